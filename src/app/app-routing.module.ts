@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+export const routes: Routes = [
+  // -- entry pages --
+  // -- e-mail validation and password recovery --
+  // -- push and inbox --
+  // -- tabs and catalogue --
+  { path: '', redirectTo: 'splash', pathMatch: 'full' },
+  // -- modal routes --
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,21 @@
+import { documentErrors, documentsOf } from '../testing/schema';
+
+// Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
+// fails the lint step when one is missing).
+const modules: Record<string, Record<string, unknown>> = {
+  // -- documents modules --
+};
+
+describe('GraphQL documents against the club schema', () => {
+  const all = Object.entries(modules).flatMap(([file, mod]) =>
+    documentsOf(mod).map(([name, doc]) => ({ file, name, doc })),
+  );
+
+  it('validates the schema itself', () => {
+    expect(documentErrors({ kind: 'Document', definitions: [] } as never)).toEqual([]);
+  });
+
+  it.each(all.map((d) => [`${d.file} ${d.name}`, d] as const))('%s is valid', (_label, d) => {
+    expect(documentErrors(d.doc)).toEqual([]);
+  });
+});

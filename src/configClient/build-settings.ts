@@ -1,0 +1,37 @@
+/**
+ * What differs between one client build and the next besides `configApp`:
+ * endpoints, client tokens and the addresses of the public services.
+ * Each build configuration replaces `settings.ts` with its own file.
+ */
+export interface BuildSettings {
+  /** Production GraphQL endpoint (path "/graphql"). */
+  url: string;
+  /** Test GraphQL endpoint, used when `build_test` is true. */
+  url_test: string;
+  /** Client token for `url`. */
+  clientId: string;
+  /** Client token for `url_test`. */
+  clientId_test: string;
+  /** Test build switch (selects `url_test` and `clientId_test`). */
+  build_test: boolean;
+  /** App Store identifier of this client's app. */
+  app_store_id: string;
+  /** Host of the club's web site (no scheme). */
+  urlSubDominio: string;
+  /** Hosts that campaign QR codes may be sent to. */
+  qrcodeHosts: string[];
+  /** XYZ tile URL template of the store map, with `{apiKey}` where the key goes. */
+  mapTileUrl: string;
+  /** API key of the tile service. */
+  mapTileKey: string;
+  /** A well-known site fetched to tell "no internet" from "server down". */
+  connectivityProbeUrl: string;
+  /** IBGE localities service base address. */
+  ibgeUrl: string;
+  /** Public address search (state, city, street) base address. */
+  addressSearchUrl: string;
+  /** Loopback `http:` addresses may be opened (local build only). */
+  allowLoopbackHttp: boolean;
+  /** Installs the browser-test hooks of the native adapters (local build only). */
+  testHooks: boolean;
+}

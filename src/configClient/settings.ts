@@ -1,0 +1,26 @@
+import { BuildSettings } from './build-settings';
+
+/**
+ * Settings of the Clube Orvalo client build. The values below are the
+ * ones the club's operator issues for this client; replace them (or add a
+ * build configuration with its own file, see README) for another client.
+ */
+export const buildSettings: BuildSettings = {
+  url: 'https://api.clubeorvalo.com.br/graphql',
+  url_test: 'https://api-hml.clubeorvalo.com.br/graphql',
+  clientId:
+    'eyJhbGciOiJIUzI1NiJ9.eyJjbGllbnQiOiJjbHViZW9ydmFsby14eHh4eHh4eCJ9.REPLACE_WITH_ISSUED_SIGNATURE_0000000000000',
+  clientId_test:
+    'eyJhbGciOiJIUzI1NiJ9.eyJjbGllbnQiOiJjbHViZW9ydmFsby10ZXN0eCJ9.REPLACE_WITH_ISSUED_SIGNATURE_0000000000000',
+  build_test: false,
+  app_store_id: '1000000000',
+  urlSubDominio: 'clubeorvalo.com.br',
+  qrcodeHosts: ['clubeorvalo.com.br', 'www.clubeorvalo.com.br'],
+  mapTileUrl: 'https://api.maptiler.com/maps/streets-v2/{z}/{x}/{y}.png?key={apiKey}',
+  mapTileKey: 'REPLACE_WITH_TILE_KEY',
+  connectivityProbeUrl: 'https://www.google.com/generate_204',
+  ibgeUrl: 'https://servicodados.ibge.gov.br/api/v1/localidades',
+  addressSearchUrl: 'https://viacep.com.br/ws',
+  allowLoopbackHttp: false,
+  testHooks: false,
+};

@@ -1,0 +1,77 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+/** The decimal text of a value, never in exponent form ("0" for falsy values). */
+function decimalText(value: unknown): string {
+  if (!value) {
+    return '0';
+  }
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) {
+      return String(value);
+    }
+    const text = String(value);
+    if (!/e/i.test(text)) {
+      return text;
+    }
+    // Shortest digits that read back as the number, written out in full.
+    const [mantissa, exp] = text.toLowerCase().split('e');
+    const negative = mantissa.startsWith('-');
+    const digits = mantissa.replace('-', '').replace('.', '');
+    const pointAt = mantissa.replace('-', '').indexOf('.');
+    const intLen = (pointAt === -1 ? mantissa.replace('-', '').length : pointAt) + Number(exp);
+    let out: string;
+    if (intLen <= 0) {
+      out = '0.' + '0'.repeat(-intLen) + digits;
+    } else if (intLen >= digits.length) {
+      out = digits + '0'.repeat(intLen - digits.length);
+    } else {
+      out = digits.slice(0, intLen) + '.' + digits.slice(intLen);
+    }
+    return (negative ? '-' : '') + out;
+  }
+  return String(value);
+}
+
+const TWO_DECIMALS = new Intl.NumberFormat('en-US', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: false,
+});
+
+/** The value cut (not rounded) after its second decimal; NaN when it is no number. */
+export function formatValue(value: unknown, round?: unknown): number {
+  if (round) {
+    return Number(value);
+  }
+  let text = decimalText(value);
+  const point = text.indexOf('.');
+  if (point !== -1) {
+    text = text.slice(0, point + 3);
+  }
+  return text.trim() === '' ? NaN : Number(text);
+}
+
+/** "R$ 1.234,56": dot for thousands, comma and two decimals, cut to centavos. */
+export function brCurrency(value: unknown, simbol: unknown = true, round?: unknown): string {
+  let amount = formatValue(value, round);
+  if (!amount || Number.isNaN(amount)) {
+    amount = 0;
+  }
+  const fixed = TWO_DECIMALS.format(Math.abs(amount));
+  const [int, dec] = fixed.split('.');
+  const grouped = int.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  const negative = amount < 0 && fixed !== '0.00';
+  const text = `${negative ? '-' : ''}${grouped},${dec}`;
+  return simbol ? `R$ ${text}` : text;
+}
+
+@Pipe({ name: 'brCurrency', standalone: false })
+export class BrCurrencyPipe implements PipeTransform {
+  transform(value: unknown, simbol: unknown = true, round?: unknown): string {
+    return brCurrency(value, simbol, round);
+  }
+
+  formatValue(value: unknown, round?: unknown): number {
+    return formatValue(value, round);
+  }
+}

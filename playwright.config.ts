@@ -15,8 +15,8 @@ function chromiumPath(): string {
   throw new Error('No Chromium found on PATH (set CHROMIUM_PATH)');
 }
 
-const APP_PORT = 4300;
-const CLUB_PORT = 4010;
+const APP_PORT = Number(process.env['APP_PORT'] ?? 4300);
+const CLUB_PORT = Number(process.env['CLUB_PORT'] ?? 4010);
 
 export default defineConfig({
   testDir: 'e2e',

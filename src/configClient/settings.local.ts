@@ -1,9 +1,14 @@
 import { BuildSettings } from './build-settings';
 
+// `ng build --define ngClubServer=...` (scripts/build-local.mjs) moves the local club server to
+// another port; by default it is http://127.0.0.1:4010.
+declare const ngClubServer: string | undefined;
+const club = typeof ngClubServer === 'string' ? ngClubServer : 'http://127.0.0.1:4010';
+
 /** The local build: every service is the local club server on 127.0.0.1. */
 export const buildSettings: BuildSettings = {
-  url: 'http://127.0.0.1:4010/graphql',
-  url_test: 'http://127.0.0.1:4010/graphql',
+  url: `${club}/graphql`,
+  url_test: `${club}/graphql`,
   clientId:
     'eyJhbGciOiJIUzI1NiJ9.eyJjbGllbnQiOiJsb2NhbC14eHh4eHh4eHh4eHh4eHgifQ.aIhRpCP4kUd6XghTO6FTlTUFLQ4cJ3eTkSBs81sOxg0',
   clientId_test:
@@ -12,11 +17,11 @@ export const buildSettings: BuildSettings = {
   app_store_id: '1000000000',
   urlSubDominio: '127.0.0.1',
   qrcodeHosts: ['127.0.0.1', 'localhost'],
-  mapTileUrl: 'http://127.0.0.1:4010/tiles/{z}/{x}/{y}.png?key={apiKey}',
+  mapTileUrl: `${club}/tiles/{z}/{x}/{y}.png?key={apiKey}`,
   mapTileKey: 'local-tile-key',
-  connectivityProbeUrl: 'http://127.0.0.1:4010/probe',
-  ibgeUrl: 'http://127.0.0.1:4010/ibge',
-  addressSearchUrl: 'http://127.0.0.1:4010/address',
+  connectivityProbeUrl: `${club}/probe`,
+  ibgeUrl: `${club}/ibge`,
+  addressSearchUrl: `${club}/address`,
   allowLoopbackHttp: true,
   testHooks: true,
 };

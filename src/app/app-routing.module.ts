@@ -6,6 +6,7 @@ export const routes: Routes = [
   // -- e-mail validation and password recovery --
   // -- push and inbox --
   // -- tabs and catalogue --
+  { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
   // -- modal routes --
 ];

@@ -1,9 +1,13 @@
 import { documentErrors, documentsOf } from '../testing/schema';
+import * as bannerDocuments from '../services/banner/banner.documents';
+import * as tabsDocuments from './tabs/tabs.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
 const modules: Record<string, Record<string, unknown>> = {
   // -- documents modules --
+  '../services/banner/banner.documents': bannerDocuments,
+  './tabs/tabs.documents': tabsDocuments,
 };
 
 describe('GraphQL documents against the club schema', () => {

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
@@ -34,6 +34,8 @@ const isIos = typeof window !== 'undefined' && isPlatform('ios');
     PipesModule,
   ],
   providers: [
+    // Angular 21 bootstraps zoneless unless told otherwise; the app relies on zone.js.
+    provideZoneChangeDetection({ eventCoalescing: false }),
     provideIonicAngular({
       backButtonText: backButtonText(isIos),
       // On a phone Capacitor feeds the back button; in a browser only the test hook

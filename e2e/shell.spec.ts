@@ -3,7 +3,7 @@ import { expect, Page, test } from '@playwright/test';
 type Native = Record<string, (...args: any[]) => any>;
 
 /** Opens the app with a paused clock once the root component listens on the bus. */
-async function openApp(page: Page): Promise<string[]> {
+async function openApp(page: Page, pause = true): Promise<string[]> {
   const errors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
@@ -19,7 +19,9 @@ async function openApp(page: Page): Promise<string[]> {
       }),
     )
     .toBe(true);
-  await page.clock.pauseAt(Date.now() + 60_000);
+  if (pause) {
+    await page.clock.pauseAt(Date.now() + 60_000);
+  }
   return errors;
 }
 
@@ -139,20 +141,25 @@ test.describe('navigation from the shell', () => {
   });
 
   test('the hardware back button reaches Ionic back-button handlers', async ({ page }) => {
-    await openApp(page);
-    const ran = await page.evaluate(async () => {
-      let hits = 0;
-      document.addEventListener('ionBackButton', () => hits++);
-      (window as unknown as { __native: Native }).__native['pressBack']();
-      return hits;
+    await openApp(page, false);
+    await page.evaluate(() => {
+      (window as unknown as { __backHits: number }).__backHits = 0;
+      document.addEventListener('ionBackButton', () => (window as unknown as { __backHits: number }).__backHits++);
     });
-    expect(ran).toBe(1);
+    // Ionic starts listening once its app element has loaded, shortly after start
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          (window as unknown as { __native: Native }).__native['pressBack']();
+          return (window as unknown as { __backHits: number }).__backHits;
+        }),
+      )
+      .toBeGreaterThan(0);
   });
 
   test.fixme('"app:redirect:login" lands on login as the new root', async ({ page }) => {
     // needs the login page's route (entry pages)
-    await openApp(page);
-    await page.clock.resume();
+    await openApp(page, false);
     await publish(page, 'app:redirect:login');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);

@@ -2,13 +2,25 @@ import { expect, Page, test } from '@playwright/test';
 
 type Native = Record<string, (...args: any[]) => any>;
 
-/** Opens the app with a paused clock once the root component listens on the bus. */
-async function openApp(page: Page, pause = true): Promise<string[]> {
+interface Watch {
+  errors: string[];
+  /** Paths (with matrix parameters) the page has been at. */
+  visited: string[];
+  /** The app navigated to `route`, or tried to: a route whose page has not landed yet is reported unknown. */
+  asked(route: string): boolean;
+}
+
+/** Opens the app (with a paused clock unless told) once the root component listens on the bus. */
+async function openApp(page: Page, pause = true): Promise<Watch> {
   const errors: string[] = [];
+  const visited: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(String(err)));
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
+  });
   await page.clock.install();
   await page.goto('/');
   await expect
@@ -22,7 +34,11 @@ async function openApp(page: Page, pause = true): Promise<string[]> {
   if (pause) {
     await page.clock.pauseAt(Date.now() + 60_000);
   }
-  return errors;
+  return {
+    errors,
+    visited,
+    asked: (route) => visited.includes(`/${route}`) || errors.some((e) => e.includes(`NG04002: '${route}'`)),
+  };
 }
 
 function publish(page: Page, topic: string, data?: unknown) {
@@ -114,22 +130,24 @@ test.describe('toast overlay', () => {
 
 test.describe('navigation from the shell', () => {
   test('"app:redirect:login" asks for login as the root page', async ({ page }) => {
-    const errors = await openApp(page);
+    const app = await openApp(page, false);
     await publish(page, 'app:redirect:login');
-    // Until the login page lands its route is unknown: the router reports the attempt.
-    await expect.poll(() => errors.some((e) => /NG04002: 'login'/.test(e))).toBe(true);
+    await expect.poll(() => app.asked('login')).toBe(true);
   });
 
-  test('a link that opens the app asks for splash; an empty one changes nothing', async ({ page }) => {
-    const errors = await openApp(page);
-    const before = errors.length;
-    await page.evaluate(() => (window as unknown as { __native: Native }).__native['openUrl'](''));
+  test('a link that opens the app asks for splash with its own address; an empty one changes nothing', async ({
+    page,
+  }) => {
+    const app = await openApp(page);
+    const openUrl = (url: string) =>
+      page.evaluate((u) => (window as unknown as { __native: Native }).__native['openUrl'](u), url);
+    await openUrl('');
     await page.clock.runFor(100);
-    expect(errors.slice(before).filter((e) => /splash/.test(e))).toEqual([]);
-    await page.evaluate(() =>
-      (window as unknown as { __native: Native }).__native['openUrl']('https://x/a/b/qrcode/1'),
-    );
-    await expect.poll(() => errors.some((e) => /NG04002: 'splash;link=1'/.test(e))).toBe(true);
+    expect(app.asked('splash;link=1')).toBe(false);
+    await openUrl('https://x/a/b/qrcode/1');
+    await expect.poll(() => app.asked('splash;link=1')).toBe(true);
+    await openUrl('https://x/a/b/qrcode/2');
+    await expect.poll(() => app.asked('splash;link=2')).toBe(true);
   });
 
   test('the status bar takes the theme colour at start', async ({ page }) => {

@@ -61,7 +61,13 @@ const IBGE_DISTRICTS: Record<string, string[]> = {
 const ADDRESSES = [
   { cep: '01310-100', logradouro: 'Avenida Paulista', bairro: 'Bela Vista', localidade: 'São Paulo', uf: 'SP' },
   { cep: '01311-000', logradouro: 'Avenida Paulista', bairro: 'Bela Vista', localidade: 'São Paulo', uf: 'SP' },
-  { cep: '90010-000', logradouro: 'Rua dos Andradas', bairro: 'Centro Histórico', localidade: 'Porto Alegre', uf: 'RS' },
+  {
+    cep: '90010-000',
+    logradouro: 'Rua dos Andradas',
+    bairro: 'Centro Histórico',
+    localidade: 'Porto Alegre',
+    uf: 'RS',
+  },
 ];
 
 const fold = (text: string) =>

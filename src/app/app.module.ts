@@ -7,6 +7,7 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { ModalModule } from './modals/modal.module';
+import { provideSharedTestHooks } from './shared-test-hooks';
 
 /** Text of the toolbar back button: "Voltar" on iOS, the arrow alone elsewhere. */
 export function backButtonText(isIos: boolean): string {
@@ -31,6 +32,7 @@ const isIos = typeof navigator !== 'undefined' && /iPad|iPhone|iPod/.test(naviga
     provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // -- root providers --
+    provideSharedTestHooks(),
   ],
   bootstrap: [AppComponent],
 })

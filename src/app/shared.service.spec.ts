@@ -129,13 +129,18 @@ describe('SharedService', () => {
       expect(errorHttp.returnErrorStatus).not.toHaveBeenCalled();
     });
 
-    it.each([500, 401, 404, 0])('a transport failure (status %s) shows its text for 8000 ms and resolves to nothing', async (status) => {
-      await expect(shared.getErrorServer(transport(status))).resolves.toBeUndefined();
-      expect(errorHttp.returnErrorStatus).toHaveBeenCalledWith(expect.objectContaining({ status }));
-      expect(toasts).toEqual([expect.objectContaining({ message: p(`status ${status}`), duration: 8000, type: 'error' })]);
-      expect(userServices.logout).not.toHaveBeenCalled();
-      expect(nav.navigateRoot).not.toHaveBeenCalled();
-    });
+    it.each([500, 401, 404, 0])(
+      'a transport failure (status %s) shows its text for 8000 ms and resolves to nothing',
+      async (status) => {
+        await expect(shared.getErrorServer(transport(status))).resolves.toBeUndefined();
+        expect(errorHttp.returnErrorStatus).toHaveBeenCalledWith(expect.objectContaining({ status }));
+        expect(toasts).toEqual([
+          expect.objectContaining({ message: p(`status ${status}`), duration: 8000, type: 'error' }),
+        ]);
+        expect(userServices.logout).not.toHaveBeenCalled();
+        expect(nav.navigateRoot).not.toHaveBeenCalled();
+      },
+    );
 
     it('uses the real texts of ErrorHttp for a 500', async () => {
       errorHttp.returnErrorStatus.mockImplementationOnce((e: any) => new ErrorHttp().returnErrorStatus(e));
@@ -186,7 +191,13 @@ describe('SharedService', () => {
   });
 
   describe('member refreshes', () => {
-    const member = { id: 7, name: 'Ana', unviewed_rescue_discounts: 2, unanswered_satisfaction_surveys: 1, user_setting: { email_validated: false, sms: true } };
+    const member = {
+      id: 7,
+      name: 'Ana',
+      unviewed_rescue_discounts: 2,
+      unanswered_satisfaction_surveys: 1,
+      user_setting: { email_validated: false, sms: true },
+    };
 
     it('getUserServer answers the record and lights the badge when there are unviewed discounts', async () => {
       userServices.getAndUpdatUser.mockReturnValue(of(member));
@@ -338,7 +349,9 @@ describe('SharedService', () => {
     });
 
     it('keeps a null as null and a missing field at its default', async () => {
-      appVersion.clienteConfig.mockReturnValue(of({ app_version: { client_id: 3, name: null, active_cashbacks: true } }));
+      appVersion.clienteConfig.mockReturnValue(
+        of({ app_version: { client_id: 3, name: null, active_cashbacks: true } }),
+      );
       const config = await shared.getConfigClientServer();
       expect(config).toEqual({ ...defaultClientConfig(), client_id: 3, nameClientServe: null, cashback: true });
       expect(storedConfig).toEqual(config);

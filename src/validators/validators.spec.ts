@@ -91,7 +91,9 @@ describe('ConfirmPasswordValidator', () => {
 
   it('marks the group, not the confirmation input, when the two differ (case counts)', () => {
     const form = group('Senha123', 'senha123');
-    expect(form.errors).toEqual({ isConfimationPassword: { value: { password: 'Senha123', password_confirmation: 'senha123' } } });
+    expect(form.errors).toEqual({
+      isConfimationPassword: { value: { password: 'Senha123', password_confirmation: 'senha123' } },
+    });
     expect(form.get('password_confirmation')?.errors).toBeNull();
   });
 

@@ -107,7 +107,11 @@ describe('AppVersionService', () => {
     it('shows the prepared buttons and cannot be closed by the backdrop', async () => {
       await check();
       const options = await shown();
-      expect(options).toMatchObject({ header: UPDATE_ALERT_HEADER, message: UPDATE_ALERT_MESSAGE, backdropDismiss: false });
+      expect(options).toMatchObject({
+        header: UPDATE_ALERT_HEADER,
+        message: UPDATE_ALERT_MESSAGE,
+        backdropDismiss: false,
+      });
       expect(options.buttons.map((b: any) => b.text)).toEqual(['Depois', 'Atualizar']);
       expect(options.buttons[0].role).toBe('cancel');
       expect(alert.present).toHaveBeenCalled();
@@ -125,7 +129,9 @@ describe('AppVersionService', () => {
       update.handler();
       await vi.waitFor(() => expect(appAdapter.exitApp).toHaveBeenCalled());
       expect(browser.openSystem).toHaveBeenCalledWith(url);
-      expect(browser.openSystem.mock.invocationCallOrder[0]).toBeLessThan(appAdapter.exitApp.mock.invocationCallOrder[0]);
+      expect(browser.openSystem.mock.invocationCallOrder[0]).toBeLessThan(
+        appAdapter.exitApp.mock.invocationCallOrder[0],
+      );
     });
   });
 

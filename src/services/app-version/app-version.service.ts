@@ -48,7 +48,10 @@ export function isUpdateAvailable(installed: string | null | undefined, server: 
 }
 
 /** The pair of the phone's platform: Android's on Android, iOS's elsewhere. */
-export function platformVersionOf(answer: VersionAnswer | null | undefined, isAndroid: boolean): PlatformVersion | false {
+export function platformVersionOf(
+  answer: VersionAnswer | null | undefined,
+  isAndroid: boolean,
+): PlatformVersion | false {
   const v = answer?.app_version;
   if (!v) {
     return false;

@@ -105,7 +105,10 @@ export function defaultClientConfig(): ClientConfig {
  * Copies the server's fields over the defaults as they come: a null stays
  * null; only a field the answer lacks altogether keeps its default.
  */
-export function toClientConfig(appVersion: AppVersionFeatures, base: ClientConfig = defaultClientConfig()): ClientConfig {
+export function toClientConfig(
+  appVersion: AppVersionFeatures,
+  base: ClientConfig = defaultClientConfig(),
+): ClientConfig {
   const config: Record<string, unknown> = { ...base };
   for (const [field, source] of CLIENT_CONFIG_SOURCES) {
     const value = appVersion[source];

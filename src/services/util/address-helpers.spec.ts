@@ -54,7 +54,14 @@ describe('address helpers', () => {
     const searchBase = buildSettings.addressSearchUrl;
 
     it('hands the CEP to the lookup and its promise back unchanged', async () => {
-      const address = { cep: '01310100', state: 'SP', city: 'São Paulo', neighborhood: 'Bela Vista', street: 'Avenida Paulista', service: 'x' };
+      const address = {
+        cep: '01310100',
+        state: 'SP',
+        city: 'São Paulo',
+        neighborhood: 'Bela Vista',
+        street: 'Avenida Paulista',
+        service: 'x',
+      };
       cepLookup.mockResolvedValueOnce(address);
       await expect(helper().returnInfoByZipCode('01310100')).resolves.toBe(address);
       expect(cepLookup).toHaveBeenCalledWith('01310100');
@@ -68,7 +75,9 @@ describe('address helpers', () => {
       const result = helper().returnZipCodeByParams('São Paulo', 'SP', 'Av. Paulista/1000 #?');
       const req = http.expectOne(`${searchBase}/SP/S%C3%A3o%20Paulo/Av.%20Paulista%2F1000%20%23%3F/json/`);
       expect(req.request.method).toBe('GET');
-      const list = [{ cep: '01310-100', logradouro: 'Avenida Paulista', bairro: 'Bela Vista', localidade: 'São Paulo', uf: 'SP' }];
+      const list = [
+        { cep: '01310-100', logradouro: 'Avenida Paulista', bairro: 'Bela Vista', localidade: 'São Paulo', uf: 'SP' },
+      ];
       req.flush(list);
       await expect(result).resolves.toEqual(list);
     });
@@ -100,7 +109,10 @@ describe('address helpers', () => {
 
     it('takes the states and districts from the IBGE service', async () => {
       const states = helper().getStates();
-      http.expectOne(`${ibge}/estados`).flush([{ sigla: 'SP', nome: 'São Paulo' }, { sigla: 'RJ', nome: 'Rio de Janeiro' }]);
+      http.expectOne(`${ibge}/estados`).flush([
+        { sigla: 'SP', nome: 'São Paulo' },
+        { sigla: 'RJ', nome: 'Rio de Janeiro' },
+      ]);
       await expect(states).resolves.toEqual(['RJ', 'SP']);
 
       const cities = helper().getCities('SP');

@@ -1,4 +1,11 @@
-import { ErrorHttp, MSG_COMMUNICATION, MSG_INTERNAL, MSG_LOADING, MSG_NO_INTERNET, MSG_SERVICE_DOWN } from './error-http.service';
+import {
+  ErrorHttp,
+  MSG_COMMUNICATION,
+  MSG_INTERNAL,
+  MSG_LOADING,
+  MSG_NO_INTERNET,
+  MSG_SERVICE_DOWN,
+} from './error-http.service';
 import { FailureRecord } from './failure';
 
 type Health = number | 'down';

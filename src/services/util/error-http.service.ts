@@ -6,7 +6,8 @@ export const MSG_NO_INTERNET = 'Por favor, verifique sua conexão com a Internet
 export const MSG_SERVICE_DOWN = 'O serviço não está respondendo corretamente, tente novamente em alguns segundos!';
 export const MSG_COMMUNICATION = 'Falha na comunicação, tente novamente em alguns segundos!';
 export const MSG_LOADING = 'Carregando ...';
-export const MSG_INTERNAL = 'Erro interno, o serviço não está respondendo corretamente, tente novamente em alguns segundos!';
+export const MSG_INTERNAL =
+  'Erro interno, o serviço não está respondendo corretamente, tente novamente em alguns segundos!';
 export const MSG_UNAUTHORIZED = 'Não autorizado.';
 
 /** Pause between the health-check retries. */

@@ -35,7 +35,12 @@ export function isAddressSearchFailure(outcome: AddressSearchOutcome): outcome i
 }
 
 /** The search address for state, city and street, each segment encoded. */
-export function addressSearchUrl(state: string, city: string, street: string, base = buildSettings.addressSearchUrl): string {
+export function addressSearchUrl(
+  state: string,
+  city: string,
+  street: string,
+  base = buildSettings.addressSearchUrl,
+): string {
   const segment = (text: string) => encodeURIComponent(String(text ?? '').trim());
   return `${base}/${segment(state)}/${segment(city)}/${segment(street)}/json/`;
 }

@@ -24,7 +24,8 @@ test.describe('error path', () => {
   // by others: these run once they are merged.
   test.fixme('a 500 answer shows the internal-error toast', async ({ page, request }) => {
     await page.goto('/');
-    await control(request, 'script', { operation: 'queryClienteConfig', status: 500 });
+    // A bare 500, without error entries in its body.
+    await control(request, 'script', { operation: 'queryClienteConfig', status: 500, data: null });
     const config = await run(page, 'getConfigClientServer');
     expect(config).toMatchObject({ order: 'ABCDE', nameClientServe: 'Clube Orvalo' });
     await expect(
@@ -36,7 +37,8 @@ test.describe('error path', () => {
     await page.goto('/');
     await control(request, 'probe', { down: true });
     await control(request, 'health', { status: 503 });
-    await control(request, 'script', { operation: 'queryClienteConfig', noAnswer: true });
+    // Chromium sends a request again once when a kept-alive connection closes unanswered.
+    await control(request, 'script', { operation: 'queryClienteConfig', noAnswer: true, times: 2 });
     await run(page, 'getConfigClientServer');
     await expect(page.getByText('Por favor, verifique sua conexão com a Internet!')).toBeVisible();
   });
@@ -47,7 +49,8 @@ test.describe('error path', () => {
   }) => {
     await page.goto('/');
     await control(request, 'health', { status: 503 });
-    await control(request, 'script', { operation: 'queryClienteConfig', noAnswer: true });
+    // Chromium sends a request again once when a kept-alive connection closes unanswered.
+    await control(request, 'script', { operation: 'queryClienteConfig', noAnswer: true, times: 2 });
     const started = Date.now();
     await run(page, 'getConfigClientServer');
     await expect(

@@ -20,8 +20,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('error path', () => {
-  // The GraphQL client (Apollo provider), the root component's toast and the login route are built
-  // by others: these run once they are merged.
+  // fixme until merged: they need the GraphQL client (GraphQLModule), the root component's toast and
+  // the login route; the last one also needs UserServices.getAndUpdatUser and the user domain's `me`.
   test.fixme('a 500 answer shows the internal-error toast', async ({ page, request }) => {
     await page.goto('/');
     // A bare 500, without error entries in its body.

@@ -13,6 +13,7 @@ import { UserServices } from '../services/user/user.services';
 import { UserStorageService } from '../services/storage/user-storage.service';
 import { AppVersionService } from '../services/app-version/app-version.service';
 import { PushNotificationService } from '../services/push-notification/push-notification.service';
+import { provideSharedTestHooks } from './shared-test-hooks';
 
 /** Text of the toolbar back button: "Voltar" on iOS, the arrow alone elsewhere. */
 export function backButtonText(isIos: boolean): string {
@@ -51,6 +52,7 @@ const isIos = typeof window !== 'undefined' && isPlatform('ios');
     AppVersionService,
     PushNotificationService,
     // -- root providers --
+    provideSharedTestHooks(),
   ],
   bootstrap: [AppComponent],
 })

@@ -38,7 +38,7 @@ test.describe('error path', () => {
     await control(request, 'probe', { down: true });
     await control(request, 'health', { status: 503 });
     // Chromium sends a request again once when a kept-alive connection closes unanswered.
-    await control(request, 'script', { operation: 'queryClienteConfig', noAnswer: true, times: 2 });
+    await control(request, 'script', { operation: 'queryClienteConfig', noAnswer: true });
     await run(page, 'getConfigClientServer');
     await expect(page.getByText('Por favor, verifique sua conexão com a Internet!')).toBeVisible();
   });
@@ -50,7 +50,7 @@ test.describe('error path', () => {
     await page.goto('/');
     await control(request, 'health', { status: 503 });
     // Chromium sends a request again once when a kept-alive connection closes unanswered.
-    await control(request, 'script', { operation: 'queryClienteConfig', noAnswer: true, times: 2 });
+    await control(request, 'script', { operation: 'queryClienteConfig', noAnswer: true });
     const started = Date.now();
     await run(page, 'getConfigClientServer');
     await expect(

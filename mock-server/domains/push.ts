@@ -1,7 +1,7 @@
 import { defineDomain, requireMember, type Db } from '../domain';
 
 /** Messages per inbox page. */
-export const PUSH_PAGE_SIZE = 10;
+export const PUSH_PAGE_SIZE = 15;
 
 const DAY = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
@@ -109,10 +109,10 @@ function seedCampaigns(now: number): any[] {
   ];
 }
 
-/** Fourteen messages, newest first: more than one page. Some belong to the seeded campaigns. */
+/** Twenty-four messages, newest first: more than one page. Some belong to the seeded campaigns. */
 function seedNotifications(now: number): any[] {
   const campaignOf = [101, 102, 103, null];
-  return Array.from({ length: 14 }, (_, i) => {
+  return Array.from({ length: 24 }, (_, i) => {
     const campaign = campaignOf[i % 4];
     return {
       title: campaign ? `Campanha ${campaign}: novidade ${i + 1}` : `Aviso ${i + 1}`,

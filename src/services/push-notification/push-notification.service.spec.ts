@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, Platform } from '@ionic/angular';
 import { Apollo } from 'apollo-angular';
@@ -152,6 +153,7 @@ describe('PushNotificationService', () => {
         TestBed.inject(UserStorageService),
         TestBed.inject(SharedService),
         TestBed.inject(PushAdapter),
+        TestBed.inject(NgZone),
       );
       await second.register();
       expect(push.register).toHaveBeenCalledTimes(3);

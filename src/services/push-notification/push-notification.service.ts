@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
 import { Apollo } from 'apollo-angular';
 import { defer, map, Observable, take } from 'rxjs';
@@ -55,10 +55,25 @@ export class PushNotificationService {
     private userStorage: UserStorageService,
     private shared: SharedService,
     private push: PushAdapter,
+    private zone: NgZone,
   ) {
     // Local build only: lets the browser tests run what the start-up gate runs.
     registerTestHook('pushRegister', () => this.register());
     registerTestHook('campaignsFetch', () => this.getListCampaignsNotification());
+  }
+
+  /**
+   * The client runs outside Angular's zone and answers through native promises, so its answers
+   * are handed on inside the zone for the screens to update.
+   */
+  private inZone<T>(source: Observable<T>): Observable<T> {
+    return new Observable<T>((subscriber) =>
+      source.subscribe({
+        next: (value) => this.zone.run(() => subscriber.next(value)),
+        error: (error) => this.zone.run(() => subscriber.error(error)),
+        complete: () => this.zone.run(() => subscriber.complete()),
+      }),
+    );
   }
 
   /** Asks for the permission, registers the phone and attaches the listeners once per run. */
@@ -94,29 +109,31 @@ export class PushNotificationService {
   /** Fetches the pending campaigns and opens their pop-ups (award 0, award 1, survey; the last on top). */
   getListCampaignsNotification(): void {
     setTimeout(() => {
-      this.apollo
-        .query<{ user_campaigns_notifications: Campaign[] | null }>({
+      this.inZone(
+        this.apollo.query<{ user_campaigns_notifications: Campaign[] | null }>({
           query: queryCampaigns,
           fetchPolicy: 'network-only',
-        })
-        .subscribe({
-          next: (result) => {
-            const list = result.data?.user_campaigns_notifications;
-            setTimeout(() => void this.openCampaigns(list), CAMPAIGNS_OPEN_DELAY);
-          },
-          error: (error) => void this.shared.getErrorServer(toFailureRecord(error)),
-        });
+        }),
+      ).subscribe({
+        next: (result) => {
+          const list = result.data?.user_campaigns_notifications;
+          setTimeout(() => void this.openCampaigns(list), CAMPAIGNS_OPEN_DELAY);
+        },
+        error: (error) => void this.shared.getErrorServer(toFailureRecord(error)),
+      });
     }, CAMPAIGNS_ASK_DELAY);
   }
 
   /** One page of the inbox (pages count from 1). */
   getListNotifications(page: number): Observable<NotificationsPage> {
     return defer(() =>
-      this.apollo.query<NotificationsPage>({
-        query: queryNotifications,
-        variables: { page },
-        fetchPolicy: 'network-only',
-      }),
+      this.inZone(
+        this.apollo.query<NotificationsPage>({
+          query: queryNotifications,
+          variables: { page },
+          fetchPolicy: 'network-only',
+        }),
+      ),
     ).pipe(
       take(1),
       map((result) => (result.data ?? { user_push_notifications: null }) as NotificationsPage),
@@ -126,11 +143,13 @@ export class PushNotificationService {
   /** Asks for one campaign; yields once the answer arrives and opens its pop-up 2000 ms later. */
   getShowCampaing(id: number, isContaNotify: boolean): Observable<void> {
     return defer(() =>
-      this.apollo.query<{ user_show_campaign_notification: Campaign | null }>({
-        query: queryShowCampaing,
-        variables: { campaign_id: id },
-        fetchPolicy: 'network-only',
-      }),
+      this.inZone(
+        this.apollo.query<{ user_show_campaign_notification: Campaign | null }>({
+          query: queryShowCampaing,
+          variables: { campaign_id: id },
+          fetchPolicy: 'network-only',
+        }),
+      ),
     ).pipe(
       take(1),
       map((result) => {
@@ -233,14 +252,14 @@ export class PushNotificationService {
   }
 
   private sendDeviceToken(token: string): void {
-    this.apollo
-      .mutate<{ updateUserDeviceToken: UpdateUserDeviceTokenPayload }>({
+    this.inZone(
+      this.apollo.mutate<{ updateUserDeviceToken: UpdateUserDeviceTokenPayload }>({
         mutation: mutationUpdateUserDeviceToken,
         variables: { token, device: deviceCode(this.platform.is('android')) },
-      })
-      .subscribe({
-        // The answer and its field errors are not read.
-        error: (error) => void this.shared.getErrorServer(toFailureRecord(error)),
-      });
+      }),
+    ).subscribe({
+      // The answer and its field errors are not read.
+      error: (error) => void this.shared.getErrorServer(toFailureRecord(error)),
+    });
   }
 }

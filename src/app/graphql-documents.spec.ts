@@ -1,9 +1,11 @@
 import { documentErrors, documentsOf } from '../testing/schema';
+import * as userDocuments from '../services/user/user.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
 const modules: Record<string, Record<string, unknown>> = {
   // -- documents modules --
+  '../services/user/user.documents': userDocuments,
 };
 
 describe('GraphQL documents against the club schema', () => {

@@ -7,6 +7,8 @@ import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { ModalModule } from './modals/modal.module';
+import { GraphQLModule } from './graphql.module';
+import { StorageModule } from '../services/storage/storage.module';
 
 /** Text of the toolbar back button: "Voltar" on iOS, the arrow alone elsewhere. */
 export function backButtonText(isIos: boolean): string {
@@ -23,6 +25,8 @@ const isIos = typeof navigator !== 'undefined' && /iPad|iPhone|iPod/.test(naviga
     IonRouterOutlet,
     AppRoutingModule,
     // -- root imports --
+    GraphQLModule,
+    StorageModule,
     ModalModule,
     PipesModule,
   ],

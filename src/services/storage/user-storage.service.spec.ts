@@ -108,7 +108,12 @@ describe('UserStorageService', () => {
     it('answers the held form until a member record is saved, and stores no password', async () => {
       setUp();
       const s = await service();
-      const form = { registration: '52998224725', name: 'Ana', password: 'segredo123', password_confirmation: 'segredo123' };
+      const form = {
+        registration: '52998224725',
+        name: 'Ana',
+        password: 'segredo123',
+        password_confirmation: 'segredo123',
+      };
       s.holdSignUpForm(form);
       expect(s.getCurrentUser()).toBe(form);
       expect(await s.getCurrentUserSqlite()).toBe(form);
@@ -180,7 +185,11 @@ describe('UserStorageService', () => {
     it.each([
       [[], [5, 6], [5, 6]],
       [[5], [5, 6, 6, 7], [5, 6, 7]],
-      [[5, 6], [6, 5], [5, 6]],
+      [
+        [5, 6],
+        [6, 5],
+        [5, 6],
+      ],
       [[12], ['12'], [12, '12']],
     ])('%j plus %j gives %j', (list, ids, out) => {
       expect(appendCampaignIds(list, ids)).toEqual(out);
@@ -241,7 +250,10 @@ describe('UserStorageService', () => {
       }
       localStorage.setItem('showModal', '3');
       localStorage.setItem('showModalPoints', '2');
-      localStorage.setItem('notify', JSON.stringify({ ...emptyNotifyLists(), listFavorite: [4], listPoints: ['10:00'] }));
+      localStorage.setItem(
+        'notify',
+        JSON.stringify({ ...emptyNotifyLists(), listFavorite: [4], listPoints: ['10:00'] }),
+      );
       return { ...env, s, keep };
     }
 

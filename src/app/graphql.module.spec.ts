@@ -127,11 +127,9 @@ describe('GraphQLModule', () => {
     const { apollo, http } = setUp();
     const v = firstValueFrom(apollo.query({ query: versionPair }));
     await settle();
-    http
-      .expectOne(endpoint)
-      .flush({
-        data: { app_version: { __typename: 'AppVersion', version_android: '1.16.8000', version_ios: '1.16.8000' } },
-      });
+    http.expectOne(endpoint).flush({
+      data: { app_version: { __typename: 'AppVersion', version_android: '1.16.8000', version_ios: '1.16.8000' } },
+    });
     await v;
 
     const f = firstValueFrom(apollo.query({ query: featureRecord, fetchPolicy: 'network-only' }));

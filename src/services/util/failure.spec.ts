@@ -33,6 +33,15 @@ describe('toFailureRecord', () => {
       { status: 500, graphQLErrors: [{ message: 'Falha interna', go_to: 2 }] },
     ],
     [
+      'an error status whose body holds only the transport wording',
+      () =>
+        new ServerError('Response not successful: Received status code 401', {
+          response: response(401),
+          bodyText: JSON.stringify({ errors: [{ message: 'HTTP 401' }] }),
+        }),
+      { status: 401, graphQLErrors: [] },
+    ],
+    [
       'an error status with a body that is not JSON',
       () => new ServerError('Response not successful', { response: response(404), bodyText: '<html>' }),
       { status: 404, graphQLErrors: [] },

@@ -37,13 +37,22 @@ function entriesOf(list: unknown): ServerErrorAction[] {
     : [];
 }
 
-/** The `errors` member of an answer body given as text, or none. */
+/**
+ * The club server's entries in the body of an answer with an error status: those
+ * that carry an action code. A bare `{ message }` there is the transport's own
+ * wording (a gateway, or the status itself) and leaves the failure a transport one.
+ */
+function actionEntries(list: unknown): ServerErrorAction[] {
+  return entriesOf(list).filter((e) => e.go_to !== undefined && e.go_to !== null);
+}
+
+/** The action entries of an answer body given as text, or none. */
 function bodyErrors(bodyText: string | undefined): ServerErrorAction[] {
   if (!bodyText) {
     return [];
   }
   try {
-    return entriesOf((JSON.parse(bodyText) as { errors?: unknown })?.errors);
+    return actionEntries((JSON.parse(bodyText) as { errors?: unknown })?.errors);
   } catch {
     return [];
   }
@@ -57,7 +66,7 @@ function isHttpErrorLike(error: unknown): error is { status: number; error?: unk
 /**
  * Turns whatever an operation failed with into the one failure record:
  * - the server answered with error entries (with or without data): those entries, status 200;
- * - the server answered with a non-success status: the entries of its body, if any, and the status;
+ * - the server answered with a non-success status: the status, and the club entries (with `go_to`) of its body;
  * - no answer came (network down, connection closed): no entries and status 0.
  */
 export function toFailureRecord(error: unknown): FailureRecord {
@@ -79,7 +88,7 @@ export function toFailureRecord(error: unknown): FailureRecord {
   if (isHttpErrorLike(error)) {
     const body = error.error;
     const entries =
-      typeof body === 'string' ? bodyErrors(body) : entriesOf((body as { errors?: unknown } | null)?.errors);
+      typeof body === 'string' ? bodyErrors(body) : actionEntries((body as { errors?: unknown } | null)?.errors);
     return { graphQLErrors: entries, status: error.status, message: String(error.message ?? '') };
   }
   const message = error instanceof Error ? error.message : String(error ?? '');

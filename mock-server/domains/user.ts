@@ -7,6 +7,14 @@ import { defineDomain, requireMember, type Db, type RequestContext } from '../do
 // pending, `recovery_code` (other domains may also put codes in `db.recoveryCodes`,
 // keyed by registration). Other domains may push members of their own into
 // `db.members`; everything below looks them up by field, never by position.
+//
+// Seeded members (password "senha1234" for all; session tokens in `seededSessions`):
+//   1 Ana Souza   52998224725  validated, complete (recovery code "123456")   token-ana
+//   2 Bruno Lima  11144477735  e-mail not validated                          token-bruno
+//   3 Carla Dias  12345678909  must complete the address (update_address)    token-carla
+//   4 Diego Rocha 98765432100  must accept the current terms                  token-diego
+//   5 Elisa Prado 39053344705  no questionnaire record (user_data_aux null)   token-elisa
+// A sign-up with an existing registration and its password answers the "token" entry.
 
 type FieldError = { field: string; messages: string[] };
 

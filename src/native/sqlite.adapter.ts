@@ -25,7 +25,6 @@ export interface SqlitePluginLike {
   isConnection(database: string, readonly: boolean): Flag;
   closeConnection(database: string, readonly: boolean): Promise<void>;
   isDatabase(database: string): Flag;
-  isDatabaseEncrypted(database: string): Flag;
   isSecretStored(): Flag;
   setEncryptionSecret(passphrase: string): Promise<void>;
   checkEncryptionSecret(passphrase: string): Flag;
@@ -80,13 +79,6 @@ export class SqliteAdapter {
       return undefined;
     }
     return !!(await this.plugin.isDatabase(name)).result;
-  }
-
-  async isEncrypted(name: string): Promise<boolean | undefined> {
-    if (!this.plugin) {
-      return undefined;
-    }
-    return !!(await this.plugin.isDatabaseEncrypted(name)).result;
   }
 
   /** Opens `name` encrypted as a whole with `key` (SQLCipher), creating the file when absent. */

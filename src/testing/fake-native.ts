@@ -81,10 +81,6 @@ export class FakeSqlitePlugin implements SqlitePluginLike {
   async isDatabase(database: string) {
     return { result: this.files.has(FakeSqlitePlugin.base(database)) };
   }
-  async isDatabaseEncrypted(database: string) {
-    const f = this.files.get(FakeSqlitePlugin.base(database));
-    return { result: !!f && f.key !== undefined };
-  }
   async isSecretStored() {
     return { result: this.secret !== undefined };
   }

@@ -137,26 +137,27 @@ export class StorageServiceMigrate {
     const key = await this.databaseKey();
     await this.sqlite.adoptOldFile(this.name);
     const exists = await this.sqlite.exists(this.name);
-    if (exists && !(await this.sqlite.isEncrypted(this.name))) {
-      return this.convertPlainMirror(key);
-    }
     try {
-      const db = (await this.sqlite.openEncrypted(this.name, key)) as SqlDb;
-      await createMirrorTable(db);
-      return db;
+      return await this.openEncryptedMirror(key);
     } catch (err) {
       if (!exists) {
         throw err;
       }
-      // Neither our key nor plain: start afresh, empty.
-      await this.sqlite.deleteDatabase(this.name);
-      const db = (await this.sqlite.openEncrypted(this.name, key)) as SqlDb;
-      await createMirrorTable(db);
-      return db;
     }
+    // The file does not open with our key: a plain mirror of an earlier version, or unreadable.
+    return this.convertPlainMirror(key);
   }
 
-  /** A plain mirror of an earlier version: keep its token, replace the file with an encrypted one. */
+  private async openEncryptedMirror(key: string): Promise<SqlDb> {
+    const db = (await this.sqlite.openEncrypted(this.name, key)) as SqlDb;
+    await createMirrorTable(db);
+    return db;
+  }
+
+  /**
+   * Replaces a file that does not open with the key by an encrypted one: a plain mirror
+   * keeps its token; a file that opens neither way starts afresh, empty.
+   */
   private async convertPlainMirror(key: string): Promise<SqlDb> {
     let token: string | undefined;
     try {
@@ -164,12 +165,11 @@ export class StorageServiceMigrate {
       const answer = await readMirror(plain);
       token = 'token' in answer && answer.token ? answer.token : undefined;
     } catch {
-      token = undefined; // unreadable: start afresh
+      token = undefined;
     }
     await this.sqlite.close(this.name);
     await this.sqlite.deleteDatabase(this.name);
-    const db = (await this.sqlite.openEncrypted(this.name, key)) as SqlDb;
-    await createMirrorTable(db);
+    const db = await this.openEncryptedMirror(key);
     if (token) {
       await insertMirrorToken(db, token);
     }

@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { Injector, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
@@ -14,6 +14,9 @@ import { UserStorageService } from '../services/storage/user-storage.service';
 import { AppVersionService } from '../services/app-version/app-version.service';
 import { PushNotificationService } from '../services/push-notification/push-notification.service';
 import { provideSharedTestHooks } from './shared-test-hooks';
+import { GraphQLModule } from './graphql.module';
+import { StorageModule } from '../services/storage/storage.module';
+import { SIGN_OUT_HOOKS } from '../services/storage/sign-out-hooks';
 
 /** Text of the toolbar back button: "Voltar" on iOS, the arrow alone elsewhere. */
 export function backButtonText(isIos: boolean): string {
@@ -31,6 +34,8 @@ const isIos = typeof window !== 'undefined' && isPlatform('ios');
     IonIcon,
     AppRoutingModule,
     // -- root imports --
+    GraphQLModule,
+    StorageModule,
     ModalModule,
     PipesModule,
   ],
@@ -52,6 +57,13 @@ const isIos = typeof window !== 'undefined' && isPlatform('ios');
     AppVersionService,
     PushNotificationService,
     // -- root providers --
+    {
+      // Sign-out on a phone: the device stops receiving the previous member's notifications.
+      provide: SIGN_OUT_HOOKS,
+      multi: true,
+      useFactory: (injector: Injector) => () => injector.get(PushNotificationService).unregister(),
+      deps: [Injector],
+    },
     provideSharedTestHooks(),
   ],
   bootstrap: [AppComponent],

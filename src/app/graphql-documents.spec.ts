@@ -1,4 +1,7 @@
 import { documentErrors, documentsOf } from '../testing/schema';
+import * as appVersionDocuments from '../services/app-version/app-version.documents';
+import * as pushNotificationDocuments from '../services/push-notification/push-notification.documents';
+import * as userDocuments from '../services/user/user.documents';
 import * as bannerDocuments from '../services/banner/banner.documents';
 import * as tabsDocuments from './tabs/tabs.documents';
 
@@ -6,6 +9,9 @@ import * as tabsDocuments from './tabs/tabs.documents';
 // fails the lint step when one is missing).
 const modules: Record<string, Record<string, unknown>> = {
   // -- documents modules --
+  '../services/app-version/app-version.documents': appVersionDocuments,
+  '../services/push-notification/push-notification.documents': pushNotificationDocuments,
+  '../services/user/user.documents': userDocuments,
   '../services/banner/banner.documents': bannerDocuments,
   './tabs/tabs.documents': tabsDocuments,
 };

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { of, throwError } from 'rxjs';
 import { Events } from '../events.service';
 import { TabsPage } from './tabs.page';
@@ -14,7 +13,15 @@ const complete = {
 };
 
 function setup(
-  opts: { kind?: number; user?: any; android?: boolean; ios?: boolean; authToken?: any; authError?: unknown } = {},
+  opts: {
+    kind?: number;
+    user?: any;
+    android?: boolean;
+    ios?: boolean;
+    authToken?: any;
+    authError?: unknown;
+    vt?: any;
+  } = {},
 ) {
   const events = new Events();
   const stored: Record<string, any> = {};
@@ -29,6 +36,7 @@ function setup(
     saveListNotify: vi.fn((v: unknown) => (stored['notify'] = v)),
   };
   const shared = { getErroTypeBase: vi.fn(), getErrorServer: vi.fn(async () => undefined) };
+  const errorHandler = { error: vi.fn() };
   const apollo = {
     query: vi.fn(() =>
       opts.authError !== undefined
@@ -60,13 +68,12 @@ function setup(
     browser as any,
     router as any,
     route as any,
+    errorHandler as any,
   );
-  return { page, events, storage, shared, apollo, nav, loadings, browser, stored };
-}
-
-function setVT(plugin: unknown) {
-  (Capacitor as any).Plugins = (Capacitor as any).Plugins ?? {};
-  (Capacitor as any).Plugins.IntegrationVT = plugin;
+  if (opts.vt) {
+    page.partnerPlugin = opts.vt;
+  }
+  return { page, events, storage, shared, apollo, nav, loadings, browser, stored, errorHandler };
 }
 
 describe('TabsPage', () => {
@@ -76,7 +83,6 @@ describe('TabsPage', () => {
   });
   afterEach(() => {
     alert.mockRestore();
-    setVT(undefined);
   });
 
   describe('topics', () => {
@@ -184,8 +190,8 @@ describe('TabsPage', () => {
 
     it('signs in at the partner with fresh tokens and ends the wait', async () => {
       const plugin = vt();
-      setVT(plugin);
       const { page, loadings } = setup({
+        vt: plugin,
         kind: 1,
         android: true,
         authToken: { access_token: 'a1', refresh_token: 'r1', url: null, errors: [] },
@@ -198,8 +204,11 @@ describe('TabsPage', () => {
 
     it('a signed-in partner session only starts the delivery', async () => {
       const plugin = vt({ getUserLogger: vi.fn(async () => ({ isLogger: true })) });
-      setVT(plugin);
-      const { page, apollo, loadings } = setup({ kind: 1, android: true });
+      const { page, apollo, loadings } = setup({
+        vt: plugin,
+        kind: 1,
+        android: true,
+      });
       await page.getConfigClient();
       await page.typeEcommerce();
       expect(plugin.initVeltraDelivery).toHaveBeenCalled();
@@ -212,8 +221,8 @@ describe('TabsPage', () => {
         getUserLogger: vi.fn(async () => ({ isLogger: true })),
         initVeltraDelivery: vi.fn(async () => ({ error: 'expired' })),
       });
-      setVT(plugin);
       const { page } = setup({
+        vt: plugin,
         kind: 1,
         android: true,
         authToken: { access_token: 'a', refresh_token: 'r', errors: [] },
@@ -228,8 +237,12 @@ describe('TabsPage', () => {
       ['the token query answers with errors', { authToken: { errors: [{ field: 'x', messages: ['y'] }] } }],
     ])('ends the wait when %s', async (_l, extra) => {
       const plugin = vt();
-      setVT(plugin);
-      const { page, loadings } = setup({ kind: 1, android: true, ...extra });
+      const { page, loadings } = setup({
+        vt: plugin,
+        kind: 1,
+        android: true,
+        ...extra,
+      });
       await page.getConfigClient();
       await page.typeEcommerce();
       expect(plugin.initVeltraPartnerSDK).not.toHaveBeenCalled();
@@ -237,18 +250,27 @@ describe('TabsPage', () => {
       expect(loadings.every((l) => l.dismiss.mock.calls.length === 1)).toBe(true);
     });
 
-    it('ends the wait when the plugin call fails or no bridge is there', async () => {
-      setVT(vt({ getUserLogger: vi.fn(async () => Promise.reject(new Error('native'))) }));
-      const first = setup({ kind: 1, android: true });
-      await first.page.getConfigClient();
-      await first.page.typeEcommerce();
-      expect(first.loadings[0].dismiss).toHaveBeenCalled();
+    it('ends the wait and tells the member when a plugin call fails', async () => {
+      const plugin = vt({ getUserLogger: vi.fn(async () => Promise.reject(new Error('native'))) });
+      const { page, loadings, errorHandler } = setup({ kind: 1, android: true, vt: plugin });
+      await page.getConfigClient();
+      await page.typeEcommerce();
+      expect(loadings[0].dismiss).toHaveBeenCalled();
+      expect(errorHandler.error).toHaveBeenCalled();
+    });
 
-      setVT(undefined);
-      const second = setup({ kind: 1, android: true });
-      await second.page.getConfigClient();
-      await second.page.typeEcommerce();
-      expect(second.loadings[0].dismiss).toHaveBeenCalled();
+    it('sends an incomplete member to the profile pages and ends the wait', async () => {
+      const plugin = vt();
+      const user = { ...complete, user_address: { ...complete.user_address, zipcode: '' } };
+      const { page, loadings, nav, apollo } = setup({ kind: 1, android: true, vt: plugin, user });
+      await page.getConfigClient();
+      await page.typeEcommerce();
+      expect(nav.navigateForward).toHaveBeenCalledWith('address-update', {
+        state: { userVT: { active: true, info: { pageComplements: false, pageAddres: true } } },
+      });
+      expect(apollo.query).not.toHaveBeenCalled();
+      expect(plugin.initVeltraPartnerSDK).not.toHaveBeenCalled();
+      expect(loadings[0].dismiss).toHaveBeenCalled();
     });
   });
 

@@ -8,15 +8,15 @@ import { Events } from '../events.service';
 import { SharedService } from '../shared.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { LoadingService } from '../../services/util/loading.service';
+import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import type { FieldError } from '../../services/util/failure';
 import { browserViewOptions } from '../../services/banner/banner.model';
 import { isAppRoute, resolveLink } from '../../services/banner/link-suffix';
 import { InAppBrowserAdapter } from '../../native/in-app-browser.adapter';
 import { queryAuthToken } from './tabs.documents';
-import { integrationVT, IntegrationVTCalls } from './integration-vt';
+import { IntegrationVT, IntegrationVTPlugin, launchPartnerStore, PartnerTokens } from '../../plugins';
 import {
   applyFavoriteListChange,
-  deliveryNeedsNewSignIn,
   FavoriteListChange,
   ProfileGaps,
   profileGaps,
@@ -59,7 +59,8 @@ export class TabsPage implements OnInit {
 
   obj: ProfileGaps = { pageComplements: false, pageAddres: false };
   qntInjectCss = 0;
-  loadingVt?: HTMLIonLoadingElement;
+  /** The partner store's plugin, as its bridge registered it. */
+  partnerPlugin: IntegrationVTPlugin = IntegrationVT;
 
   constructor(
     private userStorage: UserStorageService,
@@ -72,6 +73,7 @@ export class TabsPage implements OnInit {
     private browser: InAppBrowserAdapter,
     private router: Router,
     private route: ActivatedRoute,
+    private errorHandler: ErrorHandlerService,
   ) {
     registerTabIcons();
   }
@@ -175,75 +177,40 @@ export class TabsPage implements OnInit {
     return this.platform.is('ios');
   }
 
+  /** Kind 1: the partner store's own SDK, through its bridge (the Android wait ends on every path). */
   async getUserLoggerVT(): Promise<void> {
-    if (this.isAndroid) {
-      this.loadingVt = await this.getLoading();
-    }
-    const vt = integrationVT();
-    if (!vt) {
-      this.closeLoadingVt();
-      return;
-    }
-    try {
-      const logged = await vt.getUserLogger();
-      if (logged?.isLogger) {
-        await this.getVeltraDelivery(vt);
-      } else {
-        await this.getSdk();
-      }
-    } catch {
-      // A failed plugin call stops the opening; the partner's plugin shows its own failure.
-      this.closeLoadingVt();
-    }
+    await launchPartnerStore(this.partnerPlugin, {
+      isAndroid: this.isAndroid,
+      showLoading: () => this.getLoading(),
+      partnerTokens: () => this.getSdk(),
+      error: (message) => this.errorHandler.error(message),
+    });
   }
 
-  async getVeltraDelivery(vt: IntegrationVTCalls): Promise<void> {
-    const result = await vt.initVeltraDelivery();
-    if (deliveryNeedsNewSignIn(result)) {
-      // The token way closes the waiting indicator when it ends.
-      void this.getSdk();
-      if (result && 'disabled' in result) {
-        this.closeLoadingVt();
-      }
-      return;
+  /**
+   * Kind 1, token way: the profile check (an incomplete member goes to the
+   * profile pages), then `auth_token`; the tokens go straight to the partner SDK.
+   */
+  async getSdk(): Promise<PartnerTokens | 'incomplete' | null> {
+    if (await this.checkDados()) {
+      this.getPageUpdateDatas();
+      return 'incomplete';
     }
-    this.closeLoadingVt();
-  }
-
-  async getSdk(): Promise<void> {
+    const loading = await this.getLoading();
+    let answer: EcommerceAuthToken | null | undefined;
     try {
-      if (await this.checkDados()) {
-        this.getPageUpdateDatas();
-        return;
-      }
-      const loading = await this.getLoading();
-      let answer: EcommerceAuthToken | null | undefined;
-      try {
-        answer = (await firstValueFrom(this.getAuthToken())).auth_token;
-      } catch (error) {
-        await loading.dismiss();
-        void this.shared.getErrorServer(error);
-        this.closeLoadingVt();
-        return;
-      }
+      answer = (await firstValueFrom(this.getAuthToken())).auth_token;
+    } catch (error) {
       await loading.dismiss();
-      if (answer?.errors?.length) {
-        this.shared.getErroTypeBase(answer.errors);
-        this.closeLoadingVt();
-        return;
-      }
-      await this.openSdk(answer?.access_token ?? '', answer?.refresh_token ?? '');
-    } catch {
-      this.closeLoadingVt();
+      void this.shared.getErrorServer(error);
+      return null;
     }
-  }
-
-  async openSdk(accessToken: string, refreshToken: string): Promise<void> {
-    try {
-      await integrationVT()?.initVeltraPartnerSDK({ accesstoken: accessToken, refleshtoken: refreshToken });
-    } finally {
-      this.closeLoadingVt();
+    await loading.dismiss();
+    if (answer?.errors?.length) {
+      this.shared.getErroTypeBase(answer.errors);
+      return null;
     }
+    return { access_token: answer?.access_token ?? '', refresh_token: answer?.refresh_token ?? '' };
   }
 
   async getTokenUrlEcommerce(): Promise<void> {
@@ -290,7 +257,6 @@ export class TabsPage implements OnInit {
   }
 
   getPageUpdateDatas(): void {
-    this.closeLoadingVt();
     const state: ProfileCompletionNavState = { userVT: { active: true, info: { ...this.obj } } };
     void this.navCtrl.navigateForward(profilePageRoute(this.obj), { state });
   }
@@ -322,12 +288,5 @@ export class TabsPage implements OnInit {
 
   getLoading(): Promise<HTMLIonLoadingElement> {
     return this.loadingService.getLoading();
-  }
-
-  private closeLoadingVt(): void {
-    if (this.isAndroid && this.loadingVt) {
-      void this.loadingVt.dismiss();
-      this.loadingVt = undefined;
-    }
   }
 }

@@ -79,11 +79,6 @@ export function profilePageRoute(gaps: ProfileGaps): 'complementary' | 'address-
   return gaps.pageComplements ? 'complementary' : 'address-update';
 }
 
-/** `initVeltraDelivery` asks for a new partner sign-in when its `error` is anything truthy. */
-export function deliveryNeedsNewSignIn(result: { error?: unknown } | null | undefined): boolean {
-  return !!result?.error;
-}
-
 /** Style for the partner store's pages on iOS, from the second in-app opening of a tab bar on. */
 export const STORE_PAGE_CSS =
   '.smartbanner{height:123px;} .smartbanner .smartbanner__exit{top:calc(50% - 25px) !important;} .mobile-menu{height:95px;}';

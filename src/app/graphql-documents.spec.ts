@@ -1,9 +1,13 @@
 import { documentErrors, documentsOf } from '../testing/schema';
+import * as emailValidatedDocuments from './email-validated/email-validated.documents';
+import * as forgotPasswordDocuments from './forgot-password/forgot-password.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
 const modules: Record<string, Record<string, unknown>> = {
   // -- documents modules --
+  './email-validated/email-validated.documents': emailValidatedDocuments,
+  './forgot-password/forgot-password.documents': forgotPasswordDocuments,
 };
 
 describe('GraphQL documents against the club schema', () => {

@@ -15,7 +15,10 @@ import { dynamicMaskOptions } from './recovery-mask';
 
 /** What the member sees after typing `digits` into the input of a client with or without CNPJ. */
 function typed(digits: string, isCnpj: boolean) {
-  const text = maskitoTransform(digits, dynamicMaskOptions((d) => registrationMask(d, isCnpj)));
+  const text = maskitoTransform(
+    digits,
+    dynamicMaskOptions((d) => registrationMask(d, isCnpj)),
+  );
   const control = new FormControl(text, forgotValidations(cpfCnpjBounds(isCnpj)));
   control.markAsDirty();
   return { text, messages: visibleMessages(control, registrationValidationMessages(isCnpj).registration), control };

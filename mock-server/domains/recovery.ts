@@ -4,10 +4,10 @@ import { defineDomain, requireMember, type Db } from '../domain';
  * E-mail validation and password recovery.
  *
  * Members seeded here (passwords "Senha1234"):
- * - 52998224725: phone and e-mail on file (recovery by SMS or e-mail);
- * - 11144477735: e-mail only;
- * - 93541134780: e-mail not validated yet (the e-mail gate).
- * 12345678909 is a valid CPF that no member holds.
+ * - 24731856205: phone and e-mail on file (recovery by SMS or e-mail);
+ * - 65820134753: e-mail only;
+ * - 90451268342: e-mail not validated yet (the e-mail gate).
+ * 81526394782 is a valid CPF that no member holds.
  *
  * Recovery codes live in `db.recoveryCodes[registration]` (digits → code);
  * the reset resolver reads them there. Every code sent is logged in
@@ -96,36 +96,37 @@ export default defineDomain({
     db['members'].push(
       member({
         id: 7001,
-        registration: '52998224725',
+        registration: '24731856205',
         name: 'Helena Duarte',
-        email: 'helena.duarte@example.com',
+        email: 'helena.duarte@exemplo.com.br',
         phone: '11987654321',
         emailValidated: true,
       }),
       member({
         id: 7002,
-        registration: '11144477735',
+        registration: '65820134753',
         name: 'Otávio Ramos',
-        email: 'otavio.ramos@example.com',
+        email: 'otavio.ramos@exemplo.com.br',
         phone: null,
         emailValidated: true,
       }),
       member({
         id: 7003,
-        registration: '93541134780',
+        registration: '90451268342',
         name: 'Lívia Campos',
-        email: 'livia.campos@example.com',
+        email: 'livia.campos@exemplo.com.br',
         phone: '21976543210',
         emailValidated: false,
       }),
     );
     db['recoveryCodes'] = {
-      '52998224725': RECOVERY_CODE,
-      '11144477735': RECOVERY_CODE,
-      '93541134780': RECOVERY_CODE,
+      ...(db['recoveryCodes'] ?? {}),
+      '24731856205': RECOVERY_CODE,
+      '65820134753': RECOVERY_CODE,
+      '90451268342': RECOVERY_CODE,
     };
-    db['recoverySends'] = [];
-    db['validationLinks'] = [];
+    db['recoverySends'] ??= [];
+    db['validationLinks'] ??= [];
   },
   resolvers: {
     Mutation: {

@@ -38,12 +38,12 @@ async function signIn(page: Page) {
   await page.goto('/login');
   await page.locator('[data-testid="registration"] input').pressSequentially(UNVALIDATED);
   await page.locator('[data-testid="password"] input').fill(PASSWORD);
-  await page.locator('ion-button', { hasText: 'Entrar' }).click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await expect(page).toHaveURL(/\/email-validated$/);
 }
 
 const gate = (page: Page) => page.locator('app-email-validated');
-const button = (page: Page, name: string) => gate(page).locator('ion-button', { hasText: name });
+const button = (page: Page, name: string) => gate(page).getByRole('button', { name, exact: true });
 const modal = (page: Page) => page.locator('page-modal-email-validated');
 
 test.describe('e-mail validation page', () => {
@@ -64,7 +64,7 @@ test.describe('e-mail validation page', () => {
     expect((await log(request, 'mutationEmailValidated')).map((l) => l.variables)).toEqual([{ email: null }]);
     expect((await db(request))['validationLinks']).toEqual([{ member: MEMBER_ID, email: HELD_EMAIL }]);
 
-    await modal(page).locator('ion-button', { hasText: 'Entendi' }).click();
+    await modal(page).getByRole('button', { name: 'Entendi', exact: true }).click();
     await expect(modal(page)).toHaveCount(0);
     await expect(gate(page).locator('.field-readonly')).toHaveValue(HELD_EMAIL);
     await expect(page).toHaveURL(/\/email-validated$/);
@@ -83,7 +83,7 @@ test.describe('e-mail validation page', () => {
     await expect(input).toHaveValue('');
     await expect(gate(page).getByTestId('email-frame')).toHaveClass(/invalid/);
     await expect(gate(page).locator('.slide-change .error-message')).toHaveCount(0);
-    await expect(button(page, 'Enviar link')).toHaveClass(/disabled-look/);
+    await expect(gate(page).locator('ion-button.btn-send')).toHaveClass(/disabled-look/);
 
     await input.fill('livia@Exemplo.com');
     await expect(gate(page).getByText('Digite um email válido.')).toBeVisible();
@@ -97,7 +97,7 @@ test.describe('e-mail validation page', () => {
     await input.fill('livia.nova@exemplo.com.br');
     await button(page, 'Enviar link').click();
     await expect(modal(page).getByText('Link de validação enviado!')).toBeVisible();
-    await modal(page).locator('ion-button', { hasText: 'Entendi' }).click();
+    await modal(page).getByRole('button', { name: 'Entendi', exact: true }).click();
 
     await expect(gate(page).locator('.field-readonly')).toHaveValue('livia.nova@exemplo.com.br');
     await expect(gate(page).locator('ion-button.btn-back')).toHaveCount(0);

@@ -20,10 +20,13 @@ async function reset(request: APIRequestContext) {
   await request.post(`${CLUB}/__control/reset`);
 }
 
-async function log(request: APIRequestContext, operation: string) {
-  return (await (await request.get(`${CLUB}/__control/log?operation=${operation}`)).json()) as Array<{
+/** The logged requests whose document calls `rootField` (operation names belong to their documents). */
+async function log(request: APIRequestContext, rootField: string) {
+  const all = (await (await request.get(`${CLUB}/__control/log`)).json()) as Array<{
+    query: string;
     variables: Record<string, unknown>;
   }>;
+  return all.filter((l) => new RegExp(`\\b${rootField}\\s*\\(`).test(l.query));
 }
 
 async function db(request: APIRequestContext) {
@@ -31,13 +34,15 @@ async function db(request: APIRequestContext) {
 }
 
 const slide = (page: Page, id: string) => page.getByTestId(id);
-const button = (scope: ReturnType<Page['locator']>, name: string | RegExp) =>
-  scope.locator('ion-button', { hasText: name });
+// The native button inside ion-button: Playwright then waits until it is enabled.
+const button = (scope: ReturnType<Page['locator']>, name: string) => scope.getByRole('button', { name, exact: true });
 
 async function identify(page: Page, digits: string) {
   await page.goto('/forgot-password');
   const input = page.locator('#forgot-registration');
   await input.pressSequentially(digits);
+  // Leaving the input brings the logo back and moves the button: leave it first, as a tap would.
+  await input.blur();
   await button(slide(page, 'slide-identification'), 'Continuar').click();
 }
 
@@ -53,14 +58,14 @@ async function setNewPassword(page: Page) {
 async function finishAndSignIn(page: Page, request: APIRequestContext, registration: string, memberId: number) {
   await expect(page).toHaveURL(/\/success-password$/);
   await expect(page.getByText('Senha alterado')).toBeVisible();
-  await page.locator('page-password-success ion-button', { hasText: 'Continuar' }).click();
+  await button(page.locator('page-password-success'), 'Continuar').click();
   await expect(page).toHaveURL(/\/login$/);
   // Login is the new root: none of the recovery pages is left under it.
   await expect(page.locator('page-forgot-password, page-code-password, page-password-success')).toHaveCount(0);
 
   await page.locator('[data-testid="registration"] input').pressSequentially(registration);
   await page.locator('[data-testid="password"] input').fill(NEW_PASSWORD);
-  await page.locator('ion-button', { hasText: 'Entrar' }).click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await expect
     .poll(async () => Object.values((await db(request))['sessions']).filter((id) => id === memberId).length)
     .toBeGreaterThan(0);
@@ -103,6 +108,7 @@ test.describe('password recovery', () => {
 
       await button(outcome, 'OK').click();
       await setNewPassword(page);
+      await expect(page).toHaveURL(/\/success-password$/);
       expect((await log(request, 'resetSecurePassword'))[0].variables).toMatchObject({
         resetPasswordCode: CODE,
         password: NEW_PASSWORD,
@@ -169,14 +175,14 @@ test.describe('password recovery', () => {
       const continuar = button(identification, 'Continuar');
       await input.pressSequentially('2473185620');
       await expect(identification.getByText('Deve conter no mínimo 11 números.')).toBeVisible();
-      await expect(continuar).toHaveAttribute('disabled', '');
+      await expect(continuar).toBeDisabled();
       await input.pressSequentially('6');
       await expect(identification.getByText('CPF é invalido')).toBeVisible();
       await input.press('Backspace');
       await input.pressSequentially('59');
       await expect(input).toHaveValue('247 318 562 05');
       await expect(identification.locator('.error-message')).toHaveCount(0);
-      await expect(continuar).not.toHaveAttribute('disabled', '');
+      await expect(continuar).toBeEnabled();
     });
   });
 
@@ -208,10 +214,10 @@ test.describe('password recovery', () => {
 
     await confirmation.fill('abcd1235');
     await expect(codePage.getByText('Senha não corresponde')).toBeVisible();
-    await expect(confirmar).toHaveAttribute('disabled', '');
+    await expect(confirmar).toBeDisabled();
     await confirmation.fill('abcd1234');
     await expect(codePage.getByText('Senha não corresponde')).toHaveCount(0);
-    await expect(confirmar).not.toHaveAttribute('disabled', '');
+    await expect(confirmar).toBeEnabled();
 
     const eyes = codePage.locator('ion-icon.eye');
     await eyes.first().click();

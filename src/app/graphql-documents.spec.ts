@@ -2,6 +2,8 @@ import { documentErrors, documentsOf } from '../testing/schema';
 import * as appVersionDocuments from '../services/app-version/app-version.documents';
 import * as pushNotificationDocuments from '../services/push-notification/push-notification.documents';
 import * as userDocuments from '../services/user/user.documents';
+import * as emailValidatedDocuments from './email-validated/email-validated.documents';
+import * as forgotPasswordDocuments from './forgot-password/forgot-password.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
@@ -10,6 +12,8 @@ const modules: Record<string, Record<string, unknown>> = {
   '../services/app-version/app-version.documents': appVersionDocuments,
   '../services/push-notification/push-notification.documents': pushNotificationDocuments,
   '../services/user/user.documents': userDocuments,
+  './email-validated/email-validated.documents': emailValidatedDocuments,
+  './forgot-password/forgot-password.documents': forgotPasswordDocuments,
 };
 
 describe('GraphQL documents against the club schema', () => {

@@ -4,6 +4,24 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 export const routes: Routes = [
   // -- entry pages --
   // -- e-mail validation and password recovery --
+  {
+    path: 'email-validated',
+    loadChildren: () => import('./email-validated/email-validated.module').then((m) => m.EmailValidatedPageModule),
+  },
+  {
+    path: 'forgot-password',
+    loadChildren: () => import('./forgot-password/forgot-password.module').then((m) => m.ForgotPasswordModule),
+  },
+  {
+    path: 'code-password',
+    loadChildren: () =>
+      import('./forgot-password/code-password/code-password.module').then((m) => m.CodePasswordModule),
+  },
+  {
+    path: 'success-password',
+    loadChildren: () =>
+      import('./forgot-password/success-password/password-success.module').then((m) => m.PasswordSuccessModule),
+  },
   // -- push and inbox --
   {
     path: 'notification',

@@ -4,6 +4,8 @@ import * as pushNotificationDocuments from '../services/push-notification/push-n
 import * as userDocuments from '../services/user/user.documents';
 import * as bannerDocuments from '../services/banner/banner.documents';
 import * as tabsDocuments from './tabs/tabs.documents';
+import * as emailValidatedDocuments from './email-validated/email-validated.documents';
+import * as forgotPasswordDocuments from './forgot-password/forgot-password.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
@@ -14,6 +16,8 @@ const modules: Record<string, Record<string, unknown>> = {
   '../services/user/user.documents': userDocuments,
   '../services/banner/banner.documents': bannerDocuments,
   './tabs/tabs.documents': tabsDocuments,
+  './email-validated/email-validated.documents': emailValidatedDocuments,
+  './forgot-password/forgot-password.documents': forgotPasswordDocuments,
 };
 
 describe('GraphQL documents against the club schema', () => {

@@ -27,6 +27,7 @@ import './modal-awards/swiper-register';
 import { AwardCardComponent } from './modal-awards/award-card.component';
 import { ModalAwardsPage } from './modal-awards/modal-awards.page';
 import { ModalAwardsSatisfactionSurveyPage } from './modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';
+import { ModalEmailValidatedPage } from './modal-email-validated/modal-email-validated.page';
 
 // Every shared modal is opened by its class; the routes only name them.
 const routes: Routes = [
@@ -34,6 +35,7 @@ const routes: Routes = [
   { path: 'modal-4', component: ModalContactMilhasPage },
   { path: 'modal-5', component: ModalAwardsPage },
   { path: 'modal-13', component: ModalAwardsSatisfactionSurveyPage },
+  { path: 'modal-14', component: ModalEmailValidatedPage },
 ];
 
 const IONIC = [
@@ -62,6 +64,7 @@ const IONIC = [
     AwardCardComponent,
     ModalAwardsPage,
     ModalAwardsSatisfactionSurveyPage,
+    ModalEmailValidatedPage,
   ],
   imports: [CommonModule, FormsModule, PipesModule, MaskitoDirective, ...IONIC, RouterModule.forChild(routes)],
   // <swiper-container> and <swiper-slide> are custom elements.

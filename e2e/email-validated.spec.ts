@@ -1,0 +1,132 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The e-mail gate against the local club server: a member whose address is not
+// validated signs in, lands on `email-validated` and can resend the link, change the
+// address, or go on once the server reports the address validated.
+
+const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
+
+// Reaching the page needs the login page, the session services, the GraphQL client and
+// the member refresh; leaving it needs the catalogue tab route.
+const SESSION_SERVICES_MERGED = false;
+const NEEDS_SESSION = 'needs the login page, session services, GraphQL client and member refresh merged on main';
+
+const UNVALIDATED = '90451268342';
+const PASSWORD = 'Senha1234';
+const MEMBER_ID = 7003;
+const HELD_EMAIL = 'livia.campos@exemplo.com.br';
+
+async function db(request: APIRequestContext) {
+  return (await (await request.get(`${CLUB}/__control/db`)).json()) as Record<string, any>;
+}
+
+async function setValidated(request: APIRequestContext) {
+  const members: any[] = (await db(request))['members'];
+  const index = members.findIndex((m) => m.id === MEMBER_ID);
+  await request.post(`${CLUB}/__control/db`, {
+    data: { path: ['members', index, 'user_setting', 'email_validated'], value: true },
+  });
+}
+
+async function log(request: APIRequestContext, operation: string) {
+  return (await (await request.get(`${CLUB}/__control/log?operation=${operation}`)).json()) as Array<{
+    variables: Record<string, unknown>;
+  }>;
+}
+
+async function signIn(page: Page) {
+  await page.goto('/login');
+  await page.locator('[data-testid="registration"] input').pressSequentially(UNVALIDATED);
+  await page.locator('[data-testid="password"] input').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect(page).toHaveURL(/\/email-validated$/);
+}
+
+const gate = (page: Page) => page.locator('app-email-validated');
+const button = (page: Page, name: string) => gate(page).getByRole('button', { name, exact: true });
+const modal = (page: Page) => page.locator('page-modal-email-validated');
+
+test.describe('e-mail validation page', () => {
+  test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
+
+  test.beforeEach(async ({ page, request }) => {
+    await request.post(`${CLUB}/__control/reset`);
+    await signIn(page);
+  });
+
+  test('shows the held address and resends the link to it', async ({ page, request }) => {
+    await expect(gate(page).getByText('Valide sua conta e aproveite todas as vantagens!').first()).toBeVisible();
+    await expect(gate(page).locator('.field-readonly')).toHaveValue(HELD_EMAIL);
+    await button(page, 'Reenviar link').click();
+
+    await expect(modal(page).getByText('Link de validação enviado!')).toBeVisible();
+    await expect(modal(page).locator('.body br')).toHaveCount(1);
+    expect((await log(request, 'mutationEmailValidated')).map((l) => l.variables)).toEqual([{ email: null }]);
+    expect((await db(request))['validationLinks']).toEqual([{ member: MEMBER_ID, email: HELD_EMAIL }]);
+
+    await modal(page).getByRole('button', { name: 'Entendi', exact: true }).click();
+    await expect(modal(page)).toHaveCount(0);
+    await expect(gate(page).locator('.field-readonly')).toHaveValue(HELD_EMAIL);
+    await expect(page).toHaveURL(/\/email-validated$/);
+  });
+
+  test('changes the address: validation, a refused address, then the link to the new one', async ({
+    page,
+    request,
+  }) => {
+    await button(page, 'Editar e-mail e reenviar link').click();
+    const input = gate(page).locator('input[formcontrolname="email"]');
+    await expect(input).toHaveValue(HELD_EMAIL);
+    await expect(gate(page).locator('ion-button.btn-back')).toBeVisible();
+
+    await gate(page).locator('.icon-edit').click();
+    await expect(input).toHaveValue('');
+    await expect(gate(page).getByTestId('email-frame')).toHaveClass(/invalid/);
+    await expect(gate(page).locator('.slide-change .error-message')).toHaveCount(0);
+    await expect(gate(page).locator('ion-button.btn-send')).toHaveClass(/disabled-look/);
+
+    await input.fill('livia@Exemplo.com');
+    await expect(gate(page).getByText('Digite um email válido.')).toBeVisible();
+    await button(page, 'Enviar link').click();
+    expect(await log(request, 'mutationEmailValidated')).toEqual([]);
+
+    await input.fill('helena.duarte@exemplo.com.br');
+    await button(page, 'Enviar link').click();
+    await expect(gate(page).locator('.server-message')).toHaveText('Email já está em uso.');
+
+    await input.fill('livia.nova@exemplo.com.br');
+    await button(page, 'Enviar link').click();
+    await expect(modal(page).getByText('Link de validação enviado!')).toBeVisible();
+    await modal(page).getByRole('button', { name: 'Entendi', exact: true }).click();
+
+    await expect(gate(page).locator('.field-readonly')).toHaveValue('livia.nova@exemplo.com.br');
+    await expect(gate(page).locator('ion-button.btn-back')).toHaveCount(0);
+    const member = (await db(request))['members'].find((m: any) => m.id === MEMBER_ID);
+    expect(member.email).toBe('livia.nova@exemplo.com.br');
+  });
+
+  test('"Já validei minha conta" while the server still says no: no "link sent" modal', async ({ page }) => {
+    await button(page, 'Já validei minha conta').click();
+    await expect(page.getByText('Sua conta ainda não foi validada.', { exact: false })).toBeVisible();
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/email-validated$/);
+  });
+
+  test('once the address is validated, "Já validei minha conta" opens the catalogue', async ({ page, request }) => {
+    await setValidated(request);
+    await button(page, 'Já validei minha conta').click();
+    await expect(page).toHaveURL(/\/tabs\/discount$/);
+  });
+
+  test('a resend answered "validated already" opens the catalogue and the gate lets the member through after', async ({
+    page,
+    request,
+  }) => {
+    await setValidated(request);
+    await button(page, 'Reenviar link').click();
+    await expect(page).toHaveURL(/\/tabs\/discount$/);
+    // The stored record now holds the flag: a new start passes the e-mail gate.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs/);
+  });
+});

@@ -1,0 +1,257 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// Password recovery against the local club server: request (slides 1 to 4), code and
+// new password, success page and the sign-in with the new password.
+
+const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
+
+// The request page needs the GraphQL client, the member storage, the user account
+// service and the error path; the last step needs the login page.
+const SESSION_SERVICES_MERGED = false;
+const NEEDS_SESSION = 'needs the GraphQL client, session services, error path and login page merged on main';
+
+const BOTH_CHANNELS = '24731856205';
+const EMAIL_ONLY = '65820134753';
+const UNKNOWN = '81526394782';
+const CODE = '123456';
+const NEW_PASSWORD = 'Recupera2025';
+
+async function reset(request: APIRequestContext) {
+  await request.post(`${CLUB}/__control/reset`);
+}
+
+/** The logged requests whose document calls `rootField` (operation names belong to their documents). */
+async function log(request: APIRequestContext, rootField: string) {
+  const all = (await (await request.get(`${CLUB}/__control/log`)).json()) as Array<{
+    query: string;
+    variables: Record<string, unknown>;
+  }>;
+  return all.filter((l) => new RegExp(`\\b${rootField}\\s*\\(`).test(l.query));
+}
+
+async function db(request: APIRequestContext) {
+  return (await (await request.get(`${CLUB}/__control/db`)).json()) as Record<string, any>;
+}
+
+const slide = (page: Page, id: string) => page.getByTestId(id);
+// The native button inside ion-button: Playwright then waits until it is enabled.
+const button = (scope: ReturnType<Page['locator']>, name: string) => scope.getByRole('button', { name, exact: true });
+
+async function identify(page: Page, digits: string) {
+  await page.goto('/forgot-password');
+  const input = page.locator('#forgot-registration');
+  await input.pressSequentially(digits);
+  // Leaving the input brings the logo back and moves the button: leave it first, as a tap would.
+  await input.blur();
+  await button(slide(page, 'slide-identification'), 'Continuar').click();
+}
+
+async function setNewPassword(page: Page) {
+  await expect(page).toHaveURL(/\/code-password$/);
+  const codePage = page.locator('page-code-password');
+  await codePage.locator('#code-token').pressSequentially(CODE);
+  await codePage.locator('#code-password').fill(NEW_PASSWORD);
+  await codePage.locator('#code-password-confirmation').fill(NEW_PASSWORD);
+  await button(codePage, 'Confirmar').click();
+}
+
+async function finishAndSignIn(page: Page, request: APIRequestContext, registration: string, memberId: number) {
+  await expect(page).toHaveURL(/\/success-password$/);
+  await expect(page.getByText('Senha alterado')).toBeVisible();
+  await button(page.locator('page-password-success'), 'Continuar').click();
+  await expect(page).toHaveURL(/\/login$/);
+  // Login is the new root: none of the recovery pages is left under it.
+  await expect(page.locator('page-forgot-password, page-code-password, page-password-success')).toHaveCount(0);
+
+  await page.locator('[data-testid="registration"] input').pressSequentially(registration);
+  await page.locator('[data-testid="password"] input').fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await expect
+    .poll(async () => Object.values((await db(request))['sessions']).filter((id) => id === memberId).length)
+    .toBeGreaterThan(0);
+  const member = (await db(request))['members'].find((m: any) => m.id === memberId);
+  expect(member.password).toBe(NEW_PASSWORD);
+}
+
+test.describe('password recovery', () => {
+  test.beforeEach(async ({ request }) => reset(request));
+
+  test.describe('the whole road', () => {
+    test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
+
+    test('by SMS: request, code, new password, success and sign-in', async ({ page, request }) => {
+      await identify(page, BOTH_CHANNELS);
+      const channel = slide(page, 'slide-channel');
+      await expect(button(channel, 'Quero receber o código por SMS')).toBeVisible();
+      await expect(button(channel, 'Quero receber o código por e-mail')).toBeVisible();
+      await expect(button(channel, 'Já tenho o código')).toBeVisible();
+      await button(channel, 'Quero receber o código por SMS').click();
+
+      const destination = slide(page, 'slide-destination');
+      await expect(destination.getByText('O código de confirmação será enviado para o telefone:')).toBeVisible();
+      await expect(destination.locator('.destination')).toContainText('4321');
+      await expect(button(destination, 'Não é o seu número?')).toBeVisible();
+      await button(destination, 'Continuar').click();
+
+      const outcome = slide(page, 'slide-outcome');
+      await expect(outcome.getByText('Código de verificação enviado.')).toBeVisible();
+      expect((await log(request, 'forgotPasswordWithOptions')).map((l) => l.variables)).toEqual([
+        { registration: BOTH_CHANNELS, send_by_email: false },
+      ]);
+      expect((await db(request))['recoverySends']).toEqual([{ registration: BOTH_CHANNELS, channel: 'sms' }]);
+      const stored = await page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((k) => k.endsWith('registrationRecPassword'))
+          .map((k) => localStorage.getItem(k)),
+      );
+      expect(stored.join()).toContain(BOTH_CHANNELS);
+
+      await button(outcome, 'OK').click();
+      await setNewPassword(page);
+      await expect(page).toHaveURL(/\/success-password$/);
+      expect((await log(request, 'resetSecurePassword'))[0].variables).toMatchObject({
+        resetPasswordCode: CODE,
+        password: NEW_PASSWORD,
+        passwordConfirmation: NEW_PASSWORD,
+        registration: BOTH_CHANNELS,
+      });
+      const left = await page.evaluate(() =>
+        Object.keys(localStorage).filter((k) => k.endsWith('registrationRecPassword')),
+      );
+      expect(left).toEqual([]);
+      await finishAndSignIn(page, request, BOTH_CHANNELS, 7001);
+    });
+
+    test('by e-mail, for a member with no phone on file', async ({ page, request }) => {
+      await identify(page, EMAIL_ONLY);
+      const channel = slide(page, 'slide-channel');
+      await expect(button(channel, 'Quero receber o código por e-mail')).toBeVisible();
+      await expect(button(channel, 'Já tenho o código')).toBeVisible();
+      await expect(button(channel, 'Quero receber o código por SMS')).toHaveCount(0);
+      await button(channel, 'Quero receber o código por e-mail').click();
+
+      const destination = slide(page, 'slide-destination');
+      await expect(destination.getByText('O código de confirmação será enviado para o e-mail:')).toBeVisible();
+      await expect(destination.locator('.destination')).toContainText('@exemplo.com.br');
+      await expect(button(destination, 'Não é o seu email?')).toBeVisible();
+      await button(destination, 'Continuar').click();
+
+      await expect(slide(page, 'slide-outcome').getByText('Código de verificação enviado.')).toBeVisible();
+      expect((await log(request, 'forgotPasswordWithOptions')).map((l) => l.variables)).toEqual([
+        { registration: EMAIL_ONLY, send_by_email: true },
+      ]);
+      await button(slide(page, 'slide-outcome'), 'OK').click();
+      await setNewPassword(page);
+      await finishAndSignIn(page, request, EMAIL_ONLY, 7002);
+    });
+
+    test('"Não é o seu número?" offers the contact form and sends nothing', async ({ page, request }) => {
+      await identify(page, BOTH_CHANNELS);
+      await button(slide(page, 'slide-channel'), 'Quero receber o código por SMS').click();
+      await button(slide(page, 'slide-destination'), 'Não é o seu número?').click();
+      const outcome = slide(page, 'slide-outcome');
+      await expect(outcome.getByText('Seu cadastro precisa ser atualizado.')).toBeVisible();
+      await expect(button(outcome, 'Entrar em contato')).toBeVisible();
+      expect(await log(request, 'forgotPasswordWithOptions')).toEqual([]);
+    });
+
+    test('an unknown registration is told so under the input, for 8 s', async ({ page, request }) => {
+      await page.clock.install();
+      await identify(page, UNKNOWN);
+      const identification = slide(page, 'slide-identification');
+      const message = identification.locator('.server-message');
+      await expect(message).toHaveText(/\S/);
+      expect((await log(request, 'validateRegistration'))[0].variables).toEqual({ registration: UNKNOWN });
+      await expect(identification.locator('#forgot-registration')).toHaveValue('815 263 947 82');
+      await page.clock.runFor(8000);
+      await expect(message).toHaveCount(0);
+      await expect(identification.locator('#forgot-registration')).toHaveValue('815 263 947 82');
+    });
+
+    test('the registration input masks, bounds and checks the CPF', async ({ page }) => {
+      await page.goto('/forgot-password');
+      const identification = slide(page, 'slide-identification');
+      const input = identification.locator('#forgot-registration');
+      const continuar = button(identification, 'Continuar');
+      await input.pressSequentially('2473185620');
+      await expect(identification.getByText('Deve conter no mínimo 11 números.')).toBeVisible();
+      await expect(continuar).toBeDisabled();
+      await input.pressSequentially('6');
+      await expect(identification.getByText('CPF é invalido')).toBeVisible();
+      await input.press('Backspace');
+      await input.pressSequentially('59');
+      await expect(input).toHaveValue('247 318 562 05');
+      await expect(identification.locator('.error-message')).toHaveCount(0);
+      await expect(continuar).toBeEnabled();
+    });
+  });
+
+  test('the new password form refuses a short code, a weak password and a mismatch', async ({ page }) => {
+    await page.goto('/code-password');
+    const codePage = page.locator('page-code-password');
+    const confirmar = button(codePage, 'Confirmar');
+    const code = codePage.locator('#code-token');
+    const password = codePage.locator('#code-password');
+    const confirmation = codePage.locator('#code-password-confirmation');
+
+    await code.pressSequentially('12345');
+    await expect(codePage.getByText('Deve conter no minino 6 números.')).toBeVisible();
+    await code.pressSequentially('67');
+    await expect(code).toHaveValue('123456');
+    await expect(codePage.getByText('Deve conter no minino 6 números.')).toHaveCount(0);
+
+    await password.fill('ab12');
+    await expect(codePage.getByTestId('password-messages')).toHaveText(
+      'Senha muito pequena.Deve possuir letras e números.',
+    );
+    await expect(codePage.getByText('Senha não corresponde')).toBeVisible();
+    await password.fill('abcdefgh');
+    await expect(codePage.getByTestId('password-messages')).toHaveText('Deve possuir letras e números.');
+    await password.fill('abcdefghij1234567890x'.slice(0, 21));
+    await expect(codePage.getByTestId('password-messages')).toHaveText('Senha muito grande.');
+    await password.fill('abcd1234');
+    await expect(codePage.getByTestId('password-messages')).toHaveText('');
+
+    await confirmation.fill('abcd1235');
+    await expect(codePage.getByText('Senha não corresponde')).toBeVisible();
+    await expect(confirmar).toBeDisabled();
+    await confirmation.fill('abcd1234');
+    await expect(codePage.getByText('Senha não corresponde')).toHaveCount(0);
+    await expect(confirmar).toBeEnabled();
+
+    const eyes = codePage.locator('ion-icon.eye');
+    await eyes.first().click();
+    await expect(password).toHaveAttribute('type', 'text');
+    await expect(confirmation).toHaveAttribute('type', 'password');
+  });
+
+  test.describe('a refused code', () => {
+    test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
+
+    test('shows the server message under the code for 8 s and keeps the stored registration', async ({
+      page,
+      request,
+    }) => {
+      await page.clock.install();
+      await identify(page, BOTH_CHANNELS);
+      await button(slide(page, 'slide-channel'), 'Quero receber o código por SMS').click();
+      await button(slide(page, 'slide-destination'), 'Continuar').click();
+      await button(slide(page, 'slide-outcome'), 'OK').click();
+      const codePage = page.locator('page-code-password');
+      await codePage.locator('#code-token').pressSequentially('654321');
+      await codePage.locator('#code-password').fill(NEW_PASSWORD);
+      await codePage.locator('#code-password-confirmation').fill(NEW_PASSWORD);
+      await button(codePage, 'Confirmar').click();
+      const message = codePage.locator('.server-message');
+      await expect(message).toHaveText(/\S/);
+      await expect(page).toHaveURL(/\/code-password$/);
+      const stored = await page.evaluate(() =>
+        Object.keys(localStorage).filter((k) => k.endsWith('registrationRecPassword')),
+      );
+      expect(stored).toHaveLength(1);
+      await page.clock.runFor(8000);
+      await expect(message).toHaveCount(0);
+      expect((await db(request))['members'].find((m: any) => m.id === 7001).password).not.toBe(NEW_PASSWORD);
+    });
+  });
+});

@@ -1,0 +1,15 @@
+import { gql } from 'apollo-angular';
+
+/** Sends the validation link again (email null) or to a new address. */
+export const mutationEmailValidated = gql`
+  mutation mutationEmailValidated($email: String) {
+    changeEmailUnvalidatedUser(input: { email: $email }) {
+      code
+      message
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;

@@ -1,0 +1,241 @@
+import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { ModalController, NavController } from '@ionic/angular';
+import { Apollo } from 'apollo-angular';
+import { firstValueFrom } from 'rxjs';
+import { UserStorageService } from '../../services/storage/user-storage.service';
+import { ErrorHandlerService } from '../../services/util/error-handler.service';
+import type { FieldError } from '../../services/util/failure';
+import { LoadingService } from '../../services/util/loading.service';
+import { SharedService } from '../shared.service';
+import { LockedSlides, SlideHost } from '../forgot-password/locked-slides';
+import { ModalEmailValidatedPage } from '../modals/modal-email-validated/modal-email-validated.page';
+import { mutationEmailValidated } from './email-validated.documents';
+import { addEmailValidatedIcons } from './email-validated.icons';
+import {
+  ChangeEmailAnswer,
+  changeEmailOutcome,
+  emailServerMessages,
+  emailValidatedValidations,
+  emailValidationMessages,
+  LINK_SENT_MESSAGE,
+  NOT_VALIDATED_YET,
+  ValidationMessage,
+} from './email-validated.rules';
+
+/** What this page reads and writes of the stored member record. */
+interface MemberRecord {
+  email?: string;
+  user_setting?: { email_validated?: boolean; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+export const SWIPE_LOCK_DELAY = 600;
+export const SERVER_ERRORS_TIMEOUT = 8000;
+const TOAST_DURATION = 8000;
+
+@Component({
+  selector: 'app-email-validated',
+  templateUrl: './email-validated.page.html',
+  styleUrls: ['./email-validated.page.scss'],
+  standalone: false,
+})
+export class EmailValidatedPage implements OnDestroy {
+  @ViewChild('slider') sliderRef?: ElementRef<SlideHost>;
+
+  user: MemberRecord | null = {};
+  indexSelected = 0;
+  isEdit = true;
+  inputFocus = false;
+  emailValidatedForm: FormGroup;
+  validation_messages: { email: ValidationMessage[] } = { email: [] };
+  errosServe: FieldError[] = [];
+  slider = new LockedSlides(() => this.sliderRef?.nativeElement);
+
+  private errorsTimer?: ReturnType<typeof setTimeout>;
+  private lockTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    formBuilder: FormBuilder,
+    private apollo: Apollo,
+    private userStorage: UserStorageService,
+    private sharedService: SharedService,
+    private loadingService: LoadingService,
+    private errorHandler: ErrorHandlerService,
+    private modalController: ModalController,
+    private navCtrl: NavController,
+  ) {
+    addEmailValidatedIcons();
+    this.emailValidatedForm = formBuilder.group({ email: ['', emailValidatedValidations()] });
+    this.setValidateMensage();
+    this.getUser();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.errorsTimer);
+    clearTimeout(this.lockTimer);
+  }
+
+  get emailControl() {
+    return this.emailValidatedForm.controls['email'];
+  }
+
+  /** First message of each server entry for the e-mail field. */
+  get serverMessages(): string[] {
+    return emailServerMessages(this.errosServe);
+  }
+
+  setValidateMensage(): void {
+    this.validation_messages = emailValidationMessages();
+  }
+
+  getUser(): void {
+    this.user = (this.userStorage.getCurrentUser() as MemberRecord | null | undefined) ?? null;
+    if (this.user) {
+      this.lockTimer = setTimeout(() => void this.slider.block(true), SWIPE_LOCK_DELAY);
+    }
+  }
+
+  async slidePreView(): Promise<void> {
+    this.indexSelected = 1;
+    this.emailControl.setValue(this.user?.email ?? '');
+    await this.slider.to(1);
+  }
+
+  async exitOrPreview(): Promise<void> {
+    if (this.indexSelected !== 1) {
+      return;
+    }
+    this.indexSelected = 0;
+    await this.slider.to(0);
+    this.isEdit = true;
+  }
+
+  editEmail(): void {
+    this.emailControl.reset('');
+    this.isEdit = false;
+  }
+
+  setFocus(): void {
+    this.inputFocus = true;
+  }
+
+  setBlur(): void {
+    this.inputFocus = false;
+    this.emailControl.markAsTouched();
+  }
+
+  async sendOrValidateEmail(isOnlyReenvio = false): Promise<void> {
+    if (!isOnlyReenvio && this.emailValidatedForm.invalid) {
+      return;
+    }
+    const loading = await this.loadingService.getLoading('Aguarde');
+    const email: string | null = isOnlyReenvio ? null : this.emailControl.value;
+    let answer: ChangeEmailAnswer | null | undefined;
+    try {
+      const result = await firstValueFrom(
+        this.apollo.mutate<{ changeEmailUnvalidatedUser: ChangeEmailAnswer }>({
+          mutation: mutationEmailValidated,
+          variables: { email },
+        }),
+      );
+      answer = result.data?.changeEmailUnvalidatedUser;
+    } catch (error) {
+      await loading.dismiss();
+      void this.sharedService.getErrorServer(error);
+      return;
+    }
+
+    const outcome = changeEmailOutcome(answer);
+    switch (outcome.kind) {
+      case 'fieldErrors':
+        await loading.dismiss();
+        this.showServerErrors(outcome.errors);
+        return;
+      case 'validated':
+        await loading.dismiss();
+        if (outcome.toast) {
+          this.errorHandler.success(outcome.toast, TOAST_DURATION);
+        }
+        await this.markValidated();
+        await this.goHome();
+        return;
+      case 'linkSent':
+        if (outcome.toast) {
+          this.errorHandler.success(outcome.toast, TOAST_DURATION);
+        }
+        void this.getModal(!isOnlyReenvio);
+        await loading.dismiss();
+        return;
+      default:
+        await loading.dismiss();
+    }
+  }
+
+  async accountWillValidate(): Promise<void> {
+    if (this.user?.user_setting?.email_validated === true) {
+      await this.goHome();
+      return;
+    }
+    const loading = await this.loadingService.getLoading('Aguarde');
+    let record: MemberRecord | null | false;
+    try {
+      record = (await this.sharedService.getUserServeEmailValidated()) as MemberRecord | null | false;
+    } catch {
+      // The refresh is not meant to fail; treat it as a refresh that did not happen.
+      record = null;
+    }
+    await loading.dismiss();
+    if (record && record.user_setting?.email_validated === true) {
+      await this.markValidated();
+      await this.goHome();
+      return;
+    }
+    if (record) {
+      // The server still holds the address as unvalidated: no link was sent, so say that.
+      this.errorHandler.alert(NOT_VALIDATED_YET);
+    }
+    // null: the error path has shown its message; false: the member was signed out and login opens.
+  }
+
+  async getModal(isGetUser = false): Promise<void> {
+    const modal = await this.modalController.create({
+      component: ModalEmailValidatedPage,
+      componentProps: { message: { ...LINK_SENT_MESSAGE } },
+      cssClass: 'modal-small',
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    if (isGetUser) {
+      const user = this.user ?? {};
+      user.email = this.emailControl.value;
+      this.user = user;
+      await this.userStorage.saveUser(user);
+      await this.exitOrPreview();
+    }
+  }
+
+  goHome(): Promise<boolean> {
+    return this.navCtrl.navigateRoot('/tabs/discount', { animated: true, animationDirection: 'forward' });
+  }
+
+  /** Field errors show for 8 s; a newer refusal restarts the clock. */
+  private showServerErrors(errors: FieldError[]): void {
+    this.errosServe = errors;
+    clearTimeout(this.errorsTimer);
+    this.errorsTimer = setTimeout(() => {
+      this.errosServe = [];
+    }, SERVER_ERRORS_TIMEOUT);
+  }
+
+  /** The other e-mail gates read the stored flag: set it before leaving, so they let the member through. */
+  private async markValidated(): Promise<void> {
+    const stored = (this.userStorage.getCurrentUser() as MemberRecord | null | undefined) ?? this.user;
+    if (!stored) {
+      return;
+    }
+    stored.user_setting = { ...(stored.user_setting ?? {}), email_validated: true };
+    this.user = stored;
+    await this.userStorage.saveUser(stored);
+  }
+}

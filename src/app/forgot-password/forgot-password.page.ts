@@ -1,0 +1,268 @@
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import type { MaskitoOptions } from '@maskito/core';
+import { Apollo } from 'apollo-angular';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline, close } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { UserStorageService } from '../../services/storage/user-storage.service';
+import { UserServices } from '../../services/user/user.services';
+import type { FieldError } from '../../services/util/failure';
+import { LoadingService } from '../../services/util/loading.service';
+import { SharedService } from '../shared.service';
+import { forgotPasswordWithOptions } from './forgot-password.documents';
+import {
+  CPF_MASK,
+  cpfCnpjBounds,
+  CpfCnpjBounds,
+  forgotValidations,
+  RecoveryChannel,
+  recoveryFlow,
+  RecoveryFlow,
+  RecoveryOutcome,
+  REGISTRATION_REC_PASSWORD_KEY,
+  registrationErrorMark,
+  registrationMask,
+  registrationValidationMessages,
+  sendByEmail,
+  ValidationMessage,
+  visibleMessages,
+} from './forgot-password.rules';
+import { LockedSlides, SlideHost } from './locked-slides';
+import { dynamicMaskOptions, onlyDigits } from './recovery-mask';
+
+export const SERVER_ERRORS_TIMEOUT = 8000;
+
+interface ValidateRegistrationAnswer {
+  email?: string | null;
+  phone?: string | null;
+  errors?: FieldError | FieldError[] | null;
+}
+
+@Component({
+  selector: 'page-forgot-password',
+  templateUrl: './forgot-password.page.html',
+  styleUrls: ['./forgot-password.page.scss'],
+  standalone: false,
+})
+export class ForgotPasswordPage implements OnInit, OnDestroy {
+  @ViewChild('slidesForgot') slidesRef?: ElementRef<SlideHost>;
+
+  inputFocus = false;
+  erroClassInput = false;
+  maskInput = CPF_MASK;
+  cpfCnpj: CpfCnpjBounds = cpfCnpjBounds(false);
+  configCliente: { isCnpj?: boolean } | null | undefined;
+  forgotForm: FormGroup;
+  validation_messages: { registration: ValidationMessage[] } = registrationValidationMessages(false);
+  errosServe: FieldError[] = [];
+  fluxo: RecoveryFlow = recoveryFlow();
+  fluxoReceive?: RecoveryChannel;
+  FluxoSuccessOrFail?: RecoveryOutcome;
+  slider = new LockedSlides(() => this.slidesRef?.nativeElement);
+  maskOptions: MaskitoOptions = dynamicMaskOptions(() => CPF_MASK);
+
+  private errorsTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    formBuilder: FormBuilder,
+    private apollo: Apollo,
+    private userServices: UserServices,
+    private userStorage: UserStorageService,
+    private sharedService: SharedService,
+    private loadingService: LoadingService,
+    private navCtrl: NavController,
+  ) {
+    addIcons({ close, 'checkmark-outline': checkmarkOutline });
+    this.forgotForm = formBuilder.group({ registration: ['', forgotValidations(this.cpfCnpj)] });
+  }
+
+  ngOnInit(): void {
+    void this.getConfigClient();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.errorsTimer);
+  }
+
+  ionViewDidEnter(): void {
+    void this.blockSliders(true);
+  }
+
+  get registrationControl() {
+    return this.forgotForm.controls['registration'];
+  }
+
+  get isCnpj(): boolean {
+    return this.configCliente?.isCnpj === true;
+  }
+
+  get registrationMessages(): string[] {
+    return visibleMessages(this.registrationControl, this.validation_messages.registration);
+  }
+
+  /** First message of each server entry for the registration field. */
+  get serverMessages(): string[] {
+    return this.errosServe.filter((e) => e?.field === 'registration' && e.messages?.length).map((e) => e.messages[0]);
+  }
+
+  async getConfigClient(): Promise<void> {
+    try {
+      this.configCliente = await this.userStorage.getConfigClient();
+    } catch {
+      // No stored feature record counts as a client without CNPJ.
+      this.configCliente = null;
+    }
+    this.validateCnpj();
+    this.setValidateMensage();
+  }
+
+  validateCnpj(): void {
+    const isCnpj = this.isCnpj;
+    this.cpfCnpj = cpfCnpjBounds(isCnpj);
+    this.maskOptions = dynamicMaskOptions((digits) => registrationMask(digits, isCnpj));
+    this.registrationControl.setValidators(forgotValidations(this.cpfCnpj));
+    this.registrationControl.updateValueAndValidity();
+  }
+
+  setValidateMensage(): void {
+    this.validation_messages = registrationValidationMessages(this.isCnpj);
+  }
+
+  setFocus(): void {
+    this.inputFocus = true;
+  }
+
+  setBlur(): void {
+    this.inputFocus = false;
+  }
+
+  setClassErrorInInputRegistration(_event?: unknown): void {
+    this.erroClassInput = registrationErrorMark(
+      this.erroClassInput,
+      this.registrationControl,
+      this.validation_messages.registration,
+      this.forgotForm.valid,
+    );
+    if (this.isCnpj) {
+      this.maskInput = registrationMask(this.registrationControl.value, true);
+    }
+  }
+
+  getRegistration(): string {
+    return onlyDigits(this.registrationControl.value);
+  }
+
+  async validateRegistration(): Promise<void> {
+    if (this.forgotForm.invalid) {
+      return;
+    }
+    const loading = await this.loadingService.getLoading('Verificando');
+    let answer: ValidateRegistrationAnswer | null | undefined;
+    try {
+      const data = await firstValueFrom(this.userServices.validRegistration(this.getRegistration()));
+      answer = (data as { validateRegistration?: ValidateRegistrationAnswer } | null)?.validateRegistration;
+    } catch (error) {
+      await loading.dismiss();
+      void this.sharedService.getErrorServer(error);
+      return;
+    }
+    if (!answer) {
+      // No payload is no answer about the registration: stay where the member is.
+      await loading.dismiss();
+      return;
+    }
+    if (answer.errors !== null && answer.errors !== undefined) {
+      const errors = Array.isArray(answer.errors) ? answer.errors : [answer.errors];
+      this.sharedService.getErroTypeBase(errors);
+      this.showServerErrors(errors);
+      await loading.dismiss();
+      return;
+    }
+    this.fluxo.phone.value = answer.phone ?? null;
+    this.fluxo.email.value = answer.email ?? null;
+    void this.nextSlide();
+    await loading.dismiss();
+  }
+
+  getSelectOption(value: 'phone' | 'email'): Promise<void> {
+    this.fluxoReceive = this.fluxo[value];
+    return this.nextSlide();
+  }
+
+  async sendEmailOrSms(): Promise<void> {
+    const loading = await this.loadingService.getLoading('Verificando');
+    let errors: FieldError[] | null | undefined;
+    try {
+      const result = await firstValueFrom(
+        this.apollo.mutate<{ forgotPasswordWithOptions: { errors: FieldError[] | null } | null }>({
+          mutation: forgotPasswordWithOptions,
+          variables: { registration: this.getRegistration(), send_by_email: sendByEmail(this.fluxoReceive) },
+        }),
+      );
+      const payload = result.data?.forgotPasswordWithOptions;
+      // A missing payload is not an accepted request.
+      errors = payload ? payload.errors : [];
+    } catch (error) {
+      await loading.dismiss();
+      void this.sharedService.getErrorServer(error);
+      return;
+    }
+    if (errors !== null && errors !== undefined) {
+      this.sharedService.getErroTypeBase(errors);
+      await loading.dismiss();
+      return;
+    }
+    this.fluxo.valid.isValid = true;
+    await this.getFluxoSuccessOrFail('success');
+    this.saveRegistrationToResetPassword();
+    await this.nextSlide();
+    await loading.dismiss();
+  }
+
+  async getFluxoSuccessOrFail(value: 'success' | 'fail'): Promise<void> {
+    this.FluxoSuccessOrFail = this.fluxo.valid[value];
+    if (value === 'fail') {
+      this.fluxo.valid.isValid = false;
+      await this.slideTo(3);
+    }
+  }
+
+  saveRegistrationToResetPassword(): void {
+    this.userStorage.saveKeyValue(REGISTRATION_REC_PASSWORD_KEY, this.getRegistration());
+  }
+
+  getNextFluxoPage(): Promise<boolean> {
+    return this.fluxo.valid.isValid ? this.goCodePassword() : this.navCtrl.navigateForward('contact');
+  }
+
+  goCodePassword(): Promise<boolean> {
+    return this.navCtrl.navigateForward('code-password');
+  }
+
+  nextSlide(): Promise<void> {
+    return this.slider.next();
+  }
+
+  prevSlide(): Promise<void> {
+    return this.slider.prev();
+  }
+
+  slideTo(index = 3): Promise<void> {
+    return this.slider.to(index);
+  }
+
+  blockSliders(value: boolean): Promise<void> {
+    return this.slider.block(value);
+  }
+
+  /** A rejected registration's message shows for 8 s; a newer rejection restarts the clock. */
+  private showServerErrors(errors: FieldError[]): void {
+    this.errosServe = errors;
+    clearTimeout(this.errorsTimer);
+    this.errorsTimer = setTimeout(() => {
+      this.errosServe = [];
+    }, SERVER_ERRORS_TIMEOUT);
+  }
+}

@@ -1,5 +1,8 @@
 import type { CampaignOffer, Discount, HiddenOfferPlaceholder, PromotionalCode } from '../../services/discount/discount.model';
 
+/** How long the action buttons of the offer cards stay locked after a tap. */
+export const ACTION_LOCK_MS = 1100;
+
 export type OfferRecord = Discount | CampaignOffer | HiddenOfferPlaceholder;
 
 /** Output of the offer card: the card's own record; `type` "points" for a points exchange. */

@@ -38,6 +38,7 @@ import { imageUrl } from '../image-url';
 import { registerOfferIcons } from '../offer-icons';
 import { hasDay, WEEK_LABELS } from '../weekdays';
 import {
+  ACTION_LOCK_MS,
   campaignButtonText,
   campaignCardHeight,
   classicButtons,
@@ -48,9 +49,6 @@ import {
   type OfferCardEvent,
   type OfferRecord,
 } from './offer-layout';
-
-/** How long the action buttons stay locked after a tap. */
-export const ACTION_LOCK_MS = 1100;
 
 const NO_AMOUNTS: ClassicAmounts = { oldPrice: '', newPrice: '', economy: '' };
 
@@ -89,7 +87,9 @@ export class OfferComponent implements OnInit, OnChanges, OnDestroy {
   amounts: ClassicAmounts = NO_AMOUNTS;
 
   readonly isTestBuild = !!configApp.build_test;
-  readonly weekLabels = WEEK_LABELS;
+  get weekLabels() {
+    return WEEK_LABELS;
+  }
 
   private lockTimer: ReturnType<typeof setTimeout> | undefined;
 

@@ -18,7 +18,9 @@ export class ModalStoresPage {
   @Input() weekdays: number[] | null | undefined;
   @Input() intervals: string[] | null | undefined;
 
-  readonly weekLabels = WEEK_LABELS;
+  get weekLabels() {
+    return WEEK_LABELS;
+  }
 
   constructor(private modalCtrl: ModalController) {
     registerOfferIcons();

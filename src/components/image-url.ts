@@ -5,6 +5,9 @@ import { assetBaseUrl, PLACEHOLDER_IMAGE } from '../configClient';
  * exactly as it comes. Without a path, the local placeholder (or nothing
  * where the view shows no placeholder).
  */
-export function imageUrl(path: string | null | undefined, placeholder: string | null = PLACEHOLDER_IMAGE): string | null {
+export function imageUrl(
+  path: string | null | undefined,
+  placeholder: string | null = PLACEHOLDER_IMAGE,
+): string | null {
   return path ? assetBaseUrl() + path : placeholder;
 }

@@ -2,15 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ModalStoresPage } from './modal-stores/modal-stores.page';
 import { ModalInfoActiveDiscountModule } from './modal-info-active-discount/modal-info-active-discount.module';

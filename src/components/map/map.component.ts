@@ -1,4 +1,13 @@
-import { AfterViewInit, Component, ElementRef, Input, OnChanges, OnDestroy, SimpleChanges, ViewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  Component,
+  ElementRef,
+  Input,
+  OnChanges,
+  OnDestroy,
+  SimpleChanges,
+  ViewChild,
+} from '@angular/core';
 import * as L from 'leaflet';
 import { buildSettings, configApp } from '../../configClient';
 import type { Store } from '../../services/discount/discount.model';
@@ -32,7 +41,10 @@ export function pinIcon(color: string = configApp.theme_color): L.Icon {
 }
 
 /** Popup content built as elements, so a store's texts never become markup. */
-export function popupContent(location: Pick<Store, 'name' | 'address'>, color: string = configApp.theme_color): HTMLElement {
+export function popupContent(
+  location: Pick<Store, 'name' | 'address'>,
+  color: string = configApp.theme_color,
+): HTMLElement {
   const box = document.createElement('div');
   box.className = 'map-popup';
   const name = document.createElement('b');
@@ -159,9 +171,7 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.marker.bindPopup(this.popup).openPopup();
   }
 
-  private hasPoint(
-    location: Store | null | undefined,
-  ): location is Store & { latitude: number; longitude: number } {
+  private hasPoint(location: Store | null | undefined): location is Store & { latitude: number; longitude: number } {
     return (
       !!location &&
       typeof location.latitude === 'number' &&

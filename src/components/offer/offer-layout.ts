@@ -1,4 +1,9 @@
-import type { CampaignOffer, Discount, HiddenOfferPlaceholder, PromotionalCode } from '../../services/discount/discount.model';
+import type {
+  CampaignOffer,
+  Discount,
+  HiddenOfferPlaceholder,
+  PromotionalCode,
+} from '../../services/discount/discount.model';
 
 /** How long the action buttons of the offer cards stay locked after a tap. */
 export const ACTION_LOCK_MS = 1100;

@@ -363,7 +363,10 @@ describe('OfferComponent', () => {
     it('shows the usage periods in place of the name when name_on_top is set', async () => {
       const el = await render({ offer: seedCampaign(203), isGeneric: true });
       expect(text(el, '.periods-title')).toBe('Períodos para uso:');
-      const days = Array.from(el.querySelectorAll('.day')).map((d) => [d.textContent?.trim(), d.classList.contains('on')]);
+      const days = Array.from(el.querySelectorAll('.day')).map((d) => [
+        d.textContent?.trim(),
+        d.classList.contains('on'),
+      ]);
       expect(days).toEqual([
         ['SEG', true],
         ['TER', false],

@@ -12,7 +12,9 @@ export function offerFakes(opts: { logged?: boolean; config?: Record<string, unk
       isLoggedLS: vi.fn(() => opts.logged ?? true),
       isLoggedSqLite: vi.fn(() => Promise.resolve(opts.logged ?? true)),
       getConfigClient: vi.fn(() =>
-        Promise.resolve(opts.config === undefined ? { show_economy_on_app: true, show_price_on_app: true } : opts.config),
+        Promise.resolve(
+          opts.config === undefined ? { show_economy_on_app: true, show_price_on_app: true } : opts.config,
+        ),
       ),
       getCurrentUser: vi.fn(() => undefined as unknown),
       getCurrentUserSqlite: vi.fn(() => Promise.resolve(undefined as unknown)),

@@ -44,9 +44,7 @@ export class DiscountServices {
   }
 
   private send<T>(mutation: DocumentNode, id: Identifier): Observable<T> {
-    return this.apollo
-      .mutate<T>({ mutation, variables: { id: toIdNumber(id) } })
-      .pipe(map((r) => r.data as T));
+    return this.apollo.mutate<T>({ mutation, variables: { id: toIdNumber(id) } }).pipe(map((r) => r.data as T));
   }
 
   getDiscountsGenerics(): Observable<HomeCarouselsData> {
@@ -55,7 +53,9 @@ export class DiscountServices {
 
   /** Read once per run: later calls are answered from the client's cache. */
   isActiveRaffles(): Observable<ActiveRafflesData> {
-    return this.apollo.query<ActiveRafflesData>({ query: docs.hasActiveRaffles }).pipe(map((r) => r.data as ActiveRafflesData));
+    return this.apollo
+      .query<ActiveRafflesData>({ query: docs.hasActiveRaffles })
+      .pipe(map((r) => r.data as ActiveRafflesData));
   }
 
   getDiscountsWithPoints(): Observable<DiscountsWithPointsData> {

@@ -16,10 +16,7 @@ export type OfferTextKnobs = Pick<
   'isMsgPointsAndHideDateExpiration' | 'textComboDiscountPromotion' | 'discountPromoDescricao'
 >;
 
-type LimitOffer = Pick<
-  Discount,
-  'rescue_discount' | 'rescue_limit' | 'unit_type' | 'discount_type' | 'promotion_type'
->;
+type LimitOffer = Pick<Discount, 'rescue_discount' | 'rescue_limit' | 'unit_type' | 'discount_type' | 'promotion_type'>;
 
 const DAY_MS = 86_400_000;
 const VOWEL = /[aeiouáéíóúâêôãõ]$/i;

@@ -1,19 +1,26 @@
-import { NgModule } from '@angular/core';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp, IonIcon, IonRouterOutlet, IonicRouteStrategy, isPlatform, provideIonicAngular } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { ModalModule } from './modals/modal.module';
+import { ErrorHandlerService } from '../services/util/error-handler.service';
+import { LoadingService } from '../services/util/loading.service';
+import { UserServices } from '../services/user/user.services';
+import { UserStorageService } from '../services/storage/user-storage.service';
+import { AppVersionService } from '../services/app-version/app-version.service';
+import { PushNotificationService } from '../services/push-notification/push-notification.service';
+import { provideSharedTestHooks } from './shared-test-hooks';
 
 /** Text of the toolbar back button: "Voltar" on iOS, the arrow alone elsewhere. */
 export function backButtonText(isIos: boolean): string {
   return isIos ? 'Voltar' : '';
 }
 
-const isIos = typeof navigator !== 'undefined' && /iPad|iPhone|iPod/.test(navigator.userAgent);
+const isIos = typeof window !== 'undefined' && isPlatform('ios');
 
 @NgModule({
   declarations: [AppComponent],
@@ -21,16 +28,31 @@ const isIos = typeof navigator !== 'undefined' && /iPad|iPhone|iPod/.test(naviga
     BrowserModule,
     IonApp,
     IonRouterOutlet,
+    IonIcon,
     AppRoutingModule,
     // -- root imports --
     ModalModule,
     PipesModule,
   ],
   providers: [
-    provideIonicAngular({ backButtonText: backButtonText(isIos) }),
+    // Angular 21 bootstraps zoneless unless told otherwise; the app relies on zone.js.
+    provideZoneChangeDetection({ eventCoalescing: false }),
+    provideIonicAngular({
+      backButtonText: backButtonText(isIos),
+      // On a phone Capacitor feeds the back button; in a browser only the test hook
+      // fires it, and pages still see it through `Platform.backButton`.
+      hardwareBackButton: true,
+    }),
     provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ErrorHandlerService,
+    LoadingService,
+    UserServices,
+    UserStorageService,
+    AppVersionService,
+    PushNotificationService,
     // -- root providers --
+    provideSharedTestHooks(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,10 +1,12 @@
 import { documentErrors, documentsOf } from '../testing/schema';
+import * as appVersionDocuments from '../services/app-version/app-version.documents';
 import * as discountDocuments from '../services/discount/discount.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
 const modules: Record<string, Record<string, unknown>> = {
   // -- documents modules --
+  '../services/app-version/app-version.documents': appVersionDocuments,
   '../services/discount/discount.documents': discountDocuments,
 };
 

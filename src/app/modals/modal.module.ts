@@ -2,18 +2,39 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRow,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { MaskitoDirective } from '@maskito/angular';
 import { PipesModule } from '../../pipes/pipes.module';
+import { ModalContactMilhasPage } from './modal-contact-milhas/modal-contact-milhas.page';
 import { ModalStoresPage } from './modal-stores/modal-stores.page';
 import { ModalInfoActiveDiscountModule } from './modal-info-active-discount/modal-info-active-discount.module';
 import { ModalInfoActiveDiscountPage } from './modal-info-active-discount/modal-info-active-discount.page';
 import { ModalCouponsPage } from './modal-coupons/modal-coupons.page';
 
+// Every shared modal is opened by its class; the routes only name them.
 const routes: Routes = [
   // -- modal routes --
   { path: 'modal-1', component: ModalStoresPage },
   { path: 'modal-2', component: ModalInfoActiveDiscountPage },
   { path: 'modal-3', component: ModalCouponsPage },
+  { path: 'modal-4', component: ModalContactMilhasPage },
 ];
 
 @NgModule({
@@ -21,21 +42,32 @@ const routes: Routes = [
     // -- modal declarations --
     ModalStoresPage,
     ModalCouponsPage,
+    ModalContactMilhasPage,
   ],
   imports: [
     CommonModule,
     FormsModule,
     PipesModule,
-    RouterModule.forChild(routes),
-    // Shared offer modals: the rules modal is declared by its own module.
-    ModalInfoActiveDiscountModule,
+    MaskitoDirective,
     IonHeader,
     IonToolbar,
+    IonTitle,
     IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
     IonContent,
+    IonFooter,
+    IonIcon,
+    IonText,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonGrid,
+    IonRow,
+    IonCol,
+    // Shared offer modals: the rules modal is declared by its own module.
+    ModalInfoActiveDiscountModule,
+    RouterModule.forChild(routes),
   ],
 })
 export class ModalModule {}

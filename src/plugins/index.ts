@@ -1,0 +1,2 @@
+export * from './facebookeventios14';
+export * from './veltranor';

@@ -27,6 +27,7 @@ import { ModalStoresPage } from './modal-stores/modal-stores.page';
 import { ModalInfoActiveDiscountModule } from './modal-info-active-discount/modal-info-active-discount.module';
 import { ModalInfoActiveDiscountPage } from './modal-info-active-discount/modal-info-active-discount.page';
 import { ModalCouponsPage } from './modal-coupons/modal-coupons.page';
+import { provideOfferModalTestHooks } from './offer-modals-test-hooks';
 
 // Every shared modal is opened by its class; the routes only name them.
 const routes: Routes = [
@@ -69,5 +70,6 @@ const routes: Routes = [
     ModalInfoActiveDiscountModule,
     RouterModule.forChild(routes),
   ],
+  providers: [provideOfferModalTestHooks()],
 })
 export class ModalModule {}

@@ -4,6 +4,7 @@ import * as pushNotificationDocuments from '../services/push-notification/push-n
 import * as userDocuments from '../services/user/user.documents';
 import * as emailValidatedDocuments from './email-validated/email-validated.documents';
 import * as forgotPasswordDocuments from './forgot-password/forgot-password.documents';
+import * as discountDocuments from '../services/discount/discount.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
@@ -14,6 +15,7 @@ const modules: Record<string, Record<string, unknown>> = {
   '../services/user/user.documents': userDocuments,
   './email-validated/email-validated.documents': emailValidatedDocuments,
   './forgot-password/forgot-password.documents': forgotPasswordDocuments,
+  '../services/discount/discount.documents': discountDocuments,
 };
 
 describe('GraphQL documents against the club schema', () => {

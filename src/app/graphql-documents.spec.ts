@@ -6,6 +6,7 @@ import * as bannerDocuments from '../services/banner/banner.documents';
 import * as tabsDocuments from './tabs/tabs.documents';
 import * as emailValidatedDocuments from './email-validated/email-validated.documents';
 import * as forgotPasswordDocuments from './forgot-password/forgot-password.documents';
+import * as discountDocuments from '../services/discount/discount.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
@@ -18,6 +19,7 @@ const modules: Record<string, Record<string, unknown>> = {
   './tabs/tabs.documents': tabsDocuments,
   './email-validated/email-validated.documents': emailValidatedDocuments,
   './forgot-password/forgot-password.documents': forgotPasswordDocuments,
+  '../services/discount/discount.documents': discountDocuments,
 };
 
 describe('GraphQL documents against the club schema', () => {

@@ -23,6 +23,11 @@ import {
 import { MaskitoDirective } from '@maskito/angular';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ModalContactMilhasPage } from './modal-contact-milhas/modal-contact-milhas.page';
+import { ModalStoresPage } from './modal-stores/modal-stores.page';
+import { ModalInfoActiveDiscountModule } from './modal-info-active-discount/modal-info-active-discount.module';
+import { ModalInfoActiveDiscountPage } from './modal-info-active-discount/modal-info-active-discount.page';
+import { ModalCouponsPage } from './modal-coupons/modal-coupons.page';
+import { provideOfferModalTestHooks } from './offer-modals-test-hooks';
 import './modal-awards/swiper-register';
 import { AwardCardComponent } from './modal-awards/award-card.component';
 import { ModalAwardsPage } from './modal-awards/modal-awards.page';
@@ -32,6 +37,9 @@ import { ModalEmailValidatedPage } from './modal-email-validated/modal-email-val
 // Every shared modal is opened by its class; the routes only name them.
 const routes: Routes = [
   // -- modal routes --
+  { path: 'modal-1', component: ModalStoresPage },
+  { path: 'modal-2', component: ModalInfoActiveDiscountPage },
+  { path: 'modal-3', component: ModalCouponsPage },
   { path: 'modal-4', component: ModalContactMilhasPage },
   { path: 'modal-5', component: ModalAwardsPage },
   { path: 'modal-13', component: ModalAwardsSatisfactionSurveyPage },
@@ -60,13 +68,25 @@ const IONIC = [
 @NgModule({
   declarations: [
     // -- modal declarations --
+    ModalStoresPage,
+    ModalCouponsPage,
     ModalContactMilhasPage,
     AwardCardComponent,
     ModalAwardsPage,
     ModalAwardsSatisfactionSurveyPage,
     ModalEmailValidatedPage,
   ],
-  imports: [CommonModule, FormsModule, PipesModule, MaskitoDirective, ...IONIC, RouterModule.forChild(routes)],
+  imports: [
+    CommonModule,
+    FormsModule,
+    PipesModule,
+    MaskitoDirective,
+    ...IONIC,
+    // The rules modal is declared by its own module.
+    ModalInfoActiveDiscountModule,
+    RouterModule.forChild(routes),
+  ],
+  providers: [provideOfferModalTestHooks()],
   // <swiper-container> and <swiper-slide> are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -1,0 +1,155 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ModalModule } from '../../app/modals/modal.module';
+import type { HiddenOfferPlaceholder, HomeCarousel } from '../../services/discount/discount.model';
+import { ComponentsModule } from '../components.module';
+import { offerFakes, settle } from '../testing/component-fakes';
+import { seedCampaign, seedNetworks } from '../testing/offer-fixtures';
+import { CarrosselComponent, sameId, type DiscountActivationRequest } from './carrossel.component';
+
+const PLACEHOLDERS: HiddenOfferPlaceholder[] = ['1', '2', '3', '4'].map((name) => ({ name, check_in: true }));
+
+function favoriteCarousel(overrides: Partial<HomeCarousel> = {}): HomeCarousel {
+  return {
+    name: 'Minha loja favorita',
+    discounts: null,
+    active_favorite_stores: { active: 1, favorite_stores: seedNetworks() },
+    carousels: [
+      { name: 'Ofertas da Loja Centro', check_in: false, has_promotional: 3, discounts: [seedCampaign(401)] },
+      { name: 'Com check-in na Loja Centro', check_in: true, has_promotional: 2, discounts: [seedCampaign(402)] },
+      { name: 'Em breve', check_in: false, has_promotional: null, discounts: [] },
+    ],
+    ...overrides,
+  };
+}
+
+describe('CarrosselComponent', () => {
+  let fixture: ComponentFixture<CarrosselComponent>;
+  let fakes: ReturnType<typeof offerFakes>['fakes'];
+
+  async function render(inputs: Record<string, unknown>) {
+    const setup = offerFakes();
+    fakes = setup.fakes;
+    TestBed.configureTestingModule({ imports: [ComponentsModule, ModalModule], providers: setup.providers });
+    fixture = TestBed.createComponent(CarrosselComponent);
+    for (const [k, v] of Object.entries({ type: 'generico', isGeneric: true, offersOculto: PLACEHOLDERS, ...inputs })) {
+      fixture.componentRef.setInput(k, v);
+    }
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+  const titles = (el: HTMLElement) => Array.from(el.querySelectorAll('h3.title')).map((t) => t.textContent?.trim());
+
+  it('compares ids by value', () => {
+    expect(sameId(7, '7')).toBe(true);
+    expect(sameId(null, null)).toBe(false);
+  });
+
+  it('shows a plain carousel of campaign cards and hands an activation with the card record', async () => {
+    const offers = [seedCampaign(101), seedCampaign(102)];
+    const el = await render({ offers, title: 'Ofertas da semana', isSomePromo: 1 });
+    expect(titles(el)).toEqual(['Ofertas da semana']);
+    expect(el.querySelectorAll('offer .campaign')).toHaveLength(2);
+    const emitted: DiscountActivationRequest[] = [];
+    fixture.componentInstance.actionButtom.subscribe((e) => emitted.push(e));
+    (el.querySelector('offer .activate') as HTMLElement).click();
+    expect(emitted).toEqual([{ discount: offers[0], type: 'generico' }]);
+    expect(emitted[0].discount).toBe(offers[0]);
+  });
+
+  it('shows nothing for an empty list or a record in a plain carousel', async () => {
+    let el = await render({ offers: [], title: 'Vazio' });
+    expect(el.textContent?.trim()).toBe('');
+    TestBed.resetTestingModule();
+    el = await render({ offers: favoriteCarousel(), title: 'Registro' });
+    expect(el.textContent?.trim()).toBe('');
+  });
+
+  it('shows the four placeholders of a locked carousel until the member checks in', async () => {
+    const el = await render({ offers: [seedCampaign(301)], carouselCheckin: true, title: 'Exclusivo com check-in' });
+    expect(el.querySelectorAll('offer .locked')).toHaveLength(4);
+    fixture.componentRef.setInput('userCheckin', true);
+    fixture.detectChanges();
+    expect(el.querySelectorAll('offer .locked')).toHaveLength(0);
+    expect(el.querySelectorAll('offer .campaign')).toHaveLength(1);
+  });
+
+  it('shows the favourite networks and the nested carousels, locked where a check-in is missing', async () => {
+    const el = await render({
+      offers: favoriteCarousel(),
+      favoritas: true,
+      lojasFavoritas: favoriteCarousel().active_favorite_stores,
+      titleContainer: 'Minha loja favorita',
+    });
+    expect(el.querySelector('.ancora')).not.toBeNull();
+    expect(el.querySelector('#updateCarrossel')).not.toBeNull();
+    expect(titles(el)).toEqual([
+      'Minha loja favorita',
+      'Ofertas da Loja Centro',
+      'Com check-in na Loja Centro',
+      'Em breve',
+    ]);
+    const chips = Array.from(el.querySelectorAll('.chip'));
+    expect(chips.map((c) => c.classList.contains('active'))).toEqual([true, false, false]);
+    expect(chips[0].querySelector('img')?.getAttribute('src')).toContain('imgs/stores/centro.png');
+    expect(chips[2].querySelector('img')?.getAttribute('src')).toBe('assets/imgs/sem_img.png');
+    expect(el.querySelectorAll('.slider')).toHaveLength(2);
+    expect(el.querySelectorAll('.slider')[1].querySelectorAll('offer .locked')).toHaveLength(4);
+    expect(el.querySelector('offer .ticket')?.classList).toContain('circle-grey');
+  });
+
+  it('emits a store choice only for a network other than the active one ("7" equals 7)', async () => {
+    const lojas = { active: 2, favorite_stores: seedNetworks() };
+    const el = await render({ offers: favoriteCarousel(), favoritas: true, lojasFavoritas: lojas });
+    const emitted: unknown[] = [];
+    fixture.componentInstance.actionUpdadeLojas.subscribe((e) => emitted.push(e));
+    const chips = el.querySelectorAll('.chip');
+    (chips[1] as HTMLElement).click();
+    (chips[0] as HTMLElement).click();
+    expect(emitted).toEqual([{ loja_id: '1' }]);
+  });
+
+  it('hides nested carousels behind an own discounts list, and the header without networks', async () => {
+    const el = await render({
+      offers: [],
+      favoritas: true,
+      lojasFavoritas: { active: null, favorite_stores: [] },
+    });
+    expect(el.querySelector('.ancora')).not.toBeNull();
+    expect(el.querySelector('.chips')).toBeNull();
+    expect(el.querySelector('.see-more')).toBeNull();
+    expect(el.querySelectorAll('.slider')).toHaveLength(0);
+  });
+
+  it('covers the favourite carousel while a store change runs', async () => {
+    const el = await render({ offers: favoriteCarousel(), favoritas: true, spinnerUpdateFavorita: true });
+    expect(el.querySelector('.busy-layer ion-spinner')).not.toBeNull();
+  });
+
+  it('opens the favourite-store chooser from "Ver mais"', async () => {
+    const el = await render({
+      offers: favoriteCarousel(),
+      favoritas: true,
+      lojasFavoritas: favoriteCarousel().active_favorite_stores,
+    });
+    (el.querySelector('.see-more') as HTMLElement).click();
+    expect(fakes.nav.navigateForward).toHaveBeenCalledWith('favorite-store', { state: { isRegister: false } });
+  });
+
+  it('returns the first slider to its start through the hidden trigger', async () => {
+    const el = await render({
+      offers: favoriteCarousel(),
+      favoritas: true,
+      lojasFavoritas: favoriteCarousel().active_favorite_stores,
+    });
+    const slider = el.querySelector('.slider') as HTMLElement;
+    slider.scrollTo = vi.fn();
+    slider.scrollLeft = 0;
+    (el.querySelector('#updateCarrossel') as HTMLElement).click();
+    expect(slider.scrollTo).not.toHaveBeenCalled();
+    Object.defineProperty(slider, 'scrollLeft', { value: 240, configurable: true });
+    (el.querySelector('#updateCarrossel') as HTMLElement).click();
+    expect(slider.scrollTo).toHaveBeenCalledWith({ left: 0, behavior: 'smooth' });
+  });
+});

@@ -1,0 +1,44 @@
+import { InjectionToken, ModuleWithProviders, NgModule } from '@angular/core';
+import { LottieComponent } from './lottie.component';
+
+/** The parts of the vector-animation player that the app uses. */
+export interface LottieAnimation {
+  play(): void;
+  stop(): void;
+  destroy(): void;
+  setSpeed(speed: number): void;
+  addEventListener(name: 'complete', cb: () => void): unknown;
+}
+
+export interface LottiePlayer {
+  loadAnimation(params: {
+    container: Element;
+    renderer: 'svg';
+    loop: boolean;
+    autoplay: boolean;
+    path: string;
+  }): LottieAnimation;
+}
+
+/** Loads the player; lottie-web by default, fetched on first use to keep it out of the start-up bundle. */
+export type LottiePlayerLoader = () => Promise<LottiePlayer>;
+
+export function lottiePlayer(): Promise<LottiePlayer> {
+  return import('lottie-web').then((m) => (m.default ?? m) as unknown as LottiePlayer);
+}
+
+export const LOTTIE_PLAYER = new InjectionToken<LottiePlayerLoader>('LOTTIE_PLAYER', {
+  providedIn: 'root',
+  factory: () => lottiePlayer,
+});
+
+@NgModule({
+  declarations: [LottieComponent],
+  exports: [LottieComponent],
+})
+export class LottieModule {
+  /** Sets up the module with the player the animations use. */
+  static forRoot(options: { player: LottiePlayerLoader }): ModuleWithProviders<LottieModule> {
+    return { ngModule: LottieModule, providers: [{ provide: LOTTIE_PLAYER, useValue: options.player }] };
+  }
+}

@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { SEED_STORES } from '../testing/offer-fixtures';
+import { ComponentsModule } from '../components.module';
+import { offerFakes } from '../testing/component-fakes';
+import { MAP_ATTRIBUTION, MapComponent, pinSvg, popupContent } from './map.component';
+
+describe('MapComponent', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function render(location: unknown) {
+    TestBed.configureTestingModule({ imports: [ComponentsModule], providers: offerFakes().providers });
+    const fixture = TestBed.createComponent(MapComponent);
+    fixture.componentRef.setInput('location', location);
+    const place = vi.spyOn(fixture.componentInstance, 'updateMarkerAndPopup');
+    fixture.detectChanges();
+    return { fixture, map: fixture.componentInstance, place };
+  }
+
+  it('builds a fixed map at zoom 18 with the two credits and no controls', () => {
+    vi.useFakeTimers();
+    const { map } = render(SEED_STORES[0]);
+    const leaflet = map.map!;
+    expect(leaflet.getZoom()).toBe(18);
+    expect(leaflet.getMinZoom()).toBe(18);
+    expect(leaflet.getMaxZoom()).toBe(18);
+    expect(leaflet.dragging.enabled()).toBe(false);
+    expect(leaflet.doubleClickZoom.enabled()).toBe(false);
+    expect(MAP_ATTRIBUTION).toContain('&copy; MapTiler');
+    expect(MAP_ATTRIBUTION).toContain('&copy; OpenStreetMap contributors');
+    expect(MAP_ATTRIBUTION.match(/target="_blank"/g)).toHaveLength(2);
+  });
+
+  it('places the first pin after 2000 ms at the latest location; later changes at once', () => {
+    vi.useFakeTimers();
+    const { fixture, map, place } = render(SEED_STORES[0]);
+    expect(place).not.toHaveBeenCalled();
+    fixture.componentRef.setInput('location', SEED_STORES[1]);
+    fixture.detectChanges();
+    expect(place).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(2000);
+    expect(place).toHaveBeenCalledTimes(2);
+    const pin = map.marker!.getLatLng();
+    expect([pin.lat, pin.lng]).toEqual([SEED_STORES[1].latitude, SEED_STORES[1].longitude]);
+    fixture.componentRef.setInput('location', SEED_STORES[2]);
+    fixture.detectChanges();
+    expect(place).toHaveBeenCalledTimes(3);
+    expect(map.marker!.getLatLng().lat).toBe(SEED_STORES[2].latitude);
+  });
+
+  it('writes the popup as text, never as markup', () => {
+    const box = popupContent({ name: '<img src=x onerror=alert(1)>Loja', address: 'Rua A, 1' }, '#ed2a31');
+    expect(box.querySelector('img')).toBeNull();
+    expect(box.querySelector('b')?.textContent).toBe('<img src=x onerror=alert(1)>Loja');
+    expect(box.textContent).toContain('Rua A, 1');
+  });
+
+  it('draws the pin in the client colour', () => {
+    const svg = pinSvg('#123456');
+    expect(svg).toContain('viewBox="0 0 149 178"');
+    expect(svg).toContain('fill="#123456"');
+    expect(svg).toContain('<circle cx="74" cy="75" r="25"');
+  });
+
+  it('waits without a location', () => {
+    vi.useFakeTimers();
+    const { map, place } = render(undefined);
+    vi.advanceTimersByTime(3000);
+    expect(place).not.toHaveBeenCalled();
+    expect(map.marker).toBeNull();
+  });
+});

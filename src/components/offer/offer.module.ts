@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
+import { PipesModule } from '../../pipes/pipes.module';
+import { DiscountServices } from '../../services/discount/discount.services';
+import { OfferComponent } from './offer.component';
+
+/** The offer card. Pages that place bare `offer` cards import this module. */
+@NgModule({
+  declarations: [OfferComponent],
+  imports: [CommonModule, FormsModule, PipesModule, IonButton, IonIcon, IonSpinner],
+  exports: [OfferComponent],
+  providers: [DiscountServices],
+})
+export class OfferModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { OfferModule } from '../offer/offer.module';
+import { OffersComponent } from './offers.component';
+
+@NgModule({
+  declarations: [OffersComponent],
+  imports: [CommonModule, FormsModule, OfferModule],
+  exports: [OffersComponent],
+})
+export class OffersModule {}

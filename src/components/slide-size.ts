@@ -1,0 +1,9 @@
+/** Cards per view of the offer sliders: 1.5 on screens 320 to 400 px wide, 1.6 elsewhere. */
+export function getSizeSlide(width: number): number {
+  return width >= 320 && width <= 400 ? 1.5 : 1.6;
+}
+
+/** The window width in CSS pixels, read once when a slider is created. */
+export function windowWidth(): number {
+  return typeof window === 'undefined' ? 0 : window.innerWidth;
+}

@@ -1,0 +1,242 @@
+import type { FieldError } from '../util/failure';
+
+/**
+ * Offer records as the club server sends them. Members keep the GraphQL
+ * field names; a field the document does not select is absent. Records are
+ * shared between lists, cards, detail pages and modals, never copied.
+ */
+
+/** Identifiers arrive as numbers or as decimal digits in text. */
+export type Identifier = number | string;
+
+/** A store of the chain. */
+export interface Store {
+  id?: Identifier;
+  name?: string | null;
+  address?: string | null;
+  phone?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+}
+
+/** The member's activation of a classic offer. */
+export interface RescuedDiscount {
+  delivered_at?: string | null;
+  final_price?: number | null;
+  id?: Identifier | null;
+  percent_discount?: number | null;
+  price?: number | null;
+  /** Expiry of the activation: a date, or a date and time. */
+  reedem_days?: string | null;
+  rescue_limit?: number | null;
+  rescue_rule?: string | null;
+  rescued_at?: string | null;
+  voucher?: string | null;
+  status?: string | null;
+  title?: string | null;
+}
+
+/** Kinds of `discount_type` the offer views tell apart. */
+export const DISCOUNT_TYPE_PRICE = 1;
+export const DISCOUNT_TYPE_POINTS = 2;
+export const DISCOUNT_TYPE_CASHBACK = 9;
+
+/** Classic offer. */
+export interface Discount {
+  id: Identifier;
+  name?: string | null;
+  active?: boolean | null;
+  code?: string | null;
+  description?: string | null;
+  discount_type?: number | null;
+  final_price?: number | null;
+  price?: number | null;
+  unit_type?: string | null;
+  percent_discount?: number | null;
+  free_points?: boolean | null;
+  partner_id?: Identifier | null;
+  points?: number | null;
+  rescue_days?: number | null;
+  rescue_limit?: number | null;
+  rescue_rule_id?: Identifier | null;
+  youtube_link?: string | null;
+  favorite?: boolean | null;
+  discount_image?: string | null;
+  rescue_discount?: RescuedDiscount | null;
+  stores?: Store[] | null;
+  time_intervals?: string[] | null;
+  weekday_ids?: number[] | null;
+  stock?: unknown;
+  subcategory_id?: Identifier | null;
+  promotion_type?: number | null;
+  promotion_html?: string | null;
+  /** Set by the app: false when a points list arrives, true after a points exchange. */
+  showMsgPoints?: boolean;
+  /** Set by the app: false when a partner list arrives, true after a partner-coupon exchange. */
+  showMsgPointsPartiner?: boolean;
+  /** Written by the offer card beside `favorite` after a toggle. */
+  is_favorite?: boolean | null;
+}
+
+/** Campaign offer of the home carousels; its limit and expiry texts come from the server. */
+export interface CampaignOffer {
+  id: Identifier;
+  name?: string | null;
+  rule_html?: string | null;
+  check_in?: boolean | null;
+  unit_text?: string | null;
+  description?: string | null;
+  active?: boolean | null;
+  final_price?: number | null;
+  price?: number | null;
+  image_url?: string | null;
+  reached_limit?: boolean | null;
+  show_favorite?: boolean | null;
+  is_favorite?: boolean | null;
+  points?: number | null;
+  is_final_price_percentual?: boolean | null;
+  cashback_by_unit?: number | null;
+  discount_type_name?: string | null;
+  economy?: number | null;
+  name_on_top?: boolean | null;
+  promotion_html?: string | null;
+  promotion_text?: string | null;
+  time_intervals?: string[] | null;
+  weekdays?: number[] | null;
+  text_limit?: string | null;
+  text_expiration?: string | null;
+  stores?: Store[] | null;
+}
+
+/** A favourite-store network of the member, as `home_carousels` carries it. */
+export interface FavoriteStoreNetwork {
+  id: Identifier;
+  name?: string | null;
+  image?: string | null;
+}
+
+/** The member's favourite networks shown with the favourite-store carousel. */
+export interface ActiveFavoriteStores {
+  active?: Identifier | null;
+  favorite_stores?: FavoriteStoreNetwork[] | null;
+}
+
+/** Layout code of a carousel: null/0/false plain, 1/true band, 2 cashback height, 3 both. */
+export type PromotionalCode = number | boolean | null | undefined;
+
+/** Inner carousel of the favourite-store carousel. */
+export interface NestedHomeCarousel {
+  check_in?: boolean | null;
+  name?: string | null;
+  discounts?: CampaignOffer[] | null;
+  has_promotional?: PromotionalCode;
+}
+
+export interface HomeCarousel {
+  name?: string | null;
+  check_in?: boolean | null;
+  has_promotional?: PromotionalCode;
+  discounts?: CampaignOffer[] | null;
+  active_favorite_stores?: ActiveFavoriteStores | null;
+  carousels?: NestedHomeCarousel[] | null;
+}
+
+export interface HomeCarousels {
+  user_checked_in?: boolean | null;
+  carousels?: HomeCarousel[] | null;
+}
+
+/** Locked-card record the catalogue hands to check-in carousels. */
+export interface HiddenOfferPlaceholder {
+  /** "1" to "4": which illustration. */
+  name: string;
+  check_in: true;
+  image?: string;
+  size?: string;
+}
+
+export interface RescueRule {
+  id?: Identifier | null;
+  title?: string | null;
+  body?: string | null;
+}
+
+export interface Partner {
+  name?: string | null;
+  logo?: string | null;
+}
+
+/** Answer of `discount(id)`. */
+export interface DiscountDetail {
+  discount?: Discount | null;
+  rescue_rule?: RescueRule | null;
+  partner?: Partner | null;
+  stores?: Store[] | null;
+}
+
+/** Answer of the campaign activation `simpleRescueDiscount`. */
+export interface RescueDetails {
+  id: Identifier;
+  text_limit?: string | null;
+  text_expiration?: string | null;
+}
+
+/** Payload of "app:list:favorite". */
+export interface FavoriteListChange {
+  action: 'add' | 'remove';
+  value?: Identifier;
+}
+
+// Answers of the offer documents (the data object of each operation).
+
+export interface HomeCarouselsData {
+  home_carousels: HomeCarousels;
+}
+export interface ActiveRafflesData {
+  has_active_raffles: boolean;
+}
+export interface DiscountsWithPointsData {
+  discounts_with_points: Discount[];
+}
+export interface DiscountsMilePacksData {
+  discounts_mile_packs: Discount[];
+}
+export interface DiscountsGiftCardsData {
+  discounts_gift_cards: Discount[];
+}
+export interface DiscountsByFoodCategoryData {
+  discounts_by_food_category: Discount[];
+}
+export interface DiscountsByWellnessCategoryData {
+  discounts_by_wellness_category: Discount[];
+}
+export interface DiscountsByAutomotiveCategoryData {
+  discounts_by_automotive_category: Discount[];
+}
+export interface DiscountsByHouseholdItemCategoryData {
+  discounts_by_household_item_category: Discount[];
+}
+export interface DiscountsByElectronicCategoryData {
+  discounts_by_electronic_category: Discount[];
+}
+export interface DiscountsByServicesCategoryData {
+  discounts_by_services_category: Discount[];
+}
+export interface ListFavoritesData {
+  list_favorites: Discount[];
+}
+export interface DiscountByIdData {
+  discount: DiscountDetail | null;
+}
+export interface FavorDiscountData {
+  favorDiscount: { discount?: Discount[] | null; errors: FieldError[] };
+}
+export interface SimpleFavoriteDiscountData {
+  simpleFavoriteDiscount: { discount_id?: Identifier | null; favorite?: boolean | null; errors: FieldError[] };
+}
+export interface RescueDiscountData {
+  rescueDiscount: { rescue_discount?: RescuedDiscount | null; errors: FieldError[] };
+}
+export interface SimpleRescueDiscountData {
+  simpleRescueDiscount: { rescue_details?: RescueDetails | null; errors: FieldError[] };
+}

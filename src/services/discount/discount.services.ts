@@ -1,0 +1,126 @@
+import { Injectable } from '@angular/core';
+import { Apollo } from 'apollo-angular';
+import type { DocumentNode } from 'graphql';
+import { map, Observable } from 'rxjs';
+import * as docs from './discount.documents';
+import type {
+  ActiveRafflesData,
+  DiscountByIdData,
+  DiscountsByAutomotiveCategoryData,
+  DiscountsByElectronicCategoryData,
+  DiscountsByFoodCategoryData,
+  DiscountsByHouseholdItemCategoryData,
+  DiscountsByServicesCategoryData,
+  DiscountsByWellnessCategoryData,
+  DiscountsGiftCardsData,
+  DiscountsMilePacksData,
+  DiscountsWithPointsData,
+  FavorDiscountData,
+  HomeCarouselsData,
+  Identifier,
+  ListFavoritesData,
+  RescueDiscountData,
+  SimpleFavoriteDiscountData,
+  SimpleRescueDiscountData,
+} from './discount.model';
+
+/** Identifiers go to the server as numbers, whatever form they arrived in. */
+export function toIdNumber(id: Identifier): number {
+  return typeof id === 'number' ? id : Number(String(id).trim());
+}
+
+/**
+ * The offer operations. Keeps no state: each method sends its fixed document
+ * and yields the answer's data once; failures end the stream in its error
+ * branch for the caller to hand to the error path. Feature modules provide
+ * their own instance as well; being stateless, any instance behaves alike.
+ */
+@Injectable({ providedIn: 'root' })
+export class DiscountServices {
+  constructor(private apollo: Apollo) {}
+
+  private fresh<T>(query: DocumentNode): Observable<T> {
+    return this.apollo.query<T>({ query, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as T));
+  }
+
+  private send<T>(mutation: DocumentNode, id: Identifier): Observable<T> {
+    return this.apollo.mutate<T>({ mutation, variables: { id: toIdNumber(id) } }).pipe(map((r) => r.data as T));
+  }
+
+  getDiscountsGenerics(): Observable<HomeCarouselsData> {
+    return this.fresh(docs.homeCarousels);
+  }
+
+  /** Read once per run: later calls are answered from the client's cache. */
+  isActiveRaffles(): Observable<ActiveRafflesData> {
+    return this.apollo
+      .query<ActiveRafflesData>({ query: docs.hasActiveRaffles })
+      .pipe(map((r) => r.data as ActiveRafflesData));
+  }
+
+  getDiscountsWithPoints(): Observable<DiscountsWithPointsData> {
+    return this.fresh(docs.discountsWithPoints);
+  }
+
+  getDiscountsMilesPacks(): Observable<DiscountsMilePacksData> {
+    return this.fresh(docs.discountsMilePacks);
+  }
+
+  getDiscountsGiftCards(): Observable<DiscountsGiftCardsData> {
+    return this.fresh(docs.discountsGiftCards);
+  }
+
+  getDiscountsByFoodCategory(): Observable<DiscountsByFoodCategoryData> {
+    return this.fresh(docs.discountsByFoodCategory);
+  }
+
+  getDiscountsByWellnessCategory(): Observable<DiscountsByWellnessCategoryData> {
+    return this.fresh(docs.discountsByWellnessCategory);
+  }
+
+  getDiscountsByAutomotiveCategory(): Observable<DiscountsByAutomotiveCategoryData> {
+    return this.fresh(docs.discountsByAutomotiveCategory);
+  }
+
+  getDiscountsByHouseholdItemCategory(): Observable<DiscountsByHouseholdItemCategoryData> {
+    return this.fresh(docs.discountsByHouseholdItemCategory);
+  }
+
+  getDiscountsByElectronicCategory(): Observable<DiscountsByElectronicCategoryData> {
+    return this.fresh(docs.discountsByElectronicCategory);
+  }
+
+  getDiscountsByServicesCategory(): Observable<DiscountsByServicesCategoryData> {
+    return this.fresh(docs.discountsByServicesCategory);
+  }
+
+  getDiscountsFavoritados(): Observable<ListFavoritesData> {
+    return this.fresh(docs.listFavorites);
+  }
+
+  getDiscountById(id: Identifier): Observable<DiscountByIdData> {
+    return this.apollo
+      .query<DiscountByIdData>({
+        query: docs.discountById,
+        variables: { id: toIdNumber(id) },
+        fetchPolicy: 'network-only',
+      })
+      .pipe(map((r) => r.data as DiscountByIdData));
+  }
+
+  setFavorDiscountById(id: Identifier): Observable<FavorDiscountData> {
+    return this.send(docs.favorDiscount, id);
+  }
+
+  setFavorDiscountByIdGeneric(id: Identifier): Observable<SimpleFavoriteDiscountData> {
+    return this.send(docs.simpleFavoriteDiscount, id);
+  }
+
+  setRescueDiscount(id: Identifier): Observable<RescueDiscountData> {
+    return this.send(docs.rescueDiscount, id);
+  }
+
+  setRescueDiscountGeneric(id: Identifier): Observable<SimpleRescueDiscountData> {
+    return this.send(docs.simpleRescueDiscount, id);
+  }
+}

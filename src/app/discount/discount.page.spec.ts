@@ -3,7 +3,7 @@ import { Events } from '../events.service';
 import { DiscountPage } from './discount.page';
 // The page is compiled within its module.
 import { DiscountPageModule } from './discount.module';
-import { flattenCarouselOffers, hiddenOfferPlaceholders } from './discount.rules';
+import { catalogueStatusBarStyle, flattenCarouselOffers, hiddenOfferPlaceholders } from './discount.rules';
 
 void DiscountPageModule;
 
@@ -18,6 +18,8 @@ function setup(
     me?: any;
     active?: unknown;
     session?: unknown;
+    navState?: unknown;
+    mutate?: any;
   } = {},
 ) {
   const events = new Events();
@@ -60,19 +62,27 @@ function setup(
     isActiveRaffles: vi.fn(() => of({ has_active_raffles: false })),
   };
   const banners = { getBanners: vi.fn(() => new Subject()) };
-  const apollo = { query: vi.fn(() => of({ data: { active_favorite_stores: { active: opts.active ?? null } } })) };
+  const apollo = {
+    query: vi.fn(() => of({ data: { active_favorite_stores: { active: opts.active ?? null } } })),
+    mutate: vi.fn(() => of({ data: { updateFavoriteStore: opts.mutate ?? { errors: [] } } })),
+  };
   const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
   const modal = { present: vi.fn(async () => undefined) };
   const modalCtrl = { create: vi.fn(async () => modal) };
   const platform = { is: () => false };
-  const router = { config: [], currentNavigation: () => null };
+  const router = {
+    config: [{ path: 'about' }, { path: 'tabs' }],
+    currentNavigation: () => (opts.navState ? { extras: { state: opts.navState } } : null),
+  };
+  const browser = { open: vi.fn() };
+  const push = { getListCampaignsNotification: vi.fn() };
   const nothing = { setBackgroundColor: vi.fn(async () => undefined), setStyle: vi.fn(async () => undefined) };
   const page = new DiscountPage(
     events,
     shared as any,
     storage as any,
     loading as any,
-    { getListCampaignsNotification: vi.fn() } as any,
+    push as any,
     discounts as any,
     banners as any,
     apollo as any,
@@ -80,14 +90,28 @@ function setup(
     modalCtrl as any,
     platform as any,
     router as any,
-    { open: vi.fn() } as any,
+    browser as any,
     nothing as any,
     { clearOrAsk: vi.fn(async () => undefined) } as any,
     { getStatus: vi.fn(), requestPermission: vi.fn(), setTrackin: vi.fn() } as any,
     { nativeElement: document.createElement('div') } as any,
   );
   page.isUserLogger = opts.logged ?? true;
-  return { page, events, storage, shared, loading, loadings, discounts, nav, modalCtrl, banners, apollo };
+  return {
+    page,
+    events,
+    storage,
+    shared,
+    loading,
+    loadings,
+    discounts,
+    nav,
+    modalCtrl,
+    banners,
+    apollo,
+    browser,
+    push,
+  };
 }
 
 const offer = (over: Record<string, unknown> = {}) =>
@@ -241,6 +265,89 @@ describe('load sequence', () => {
   });
 });
 
+describe('banner taps', () => {
+  const withLinks = (links: Array<string | null>) => {
+    const t = setup();
+    t.page.banners = links.map((link, i) => ({ id: i, file: `b${i}.png`, link }));
+    return t;
+  };
+
+  it('opens the partner coupons and tells an open exchange tab', () => {
+    const { page, nav, events } = withLinks(['qualquer#_page:partner']);
+    const partner = vi.fn();
+    events.subscribe('app:active:partner', partner);
+    page.getLinkBanner(0);
+    expect(nav.navigateForward).toHaveBeenCalledWith('tabs/exchange-dots', {
+      state: { isIndexLinkBannerPartner: true },
+    });
+    expect(partner).toHaveBeenCalled();
+  });
+
+  it('opens routes of the table, the system browser and the in-app window by the rule', () => {
+    const { page, nav, browser } = withLinks([
+      'http://about#_page',
+      'https://a.example.com/x#_externo',
+      'https://a.example.com/y',
+      null,
+    ]);
+    page.getLinkBanner(0);
+    page.getLinkBanner(1);
+    page.getLinkBanner(2);
+    page.getLinkBanner(3);
+    expect(nav.navigateForward).toHaveBeenCalledWith('about');
+    expect(browser.open.mock.calls.map((c: unknown[]) => [c[0], c[1]])).toEqual([
+      ['https://a.example.com/x', '_system'],
+      ['https://a.example.com/y', '_blank'],
+    ]);
+  });
+});
+
+describe('topics and the favourite network', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('subscribes nothing when built by the chooser as the new root', () => {
+    const { page, events } = setup({ navState: { fluxoLojaFavoritaRoot: true } });
+    page.ngOnInit();
+    expect(events.channels['app:active:discounts']).toBeUndefined();
+    expect(events.channels['app:update:stores:home']).toBeUndefined();
+  });
+
+  it('reloads 150 ms after "app:update:stores:home" and re-checks campaigns', () => {
+    const { page, events, storage, push } = setup();
+    page.ngOnInit();
+    const load = vi.spyOn(page, 'getInfoUser').mockResolvedValue();
+    load.mockClear();
+    events.publish('app:update:stores:home');
+    vi.advanceTimersByTime(149);
+    expect(load).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(load).toHaveBeenCalledTimes(1);
+    storage.getCurrentUser.mockReturnValue({ unanswered_satisfaction_surveys: 2 });
+    events.publish('app:update:campaings');
+    expect(page.hasSurvey).toBe(true);
+    expect(push.getListCampaignsNotification).toHaveBeenCalled();
+  });
+
+  it('changes the network, reloads on success and leaves store_id out when absent', () => {
+    const { page, apollo, banners, discounts, shared } = setup();
+    page.updateLojaFavorita({ loja_id: '2' });
+    expect(apollo.mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { id: 2 } }));
+    expect(banners.getBanners).toHaveBeenCalled();
+    expect(discounts.getDiscountsGenerics).toHaveBeenCalled();
+    expect(shared.getErroTypeBase).not.toHaveBeenCalled();
+  });
+
+  it('does not reload after a refused change', () => {
+    const errors = [{ field: 'base', messages: ['Loja não encontrada.'] }];
+    const { page, banners, shared, apollo } = setup({ mutate: { errors } });
+    page.updateLojaFavorita({ loja_id: 9, store_id: 4 });
+    expect(apollo.mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { id: 9, store_id: 4 } }));
+    expect(shared.getErroTypeBase).toHaveBeenCalledWith(errors);
+    expect(banners.getBanners).not.toHaveBeenCalled();
+  });
+});
+
 describe('catalogue rules', () => {
   it('flattens carousels in screen order keeping the records', () => {
     const a = { id: 1 };
@@ -253,6 +360,20 @@ describe('catalogue rules', () => {
     ]);
     expect(list).toEqual([a, b, c, a]);
     expect(list[0]).toBe(a);
+  });
+
+  it('changes the status-bar style only with the special knobs', () => {
+    expect(
+      catalogueStatusBarStyle(true, 'ios', { background_color_header_home: false, color_top: '#000000' }),
+    ).toBeNull();
+    expect(catalogueStatusBarStyle(true, 'ios', { background_color_header_home: true, color_top: '#000000' })).toBe(
+      'DARK',
+    );
+    expect(catalogueStatusBarStyle(false, 'ios', { background_color_header_home: true, color_top: '#000000' })).toBe(
+      'LIGHT',
+    );
+    expect(catalogueStatusBarStyle(true, 'android', { useSpecialStatusBarStyleLightDarkAndroid: true })).toBe('LIGHT');
+    expect(catalogueStatusBarStyle(false, 'android', {})).toBeNull();
   });
 
   it('holds the four locked cards in order', () => {

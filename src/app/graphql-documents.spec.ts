@@ -1,9 +1,11 @@
 import { documentErrors, documentsOf } from '../testing/schema';
+import * as termsDocuments from './modals/modal-termos-use/terms.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
 const modules: Record<string, Record<string, unknown>> = {
   // -- documents modules --
+  './modals/modal-termos-use/terms.documents': termsDocuments,
 };
 
 describe('GraphQL documents against the club schema', () => {

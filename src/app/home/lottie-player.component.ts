@@ -1,5 +1,5 @@
 import { Component, ElementRef, EventEmitter, Input, NgModule, NgZone, OnDestroy, OnInit, Output } from '@angular/core';
-import lottie, { AnimationItem } from 'lottie-web';
+import type { AnimationItem } from 'lottie-web';
 
 /** Options of one vector animation: the file, and whether it loops and starts by itself. */
 export interface LottieOptions {
@@ -21,14 +21,19 @@ export class LottiePlayerComponent implements OnInit, OnDestroy {
   @Input() height: number | undefined;
   @Output() animationCreated = new EventEmitter<AnimationItem>();
   private animation?: AnimationItem;
+  private destroyed = false;
 
   constructor(
     private host: ElementRef<HTMLElement>,
     private zone: NgZone,
   ) {}
 
-  ngOnInit(): void {
-    // The player's frame loop stays out of change detection.
+  async ngOnInit(): Promise<void> {
+    // The player is loaded on first use, and its frame loop stays out of change detection.
+    const lottie = (await import('lottie-web')).default;
+    if (this.destroyed) {
+      return;
+    }
     this.animation = this.zone.runOutsideAngular(() =>
       lottie.loadAnimation({
         container: this.host.nativeElement,
@@ -42,6 +47,7 @@ export class LottiePlayerComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     try {
       this.animation?.destroy();
     } catch {

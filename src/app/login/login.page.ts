@@ -82,7 +82,7 @@ export class LoginPage implements OnInit, OnDestroy {
     private push: PushNotificationService,
   ) {
     addIcons({ 'olho-fechado': eyeOffOutline, olho: eyeOutline });
-    const rules = loginValidations(this.cpfCnpj);
+    const rules = loginValidations(CPF_FIELD);
     this.loginForm = this.formBuilder.group({
       registration: ['', rules.registration],
       password: ['', rules.password],
@@ -145,20 +145,27 @@ export class LoginPage implements OnInit, OnDestroy {
       return;
     }
     const loading = await this.loadingService.getLoading('Logando');
+    let hidden = false;
+    const hide = (): void => {
+      if (!hidden) {
+        hidden = true;
+        void loading.dismiss();
+      }
+    };
     let payload: UserTokenPayload;
     try {
       payload = await firstValueFrom(this.userServices.userLogin(this.formatDataCredential()));
     } catch (error) {
-      void loading.dismiss();
+      hide();
       void this.shared.getErrorServer(error);
       return;
     }
     try {
-      await this.afterAnswer(payload, loading);
+      await this.afterAnswer(payload, hide);
     } catch {
       // A storage step refused a write: the page stays usable.
     } finally {
-      void loading.dismiss();
+      hide();
     }
   }
 
@@ -196,7 +203,7 @@ export class LoginPage implements OnInit, OnDestroy {
     clearTimeout(this.serverErrorsTimer);
   }
 
-  private async afterAnswer(payload: UserTokenPayload, loading: HTMLIonLoadingElement): Promise<void> {
+  private async afterAnswer(payload: UserTokenPayload, hide: () => void): Promise<void> {
     const errors = payload?.errors ?? [];
     if (errors.length > 0) {
       this.showFieldErrors(this.shared.getErroTypeBase(errors));
@@ -213,7 +220,7 @@ export class LoginPage implements OnInit, OnDestroy {
     if (me?.update_address) {
       await this.userStorage.saveToken(token);
       const saved = this.userStorage.saveUser(me);
-      void loading.dismiss();
+      hide();
       await saved;
       this.startCounters();
       await this.storageMigrate.update(token);
@@ -234,7 +241,7 @@ export class LoginPage implements OnInit, OnDestroy {
     unawaited(() => this.push.getListCampaignsNotification());
     unawaited(() => this.push.register());
     await this.storageMigrate.update(token);
-    void loading.dismiss();
+    hide();
     await this.getOpenModalTermos('tabs', me);
   }
 

@@ -201,7 +201,9 @@ describe('LoginPage', () => {
     });
 
     it('an e-mail not validated wins over the address: record and counters, push, email-validated, then the token', async () => {
-      const { calls } = await signIn({ answer: { token: 't', me: member({ email: false, address: true }), errors: [] } });
+      const { calls } = await signIn({
+        answer: { token: 't', me: member({ email: false, address: true }), errors: [] },
+      });
       expect(calls).toEqual([
         'user',
         'showModal',

@@ -246,7 +246,11 @@ describe('SplashPage start-up gate', () => {
     });
 
     it('terms not accepted: the modal, closed only by acceptance, then the road of a member through the gates', async () => {
-      const { page, fakes } = setup({ token: 't', refresh: [member({ terms: false }), member()], modalResult: { done: true } });
+      const { page, fakes } = setup({
+        token: 't',
+        refresh: [member({ terms: false }), member()],
+        modalResult: { done: true },
+      });
       await page.goHome();
       await settle();
       expect(fakes.modalController.create).toHaveBeenCalledWith(

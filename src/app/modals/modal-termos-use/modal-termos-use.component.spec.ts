@@ -200,7 +200,11 @@ describe('ModalTermosUseComponent', () => {
     });
 
     it.each([
-      ['a server error shows its first message', new CombinedGraphQLErrors({ errors: [{ message: 'Falhou' }] } as never), 'Falhou'],
+      [
+        'a server error shows its first message',
+        new CombinedGraphQLErrors({ errors: [{ message: 'Falhou' }] } as never),
+        'Falhou',
+      ],
       [
         'a transport failure shows the status text',
         new ServerError('Unauthorized', { response: new Response('', { status: 401 }), bodyText: '' } as never),

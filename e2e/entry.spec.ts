@@ -29,14 +29,15 @@ test.beforeEach(async ({ request }) => {
  * was asked for, which is what this checks.
  */
 async function expectRoute(page: Page, route: string): Promise<void> {
-  const unmatched = `Cannot match any routes. URL Segment: '${route}'`;
+  // NG04002 is the router's "Cannot match any routes" (the production wording keeps only the code).
+  const unmatched = new RegExp(`NG04002.*'${route}'|Cannot match any routes\\. URL Segment: '${route}'`);
   await expect
     .poll(async () => {
       if (new URL(page.url()).pathname.startsWith(`/${route}`)) {
         return true;
       }
       return (await page.evaluate(() => (window as never as { __routeErrors?: string[] }).__routeErrors ?? [])).some(
-        (m) => m.includes(unmatched),
+        (m) => unmatched.test(m),
       );
     })
     .toBe(true);

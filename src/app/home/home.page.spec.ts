@@ -37,7 +37,14 @@ describe('HomePage', () => {
       getStatus: vi.fn(async () => tracking.status ?? 'notDetermined'),
       requestPermission: vi.fn(async () => tracking.answer ?? 'denied'),
     };
-    const page = new HomePage(nav as unknown as NavController, storage as never, adapter as unknown as TrackingAdapter);
+    const page = new HomePage(
+      nav as unknown as NavController,
+      storage as never,
+      adapter as unknown as TrackingAdapter,
+      {
+        markForCheck: () => undefined,
+      } as never,
+    );
     return { page, nav, saved, adapter };
   }
 

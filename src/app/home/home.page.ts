@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type { AnimationItem } from 'lottie-web';
 import { configApp } from '../../configClient';
@@ -39,6 +39,7 @@ export class HomePage implements OnInit, OnDestroy {
     private navCtrl: NavController,
     private userStorage: UserStorageService,
     private tracking: TrackingAdapter,
+    private cdr: ChangeDetectorRef,
   ) {}
 
   async ngOnInit(): Promise<void> {
@@ -52,6 +53,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   async getConfigClient(): Promise<void> {
     this.configCliente = (await this.userStorage.getConfigClient()) ?? undefined;
+    this.cdr.markForCheck();
   }
 
   get subtitle2(): string {

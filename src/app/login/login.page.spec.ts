@@ -98,6 +98,7 @@ function setup(opts: Setup = {}) {
         TestBed.inject(LoadingService),
         TestBed.inject(ErrorHandlerService),
         TestBed.inject(PushNotificationService),
+        { markForCheck: () => undefined } as never,
       ),
   );
   return { page, fakes, calls, loading };

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
@@ -80,6 +80,7 @@ export class LoginPage implements OnInit, OnDestroy {
     private loadingService: LoadingService,
     private errorHandler: ErrorHandlerService,
     private push: PushNotificationService,
+    private cdr: ChangeDetectorRef,
   ) {
     addIcons({ 'olho-fechado': eyeOffOutline, olho: eyeOutline });
     const rules = loginValidations(CPF_FIELD);
@@ -95,6 +96,7 @@ export class LoginPage implements OnInit, OnDestroy {
     } finally {
       this.validateCnpj();
       this.configRead = true;
+      this.cdr.markForCheck();
     }
   }
 
@@ -262,7 +264,11 @@ export class LoginPage implements OnInit, OnDestroy {
       }
     }
     if (Object.keys(this.serverErrors).length) {
-      this.serverErrorsTimer = setTimeout(() => (this.serverErrors = {}), FIELD_ERRORS_MS);
+      this.serverErrorsTimer = setTimeout(() => {
+        this.serverErrors = {};
+        this.cdr.markForCheck();
+      }, FIELD_ERRORS_MS);
     }
+    this.cdr.markForCheck();
   }
 }

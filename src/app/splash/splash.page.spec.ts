@@ -128,6 +128,7 @@ function setup(opts: Setup = {}) {
         TestBed.inject(SplashScreenAdapter),
         TestBed.inject(AppAdapter),
         null,
+        { markForCheck: () => undefined } as never,
       ),
   );
   return { page, fakes, calls, store, backHandlers };

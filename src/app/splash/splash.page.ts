@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, Optional } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, Optional } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonRouterOutlet, ModalController, NavController, Platform } from '@ionic/angular';
 import type { AnimationItem } from 'lottie-web';
@@ -72,6 +72,7 @@ export class SplashPage implements OnInit, OnDestroy {
     private splashScreen: SplashScreenAdapter,
     private appAdapter: AppAdapter,
     @Optional() private routerOutlet: IonRouterOutlet | null,
+    private cdr: ChangeDetectorRef,
   ) {
     const state = readDeepLinkState(
       router.currentNavigation()?.extras?.state ?? (typeof history !== 'undefined' ? history.state : undefined),
@@ -94,6 +95,7 @@ export class SplashPage implements OnInit, OnDestroy {
 
   clientDisabled(): void {
     this.isDisabled = true;
+    this.cdr.markForCheck();
     void this.splashScreen.hide();
   }
 
@@ -314,6 +316,11 @@ export class SplashPage implements OnInit, OnDestroy {
   }
 
   private later(ms: number, fn: () => unknown): void {
-    this.timers.push(setTimeout(() => void fn(), ms));
+    this.timers.push(
+      setTimeout(async () => {
+        await fn();
+        this.cdr.markForCheck();
+      }, ms),
+    );
   }
 }

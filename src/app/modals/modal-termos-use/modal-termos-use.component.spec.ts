@@ -87,6 +87,7 @@ function setup(opts: Setup = {}) {
     TestBed.inject(ErrorHandlerService),
     TestBed.inject(ErrorHttp),
     TestBed.inject(NgZone),
+    { markForCheck: () => undefined } as never,
   );
   return { modal, fakes, store, loading };
 }

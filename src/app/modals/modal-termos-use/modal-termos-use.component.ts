@@ -1,4 +1,14 @@
-import { Component, ElementRef, HostListener, Input, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  HostListener,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { SharedService } from '../../shared.service';
@@ -69,6 +79,7 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
     private errorHandler: ErrorHandlerService,
     private errorHttp: ErrorHttp,
     private zone: NgZone,
+    private cdr: ChangeDetectorRef,
   ) {}
 
   get ending(): string {
@@ -92,6 +103,7 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.user = this.userStorage.getCurrentUser() ?? undefined;
     this.configCliente = (await this.userStorage.getConfigClient()) ?? undefined;
+    this.cdr.markForCheck();
   }
 
   ionViewDidEnter(): void {
@@ -110,8 +122,10 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
             this.later(300, () => this.createEventElementScroll());
           }),
         error: (error) => {
-          this.termsUse = this.texts.copy('termos');
-          this.termsSettled = true;
+          this.changed(() => {
+            this.termsUse = this.texts.copy('termos');
+            this.termsSettled = true;
+          });
           this.later(300, () => this.createEventElementScroll());
           void this.shared.getErrorServer(error);
         },
@@ -130,8 +144,10 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
             this.createEventElementScroll();
           }),
         error: (error) => {
-          this.privateUse = this.texts.copy('private');
-          this.privateSettled = true;
+          this.changed(() => {
+            this.privateUse = this.texts.copy('private');
+            this.privateSettled = true;
+          });
           this.createEventElementScroll();
           void this.shared.getErrorServer(error);
         },
@@ -164,7 +180,11 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
     }
     if (!this.scrollListener) {
       const box = this.boxEl;
-      this.scrollListener = () => this.zone.run(() => this.scroller());
+      this.scrollListener = () =>
+        this.zone.run(() => {
+          this.scroller();
+          this.cdr.markForCheck();
+        });
       box.addEventListener('scroll', this.scrollListener, { passive: true });
     }
     // A text that needs no scrolling never scrolls: test it once it is drawn.
@@ -188,6 +208,7 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   }
 
   acceptTerms(): void {
+    this.cdr.markForCheck();
     this.showTermos = false;
     this.disabledButton = true;
     this.later(300, () => {
@@ -249,10 +270,16 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
 
   /** Runs the scroll test after the box has been drawn with its current text. */
   private checkFits(): void {
-    this.later(0, () => requestAnimationFrame(() => this.zone.run(() => this.scroller())));
+    this.later(0, () => requestAnimationFrame(() => this.zone.run(() => this.changed(() => this.scroller()))));
   }
 
   private later(ms: number, fn: () => void): void {
-    this.timers.push(setTimeout(() => this.zone.run(fn), ms));
+    this.timers.push(setTimeout(() => this.zone.run(() => this.changed(fn)), ms));
+  }
+
+  /** Applies a change made outside a template event and has the view drawn again. */
+  private changed(fn: () => void): void {
+    fn();
+    this.cdr.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, NgZone, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, NgZone, OnDestroy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
@@ -24,6 +24,7 @@ export class PrivatePoliticPage implements OnDestroy {
     private shared: SharedService,
     private modalController: ModalController,
     private zone: NgZone,
+    private cdr: ChangeDetectorRef,
   ) {
     addIcons({ arrowBackOutline });
   }
@@ -38,15 +39,20 @@ export class PrivatePoliticPage implements OnDestroy {
       next: (answer) => {
         clearTimeout(this.timer);
         this.timer = setTimeout(
-          () => this.zone.run(() => (this.privateUse = this.texts.take('private', answer))),
+          () => this.zone.run(() => this.show(this.texts.take('private', answer))),
           TEXT_DELAY_MS,
         );
       },
       error: (error) => {
-        this.privateUse = this.texts.copy('private');
+        this.show(this.texts.copy('private'));
         void this.shared.getErrorServer(error);
       },
     });
+  }
+
+  private show(text: string | undefined): void {
+    this.privateUse = text;
+    this.cdr.markForCheck();
   }
 
   done(): void {

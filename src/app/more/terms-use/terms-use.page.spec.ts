@@ -21,6 +21,8 @@ function texts(answer: () => ReturnType<TermsTextsService['terms']>, stored: Rec
   return { service, store };
 }
 
+const cdr = { markForCheck: () => undefined } as never;
+
 describe('terms of use and privacy policy pages', () => {
   const shared = { getErrorServer: vi.fn(async () => undefined) };
   const modalController = { dismiss: vi.fn(async () => true) };
@@ -34,14 +36,15 @@ describe('terms of use and privacy policy pages', () => {
     [
       'TermsUsePage',
       'termos',
-      (t: TermsTextsService) => new TermsUsePage(t, shared as never, modalController as never, TestBed.inject(NgZone)),
+      (t: TermsTextsService) =>
+        new TermsUsePage(t, shared as never, modalController as never, TestBed.inject(NgZone), cdr),
       'termsUse',
     ],
     [
       'PrivatePoliticPage',
       'private',
       (t: TermsTextsService) =>
-        new PrivatePoliticPage(t, shared as never, modalController as never, TestBed.inject(NgZone)),
+        new PrivatePoliticPage(t, shared as never, modalController as never, TestBed.inject(NgZone), cdr),
       'privateUse',
     ],
   ] as const;
@@ -87,6 +90,7 @@ describe('terms of use and privacy policy pages', () => {
       shared as never,
       modalController as never,
       TestBed.inject(NgZone),
+      cdr,
     );
     page.done();
     expect(modalController.dismiss).toHaveBeenCalledWith();

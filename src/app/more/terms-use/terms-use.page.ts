@@ -1,4 +1,4 @@
-import { Component, Input, NgZone, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, NgZone, OnDestroy } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
@@ -24,6 +24,7 @@ export class TermsUsePage implements OnDestroy {
     private shared: SharedService,
     private modalController: ModalController,
     private zone: NgZone,
+    private cdr: ChangeDetectorRef,
   ) {
     addIcons({ arrowBackOutline });
   }
@@ -37,16 +38,18 @@ export class TermsUsePage implements OnDestroy {
     this.request = this.texts.terms().subscribe({
       next: (answer) => {
         clearTimeout(this.timer);
-        this.timer = setTimeout(
-          () => this.zone.run(() => (this.termsUse = this.texts.take('termos', answer))),
-          TEXT_DELAY_MS,
-        );
+        this.timer = setTimeout(() => this.zone.run(() => this.show(this.texts.take('termos', answer))), TEXT_DELAY_MS);
       },
       error: (error) => {
-        this.termsUse = this.texts.copy('termos');
+        this.show(this.texts.copy('termos'));
         void this.shared.getErrorServer(error);
       },
     });
+  }
+
+  private show(text: string | undefined): void {
+    this.termsUse = text;
+    this.cdr.markForCheck();
   }
 
   done(): void {

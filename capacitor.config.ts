@@ -5,6 +5,12 @@ const config = {
   webDir: 'dist/app/browser',
   plugins: {
     SplashScreen: { launchAutoHide: false },
+    // The token mirror is opened with SQLCipher; its key lives in the credential store.
+    CapacitorSQLite: {
+      iosDatabaseLocation: 'Library/CapacitorDatabase',
+      iosIsEncryption: true,
+      androidIsEncryption: true,
+    },
   },
 };
 

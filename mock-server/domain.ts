@@ -46,6 +46,10 @@ export function requireMember(ctx: RequestContext): any {
 }
 
 export function json(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.writeHead(status, {
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': 'client, authorization, content-type, accept',
+    'content-type': 'application/json; charset=utf-8',
+  });
   res.end(JSON.stringify(body));
 }

@@ -37,6 +37,7 @@ export interface LoggedRequest {
 
 interface Control {
   scripts: Script[];
+  silent: Record<string, number>;
   log: LoggedRequest[];
   health: number;
   probe: number | 'down';
@@ -131,7 +132,7 @@ export async function createClubServer(): Promise<ClubServer> {
   const domains = await loadDomains();
   const typeDefs = readFileSync(join(here, 'schema.graphql'), 'utf8');
   const db: Db = {};
-  const control: Control = { scripts: [], log: [], health: 200, probe: 200 };
+  const control: Control = { scripts: [], silent: {}, log: [], health: 200, probe: 200 };
 
   const reset = () => {
     for (const key of Object.keys(db)) {
@@ -143,6 +144,7 @@ export async function createClubServer(): Promise<ClubServer> {
       d.seed?.(db);
     }
     control.scripts = [];
+    control.silent = {};
     control.log = [];
     control.health = 200;
     control.probe = 200;
@@ -257,11 +259,22 @@ export async function createClubServer(): Promise<ClubServer> {
       at: Date.now(),
     });
 
+    // Chromium sends a request again, once, when a reused connection closes without an answer;
+    // that retry belongs to the same unanswered call.
+    const silentUntil = operationName ? (control.silent[operationName] ?? 0) : 0;
+    if (operationName && Date.now() < silentUntil) {
+      delete control.silent[operationName];
+      req.socket.destroy();
+      return;
+    }
     const script = takeScript(operationName);
     if (script?.delay) {
       await sleep(script.delay);
     }
     if (script?.noAnswer) {
+      if (operationName) {
+        control.silent[operationName] = Date.now() + 1000;
+      }
       req.socket.destroy();
       return;
     }
@@ -276,7 +289,10 @@ export async function createClubServer(): Promise<ClubServer> {
       } else if (script.data !== undefined) {
         body = { data: script.data };
       } else {
-        body = { errors: [{ message: `HTTP ${status}` }] };
+        // A bare status: the answer carries no GraphQL body, as a proxy or a crashed server would send.
+        res.writeHead(status, { ...CORS, 'content-type': 'text/plain; charset=utf-8' });
+        res.end(`HTTP ${status}`);
+        return;
       }
       return send(res, status, body);
     }

@@ -16,6 +16,10 @@ export const routes: Routes = [
   },
   // -- e-mail validation and password recovery --
   // -- push and inbox --
+  {
+    path: 'notification',
+    loadChildren: () => import('./notification/notification.module').then((m) => m.NotificationPageModule),
+  },
   // -- tabs and catalogue --
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
   // -- modal routes --

@@ -1,4 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, NgZone } from '@angular/core';
+import { NavController, Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertCircle, checkmarkCircle, closeCircle, informationCircle } from 'ionicons/icons';
+import { configApp } from '../configClient';
+import { AppAdapter } from '../native/app.adapter';
+import { StatusBarAdapter } from '../native/status-bar.adapter';
+import { registerTestHook } from '../native/test-hooks';
+import { StorageServiceMigrate } from '../services/storage/storage-migrate.service';
+import type { ToastOptions } from '../services/util/toast-options';
+import { Events } from './events.service';
+import { deepLinkNavigation } from './splash-nav-state';
+import { emptyToast, ToastTimers, toastIcon } from './toast-overlay';
+
+addIcons({ alertCircle, checkmarkCircle, closeCircle, informationCircle });
 
 @Component({
   selector: 'app-root',
@@ -6,4 +20,81 @@ import { Component } from '@angular/core';
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  isToash = false;
+  toashOptions: ToastOptions = emptyToast();
+
+  private readonly toastTimers = new ToastTimers(this);
+  private deepLinks = 0;
+
+  constructor(
+    private platform: Platform,
+    private navCtrl: NavController,
+    private zone: NgZone,
+    private events: Events,
+    private appAdapter: AppAdapter,
+    private statusBar: StatusBarAdapter,
+    private storageMigrate: StorageServiceMigrate,
+  ) {
+    this.initializeApp();
+  }
+
+  iconOf(type: string): string | null {
+    return toastIcon(type);
+  }
+
+  /** A tap on the overlay hides the toast at once. */
+  closeToash(): void {
+    this.toastTimers.close();
+  }
+
+  private initializeApp(): void {
+    this.getDeepLink();
+    this.registerBusHooks();
+    void this.platform.ready().then(() => {
+      this.statusBar.setBackgroundColor(configApp.theme_color).catch(() => undefined);
+      this.storageMigrate.createDatabase().catch(() => undefined);
+      this.setEvents();
+    });
+  }
+
+  private setEvents(): void {
+    this.getEventNotLogin();
+    this.getEventToashCuston();
+  }
+
+  private getEventNotLogin(): void {
+    this.events.subscribe('app:redirect:login', () => {
+      void this.navCtrl.navigateRoot('login', { animated: true, animationDirection: 'back' });
+    });
+  }
+
+  private getEventToashCuston(): void {
+    this.events.subscribe<ToastOptions>('app:toash', (options) => this.showToash(options));
+  }
+
+  private showToash(options: ToastOptions): void {
+    this.toastTimers.show(options);
+  }
+
+  private getDeepLink(): void {
+    this.appAdapter.addUrlOpenListener((url) => {
+      // The event comes from the native shell, outside Angular's zone.
+      this.zone.run(() => {
+        const target = deepLinkNavigation(url, this.deepLinks + 1);
+        if (target) {
+          this.deepLinks++;
+          void this.navCtrl.navigateForward(target.commands, { state: target.state });
+        }
+      });
+    });
+  }
+
+  /** Local build: browser tests publish on the bus as a page would. */
+  private registerBusHooks(): void {
+    registerTestHook('publish', (topic: string, data?: unknown) =>
+      this.zone.run(() => this.events.publish(topic, data)),
+    );
+    registerTestHook('hasSubscribers', (topic: string) => !!this.events.channels[topic]);
+  }
+}

@@ -1,19 +1,29 @@
-import { NgModule } from '@angular/core';
+import { Injector, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonApp, IonIcon, IonRouterOutlet, IonicRouteStrategy, isPlatform, provideIonicAngular } from '@ionic/angular';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { ModalModule } from './modals/modal.module';
+import { ErrorHandlerService } from '../services/util/error-handler.service';
+import { LoadingService } from '../services/util/loading.service';
+import { UserServices } from '../services/user/user.services';
+import { UserStorageService } from '../services/storage/user-storage.service';
+import { AppVersionService } from '../services/app-version/app-version.service';
+import { PushNotificationService } from '../services/push-notification/push-notification.service';
+import { provideSharedTestHooks } from './shared-test-hooks';
+import { GraphQLModule } from './graphql.module';
+import { StorageModule } from '../services/storage/storage.module';
+import { SIGN_OUT_HOOKS } from '../services/storage/sign-out-hooks';
 
 /** Text of the toolbar back button: "Voltar" on iOS, the arrow alone elsewhere. */
 export function backButtonText(isIos: boolean): string {
   return isIos ? 'Voltar' : '';
 }
 
-const isIos = typeof navigator !== 'undefined' && /iPad|iPhone|iPod/.test(navigator.userAgent);
+const isIos = typeof window !== 'undefined' && isPlatform('ios');
 
 @NgModule({
   declarations: [AppComponent],
@@ -21,16 +31,40 @@ const isIos = typeof navigator !== 'undefined' && /iPad|iPhone|iPod/.test(naviga
     BrowserModule,
     IonApp,
     IonRouterOutlet,
+    IonIcon,
     AppRoutingModule,
     // -- root imports --
+    GraphQLModule,
+    StorageModule,
     ModalModule,
     PipesModule,
   ],
   providers: [
-    provideIonicAngular({ backButtonText: backButtonText(isIos) }),
+    // Angular 21 bootstraps zoneless unless told otherwise; the app relies on zone.js.
+    provideZoneChangeDetection({ eventCoalescing: false }),
+    provideIonicAngular({
+      backButtonText: backButtonText(isIos),
+      // On a phone Capacitor feeds the back button; in a browser only the test hook
+      // fires it, and pages still see it through `Platform.backButton`.
+      hardwareBackButton: true,
+    }),
     provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    ErrorHandlerService,
+    LoadingService,
+    UserServices,
+    UserStorageService,
+    AppVersionService,
+    PushNotificationService,
     // -- root providers --
+    {
+      // Sign-out on a phone: the device stops receiving the previous member's notifications.
+      provide: SIGN_OUT_HOOKS,
+      multi: true,
+      useFactory: (injector: Injector) => () => injector.get(PushNotificationService).unregister(),
+      deps: [Injector],
+    },
+    provideSharedTestHooks(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,10 +1,16 @@
 import { documentErrors, documentsOf } from '../testing/schema';
+import * as appVersionDocuments from '../services/app-version/app-version.documents';
+import * as pushNotificationDocuments from '../services/push-notification/push-notification.documents';
+import * as userDocuments from '../services/user/user.documents';
 import * as termsDocuments from './modals/modal-termos-use/terms.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
 const modules: Record<string, Record<string, unknown>> = {
   // -- documents modules --
+  '../services/app-version/app-version.documents': appVersionDocuments,
+  '../services/push-notification/push-notification.documents': pushNotificationDocuments,
+  '../services/user/user.documents': userDocuments,
   './modals/modal-termos-use/terms.documents': termsDocuments,
 };
 

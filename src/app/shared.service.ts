@@ -1,32 +1,185 @@
 import { Injectable } from '@angular/core';
-import type { FieldError } from '../services/util/failure';
+import { firstValueFrom } from 'rxjs';
+import { AppVersionService } from '../services/app-version/app-version.service';
+import { ClientConfig, defaultClientConfig, toClientConfig } from '../services/app-version/client-config';
+import { UserStorageService } from '../services/storage/user-storage.service';
+import { UserServices } from '../services/user/user.services';
+import { ErrorHandlerService } from '../services/util/error-handler.service';
+import { ErrorHttp } from '../services/util/error-http.service';
+import { FieldError, toFailureRecord } from '../services/util/failure';
+import { CodeErrorActionService } from './code-error-action.service';
+import { Events } from './events.service';
 
-// Shell: the shared error path and member refreshes. Its owner replaces these
-// bodies; the names and argument lists are fixed so that other code can be written against them.
-const notBuilt = (): never => {
-  throw new Error('SharedService: not built yet');
-};
+/** Duration of a transport failure's toast. */
+export const TRANSPORT_TOAST_MS = 8000;
 
+/** A refresh answer carrying field errors rather than a record. */
+function hasFieldErrors(value: any): value is { errors: FieldError[] } {
+  return !!value && Array.isArray(value.errors) && value.errors.length > 0;
+}
+
+/**
+ * The one error path of the app (a failed operation, a payload's "base"
+ * errors), the shared member refreshes and the server feature record.
+ */
 @Injectable({ providedIn: 'root' })
 export class SharedService {
-  /** Shows the failure; resolves to `isProgress` for server entries, nothing for transport failures. */
-  getErrorServer(_error: unknown): Promise<boolean | undefined> {
-    return notBuilt();
+  constructor(
+    private errorHandler: ErrorHandlerService,
+    private errorHttp: ErrorHttp,
+    private userStorage: UserStorageService,
+    private appVersion: AppVersionService,
+    private userServices: UserServices,
+    private codeErrorAction: CodeErrorActionService,
+    private events: Events,
+  ) {}
+
+  /**
+   * Shows the failure. Resolves to `isProgress` (false only when the server
+   * ended the sign-in) for server entries, to nothing for transport failures.
+   * Never rejects.
+   */
+  async getErrorServer(error: unknown): Promise<boolean | undefined> {
+    try {
+      const failure = toFailureRecord(error);
+      if (failure.graphQLErrors.length > 0) {
+        return this.codeErrorAction.getErroCodeAction(failure.graphQLErrors);
+      }
+      const [text] = await this.errorHttp.returnErrorStatus(failure);
+      this.errorHandler.error(text, TRANSPORT_TOAST_MS);
+    } catch (err) {
+      console.error('error path failed', err);
+    }
+    return undefined;
   }
+
   /** Nothing when a "base" entry was shown, else the list unchanged. */
-  getErroTypeBase(_errors: FieldError[] | null | undefined): FieldError[] | undefined {
-    return notBuilt();
+  getErroTypeBase(errors: FieldError[] | null | undefined): FieldError[] | undefined {
+    return this.codeErrorAction.getErrorTypeBase(errors);
   }
-  getUserServer(_activeBadgeAccount = true): Promise<any | null | false> {
-    return notBuilt();
+
+  /** The fresh member record (stored by the refresh), null, or false after a forced sign-out. */
+  async getUserServer(activeBadgeAccount = true): Promise<any | null | false> {
+    let user: any;
+    try {
+      user = await firstValueFrom(this.userServices.getAndUpdatUser());
+    } catch (err) {
+      return this.refreshFailed(err);
+    }
+    if (hasFieldErrors(user)) {
+      this.codeErrorAction.getErrorTypeBase(user.errors);
+      return null;
+    }
+    if (!user) {
+      return null;
+    }
+    this.notifyAccount(user, activeBadgeAccount);
+    return user;
   }
-  getUserServerAccount(_activeBadgeAccount = true): Promise<any | null | false> {
-    return notBuilt();
+
+  /** The fresh counters, copied into the stored member record; null or false as above. */
+  async getUserServerAccount(activeBadgeAccount = true): Promise<any | null | false> {
+    let counters: any;
+    try {
+      counters = await firstValueFrom(this.userServices.getMeAccount());
+    } catch (err) {
+      return this.refreshFailed(err);
+    }
+    if (hasFieldErrors(counters)) {
+      this.codeErrorAction.getErrorTypeBase(counters.errors);
+      return null;
+    }
+    if (!counters) {
+      return null;
+    }
+    this.notifyAccount(counters, activeBadgeAccount);
+    await this.updateStoredUser((user) => ({
+      ...user,
+      unanswered_satisfaction_surveys: counters.unanswered_satisfaction_surveys,
+      unviewed_rescue_discounts: counters.unviewed_rescue_discounts,
+    }));
+    return counters;
   }
-  getUserServeEmailValidated(): Promise<any | null | false> {
-    return notBuilt();
+
+  /** The stored member record with the fresh e-mail flag; null when none is stored. */
+  async getUserServeEmailValidated(): Promise<any | null | false> {
+    let answer: any;
+    try {
+      answer = await firstValueFrom(this.userServices.getMeEmailValidator());
+    } catch (err) {
+      return this.refreshFailed(err);
+    }
+    if (hasFieldErrors(answer)) {
+      this.codeErrorAction.getErrorTypeBase(answer.errors);
+      return null;
+    }
+    if (!answer) {
+      return null;
+    }
+    const emailValidated = answer.user_setting?.email_validated;
+    return this.updateStoredUser((user) => ({
+      ...user,
+      user_setting: { ...(user.user_setting ?? {}), email_validated: emailValidated },
+    }));
   }
-  getConfigClientServer(): Promise<any> {
-    return notBuilt();
+
+  /** The fresh feature record, else the stored one, else the defaults (then stored). Never rejects. */
+  async getConfigClientServer(): Promise<ClientConfig> {
+    const defaults = defaultClientConfig();
+    let appVersion: Record<string, unknown> | null | undefined;
+    try {
+      const data = await firstValueFrom(this.appVersion.clienteConfig());
+      appVersion = data?.app_version;
+    } catch (err) {
+      void this.getErrorServer(err);
+      appVersion = undefined;
+    }
+    if (appVersion) {
+      const config = toClientConfig(appVersion, defaults);
+      try {
+        await this.userStorage.saveConfigClient(config);
+      } catch (err) {
+        console.error('feature record not stored', err);
+      }
+      return config;
+    }
+    // A failed query (or an answer without a record) keeps what the phone has.
+    try {
+      const stored = await this.userStorage.getConfigClient();
+      if (stored) {
+        return stored;
+      }
+      await this.userStorage.saveConfigClient(defaults);
+    } catch (err) {
+      console.error('feature record not read', err);
+    }
+    return defaults;
+  }
+
+  private async refreshFailed(err: unknown): Promise<null | false> {
+    const isProgress = await this.getErrorServer(err);
+    return isProgress === false ? false : null;
+  }
+
+  private notifyAccount(record: any, activeBadgeAccount: boolean): void {
+    if (Number(record?.unviewed_rescue_discounts) > 0) {
+      this.events.publish('app:notify:account', activeBadgeAccount);
+    }
+  }
+
+  /** Rewrites the stored member record; null when none is stored or it cannot be written. */
+  private async updateStoredUser(change: (user: any) => any): Promise<any | null> {
+    try {
+      const user = this.userStorage.getCurrentUser();
+      if (!user) {
+        return null;
+      }
+      const updated = change(user);
+      await this.userStorage.saveUser(updated);
+      return updated;
+    } catch (err) {
+      console.error('member record not updated', err);
+      return null;
+    }
   }
 }

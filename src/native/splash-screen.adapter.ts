@@ -1,13 +1,23 @@
 import { Injectable } from '@angular/core';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { registerTestHook } from './test-hooks';
 
-// Minimal native splash adapter; the shell's own adapter replaces it.
+/** The native launch screen. In a browser the plugin resolves and shows nothing. */
 @Injectable({ providedIn: 'root' })
 export class SplashScreenAdapter {
-  async show(): Promise<void> {
-    await SplashScreen.show().catch(() => undefined);
+  private visible = true;
+
+  constructor() {
+    registerTestHook('splashScreenVisible', () => this.visible);
   }
+
+  async show(): Promise<void> {
+    this.visible = true;
+    await SplashScreen.show();
+  }
+
   async hide(): Promise<void> {
-    await SplashScreen.hide().catch(() => undefined);
+    this.visible = false;
+    await SplashScreen.hide();
   }
 }

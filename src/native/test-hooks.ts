@@ -3,8 +3,8 @@ import { buildSettings } from '../configClient';
 /**
  * In the local build the browser tests drive the native adapters through
  * `window.__native` (open the app with a URL, press back, hand over a push
- * token ...). Production builds have `testHooks` false, so none of this
- * is installed there.
+ * token ...). Production builds swap this file for test-hooks.prod.ts, whose
+ * empty function lets the bundler drop every call, hooks included.
  */
 type Hook = (...args: any[]) => unknown;
 

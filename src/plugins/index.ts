@@ -1,1 +1,2 @@
 export * from './facebookeventios14';
+export * from './veltranor';

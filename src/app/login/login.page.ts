@@ -212,6 +212,11 @@ export class LoginPage implements OnInit, OnDestroy {
       return;
     }
     const { token, me } = payload;
+    if (!token) {
+      // An answer without errors must carry the sign-in; without one nothing is stored.
+      this.errorHandler.info(TOKEN_REFUSED_MESSAGE);
+      return;
+    }
 
     if (await this.getRootEmailValidated(me)) {
       await this.userStorage.saveToken(token);

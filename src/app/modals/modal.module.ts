@@ -1,31 +1,82 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonButton, IonContent } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonCol,
+  IonContent,
+  IonFooter,
+  IonGrid,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonRow,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { MaskitoDirective } from '@maskito/angular';
 import { PipesModule } from '../../pipes/pipes.module';
+import { ModalContactMilhasPage } from './modal-contact-milhas/modal-contact-milhas.page';
 import { TextPlaceholderModule } from '../more/text-placeholder/text-placeholder.component';
 import { ModalTermosUseComponent } from './modal-termos-use/modal-termos-use.component';
+import './modal-awards/swiper-register';
+import { AwardCardComponent } from './modal-awards/award-card.component';
+import { ModalAwardsPage } from './modal-awards/modal-awards.page';
+import { ModalAwardsSatisfactionSurveyPage } from './modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';
 
+// Every shared modal is opened by its class; the routes only name them.
 const routes: Routes = [
   // -- modal routes --
+  { path: 'modal-4', component: ModalContactMilhasPage },
+  { path: 'modal-5', component: ModalAwardsPage },
   { path: 'modal-11', component: ModalTermosUseComponent },
+  { path: 'modal-13', component: ModalAwardsSatisfactionSurveyPage },
+];
+
+const IONIC = [
+  IonHeader,
+  IonToolbar,
+  IonTitle,
+  IonButtons,
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonText,
+  IonList,
+  IonItem,
+  IonLabel,
+  IonInput,
+  IonGrid,
+  IonRow,
+  IonCol,
 ];
 
 @NgModule({
   declarations: [
     // -- modal declarations --
+    ModalContactMilhasPage,
+    AwardCardComponent,
+    ModalAwardsPage,
+    ModalAwardsSatisfactionSurveyPage,
     ModalTermosUseComponent,
   ],
   imports: [
     CommonModule,
     FormsModule,
     PipesModule,
-    RouterModule.forChild(routes),
-    // -- modal imports --
-    IonContent,
-    IonButton,
+    MaskitoDirective,
+    ...IONIC,
     TextPlaceholderModule,
+    RouterModule.forChild(routes),
   ],
+  // <swiper-container> and <swiper-slide> are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ModalModule {}

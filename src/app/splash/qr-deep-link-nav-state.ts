@@ -1,9 +1,4 @@
-/** Navigation state of `splash` when a URL opened the app. */
-export interface QrDeepLinkNavState {
-  fluxoQrcode: boolean;
-  /** The whole URL that opened the app. */
-  urlQrcode: string;
-}
+export type { QrDeepLinkNavState } from '../splash-nav-state';
 
 /** Stored under "sessionQrcodeUser" for a visitor who arrived by a deep link. */
 export interface SessionQrcodeUser {

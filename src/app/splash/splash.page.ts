@@ -149,9 +149,10 @@ export class SplashPage implements OnInit, OnDestroy {
       return;
     }
     const mirror = await this.quietly(() => this.storageMigrate.get());
-    if (mirror?.token) {
+    const mirrored = mirror && 'token' in mirror ? mirror.token : undefined;
+    if (mirrored) {
       // Web storage lost the sign-in but the mirror kept it: restore it before the refresh.
-      await this.quietly(() => this.userStorage.saveToken(mirror.token as string));
+      await this.quietly(() => this.userStorage.saveToken(mirrored));
       await this.applyGates(await this.shared.getUserServer());
       return;
     }

@@ -1,8 +1,9 @@
 import { registerPlugin } from '@capacitor/core';
+import type { FacebookIOS14Plugin } from './definitions';
 
-// Minimal bridge of the shell's Facebook consent plugin; the plugins module replaces it.
-export interface FacebookIOS14Plugin {
-  setTrackin(options: { isTrackinIOS: boolean }): Promise<unknown>;
-}
+// The registered name is the contract with the native shell.
+export const FacebookIOS14 = registerPlugin<FacebookIOS14Plugin>('FacebookIOS14', {
+  web: () => import('./web').then((m) => new m.FacebookIOS14Web()),
+});
 
-export const FacebookIOS14 = registerPlugin<FacebookIOS14Plugin>('FacebookIOS14');
+export type { FacebookIOS14Plugin } from './definitions';

@@ -1,26 +1,178 @@
 import { Injectable } from '@angular/core';
+import { configApp } from '../../configClient';
+import { PlatformService } from '../platform/platform.service';
+import { SecureStorageAdapter } from '../../native/secure-storage.adapter';
+import { SqliteAdapter } from '../../native/sqlite.adapter';
+import {
+  MirrorAnswer,
+  SqlDb,
+  clearMirror,
+  createMirrorTable,
+  insertMirrorToken,
+  mirrorToken,
+  readMirror,
+} from './mirror-sql';
 
-// Minimal token mirror: this is what the mirror does off a phone (nothing).
-// The session module replaces it with the SQLite one.
-export interface MirrorRead {
-  count?: number;
-  token?: string;
-  error?: boolean;
-  err?: unknown;
+/** Credential-store entry of the mirror's database key. */
+export const MIRROR_KEY_ENTRY = 'mirror_db_key';
+
+/** A random database key: 32 bytes as hex. */
+export function newDatabaseKey(): string {
+  const bytes = new Uint8Array(32);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/**
+ * The token mirror: a one-table SQLite database on the phone holding a second copy
+ * of the bearer token, encrypted as a whole with a key kept in the credential store.
+ * Off a phone every operation completes at once with no value.
+ */
 @Injectable({ providedIn: 'root' })
 export class StorageServiceMigrate {
+  private opening?: Promise<SqlDb>;
+
+  constructor(
+    private platform: PlatformService,
+    private sqlite: SqliteAdapter,
+    private secure: SecureStorageAdapter,
+  ) {}
+
+  private onPhone(): boolean {
+    return this.platform.getAmbienteMobile() && this.sqlite.available;
+  }
+
+  private get name(): string {
+    return configApp.name_db;
+  }
+
+  /** The open mirror (opened, converted or created on first use, then shared). */
+  getDB(): Promise<SqlDb | undefined> {
+    if (!this.onPhone()) {
+      return Promise.resolve(undefined);
+    }
+    this.opening ??= this.openMirror().catch((err) => {
+      this.opening = undefined; // the next operation tries again
+      throw err;
+    });
+    return this.opening;
+  }
+
   async createDatabase(): Promise<{ create: true } | undefined> {
-    return undefined;
+    if (!this.onPhone()) {
+      return undefined;
+    }
+    try {
+      const db = await this.getDB();
+      await this.createTables(db as SqlDb);
+      return { create: true };
+    } catch (err) {
+      console.error('Token mirror: could not be opened', err instanceof Error ? err.message : err);
+      return undefined;
+    }
   }
-  async update(_token: string): Promise<void> {
-    return undefined;
+
+  async createTables(db: SqlDb): Promise<void> {
+    if (!this.onPhone()) {
+      return;
+    }
+    await createMirrorTable(db);
   }
-  async get(): Promise<MirrorRead | undefined> {
-    return undefined;
+
+  async update(token: string): Promise<void> {
+    if (!this.onPhone()) {
+      return;
+    }
+    try {
+      await mirrorToken((await this.getDB()) as SqlDb, token);
+    } catch {
+      // ignored: the member storage holds the token
+    }
   }
+
+  async set(token: string): Promise<void> {
+    if (!this.onPhone()) {
+      return;
+    }
+    try {
+      await insertMirrorToken((await this.getDB()) as SqlDb, token);
+    } catch {
+      // ignored
+    }
+  }
+
+  async get(): Promise<MirrorAnswer | undefined> {
+    if (!this.onPhone()) {
+      return undefined;
+    }
+    try {
+      return await readMirror((await this.getDB()) as SqlDb);
+    } catch (err) {
+      return { error: true, err };
+    }
+  }
+
   async remove(): Promise<void> {
-    return undefined;
+    if (!this.onPhone()) {
+      return;
+    }
+    try {
+      await clearMirror((await this.getDB()) as SqlDb);
+    } catch {
+      // ignored
+    }
+  }
+
+  private async databaseKey(): Promise<string> {
+    const stored = await this.secure.get(MIRROR_KEY_ENTRY);
+    if (stored) {
+      return stored;
+    }
+    const key = newDatabaseKey();
+    await this.secure.set(MIRROR_KEY_ENTRY, key);
+    return key;
+  }
+
+  private async openMirror(): Promise<SqlDb> {
+    const key = await this.databaseKey();
+    await this.sqlite.adoptOldFile(this.name);
+    const exists = await this.sqlite.exists(this.name);
+    try {
+      return await this.openEncryptedMirror(key);
+    } catch (err) {
+      if (!exists) {
+        throw err;
+      }
+    }
+    // The file does not open with our key: a plain mirror of an earlier version, or unreadable.
+    return this.convertPlainMirror(key);
+  }
+
+  private async openEncryptedMirror(key: string): Promise<SqlDb> {
+    const db = (await this.sqlite.openEncrypted(this.name, key)) as SqlDb;
+    await createMirrorTable(db);
+    return db;
+  }
+
+  /**
+   * Replaces a file that does not open with the key by an encrypted one: a plain mirror
+   * keeps its token; a file that opens neither way starts afresh, empty.
+   */
+  private async convertPlainMirror(key: string): Promise<SqlDb> {
+    let token: string | undefined;
+    try {
+      const plain = (await this.sqlite.openPlain(this.name)) as SqlDb;
+      const answer = await readMirror(plain);
+      token = 'token' in answer && answer.token ? answer.token : undefined;
+    } catch {
+      token = undefined;
+    }
+    await this.sqlite.close(this.name);
+    await this.sqlite.deleteDatabase(this.name);
+    const db = await this.openEncryptedMirror(key);
+    if (token) {
+      await insertMirrorToken(db, token);
+    }
+    return db;
   }
 }

@@ -1,27 +1,190 @@
 import type { FieldError } from '../util/failure';
 
-// Minimal member record (the fields the entry pages read); the session module replaces it.
-export interface UserSetting {
-  points: number;
-  email_validated: boolean;
-  terms_acceptance_is_updated: boolean;
-  [key: string]: unknown;
+export type Genders = 'FEMALE' | 'MALE' | 'NON_BINARY' | 'NONE';
+export type UserAuxChildrenAmountCategory = 'ZERO' | 'ONE' | 'TWO' | 'THREE' | 'FOUR' | 'FIVE_OR_MORE' | 'NONE';
+export type UserAuxEducationLevelCategory =
+  | 'UNEDUCATED'
+  | 'MIDDLE_INCOMPLETE'
+  | 'MIDDLE_COMPLETE'
+  | 'HIGH_INCOMPLETE'
+  | 'HIGH_COMPLETE'
+  | 'COLLEGE_INCOMPLETE'
+  | 'COLLEGE_COMPLETE'
+  | 'POSTGRADUATE'
+  | 'MASTERS'
+  | 'DOCTORATE'
+  | 'NONE';
+export type UserAuxIncomeCategory =
+  | 'THOUSAND'
+  | 'ONE_TO_TWO_THOUSAND'
+  | 'TWO_TO_THREE_THOUSAND'
+  | 'THREE_TO_FIVE_THOUSAND'
+  | 'FIVE_TO_TEN_THOUSAND'
+  | 'MORE_THAN_TEN_THOUSAND'
+  | 'NONE';
+export type UserAuxMaritalStatusCategory = 'MARRIED' | 'SINGLE' | 'WIDOWER' | 'DIVORCED' | 'NONE';
+export type UserAuxResidentsCategory =
+  'ONE' | 'TWO' | 'THREE' | 'FOUR' | 'FIVE' | 'SIX' | 'SEVEN' | 'EIGHT' | 'NINE' | 'TEN_OR_MORE' | 'NONE';
+
+export interface UserAddress {
+  /** CEP, 8 digits, no mask. */
+  zipcode: string;
+  street: string;
+  /** "0" when the house has no number. */
+  number: string;
+  district: string;
+  city: string;
+  /** Two-letter state code. */
+  state: string;
+  /** Complement; the empty text when none. */
+  adjunct: string;
 }
 
+/** The profile questionnaire. */
+export interface UserDataAux {
+  children_amount: UserAuxChildrenAmountCategory;
+  education: UserAuxEducationLevelCategory;
+  income: UserAuxIncomeCategory;
+  /** yyyy-mm-dd */
+  birthday: string;
+  /** Digits only, or null. Absent from the answer of `registerUserDataAux`. */
+  phone?: string | null;
+  gender: Genders;
+  job_id: string;
+  marital: UserAuxMaritalStatusCategory;
+  residents: UserAuxResidentsCategory;
+}
+
+export interface UserSetting {
+  economy: number;
+  active: boolean;
+  points: number;
+  push_notification: boolean;
+  sms_notification: boolean;
+  send_email: boolean;
+  whatsapp_notification: boolean;
+  total_shops: number;
+  quantity_shops: number;
+  last_shop_value: number;
+  last_shop_date: string | null;
+  balance: number;
+  total_active_gift_cards: number;
+  min_shop_to_gift_cards: number;
+  button_ecommerce: boolean;
+  terms_acceptance_is_updated: boolean;
+  mycode: string;
+  gift_card_as_payment: boolean;
+  group_has_green_coupon: boolean;
+  email_validated: boolean;
+}
+
+/** The signed-in member, as `me` answers it and as it is stored under "user". */
 export interface User {
-  name: string;
+  avatar: string | null;
+  username: string;
   email: string;
+  name: string;
+  /** CPF (11 digits) or CNPJ (14 digits), no mask. */
   registration: string;
   update_address: boolean;
-  unviewed_rescue_discounts: number;
   unanswered_satisfaction_surveys: number;
+  unviewed_rescue_discounts: number;
+  user_address: UserAddress;
+  user_data_aux: UserDataAux | null;
   user_setting: UserSetting;
+  /** Only in the answer of the full `me` query; empty on success. */
   errors?: FieldError[];
-  [key: string]: unknown;
 }
 
+/** Answer of `userLogin`, `registerWithPassword`, `registerUpdate` and `updateUserAddress`. */
 export interface UserTokenPayload {
-  token: string;
-  me: User | null;
+  token: string | null;
+  me: Omit<User, 'errors'> | null;
   errors: FieldError[];
+}
+
+/** Answer of the counters query. */
+export interface MeCounters {
+  unanswered_satisfaction_surveys: number;
+  unviewed_rescue_discounts: number;
+  errors: FieldError[];
+}
+
+/** Answer of the e-mail flag query. */
+export interface MeEmailFlag {
+  user_setting: { email_validated: boolean };
+  errors: FieldError[];
+}
+
+export interface Job {
+  id: string;
+  name: string;
+}
+
+/** Answer of `updateUserDataAux` and `registerUserDataAux`. */
+export interface UserDataAuxPayload {
+  user_data_aux: UserDataAux | null;
+  errors: FieldError[];
+}
+
+/** Answer of `validateRegistration`: the contact data on file; `errors` null when the registration is known. */
+export interface RegistrationCheck {
+  email: string | null;
+  phone: string | null;
+  errors: FieldError | null;
+}
+
+/** Answer of `resetSecurePassword` and `updateUserPassword`. */
+export interface PasswordPayload {
+  token: string | null;
+  errors: FieldError[];
+}
+
+/** The address part of a sign-up or address submission. */
+export interface AddressForm {
+  zip: string;
+  street: string;
+  number: string | number;
+  complement?: string | null;
+  neighborhood?: string;
+  district: string;
+  state: string;
+  city: string;
+}
+
+/** Step 1 of the sign-up form; account creation adds `user_address`. */
+export interface SignUpForm {
+  registration: string;
+  name: string;
+  email: string;
+  /** yyyy-mm-dd */
+  birthday: string;
+  gender: Genders | null;
+  phone: string | null;
+  friend_code: string | null;
+  password: string;
+  password_confirmation: string;
+  user_address?: AddressForm;
+}
+
+export interface LoginCredential {
+  registration: string;
+  password: string;
+}
+
+export interface PasswordPair {
+  password: string;
+  password_confirmation: string;
+}
+
+/** The recovery code page's form. */
+export interface RecoveryCredential {
+  reset_password_token: string;
+  passwords: PasswordPair;
+}
+
+/** The password change page's form. */
+export interface PasswordChangeCredential {
+  current_password: string;
+  passwords: PasswordPair;
 }

@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError, ServerParseError, UnconventionalError } from '@apollo/client/errors';
 
 /** A server error entry: the message and the action code. */
 export interface ServerErrorAction {
@@ -23,43 +23,76 @@ export interface FailureRecord {
   message: string;
 }
 
-function toEntry(
-  e: { message?: string; extensions?: Record<string, unknown> } & Record<string, unknown>,
-): ServerErrorAction {
+type RawEntry = { message?: unknown; extensions?: Record<string, unknown> } & Record<string, unknown>;
+
+/** One error entry as the error path reads it; the club server sends `go_to` beside `message` (or in extensions). */
+function toEntry(e: RawEntry): ServerErrorAction {
   const goTo = e['go_to'] ?? e.extensions?.['go_to'];
   return { ...e, message: String(e.message ?? ''), go_to: goTo as ServerErrorAction['go_to'] };
 }
 
-/** Turns whatever Apollo (or fetch) failed with into one failure record. */
-export function toFailureRecord(error: unknown): FailureRecord {
-  if (isFailureRecord(error)) {
-    return error;
-  }
-  if (CombinedGraphQLErrors.is(error)) {
-    return {
-      graphQLErrors: error.errors.map((e) => toEntry(e as never)),
-      status: 200,
-      message: error.message,
-    };
-  }
-  if (ServerError.is(error) || ServerParseError.is(error)) {
-    const entries = serverBodyErrors((error as ServerError).bodyText);
-    return { graphQLErrors: entries, status: error.statusCode, message: error.message };
-  }
-  const message = error instanceof Error ? error.message : String(error ?? '');
-  return { graphQLErrors: [], status: 0, message };
+function entriesOf(list: unknown): ServerErrorAction[] {
+  return Array.isArray(list)
+    ? list.filter((e): e is RawEntry => !!e && typeof e === 'object').map((e) => toEntry(e))
+    : [];
 }
 
-function serverBodyErrors(bodyText: string | undefined): ServerErrorAction[] {
+/**
+ * The club server's entries in the body of an answer with an error status: those
+ * that carry an action code. A bare `{ message }` there is the transport's own
+ * wording (a gateway, or the status itself) and leaves the failure a transport one.
+ */
+function actionEntries(list: unknown): ServerErrorAction[] {
+  return entriesOf(list).filter((e) => e.go_to !== undefined && e.go_to !== null);
+}
+
+/** The action entries of an answer body given as text, or none. */
+function bodyErrors(bodyText: string | undefined): ServerErrorAction[] {
   if (!bodyText) {
     return [];
   }
   try {
-    const body = JSON.parse(bodyText) as { errors?: unknown };
-    return Array.isArray(body.errors) ? body.errors.map((e) => toEntry(e as never)) : [];
+    return actionEntries((JSON.parse(bodyText) as { errors?: unknown })?.errors);
   } catch {
     return [];
   }
+}
+
+/** Something shaped like an HTTP error response (status and body), e.g. Angular's HttpErrorResponse. */
+function isHttpErrorLike(error: unknown): error is { status: number; error?: unknown; message?: string } {
+  return !!error && typeof error === 'object' && typeof (error as { status?: unknown }).status === 'number';
+}
+
+/**
+ * Turns whatever an operation failed with into the one failure record:
+ * - the server answered with error entries (with or without data): those entries, status 200;
+ * - the server answered with a non-success status: the status, and the club entries (with `go_to`) of its body;
+ * - no answer came (network down, connection closed): no entries and status 0.
+ */
+export function toFailureRecord(error: unknown): FailureRecord {
+  if (isFailureRecord(error)) {
+    return error;
+  }
+  if (UnconventionalError.is(error) && error.cause !== undefined) {
+    return toFailureRecord(error.cause);
+  }
+  if (CombinedGraphQLErrors.is(error)) {
+    return { graphQLErrors: entriesOf(error.errors), status: 200, message: error.message };
+  }
+  if (ServerError.is(error)) {
+    return { graphQLErrors: bodyErrors(error.bodyText), status: error.statusCode, message: error.message };
+  }
+  if (ServerParseError.is(error)) {
+    return { graphQLErrors: bodyErrors(error.bodyText), status: error.statusCode, message: error.message };
+  }
+  if (isHttpErrorLike(error)) {
+    const body = error.error;
+    const entries =
+      typeof body === 'string' ? bodyErrors(body) : actionEntries((body as { errors?: unknown } | null)?.errors);
+    return { graphQLErrors: entries, status: error.status, message: String(error.message ?? '') };
+  }
+  const message = error instanceof Error ? error.message : String(error ?? '');
+  return { graphQLErrors: [], status: 0, message };
 }
 
 export function isFailureRecord(value: unknown): value is FailureRecord {

@@ -1,0 +1,104 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
+
+type Hooks = { __native: Record<string, () => Promise<unknown>> };
+
+async function control(request: APIRequestContext, path: string, body: unknown = {}) {
+  const res = await request.post(`${CLUB}/__control/${path}`, { data: body });
+  expect(res.ok()).toBe(true);
+}
+
+/** Runs a shared operation of the app through its local-build hook. */
+async function run(page: Page, hook: 'getConfigClientServer' | 'getUserServer') {
+  await page.waitForFunction((name) => typeof (window as unknown as Hooks).__native?.[name] === 'function', hook);
+  return page.evaluate((name) => (window as unknown as Hooks).__native[name](), hook);
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request, 'reset');
+});
+
+test.describe('error path', () => {
+  // fixme until merged: they need the GraphQL client (GraphQLModule), the root component's toast and
+  // the login route; the last one also needs UserServices.getAndUpdatUser and the user domain's `me`.
+  test.fixme('a 500 answer shows the internal-error toast', async ({ page, request }) => {
+    await page.goto('/');
+    // A bare 500, without error entries in its body.
+    await control(request, 'script', { operation: 'queryClienteConfig', status: 500, data: null });
+    const config = await run(page, 'getConfigClientServer');
+    expect(config).toMatchObject({ order: 'ABCDE', nameClientServe: 'Clube Orvalo' });
+    await expect(
+      page.getByText('Erro interno, o serviço não está respondendo corretamente, tente novamente em alguns segundos!'),
+    ).toBeVisible();
+  });
+
+  test.fixme('no answer with the internet gone shows the connection toast', async ({ page, request }) => {
+    await page.goto('/');
+    await control(request, 'probe', { down: true });
+    await control(request, 'health', { status: 503 });
+    // Chromium sends a request again once when a kept-alive connection closes unanswered.
+    await control(request, 'script', { operation: 'queryClienteConfig', noAnswer: true });
+    await run(page, 'getConfigClientServer');
+    await expect(page.getByText('Por favor, verifique sua conexão com a Internet!')).toBeVisible();
+  });
+
+  test.fixme('no answer from a server that stays down shows the service toast after the retries', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await control(request, 'health', { status: 503 });
+    // Chromium sends a request again once when a kept-alive connection closes unanswered.
+    await control(request, 'script', { operation: 'queryClienteConfig', noAnswer: true });
+    const started = Date.now();
+    await run(page, 'getConfigClientServer');
+    await expect(
+      page.getByText('O serviço não está respondendo corretamente, tente novamente em alguns segundos!'),
+    ).toBeVisible();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
+  });
+
+  test.fixme('code 1 from the server signs out and reaches the login route', async ({ page, request }) => {
+    await page.goto('/');
+    await control(request, 'script', {
+      operation: 'queryClienteConfig',
+      errors: [{ message: 'Sua sessão expirou. Faça o login novamente.', go_to: 1 }],
+    });
+    await run(page, 'getConfigClientServer');
+    await expect(page.getByText('Sua sessão expirou. Faça o login novamente.')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test.fixme('a visitor whose refresh the server refuses is sent to login', async ({ page }) => {
+    await page.goto('/');
+    expect(await run(page, 'getUserServer')).toBe(false);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('local club server for the shared services', () => {
+  test('answers the feature record and the versions by name', async ({ request }) => {
+    const res = await request.post(`${CLUB}/graphql`, {
+      data: { query: 'query queryVersion { app_version { android_version ios_mandatory name } }' },
+    });
+    expect((await res.json()).data.app_version).toEqual({
+      android_version: '1.16.8000',
+      ios_mandatory: false,
+      name: 'Clube Orvalo',
+    });
+  });
+
+  test('answers like the IBGE localities and the address search', async ({ request }) => {
+    const states = await (await request.get(`${CLUB}/ibge/estados`)).json();
+    expect(states.map((s: { sigla: string }) => s.sigla)).toContain('SP');
+    const districts = await (await request.get(`${CLUB}/ibge/estados/SP/distritos?orderBy=nome`)).json();
+    expect(districts.map((d: { nome: string }) => d.nome)).toContain('São Paulo');
+
+    const found = await request.get(`${CLUB}/address/SP/${encodeURIComponent('São Paulo')}/Paulista/json/`);
+    expect((await found.json()).map((a: { cep: string }) => a.cep)).toEqual(['01310-100', '01311-000']);
+    const none = await request.get(`${CLUB}/address/SP/Santos/Inexistente/json/`);
+    expect(await none.json()).toEqual([]);
+    expect((await request.get(`${CLUB}/address/SP/Sa/Rua/json/`)).status()).toBe(400);
+  });
+});

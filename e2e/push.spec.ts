@@ -1,0 +1,209 @@
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
+
+const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
+const TOKEN = 'e2e-push-member-token';
+
+// The pop-up queue, the inbox and the token mutation stand on the GraphQL client module, on
+// the real UserStorageService and SharedService and on zone change detection in the root module
+// (all being built beside this work; shells here).
+const NEEDS_SESSION_SERVICES = 'needs GraphQLModule, UserStorageService and SharedService (shells on this branch)';
+
+async function control(request: APIRequestContext, path: string, body?: unknown): Promise<any> {
+  const res =
+    body === undefined ? await request.get(`${CLUB}${path}`) : await request.post(`${CLUB}${path}`, { data: body });
+  return res.json();
+}
+
+async function log(request: APIRequestContext, operation: string): Promise<any[]> {
+  return control(request, `/__control/log?operation=${operation}`);
+}
+
+/**
+ * A signed-in member: a session on the club server for the first seeded member (or one added
+ * here), and the bearer header on every GraphQL request of the page.
+ */
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  const db = await control(request, '/__control/db');
+  let member = db.members[0];
+  if (!member) {
+    member = { id: 9001, name: 'Membro Teste', email: 'membro@teste.com.br' };
+    await control(request, '/__control/db', { path: ['members', db.members.length], value: member });
+  }
+  await control(request, '/__control/db', { path: ['sessions', TOKEN], value: member.id });
+  await page.route(`${CLUB}/graphql`, (route) =>
+    route.continue({ headers: { ...route.request().headers(), authorization: `Bearer ${TOKEN}` } }),
+  );
+}
+
+/** Lets the app register for push the way the start-up gate does, with the phone's answer. */
+async function registerPush(page: Page, answer: 'granted' | 'denied'): Promise<void> {
+  await page.waitForFunction(() => typeof (window as any).__native?.pushRegister === 'function');
+  await page.evaluate(async (a) => {
+    const native = (window as any).__native;
+    native.pushPermission(a);
+    await native.pushRegister();
+  }, answer);
+}
+
+const popUps = (page: Page) => page.locator('ion-modal.modal-campaing');
+
+/** The open pop-ups, bottom first (by their stacking order). */
+async function stackTitles(page: Page): Promise<string[]> {
+  return page.$$eval('ion-modal.modal-campaing', (els) =>
+    els
+      .map((el) => ({
+        z: Number(getComputedStyle(el).zIndex),
+        title: (el.querySelector('.awards-title')?.textContent ?? '').trim(),
+      }))
+      .sort((a, b) => a.z - b.z)
+      .map((m) => m.title),
+  );
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request, '/__control/reset', {});
+});
+
+test('a refused permission registers nothing and sends no token', async ({ page, request }) => {
+  test.fixme(true, 'needs GraphQLModule: without the Apollo provider the push service cannot be created');
+  await page.goto('/notification');
+  await registerPush(page, 'denied');
+  const state = await page.evaluate(() => (window as any).__native.pushState());
+  expect(state).toMatchObject({ registered: false, listenerSets: 0 });
+  // The phone hands over no token to an app that did not register; nothing reaches the server.
+  expect(await page.evaluate(() => (window as any).__native.pushToken('tok-refused'))).toBe(0);
+  expect(await page.evaluate(() => (window as any).__native.pushReceive({}))).toBe(0);
+  await page.waitForTimeout(300);
+  expect(await log(request, 'mutationUpdateUserDeviceToken')).toEqual([]);
+});
+
+test.describe('signed-in member', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signIn(page, request);
+  });
+
+  test('a granted permission sends the device token once with the Android code', async ({ page, request }) => {
+    test.fixme(true, NEEDS_SESSION_SERVICES);
+    await page.goto('/notification');
+    await registerPush(page, 'granted');
+    await registerPush(page, 'granted');
+    expect(await page.evaluate(() => (window as any).__native.pushState())).toMatchObject({
+      registered: true,
+      registerCalls: 2,
+      listenerSets: 1,
+    });
+    await page.evaluate(() => (window as any).__native.pushToken('device-token-1'));
+    await expect.poll(async () => (await log(request, 'mutationUpdateUserDeviceToken')).length).toBe(1);
+    const [sent] = await log(request, 'mutationUpdateUserDeviceToken');
+    expect(sent.variables).toEqual({ token: 'device-token-1', device: '1' });
+    expect(sent.headers['authorization']).toBe(`Bearer ${TOKEN}`);
+  });
+
+  test('a delivered notification pops up the campaigns in order, the last on top, each X closing its own', async ({
+    page,
+    request,
+  }) => {
+    test.fixme(true, NEEDS_SESSION_SERVICES);
+    await page.goto('/notification');
+    await registerPush(page, 'granted');
+    await page.evaluate(() => (window as any).__native.pushReceive({ title: 'Novidade' }));
+
+    await expect(popUps(page)).toHaveCount(3, { timeout: 8000 });
+    expect(await log(request, 'queryCampaigns')).toHaveLength(1);
+    // Type 0 (points and voucher) at the bottom, type 1 (cover of the coffee week) above, the survey on top.
+    await expect
+      .poll(() => stackTitles(page))
+      .toEqual(['Parabéns, você ganhou vale compras e pontos!', 'Semana do café', 'Participe da nossa Pesquisa.']);
+
+    const [award0, award1, survey] = await popUps(page).all();
+    await expect(survey.locator(':scope > p.close-modal')).toHaveText('X');
+    await expect(award1.locator(':scope > p.close-modal')).toHaveCount(1);
+
+    // The survey's X closes the survey alone and asks for the campaigns again.
+    await survey.locator(':scope > p.close-modal').click();
+    await expect(popUps(page)).toHaveCount(2);
+    await expect(award0).toBeVisible();
+
+    // The coffee week: cover first, then the discount slides under the title.
+    await award1.getByRole('button', { name: 'CONFIRA OS DESCONTOS EXCLUSIVOS AQUI' }).click();
+    await expect(award1.locator('.awards-title')).toHaveText('ofertas exclusiva para você!');
+    await expect(award1.getByText('Café Torrado 500g')).toBeVisible();
+    await expect(award1.getByText('Limite de 500 Gramas')).toBeAttached();
+    await award1.locator(':scope > p.close-modal').click();
+    await expect(popUps(page)).toHaveCount(1);
+    await expect(award0.getByText('Parabéns, você ganhou vale compras e pontos!')).toBeVisible();
+
+    // The new fetch brings the survey back (the server still lists it); the awards stay shown once.
+    await expect.poll(async () => (await log(request, 'queryCampaigns')).length, { timeout: 5000 }).toBe(2);
+    await expect(popUps(page)).toHaveCount(2, { timeout: 5000 });
+    expect((await stackTitles(page)).at(-1)).toBe('Participe da nossa Pesquisa.');
+    const ids = await page.evaluate(() => localStorage.getItem('list_id_campaigns'));
+    expect(ids === null ? null : JSON.parse(ids)).toEqual([101, 102]);
+  });
+
+  test('the survey pop-up leads to satisfaction-survey with its state', async ({ page, request }) => {
+    test.fixme(true, `${NEEDS_SESSION_SERVICES}; the satisfaction-survey route is built with the account hub`);
+    await page.goto('/notification');
+    await registerPush(page, 'granted');
+    await page.evaluate(() => (window as any).__native.pushReceive({}));
+    await expect(popUps(page)).toHaveCount(3, { timeout: 8000 });
+    const survey = popUps(page).last();
+    await expect(survey.getByText('participe da pesquisa e ganhe vantagens')).toBeVisible();
+    await survey.getByRole('button', { name: 'Responder' }).click();
+    await expect(page).toHaveURL(/\/satisfaction-survey$/);
+    expect(await page.evaluate(() => history.state)).toMatchObject({ id: 103, isNotifyAccount: true });
+    await expect(popUps(page)).toHaveCount(2);
+    // Answering does not ask for the campaigns again.
+    await page.waitForTimeout(3000);
+    expect(await log(request, 'queryCampaigns')).toHaveLength(1);
+  });
+
+  test('the inbox pages to its end and re-opens a campaign', async ({ page, request }) => {
+    test.fixme(true, NEEDS_SESSION_SERVICES);
+    const db = await control(request, '/__control/db');
+    const first = new Date(db.push.notifications[0].send_at);
+    const day = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', timeZone: 'America/Sao_Paulo' }).format(first);
+
+    await page.goto('/notification');
+    await expect(page.getByText('Notificações')).toBeVisible();
+    const rows = page.locator('.notification-item');
+    await expect(rows).toHaveCount(15);
+    await expect(rows.first().locator('.notification-day')).toHaveText(day);
+    await expect(rows.nth(3).locator('.eye-button')).toHaveCount(0);
+
+    const scrollToEnd = async () => {
+      await page.locator('.notification-list').hover();
+      await page.mouse.wheel(0, 5000);
+    };
+    await scrollToEnd();
+    await expect(rows).toHaveCount(24);
+    await scrollToEnd();
+    await expect
+      .poll(async () => (await log(request, 'queryNotifications')).map((l) => l.variables.page))
+      .toEqual([1, 2, 3]);
+    // The empty third page ended the scroll.
+    await scrollToEnd();
+    await page.waitForTimeout(500);
+    expect(await log(request, 'queryNotifications')).toHaveLength(3);
+    await expect(page.getByText('Nenhuma notificação recebida!')).toHaveCount(0);
+
+    // Campaign 101 popped up before: the eye forgets it and shows it again 2000 ms after the answer.
+    await page.evaluate(() => localStorage.setItem('list_id_campaigns', JSON.stringify([101, 102])));
+    await rows.first().locator('.eye-button').click();
+    await expect(rows.first().locator('.eye-spinner')).toBeVisible();
+    await expect(popUps(page)).toHaveCount(1, { timeout: 5000 });
+    await expect(popUps(page).locator('.awards-title')).toHaveText('Parabéns, você ganhou vale compras e pontos!');
+    const [shown] = await log(request, 'queryShowCampaing');
+    expect(shown.variables).toEqual({ campaign_id: 101 });
+    await expect(rows.first().locator('.eye-button')).toBeVisible({ timeout: 3000 });
+  });
+
+  test('a failed inbox page goes to the error path, not to the empty inbox', async ({ page, request }) => {
+    test.fixme(true, NEEDS_SESSION_SERVICES);
+    await control(request, '/__control/script', { operation: 'queryNotifications', status: 500 });
+    await page.goto('/notification');
+    await expect(page.locator('.spinner-load')).toHaveCount(0);
+    await expect(page.getByText('Nenhuma notificação recebida!')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+  });
+});

@@ -1,0 +1,134 @@
+// The GraphQL client's request steps and cache against the real local club server
+// (Node side: `npm run test:unit`; the server listens on CLUB_PORT, or any free port).
+// The documents are built with apollo-angular's `gql`; importing that package in Node needs the JIT compiler.
+import '@angular/compiler';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { ApolloClient } from '@apollo/client/core';
+import { HttpLink } from '@apollo/client/link/http';
+import { createClubServer, type ClubServer } from '../../mock-server/server';
+import { createClientOptions } from './graphql-links';
+import { queryJobList, queryUserLogged, userLogin } from '../services/user/user.documents';
+import { toFailureRecord } from '../services/util/failure';
+
+const CLIENT_TOKEN = 'client-token-of-this-build';
+
+let club: ClubServer;
+let base: string;
+
+before(async () => {
+  club = await createClubServer();
+  await new Promise<void>((resolve) => club.server.listen(Number(process.env['CLUB_PORT'] ?? 0), '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(club.server.address() as AddressInfo).port}`;
+});
+
+after(() => new Promise<void>((resolve) => club.server.close(() => resolve())));
+
+beforeEach(() => club.reset());
+
+function client(token: { stored?: string; mirror?: unknown } = {}) {
+  return new ApolloClient(
+    createClientOptions(new HttpLink({ uri: `${base}/graphql` }), CLIENT_TOKEN, {
+      stored: () => token.stored,
+      mirror: async () => token.mirror,
+    }),
+  );
+}
+
+const post = (path: string, body: unknown) =>
+  fetch(`${base}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function log(operation: string): Promise<Array<{ headers: Record<string, string> }>> {
+  return (await fetch(`${base}/__control/log?operation=${operation}`)).json();
+}
+
+describe('GraphQL client against the local club server', () => {
+  test('a cache-first query asked twice reaches the server once; a network-only one twice', async () => {
+    const c = client({ stored: 'token-ana' });
+    const first = await c.query({ query: queryJobList });
+    const second = await c.query({ query: queryJobList });
+    assert.deepEqual(second.data, first.data);
+    assert.equal((await log('queryJobList')).length, 1);
+
+    await c.query({ query: queryUserLogged, fetchPolicy: 'network-only' });
+    await c.query({ query: queryUserLogged, fetchPolicy: 'network-only' });
+    assert.equal((await log('queryUserLogged')).length, 2);
+  });
+
+  test('headers: Client alone for a visitor, the bearer token for a member and a mirror-only member', async () => {
+    await client().query({ query: queryJobList, fetchPolicy: 'network-only' });
+    await client({ stored: 'token-ana' }).query({ query: queryUserLogged, fetchPolicy: 'network-only' });
+    await client({ mirror: { count: 1, token: 'token-bruno' } }).query({
+      query: queryUserLogged,
+      fetchPolicy: 'network-only',
+    });
+    const [visitor] = await log('queryJobList');
+    assert.equal(visitor.headers['client'], CLIENT_TOKEN);
+    assert.equal('authorization' in visitor.headers, false);
+    const members = await log('queryUserLogged');
+    assert.deepEqual(
+      members.map((m) => m.headers['authorization']),
+      ['Bearer token-ana', 'Bearer token-bruno'],
+    );
+  });
+
+  test('the member sees their own record; sign-in with a wrong password is a "base" field error', async () => {
+    const c = client({ mirror: { count: 1, token: 'token-bruno' } });
+    const me = await c.query({ query: queryUserLogged, fetchPolicy: 'network-only' });
+    assert.equal((me.data as any).me.name, 'Bruno Lima');
+    assert.equal((me.data as any).me.user_setting.email_validated, false);
+
+    const bad = await c.mutate({
+      mutation: userLogin,
+      variables: { registration: '52998224725', password: 'errada1' },
+    });
+    assert.deepEqual((bad.data as any).userLogin.errors, [
+      { __typename: 'FieldError', field: 'base', messages: ['CPF ou senha inválidos.'] },
+    ]);
+  });
+
+  test('an answer with both data and an error entry fails, carrying the entry and its go_to', async () => {
+    await post('/__control/script', {
+      operation: 'queryJobList',
+      data: { job_lists: [{ __typename: 'Job', id: '1', name: 'x' }] },
+      errors: [{ message: 'Sua sessão expirou.', go_to: 1 }],
+    });
+    await assert.rejects(client().query({ query: queryJobList }), (error) => {
+      const record = toFailureRecord(error);
+      assert.equal(record.status, 200);
+      assert.deepEqual(
+        record.graphQLErrors.map((e) => [e.message, e.go_to]),
+        [['Sua sessão expirou.', 1]],
+      );
+      return true;
+    });
+  });
+
+  test('me without a valid token is the server ending the sign-in (go_to 1)', async () => {
+    await assert.rejects(
+      client({ stored: 'expired' }).query({ query: queryUserLogged, fetchPolicy: 'network-only' }),
+      (error) => toFailureRecord(error).graphQLErrors[0]?.go_to === 1,
+    );
+  });
+
+  for (const [label, script, status, entries] of [
+    ['an error status with entries', { status: 500, errors: [{ message: 'Falha', go_to: 0 }] }, 500, 1],
+    ['an error status without club entries', { status: 401 }, 401, 0],
+    ['no answer', { noAnswer: true }, 0, 0],
+  ] as const) {
+    test(`transport failure: ${label} gives status ${status}`, async () => {
+      await post('/__control/script', { operation: 'queryJobList', ...script });
+      await assert.rejects(client().query({ query: queryJobList }), (error) => {
+        const record = toFailureRecord(error);
+        assert.equal(record.status, status);
+        assert.equal(record.graphQLErrors.length, entries);
+        return true;
+      });
+    });
+  }
+});

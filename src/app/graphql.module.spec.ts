@@ -1,0 +1,208 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Apollo, gql } from 'apollo-angular';
+import { firstValueFrom } from 'rxjs';
+import { chooseServer } from '../configClient';
+import { UserStorageService } from '../services/storage/user-storage.service';
+import { StorageServiceMigrate } from '../services/storage/storage-migrate.service';
+import { toFailureRecord } from '../services/util/failure';
+import { GraphQLModule } from './graphql.module';
+import { chooseServer as choose } from '../configClient';
+
+const { endpoint, clientToken } = chooseServer();
+
+const jobs = gql`
+  query queryJobList {
+    job_lists {
+      id
+      name
+    }
+  }
+`;
+const versionPair = gql`
+  query queryVersion {
+    app_version {
+      version_android
+      version_ios
+    }
+  }
+`;
+const featureRecord = gql`
+  query queryConfigClient {
+    app_version {
+      points
+    }
+  }
+`;
+
+function setUp(token: { stored?: string; mirror?: unknown } = {}) {
+  const storage = { getTokenLS: vi.fn(() => token.stored) };
+  const mirror = { get: vi.fn(async () => token.mirror) };
+  TestBed.configureTestingModule({
+    imports: [GraphQLModule],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: UserStorageService, useValue: storage },
+      { provide: StorageServiceMigrate, useValue: mirror },
+    ],
+  });
+  return {
+    apollo: TestBed.inject(Apollo),
+    http: TestBed.inject(HttpTestingController),
+    storage,
+    mirror,
+  };
+}
+
+/** Lets the header step (which may wait for the mirror) run up to the HTTP request. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('GraphQLModule', () => {
+  it.each([
+    ['a visitor', {}, undefined],
+    ['a visitor on a phone with an empty mirror', { mirror: { error: true, err: 'no row' } }, undefined],
+    ['a member', { stored: 'abc.def', mirror: { count: 1, token: 'other' } }, 'Bearer abc.def'],
+    [
+      'a member whose token is only in the mirror',
+      { stored: '', mirror: { count: 1, token: 'from-mirror' } },
+      'Bearer from-mirror',
+    ],
+  ])('sends the headers of %s', async (_label, token, authorization) => {
+    const { apollo, http } = setUp(token);
+    const result = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
+    await settle();
+    const req = http.expectOne(endpoint);
+    expect(req.request.method).toBe('POST');
+    const sent = Object.fromEntries(
+      req.request.headers.keys().map((k) => [k.toLowerCase(), req.request.headers.get(k)]),
+    );
+    expect(sent).toEqual(authorization ? { client: clientToken, authorization } : { client: clientToken });
+    expect(req.request.body.operationName).toBe('queryJobList');
+    req.flush({ data: { job_lists: [] } });
+    await result;
+  });
+
+  it('looks the token up afresh for every operation', async () => {
+    const { apollo, http, storage } = setUp();
+    const first = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
+    await settle();
+    const r1 = http.expectOne(endpoint);
+    expect(r1.request.headers.has('authorization')).toBe(false);
+    r1.flush({ data: { job_lists: [] } });
+    await first;
+
+    storage.getTokenLS.mockReturnValue('signed-in');
+    const second = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
+    await settle();
+    const r2 = http.expectOne(endpoint);
+    expect(r2.request.headers.get('authorization')).toBe('Bearer signed-in');
+    r2.flush({ data: { job_lists: [] } });
+    await second;
+  });
+
+  it('asks the server once for a cache-first query and every time for a network-only one', async () => {
+    const { apollo, http } = setUp({ stored: 't' });
+    const answer = { data: { job_lists: [{ __typename: 'Job', id: '1', name: 'Estudante' }] } };
+
+    const a = firstValueFrom(apollo.query({ query: jobs }));
+    await settle();
+    http.expectOne(endpoint).flush(answer);
+    expect((await a).data).toEqual(answer.data);
+    const b = await firstValueFrom(apollo.query({ query: jobs }));
+    expect(b.data).toEqual(answer.data);
+    http.expectNone(endpoint);
+
+    for (let i = 0; i < 2; i++) {
+      const n = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
+      await settle();
+      http.expectOne(endpoint).flush(answer);
+      await n;
+    }
+    http.verify();
+  });
+
+  it('keeps the version pair of app_version when the feature query rewrites the object', async () => {
+    const { apollo, http } = setUp();
+    const v = firstValueFrom(apollo.query({ query: versionPair }));
+    await settle();
+    http.expectOne(endpoint).flush({
+      data: { app_version: { __typename: 'AppVersion', version_android: '1.16.8000', version_ios: '1.16.8000' } },
+    });
+    await v;
+
+    const f = firstValueFrom(apollo.query({ query: featureRecord, fetchPolicy: 'network-only' }));
+    await settle();
+    http.expectOne(endpoint).flush({ data: { app_version: { __typename: 'AppVersion', points: true } } });
+    await f;
+
+    const again = await firstValueFrom(apollo.query({ query: versionPair }));
+    http.expectNone(endpoint);
+    expect(again.data).toEqual({
+      app_version: { __typename: 'AppVersion', version_android: '1.16.8000', version_ios: '1.16.8000' },
+    });
+  });
+
+  it('fails an answer that holds both data and an error entry, with nothing partial', async () => {
+    const { apollo, http } = setUp();
+    const result = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
+    await settle();
+    http.expectOne(endpoint).flush({
+      data: { job_lists: [{ __typename: 'Job', id: '1', name: 'x' }] },
+      errors: [{ message: 'Sua sessão expirou.', go_to: 1 }],
+    });
+    const error = await result.then(
+      () => undefined,
+      (e) => e,
+    );
+    expect(error).toBeDefined();
+    expect(toFailureRecord(error)).toMatchObject({
+      graphQLErrors: [{ message: 'Sua sessão expirou.', go_to: 1 }],
+      status: 200,
+    });
+  });
+
+  it.each([
+    [
+      'an error status with error entries in the body',
+      () => ({
+        body: { errors: [{ message: 'Falhou', go_to: 0 }] },
+        opts: { status: 500, statusText: 'Server Error' },
+      }),
+      { status: 500, graphQLErrors: [{ message: 'Falhou', go_to: 0 }] },
+    ],
+    [
+      'an error status without entries',
+      () => ({ body: 'Unauthorized', opts: { status: 401, statusText: 'Unauthorized' } }),
+      { status: 401, graphQLErrors: [] },
+    ],
+  ])('turns %s into the failure record', async (_label, answer, expected) => {
+    const { apollo, http } = setUp();
+    const result = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
+    await settle();
+    const { body, opts } = answer();
+    http.expectOne(endpoint).flush(body, opts);
+    const error = await result.catch((e) => e);
+    expect(toFailureRecord(error)).toMatchObject(expected);
+  });
+
+  it('reports no answer as status 0', async () => {
+    const { apollo, http } = setUp();
+    const result = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
+    await settle();
+    http.expectOne(endpoint).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    const error = await result.catch((e) => e);
+    expect(toFailureRecord(error)).toMatchObject({ status: 0, graphQLErrors: [] });
+  });
+
+  it('chooses the test endpoint with the test client token together, never mixed', () => {
+    const app = { build_test: true, url: 'https://prod/graphql', url_test: 'https://hml/graphql' };
+    const serve = { clientId: 'prod-token', clientId_test: 'test-token' };
+    expect(choose(app, serve)).toEqual({ endpoint: 'https://hml/graphql', clientToken: 'test-token' });
+    expect(choose({ ...app, build_test: false }, serve)).toEqual({
+      endpoint: 'https://prod/graphql',
+      clientToken: 'prod-token',
+    });
+  });
+});

@@ -1,0 +1,143 @@
+import { Component, ElementRef, NgZone, ViewEncapsulation } from '@angular/core';
+import { ModalController, NavController, Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline } from 'ionicons/icons';
+import type { AnyCard } from '../../../services/push-notification/campaign.model';
+import { UserStorageService } from '../../../services/storage/user-storage.service';
+import type { SatisfactionSurveyNavState } from '../../my-account/satisfaction-survey/satisfaction-survey.nav-state';
+import {
+  analyseCards,
+  awardLimit,
+  COVER_BUTTON_DISCOUNTS,
+  COVER_BUTTON_OK,
+  COVER_LEAVE_DELAY,
+  surveyInvite,
+  surveyTitle,
+} from '../modal-awards/award-texts';
+import { AwardsModalBase } from '../modal-awards/awards-modal-base';
+
+addIcons({ checkmarkOutline });
+
+/** Result of the close control; the queue then asks the server for campaigns again. */
+export interface SurveyModalResult {
+  closed: true;
+}
+
+/** The rewards of one survey and the way to answer it. */
+export function surveyState(cards: AnyCard[]): {
+  satisfaction_survey_id: number | undefined;
+  answered: boolean;
+  rewards: AnyCard[];
+} {
+  const idCard = cards.find((c) => 'satisfaction_survey_id' in c);
+  const answeredCard = cards.find((c) => 'answered' in c);
+  return {
+    satisfaction_survey_id: idCard?.satisfaction_survey_id,
+    answered: answeredCard?.answered ?? false,
+    rewards: cards.filter((c) => !('cover' in c) && !('satisfaction_survey_id' in c) && !('answered' in c)),
+  };
+}
+
+/** The pop-up of a satisfaction survey campaign. */
+@Component({
+  selector: 'page-modal-awards-satisfaction-survey',
+  templateUrl: './modal-awards-satisfaction-survey.page.html',
+  styleUrls: ['./modal-awards-satisfaction-survey.page.scss'],
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class ModalAwardsSatisfactionSurveyPage extends AwardsModalBase {
+  satisfaction_survey_id: number | undefined;
+  answered = false;
+  infoSurvey = false;
+  isRecompesas = false;
+
+  constructor(
+    modalCtrl: ModalController,
+    platform: Platform,
+    userStorage: UserStorageService,
+    el: ElementRef<HTMLElement>,
+    zone: NgZone,
+    private navCtrl: NavController,
+  ) {
+    super(modalCtrl, platform, userStorage, el, zone);
+  }
+
+  ionViewDidEnter(): void {
+    if (this.appeared) {
+      return;
+    }
+    this.setHeights();
+    const state = surveyState(this.listCampaigns ?? []);
+    this.satisfaction_survey_id = state.satisfaction_survey_id;
+    this.answered = state.answered;
+    this.listCampaignsWithoutCover = state.rewards;
+    this.appeared = true;
+    this.startCloseControlTimer();
+    this.getTitleMsg();
+  }
+
+  getTitleMsg(): void {
+    const analysis = analyseCards(this.listCampaigns ?? [], this.screenWidth(), true);
+    this.setCover(analysis.cover);
+    this.onlyCover = analysis.onlyCover;
+    this.pointsCount = analysis.pointsCount;
+    this.slidesPerView = analysis.slidesPerView;
+    if (analysis.infoSurvey) {
+      this.infoSurvey = true;
+      this.isRecompesas = true;
+    }
+    if (!this.isCoverText) {
+      this.showSlides = true;
+    }
+    this.writePointsNotice();
+  }
+
+  headerText(): string {
+    return surveyTitle(this.answered);
+  }
+
+  inviteText(): string {
+    return surveyInvite(this.answered, this.infoSurvey);
+  }
+
+  coverButtonText(): string {
+    return this.onlyCover ? COVER_BUTTON_OK : COVER_BUTTON_DISCOUNTS;
+  }
+
+  override getLimit(discount: AnyCard): string {
+    return awardLimit(discount, { textComboDiscountPromotion: this.configApp.textComboDiscountPromotion }, true);
+  }
+
+  closeCover(): void {
+    if (this.coverLeaving) {
+      return;
+    }
+    this.coverLeaving = true;
+    this.showSlides = true;
+    this.later(() => {
+      this.coverCard = undefined;
+      this.isCoverText = false;
+      this.coverLeaving = false;
+    }, COVER_LEAVE_DELAY);
+  }
+
+  /** With `page` true the survey opens first; either way the pop-up closes without a result. */
+  goDismiss(page: boolean): Promise<boolean> {
+    if (page) {
+      const state: SatisfactionSurveyNavState = { id: this.satisfaction_survey_id as number, isNotifyAccount: true };
+      void this.navCtrl.navigateForward('satisfaction-survey', { state: { ...state } });
+    }
+    return this.close();
+  }
+
+  /** The close control: closes with {closed: true}. */
+  goDismissCloed(): Promise<boolean> {
+    const result: SurveyModalResult = { closed: true };
+    return this.close(result);
+  }
+
+  protected onCloseControl(): void {
+    void this.goDismissCloed();
+  }
+}

@@ -1,0 +1,164 @@
+import { Directive, ElementRef, Input, NgZone, OnDestroy, OnInit } from '@angular/core';
+import { ModalController, Platform } from '@ionic/angular';
+import { assetBaseUrl, configApp, PLACEHOLDER_IMAGE } from '../../../configClient';
+import type { AnyCard } from '../../../services/push-notification/campaign.model';
+import { UserStorageService } from '../../../services/storage/user-storage.service';
+import {
+  awardLimit,
+  CLOSE_CONTROL_DELAY,
+  getValidade,
+  heightPhoneExpression,
+  mphone,
+  pointsNoticeList,
+} from './award-texts';
+
+/**
+ * What the award pop-up and the survey pop-up share: inputs, the feature
+ * record copy, heights, the cover, the close control and the points notice.
+ * Each pop-up acts on its own `ion-modal` element only, so stacked pop-ups
+ * never close or animate one another.
+ */
+@Directive()
+export abstract class AwardsModalBase implements OnInit, OnDestroy {
+  @Input() listCampaigns: AnyCard[] | undefined;
+  @Input() showNotifyAccount = false;
+
+  readonly configApp = configApp;
+  readonly placeholder = PLACEHOLDER_IMAGE;
+  /** Copy of the server feature record; absent until read. */
+  configClient: { show_price_on_app?: boolean } | undefined;
+
+  appeared = false;
+  isCoverText = false;
+  coverLeaving = false;
+  onlyCover = false;
+  showSlides = false;
+  coverCard: AnyCard | undefined;
+  coverImage = '';
+  slidesPerView = 1;
+  readonly freeMode = true;
+  listCampaignsWithoutCover: AnyCard[] = [];
+  heightPhone = '';
+  pointsCount = 0;
+
+  protected timers: ReturnType<typeof setTimeout>[] = [];
+  private closeEl: HTMLElement | undefined;
+
+  constructor(
+    protected modalCtrl: ModalController,
+    protected platform: Platform,
+    protected userStorage: UserStorageService,
+    protected el: ElementRef<HTMLElement>,
+    protected zone: NgZone,
+  ) {}
+
+  ngOnInit(): void {
+    Promise.resolve()
+      .then(() => this.userStorage.getConfigClient())
+      .then((config) => (this.configClient = config ?? undefined))
+      .catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((t) => clearTimeout(t));
+    this.closeEl?.remove();
+  }
+
+  /** The pop-up has finished appearing. */
+  abstract ionViewDidEnter(): void;
+
+  protected setHeights(): void {
+    this.heightPhone = heightPhoneExpression(this.platform.height());
+  }
+
+  protected screenWidth(): number {
+    return this.platform.width();
+  }
+
+  protected startCloseControlTimer(): void {
+    this.later(() => this.createElementeClose(), CLOSE_CONTROL_DELAY);
+  }
+
+  protected later(fn: () => void, ms: number): void {
+    this.timers.push(setTimeout(fn, ms));
+  }
+
+  protected setCover(card: AnyCard | undefined): void {
+    this.coverCard = card;
+    if (card?.cover) {
+      this.coverImage = assetBaseUrl() + card.cover;
+      this.isCoverText = true;
+    }
+  }
+
+  /** The `ion-modal` element that carries this pop-up. */
+  protected modalElement(): HTMLIonModalElement | null {
+    return this.el.nativeElement.closest('ion-modal');
+  }
+
+  /** Adds the "X" to this pop-up's own element. */
+  createElementeClose(): void {
+    const host = this.modalElement();
+    if (!host || this.closeEl) {
+      return;
+    }
+    const p = document.createElement('p');
+    p.textContent = 'X';
+    p.className = 'close-modal';
+    p.addEventListener('click', () => this.zone.run(() => this.onCloseControl()));
+    host.appendChild(p);
+    this.closeEl = p;
+  }
+
+  /** What a tap on the close control does. */
+  protected abstract onCloseControl(): void;
+
+  /** Closes this pop-up (and no other) with the given result. */
+  protected close(data?: unknown): Promise<boolean> {
+    const host = this.modalElement();
+    return host ? host.dismiss(data) : this.modalCtrl.dismiss(data);
+  }
+
+  coverTitle(): string {
+    return this.coverCard?.text ?? '';
+  }
+
+  imageUrl(path: string | null | undefined): string {
+    return path ? assetBaseUrl() + path : PLACEHOLDER_IMAGE;
+  }
+
+  /** The "de" price shows once the feature record says prices are shown. */
+  showOldPrice(): boolean {
+    return !!this.configClient?.show_price_on_app;
+  }
+
+  getLimit(discount: AnyCard): string {
+    return awardLimit(discount, { textComboDiscountPromotion: this.configApp.textComboDiscountPromotion }, false);
+  }
+
+  getValidade(date: string | null | undefined): string {
+    return getValidade(date);
+  }
+
+  mphone(value: string | null | undefined): string {
+    return mphone(value);
+  }
+
+  /** Replaces `listPoints` of the account's notices with one time text per points card. */
+  async savePointsSqlite(count: number): Promise<void> {
+    const notify = await this.userStorage.getListNotify();
+    notify.listPoints = pointsNoticeList(count);
+    this.userStorage.saveListNotify(notify);
+  }
+
+  protected writePointsNotice(): void {
+    if (this.showNotifyAccount) {
+      // Not awaited; a failed write changes nothing on screen.
+      this.savePointsSqlite(this.pointsCount).catch(() => undefined);
+    }
+  }
+
+  isCover(card: AnyCard): boolean {
+    return 'cover' in card;
+  }
+}

@@ -1,0 +1,80 @@
+import type { ToastOptions } from '../services/util/toast-options';
+
+/** How long a hidden toast stays in the page (while it fades) before the overlay goes. */
+export const TOAST_REMOVAL_DELAY = 1000;
+
+/** What the overlay draws: whether it is present and the record on screen. */
+export interface ToastHost {
+  isToash: boolean;
+  toashOptions: ToastOptions;
+}
+
+/** The record on screen before any toast: nothing shown. */
+export function emptyToast(): ToastOptions {
+  return { color: '', duration: 1, show: false, type: '', message: '' };
+}
+
+/** Icon of each toast kind; other kinds show none. */
+export const TOAST_ICONS: Readonly<Record<string, string>> = {
+  error: 'close-circle',
+  info: 'information-circle',
+  success: 'checkmark-circle',
+  warn: 'alert-circle',
+};
+
+export function toastIcon(type: string): string | null {
+  return Object.prototype.hasOwnProperty.call(TOAST_ICONS, type) ? TOAST_ICONS[type] : null;
+}
+
+/**
+ * Timing of the toast overlay. A toast stays for its duration, is hidden (the
+ * sheet fades it), and the overlay is removed 1000 ms later. Only the timers of
+ * the toast on screen are pending: a new toast or a tap cancels the earlier
+ * ones, so no toast is cut short by a timer that belonged to the one before.
+ */
+export class ToastTimers {
+  private hideTimer: ReturnType<typeof setTimeout> | null = null;
+  private removalTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly host: ToastHost) {}
+
+  /** Puts `options` on screen (the record itself, not a copy) for its `duration`. */
+  show(options: ToastOptions): void {
+    this.cancel();
+    this.host.isToash = true;
+    this.host.toashOptions = options;
+    options.show = true;
+    this.hideTimer = setTimeout(() => {
+      this.hideTimer = null;
+      this.hide();
+    }, options.duration);
+  }
+
+  /** A tap on the overlay: hides the toast at once. A toast already fading keeps its removal time. */
+  close(): void {
+    if (!this.host.isToash || !this.host.toashOptions.show) {
+      return;
+    }
+    this.hide();
+  }
+
+  private hide(): void {
+    this.cancel();
+    this.host.toashOptions.show = false;
+    this.removalTimer = setTimeout(() => {
+      this.removalTimer = null;
+      this.host.isToash = false;
+    }, TOAST_REMOVAL_DELAY);
+  }
+
+  private cancel(): void {
+    if (this.hideTimer !== null) {
+      clearTimeout(this.hideTimer);
+      this.hideTimer = null;
+    }
+    if (this.removalTimer !== null) {
+      clearTimeout(this.removalTimer);
+      this.removalTimer = null;
+    }
+  }
+}

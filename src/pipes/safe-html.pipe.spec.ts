@@ -1,0 +1,69 @@
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { SafeHtmlPipe, sanitizeServerHtml } from './safe-html.pipe';
+
+/** Parses the cleaned text, so that the checks look at elements, not at spelling. */
+function clean(html: unknown): HTMLElement {
+  const box = document.createElement('div');
+  box.innerHTML = sanitizeServerHtml(html);
+  return box;
+}
+
+describe('safeHtml', () => {
+  it('removes event attributes and scripts', () => {
+    const box = clean('<p>Oi<img src="a.png" onerror="alert(1)"></p><script>alert(2)</script><b onclick="x()">b</b>');
+    expect(box.querySelector('script')).toBeNull();
+    expect(box.querySelector('img')!.getAttribute('src')).toBe('a.png');
+    expect(box.querySelector('img')!.hasAttribute('onerror')).toBe(false);
+    expect(box.querySelector('b')!.hasAttribute('onclick')).toBe(false);
+    expect(box.textContent).toBe('Oib');
+  });
+
+  it('keeps inline styles, classes, tables and safe links', () => {
+    const box = clean(
+      '<p class="ql-align-center" style="color: red; margin: 5px">x</p>' +
+        '<table><tbody><tr><td>1</td></tr></tbody></table>' +
+        '<a href="https://clube.example/regras" target="_blank">r</a><a href="mailto:a@b.c">m</a><a href="tel:+5511">t</a>',
+    );
+    const p = box.querySelector('p')!;
+    expect(p.className).toBe('ql-align-center');
+    expect(p.getAttribute('style')).toContain('color: red');
+    expect(box.querySelector('td')!.textContent).toBe('1');
+    expect(Array.from(box.querySelectorAll('a')).map((a) => a.getAttribute('href'))).toEqual([
+      'https://clube.example/regras',
+      'mailto:a@b.c',
+      'tel:+5511',
+    ]);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    [' JavaScript:alert(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['intent://x#Intent;end'],
+  ])('drops the link target %s', (href) => {
+    const box = clean(`<a href="${href}">x</a>`);
+    expect(box.querySelector('a')!.hasAttribute('href')).toBe(false);
+    expect(box.textContent).toBe('x');
+  });
+
+  it('removes frames, forms and embedded objects', () => {
+    const box = clean('<iframe src="https://e.x"></iframe><form action="https://e.x"><input></form><object></object>t');
+    expect(box.querySelector('iframe, form, object')).toBeNull();
+  });
+
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    [12, '12'],
+  ])('%s gives "%s"', (value, text) => {
+    expect(sanitizeServerHtml(value)).toBe(text);
+  });
+
+  it('marks the cleaned text as trusted for the HTML binding', () => {
+    const sanitizer = TestBed.inject(DomSanitizer);
+    const spy = vi.spyOn(sanitizer, 'bypassSecurityTrustHtml');
+    new SafeHtmlPipe(sanitizer).transform('<p style="color:red" onclick="x()">a</p>');
+    expect(spy).toHaveBeenCalledExactlyOnceWith('<p style="color:red">a</p>');
+  });
+});

@@ -1,0 +1,115 @@
+import { gql } from 'apollo-angular';
+
+/** Sends the phone's push token; `device` is "1" on Android, "2" otherwise. */
+export const mutationUpdateUserDeviceToken = gql`
+  mutation mutationUpdateUserDeviceToken($token: String!, $device: String!) {
+    updateUserDeviceToken(input: { token: $token, device: $device }) {
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+/** One page of the member's inbox. */
+export const queryNotifications = gql`
+  query queryNotifications($page: Int!) {
+    user_push_notifications(page: $page) {
+      body
+      campaign_id
+      send_at
+      title
+    }
+  }
+`;
+
+/** The member's pending campaign awards and surveys. */
+export const queryCampaigns = gql`
+  query queryCampaigns {
+    user_campaigns_notifications {
+      answered
+      engagement_type
+      name
+      cover_image
+      cover_text
+      id
+      title_notification
+      push_notification
+      points
+      gift_card {
+        id
+        value
+        status
+        expires_at
+      }
+      discounts {
+        id
+        name
+        price
+        cashback_values_text
+        final_price
+        unit_type
+        discount_image
+        rescue_limit
+        expires_at
+        promotion_html
+        promotion_type
+        status
+      }
+      stores {
+        id
+        address
+        name
+        phone
+      }
+      grouped_time_intervals
+      weekday_ids
+    }
+  }
+`;
+
+/** One campaign again, re-opened from the inbox. */
+export const queryShowCampaing = gql`
+  query queryShowCampaing($campaign_id: Int!) {
+    user_show_campaign_notification(campaign_id: $campaign_id) {
+      answered
+      engagement_type
+      name
+      cover_image
+      cover_text
+      id
+      title_notification
+      push_notification
+      points
+      gift_card {
+        id
+        value
+        status
+        expires_at
+      }
+      discounts {
+        id
+        name
+        price
+        final_price
+        cashback_values_text
+        unit_type
+        discount_image
+        rescue_limit
+        expires_at
+        promotion_html
+        promotion_type
+        status
+      }
+      stores {
+        id
+        address
+        name
+        phone
+      }
+      grouped_time_intervals
+      weekday_ids
+    }
+  }
+`;

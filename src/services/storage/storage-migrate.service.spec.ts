@@ -1,0 +1,166 @@
+import { TestBed } from '@angular/core/testing';
+import { PlatformService } from '../platform/platform.service';
+import { SECURE_STORAGE_PLUGIN } from '../../native/secure-storage.adapter';
+import { SQLITE_PLUGIN } from '../../native/sqlite.adapter';
+import { FakeSecureStoragePlugin, FakeSqlitePlugin } from '../../testing/fake-native';
+import { MIRROR_KEY_ENTRY, StorageServiceMigrate } from './storage-migrate.service';
+import { StorageService } from './storage.service';
+import { INSERT_TOKEN, UPDATE_TOKENS, VACUUM } from './mirror-sql';
+
+const DB = 'clubeorvalo';
+
+function setUp(opts: { phone?: boolean; plugin?: boolean } = {}) {
+  const sqlite = new FakeSqlitePlugin();
+  const secure = new FakeSecureStoragePlugin();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: PlatformService, useValue: { getAmbienteMobile: () => opts.phone ?? true } },
+      { provide: SQLITE_PLUGIN, useValue: opts.plugin === false ? null : sqlite },
+      { provide: SECURE_STORAGE_PLUGIN, useValue: secure },
+    ],
+  });
+  return {
+    sqlite,
+    secure,
+    mirror: TestBed.inject(StorageServiceMigrate),
+    legacy: TestBed.inject(StorageService),
+  };
+}
+
+describe('StorageServiceMigrate (token mirror)', () => {
+  beforeEach(() => localStorage.clear());
+
+  describe.each([
+    ['off a phone', { phone: false }],
+    ['in a browser that looks like a phone (no plugin)', { phone: true, plugin: false }],
+  ])('%s', (_label, opts) => {
+    it('completes every operation at once with no value and touches no database', async () => {
+      const { sqlite, mirror, legacy } = setUp(opts);
+      const results = await Promise.all([
+        mirror.getDB(),
+        mirror.createDatabase(),
+        mirror.createTables({} as never),
+        mirror.update('t'),
+        mirror.set('t'),
+        mirror.get(),
+        mirror.remove(),
+        legacy.getDB(),
+        legacy.remove(),
+        legacy.get(),
+      ]);
+      expect(results).toEqual(results.map(() => undefined));
+      expect(sqlite.files.size).toBe(0);
+      expect(sqlite.statements).toEqual([]);
+    });
+  });
+
+  it('inserts the first token, replaces it later, reads it, and is empty after remove', async () => {
+    const { mirror, sqlite } = setUp();
+    const tricky = `a'b "c" d; DROP TABLE user; --  `;
+
+    const empty = await mirror.get();
+    expect(empty).toMatchObject({ error: true });
+    expect(empty).not.toHaveProperty('count');
+    expect(empty).not.toHaveProperty('token');
+
+    await mirror.update('first');
+    expect(await mirror.get()).toEqual({ count: 1, token: 'first' });
+
+    await mirror.update(tricky);
+    expect(await mirror.get()).toEqual({ count: 1, token: tricky });
+    expect(sqlite.files.get(DB)?.userTable).toEqual([{ id: 1, token: tricky }]);
+
+    // The token only ever travels as a bound value.
+    expect(sqlite.statements.some((s) => s.sql.includes('first') || s.sql.includes('DROP'))).toBe(false);
+    expect(sqlite.statements.filter((s) => s.sql === INSERT_TOKEN).map((s) => s.values)).toEqual([['first']]);
+    expect(sqlite.statements.filter((s) => s.sql === UPDATE_TOKENS).map((s) => s.values)).toEqual([[tricky]]);
+
+    await mirror.remove();
+    expect(await mirror.get()).toMatchObject({ error: true });
+    await mirror.update('again');
+    expect(await mirror.get()).toEqual({ count: 1, token: 'again' });
+  });
+
+  it('encrypts the file with a random key generated once and kept in the credential store', async () => {
+    const { mirror, sqlite, secure } = setUp();
+    expect(await mirror.createDatabase()).toEqual({ create: true });
+    const key = secure.items.get(MIRROR_KEY_ENTRY);
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect(sqlite.files.get(DB)?.key).toBe(key);
+    expect(JSON.stringify({ ...localStorage })).not.toContain(key as string);
+
+    // A later run finds the same key and opens the same file.
+    await mirror.update('tok');
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PlatformService, useValue: { getAmbienteMobile: () => true } },
+        { provide: SQLITE_PLUGIN, useValue: sqlite },
+        { provide: SECURE_STORAGE_PLUGIN, useValue: secure },
+      ],
+    });
+    const again = TestBed.inject(StorageServiceMigrate);
+    expect(await again.get()).toEqual({ count: 1, token: 'tok' });
+    expect(secure.items.get(MIRROR_KEY_ENTRY)).toBe(key);
+  });
+
+  it('shares one opening between operations that come before createDatabase finishes', async () => {
+    const { mirror, sqlite } = setUp();
+    const [created] = await Promise.all([mirror.createDatabase(), mirror.update('x'), mirror.get()]);
+    expect(created).toEqual({ create: true });
+    expect(sqlite.files.get(DB)?.userTable).toEqual([{ id: 1, token: 'x' }]);
+  });
+
+  it('converts a plain mirror of an earlier version once, keeping its token', async () => {
+    const { mirror, sqlite, secure } = setUp();
+    sqlite.files.set(DB, { key: undefined, userTable: [{ id: 7, token: 'old "plain" token' }] });
+
+    expect(await mirror.get()).toEqual({ count: 1, token: 'old "plain" token' });
+    const file = sqlite.files.get(DB);
+    expect(file?.key).toBe(secure.items.get(MIRROR_KEY_ENTRY));
+    expect(sqlite.deleted).toEqual([DB]);
+  });
+
+  it('starts afresh when the file opens neither with the key nor as plain', async () => {
+    const { mirror, sqlite } = setUp();
+    sqlite.files.set(DB, { key: null, userTable: [{ id: 1, token: 'lost' }] });
+    expect(await mirror.get()).toMatchObject({ error: true });
+    expect(sqlite.deleted).toEqual([DB]);
+    await mirror.update('new');
+    expect(await mirror.get()).toEqual({ count: 1, token: 'new' });
+  });
+
+  it('reports a database that cannot be opened only through its answers', async () => {
+    const { mirror, sqlite } = setUp();
+    sqlite.failCreateConnection = true;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await mirror.createDatabase()).toBeUndefined();
+    expect(await mirror.get()).toMatchObject({ error: true });
+    await expect(mirror.update('t')).resolves.toBeUndefined();
+    await expect(mirror.remove()).resolves.toBeUndefined();
+    // Once the plugin recovers, the next operation opens it.
+    sqlite.failCreateConnection = false;
+    await mirror.update('t');
+    expect(await mirror.get()).toEqual({ count: 1, token: 't' });
+  });
+});
+
+describe('StorageService (legacy store)', () => {
+  it('empties the legacy table and then compacts the file outside a transaction', async () => {
+    const { legacy, sqlite } = setUp();
+    sqlite.files.set('_ionicstorage', { key: undefined, legacyTable: [{ key: 'token', value: '"old"' }] });
+    expect(await legacy.get()).toBe('old');
+    await legacy.remove();
+    const file = sqlite.files.get('_ionicstorage');
+    expect(file?.legacyTable).toEqual([]);
+    expect(file?.vacuumed).toBe(1);
+    expect(sqlite.statements.find((s) => s.sql === VACUUM)?.transaction).toBe(false);
+    expect(sqlite.connections.size).toBe(0);
+  });
+
+  it('ignores a missing table (opening created an empty file)', async () => {
+    const { legacy, sqlite } = setUp();
+    await expect(legacy.remove()).resolves.toBeUndefined();
+    expect(sqlite.files.get('_ionicstorage')?.vacuumed).toBeUndefined();
+  });
+});

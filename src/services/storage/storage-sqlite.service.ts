@@ -1,0 +1,22 @@
+import { Injectable } from '@angular/core';
+import { localArea, readKey, removeKey, writeKey } from './web-storage';
+
+/**
+ * The second web-storage wrapper, over the same key space as `Storage`
+ * (despite its name it has nothing to do with SQLite).
+ */
+// Also listed by StorageModule; root-provided so that a test bed without the module finds it too.
+@Injectable({ providedIn: 'root' })
+export class StorageServiceSqlite {
+  get(key: string): any {
+    return readKey(localArea(), key);
+  }
+
+  set(key: string, value: unknown): void {
+    writeKey(localArea(), key, value);
+  }
+
+  remove(key: string): any {
+    return removeKey(localArea(), key);
+  }
+}

@@ -1,0 +1,19 @@
+import { Injectable } from '@angular/core';
+import { localArea, readKey, removeKey, writeKey } from './web-storage';
+
+/** Web storage as JSON values, one per key. */
+// Also listed by StorageModule; root-provided so that a test bed without the module finds it too.
+@Injectable({ providedIn: 'root' })
+export class Storage {
+  get(key: string): any {
+    return readKey(localArea(), key);
+  }
+
+  set(key: string, value: unknown): void {
+    writeKey(localArea(), key, value);
+  }
+
+  remove(key: string): any {
+    return removeKey(localArea(), key);
+  }
+}

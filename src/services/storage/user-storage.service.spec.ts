@@ -1,0 +1,311 @@
+import { TestBed } from '@angular/core/testing';
+import { Apollo } from 'apollo-angular';
+import { PlatformService } from '../platform/platform.service';
+import { SIGN_OUT_HOOKS } from './sign-out-hooks';
+
+interface PushLike {
+  unregister: () => Promise<void>;
+}
+import { SECURE_STORAGE_PLUGIN } from '../../native/secure-storage.adapter';
+import { FakeSecureStoragePlugin } from '../../testing/fake-native';
+import { StorageServiceMigrate } from './storage-migrate.service';
+import { StorageService } from './storage.service';
+import {
+  TOKEN_ENTRY,
+  UserStorageService,
+  appendCampaignIds,
+  counterGet,
+  counterSet,
+  dropCampaignId,
+  emptyNotifyLists,
+} from './user-storage.service';
+
+const stored = (key: string) => {
+  const raw = localStorage.getItem(key);
+  return raw === null ? undefined : JSON.parse(raw);
+};
+
+function setUp(opts: { phone?: boolean; push?: Partial<PushLike> | 'throws' } = {}) {
+  const calls: string[] = [];
+  const secure = new FakeSecureStoragePlugin();
+  const mirror = { remove: vi.fn(async () => void calls.push('mirror.remove')) };
+  const legacy = { remove: vi.fn(async () => void calls.push('legacy.remove')) };
+  const cacheReset = vi.fn(async () => void calls.push('cache.reset'));
+  const push =
+    opts.push === 'throws'
+      ? {
+          unregister: () => {
+            throw new Error('PushNotificationService: not built yet');
+          },
+        }
+      : { unregister: vi.fn(async () => void calls.push('push.unregister')), ...opts.push };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SECURE_STORAGE_PLUGIN, useValue: secure },
+      { provide: StorageServiceMigrate, useValue: mirror },
+      { provide: StorageService, useValue: legacy },
+      { provide: PlatformService, useValue: { getAmbienteMobile: () => opts.phone ?? false } },
+      { provide: Apollo, useValue: { client: { cache: { reset: cacheReset } } } },
+      { provide: SIGN_OUT_HOOKS, multi: true, useValue: () => push.unregister() },
+    ],
+  });
+  return { calls, secure, mirror, legacy, cacheReset, push };
+}
+
+/** Creates the service and waits for its token load. */
+async function service(): Promise<UserStorageService> {
+  const s = TestBed.inject(UserStorageService);
+  await s.getConfigClient();
+  return s;
+}
+
+describe('UserStorageService', () => {
+  beforeEach(() => localStorage.clear());
+
+  describe('the bearer token', () => {
+    it('moves a plain token left in web storage into the credential store', async () => {
+      const { secure } = setUp();
+      localStorage.setItem('token', JSON.stringify('legacy-token'));
+      const s = await service();
+      expect(s.isLoggedLS()).toBe(true);
+      expect(s.getTokenLS()).toBe('legacy-token');
+      expect(secure.items.get(TOKEN_ENTRY)).toBe('legacy-token');
+      expect(localStorage.getItem('token')).toBeNull();
+    });
+
+    it('loads the stored token at start, and keeps it out of web storage on save', async () => {
+      const { secure } = setUp();
+      secure.items.set(TOKEN_ENTRY, 'from-keychain');
+      const s = await service();
+      expect(s.getTokenSqLite()).toBe('from-keychain');
+
+      await s.saveToken('new "token" value');
+      expect(s.getTokenLS()).toBe('new "token" value');
+      expect(secure.items.get(TOKEN_ENTRY)).toBe('new "token" value');
+      s.saveKeyValue('token', 'via page key');
+      expect(JSON.stringify({ ...localStorage })).not.toContain('token');
+      expect(s.getKey('token')).toBe('via page key');
+    });
+
+    it('sets the memory copy at once, and counts an empty token as signed out', async () => {
+      setUp();
+      const s = TestBed.inject(UserStorageService);
+      const saving = s.saveToken('t1');
+      expect(s.isLoggedLS()).toBe(true);
+      await saving;
+      s.removeToken();
+      expect(s.isLoggedLS()).toBe(false);
+      await s.saveToken('');
+      expect(s.isLoggedLS()).toBe(false);
+      expect(await s.isLoggedSqLite()).toBe(false);
+    });
+
+    it('fails saveToken when the credential store refuses the write', async () => {
+      const { secure } = setUp();
+      const s = await service();
+      secure.refuseWrites = true;
+      await expect(s.saveToken('t')).rejects.toThrow();
+    });
+  });
+
+  describe('the pending sign-up form', () => {
+    it('answers the held form until a member record is saved, and stores no password', async () => {
+      setUp();
+      const s = await service();
+      const form = {
+        registration: '52998224725',
+        name: 'Ana',
+        password: 'segredo123',
+        password_confirmation: 'segredo123',
+      };
+      s.holdSignUpForm(form);
+      expect(s.getCurrentUser()).toBe(form);
+      expect(await s.getCurrentUserSqlite()).toBe(form);
+      expect(JSON.stringify({ ...localStorage })).not.toContain('segredo123');
+
+      await s.saveUser({ name: 'Ana Souza' });
+      expect(s.getCurrentUser()).toEqual({ name: 'Ana Souza' });
+      s.holdSignUpForm(form);
+      s.removeUser();
+      expect(s.getCurrentUser()).toBeUndefined();
+    });
+  });
+
+  describe('show counters', () => {
+    it.each([
+      // stored, limit -> store, answer
+      [undefined, 3, 0, undefined],
+      [0, 3, 1, true],
+      [2, 3, 3, true],
+      [3, 3, undefined, false],
+      [1, 2, 2, true],
+      [2, 2, undefined, false],
+    ])('getter with %s stored and limit %s stores %s and answers %s', (count, limit, store, answer) => {
+      expect(counterGet(count, limit)).toEqual(store === undefined ? { answer } : { store, answer });
+    });
+
+    it.each([
+      // stored, qtd, limit -> value written
+      [undefined, 0, 3, 0],
+      [undefined, 2, 3, 2],
+      [2, 0, 3, undefined],
+      [2, 1, 3, 1],
+      [3, 1, 3, 1],
+      [4, 1, 3, undefined],
+    ])('setter with %s stored and qtd %s (limit %s) writes %s', (count, qtd, limit, written) => {
+      expect(counterSet(count, qtd, limit)).toBe(written);
+    });
+
+    it.each([
+      ['showModal', 'saveShowModal', 'getShowModal', 3],
+      ['showModalCashback', 'saveShowModalCashback', 'getShowModalCashback', 3],
+      ['showModalPoints', 'saveShowModalPoints', 'getShowModalPoints', 2],
+    ] as const)('"%s": after sign-in shows on the first %s calls only', async (key, save, get, limit) => {
+      setUp();
+      const s = await service();
+      await s[save]();
+      expect(stored(key)).toBe(0);
+      const answers = [];
+      for (let i = 0; i < limit + 2; i++) {
+        answers.push(await s[get]());
+      }
+      expect(answers).toEqual([...Array(limit).fill(true), false, false]);
+      expect(stored(key)).toBe(limit);
+      // A later sign-in's setter without a count leaves the stored count alone.
+      await s[save]();
+      expect(stored(key)).toBe(limit);
+    });
+
+    it('an unset counter stores 0 and shows nothing, then behaves as from 0', async () => {
+      setUp();
+      const s = await service();
+      expect(await s.getShowModal()).toBeUndefined();
+      expect(stored('showModal')).toBe(0);
+      expect(await s.getShowModal()).toBe(true);
+    });
+  });
+
+  describe('campaigns already popped up', () => {
+    it.each([
+      [[], [5, 6], [5, 6]],
+      [[5], [5, 6, 6, 7], [5, 6, 7]],
+      [
+        [5, 6],
+        [6, 5],
+        [5, 6],
+      ],
+      [[12], ['12'], [12, '12']],
+    ])('%j plus %j gives %j', (list, ids, out) => {
+      expect(appendCampaignIds(list, ids)).toEqual(out);
+    });
+
+    it.each([
+      [[12, '12', 13], 12, [13]],
+      [[12, '12', 13], '12', [13]],
+      [[1, 2], 3, [1, 2]],
+    ])('%j without %j gives %j', (list, id, out) => {
+      expect(dropCampaignId(list, id)).toEqual(out);
+    });
+
+    it('keeps both changes of two saves made one right after the other', async () => {
+      setUp();
+      const s = await service();
+      expect(await s.getListCampaingsNotify()).toEqual([]);
+      await Promise.all([s.saveIdCampaingsNotify([1, 2]), s.saveIdCampaingsNotify([3])]);
+      expect(await s.getListCampaingsNotify()).toEqual([1, 2, 3]);
+      await s.removeIdCampaingsNotify('2');
+      expect(stored('list_id_campaigns')).toEqual([1, 3]);
+    });
+  });
+
+  it('creates the empty notify lists on first read and answers the stored ones later', async () => {
+    setUp();
+    const s = await service();
+    expect(await s.getListNotify()).toEqual(emptyNotifyLists());
+    expect(stored('notify')).toEqual({ listFavorite: [], listDiscount: [], listDiscount_2: [], listDiscountMiles: [] });
+    s.saveListNotify({ ...emptyNotifyLists(), listFavorite: [9] });
+    expect((await s.getListNotify()).listFavorite).toEqual([9]);
+  });
+
+  it('getAndSave answers true the first time for a key and the negation of its flag afterwards', async () => {
+    setUp();
+    const s = await service();
+    expect(await s.getAndSave('cliente')).toBe(true);
+    expect(stored('userOrCliente')).toEqual({ user: false, cliente: true });
+    expect(await s.getAndSave('cliente')).toBe(false);
+    expect(await s.getAndSave('other')).toBe(true);
+  });
+
+  describe('the sign-out wipe', () => {
+    async function signedIn(opts: Parameters<typeof setUp>[0] = {}) {
+      const env = setUp(opts);
+      const s = await service();
+      await s.saveToken('member-token');
+      await s.saveUser({ name: 'Ana' });
+      const keep = {
+        configClient: { points: true },
+        showModalCashback: 3,
+        list_id_campaigns: [1, 2],
+        sessionQrcodeUser: { session: true, urlQrcode: 'https://x' },
+        registrationRecPassword: '52998224725',
+      };
+      for (const [k, v] of Object.entries(keep)) {
+        localStorage.setItem(k, JSON.stringify(v));
+      }
+      localStorage.setItem('showModal', '3');
+      localStorage.setItem('showModalPoints', '2');
+      localStorage.setItem(
+        'notify',
+        JSON.stringify({ ...emptyNotifyLists(), listFavorite: [4], listPoints: ['10:00'] }),
+      );
+      return { ...env, s, keep };
+    }
+
+    it('signs the member out before its first wait, and keeps exactly the keys that stay', async () => {
+      const { s, secure, keep, calls } = await signedIn();
+      const wiping = s.clearDados();
+
+      expect(s.isLoggedLS()).toBe(false);
+      expect(s.getCurrentUser()).toBeUndefined();
+      expect(stored('showModal')).toBe(0);
+      expect(stored('showModalPoints')).toBe(0);
+      expect(stored('notify')).toEqual(emptyNotifyLists());
+      for (const [k, v] of Object.entries(keep)) {
+        expect(stored(k)).toEqual(v);
+      }
+
+      await wiping;
+      expect(secure.items.has(TOKEN_ENTRY)).toBe(false);
+      expect(calls).toEqual(['cache.reset', 'mirror.remove', 'legacy.remove']);
+      expect(Object.keys({ ...localStorage }).sort()).toEqual(
+        [...Object.keys(keep), 'showModal', 'showModalPoints', 'notify'].sort(),
+      );
+    });
+
+    it('unregisters push on a phone only', async () => {
+      const phone = await signedIn({ phone: true });
+      await phone.s.clearDados();
+      expect(phone.calls).toContain('push.unregister');
+      TestBed.resetTestingModule();
+      const browser = await signedIn({ phone: false });
+      await browser.s.clearDados();
+      expect(browser.calls).not.toContain('push.unregister');
+    });
+
+    it.each([
+      ['throws', 'throws' as const],
+      ['rejects', { unregister: () => Promise.reject(new Error('no push')) }],
+    ])('completes when the push service %s', async (_label, push) => {
+      const { s, calls } = await signedIn({ phone: true, push });
+      await expect(s.clearDados()).resolves.toBeUndefined();
+      expect(calls).toContain('legacy.remove');
+    });
+  });
+
+  it('removeTokenLegadoBD empties the legacy store', async () => {
+    const { legacy } = setUp();
+    const s = await service();
+    await s.removeTokenLegadoBD();
+    expect(legacy.remove).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,377 @@
+import { gql } from 'apollo-angular';
+
+// The member selection, in the order the club API lists it.
+const MEMBER = `
+      avatar
+      username
+      email
+      name
+      registration
+      update_address
+      unanswered_satisfaction_surveys
+      unviewed_rescue_discounts
+      user_address {
+        zipcode
+        street
+        number
+        district
+        city
+        state
+        adjunct
+      }
+      user_data_aux {
+        children_amount
+        education
+        income
+        birthday
+        phone
+        gender
+        job_id
+        marital
+        residents
+      }
+      user_setting {
+        economy
+        active
+        points
+        push_notification
+        sms_notification
+        send_email
+        whatsapp_notification
+        total_shops
+        quantity_shops
+        last_shop_value
+        last_shop_date
+        balance
+        total_active_gift_cards
+        min_shop_to_gift_cards
+        button_ecommerce
+        terms_acceptance_is_updated
+        mycode
+        gift_card_as_payment
+        group_has_green_coupon
+        email_validated
+      }`;
+
+const TOKEN_PAYLOAD = `
+    token
+    me {${MEMBER}
+    }
+    errors {
+      field
+      messages
+    }`;
+
+export const mutationValidateRegisterWithPassword = gql`
+  mutation mutationValidateRegisterWithPassword(
+    $name: String!
+    $registration: String!
+    $password: String!
+    $email: String!
+    $phone: String
+    $username: String!
+    $gender: Genders
+    $birthday: DateTime
+    $friend_code: String
+  ) {
+    validateRegisterWithPassword(
+      input: {
+        user: {
+          name: $name
+          email: $email
+          registration: $registration
+          password: $password
+          username: $username
+          friend_code: $friend_code
+        }
+        user_data_aux: { birthday: $birthday, gender: $gender, phone: $phone }
+      }
+    ) {
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const mutationRegisterUpdate = gql`
+  mutation mutationRegisterUpdate($name: String!, $phone: String, $gender: Genders, $birthday: DateTime) {
+    registerUpdate(input: { name: $name, user_data_aux: { phone: $phone, gender: $gender, birthday: $birthday } }) {
+      ${TOKEN_PAYLOAD}
+    }
+  }
+`;
+
+export const mutationRegisterAndressUpdate = gql`
+  mutation mutationRegisterAndressUpdate(
+    $street: String!
+    $district: String!
+    $number: String!
+    $adjunct: String!
+    $zipcode: String!
+    $city: String!
+    $state: String!
+    $missing_street: String
+  ) {
+    updateUserAddress(
+      input: {
+        user_address: {
+          street: $street
+          district: $district
+          number: $number
+          zipcode: $zipcode
+          city: $city
+          adjunct: $adjunct
+          state: $state
+          missing_street: $missing_street
+        }
+      }
+    ) {
+      ${TOKEN_PAYLOAD}
+    }
+  }
+`;
+
+export const mutationRegisterDataAuxUpdate = gql`
+  mutation mutationRegisterDataAuxUpdate(
+    $job_id: ID!
+    $marital: UserAuxMaritalStatusCategory!
+    $education: UserAuxEducationLevelCategory!
+    $residents: UserAuxResidentsCategory!
+    $children_amount: UserAuxChildrenAmountCategory!
+    $income: UserAuxIncomeCategory!
+    $gender: Genders!
+    $birthday: DateTime!
+    $phone: String
+  ) {
+    updateUserDataAux(
+      input: {
+        user_data_aux: {
+          job_id: $job_id
+          marital: $marital
+          education: $education
+          residents: $residents
+          children_amount: $children_amount
+          income: $income
+          gender: $gender
+          birthday: $birthday
+          phone: $phone
+        }
+      }
+    ) {
+      user_data_aux {
+        children_amount
+        education
+        phone
+        income
+        job_id
+        birthday
+        gender
+        marital
+        residents
+      }
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const registerWithPassword = gql`
+  mutation registerWithPassword(
+    $name: String!
+    $registration: String!
+    $password: String!
+    $email: String!
+    $username: String!
+    $phone: String
+    $gender: Genders
+    $birthday: DateTime
+    $street: String!
+    $adjunct: String!
+    $district: String!
+    $number: String!
+    $zipcode: String!
+    $city: String!
+    $state: String!
+    $missing_street: String
+    $friend_code: String
+  ) {
+    registerWithPassword(
+      input: {
+        user: {
+          name: $name
+          email: $email
+          username: $username
+          registration: $registration
+          password: $password
+          friend_code: $friend_code
+        }
+        user_data_aux: { birthday: $birthday, gender: $gender, phone: $phone }
+        user_address: {
+          street: $street
+          district: $district
+          number: $number
+          zipcode: $zipcode
+          city: $city
+          adjunct: $adjunct
+          state: $state
+          missing_street: $missing_street
+        }
+      }
+    ) {
+      ${TOKEN_PAYLOAD}
+    }
+  }
+`;
+
+export const userLogin = gql`
+  mutation userLogin($registration: String!, $password: String!) {
+    userLogin(input: { registration: $registration, password: $password }) {
+      ${TOKEN_PAYLOAD}
+    }
+  }
+`;
+
+export const mutationRegisterDataAux = gql`
+  mutation mutationRegisterDataAux(
+    $job_id: ID!
+    $marital: UserAuxMaritalStatusCategory!
+    $education: UserAuxEducationLevelCategory!
+    $residents: UserAuxResidentsCategory!
+    $children_amount: UserAuxChildrenAmountCategory!
+    $income: UserAuxIncomeCategory!
+    $gender: Genders!
+    $birthday: DateTime!
+  ) {
+    registerUserDataAux(
+      input: {
+        user_data_aux: {
+          job_id: $job_id
+          marital: $marital
+          education: $education
+          residents: $residents
+          children_amount: $children_amount
+          income: $income
+          gender: $gender
+          birthday: $birthday
+        }
+      }
+    ) {
+      user_data_aux {
+        children_amount
+        education
+        income
+        job_id
+        birthday
+        gender
+        marital
+        residents
+      }
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const mutationValidateRegistration = gql`
+  mutation mutationValidateRegistration($registration: String!) {
+    validateRegistration(input: { registration: $registration }) {
+      email
+      phone
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const mutationResetSecPassword = gql`
+  mutation mutationResetSecPassword(
+    $resetPasswordCode: String!
+    $password: String!
+    $passwordConfirmation: String!
+    $registration: String!
+  ) {
+    resetSecurePassword(
+      input: {
+        resetPasswordCode: $resetPasswordCode
+        password: $password
+        passwordConfirmation: $passwordConfirmation
+        registration: $registration
+      }
+    ) {
+      token
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const mutationChangePassword = gql`
+  mutation mutationChangePassword($current_password: String!, $password: String!, $password_confirmation: String!) {
+    updateUserPassword(
+      input: { currentPassword: $current_password, password: $password, passwordConfirmation: $password_confirmation }
+    ) {
+      token
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const queryUserLogged = gql`
+  query queryUserLogged {
+    me {${MEMBER}
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const queryMeAccount = gql`
+  query queryMeAccount {
+    me {
+      unanswered_satisfaction_surveys
+      unviewed_rescue_discounts
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const queryMeEmailValidated = gql`
+  query queryMeEmailValidated {
+    me {
+      user_setting {
+        email_validated
+      }
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;
+
+export const queryJobList = gql`
+  query queryJobList {
+    job_lists {
+      id
+      name
+    }
+  }
+`;

@@ -1,0 +1,72 @@
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
+import { toFailureRecord } from './failure';
+
+const response = (status: number) => new Response(null, { status });
+
+describe('toFailureRecord', () => {
+  it.each([
+    [
+      'server error entries beside data',
+      () =>
+        new CombinedGraphQLErrors({
+          data: { me: null },
+          errors: [
+            { message: 'Primeiro', go_to: 0 } as never,
+            { message: 'Sessão encerrada', extensions: { go_to: 1 } },
+          ],
+        }),
+      {
+        status: 200,
+        graphQLErrors: [
+          { message: 'Primeiro', go_to: 0 },
+          { message: 'Sessão encerrada', go_to: 1 },
+        ],
+      },
+    ],
+    [
+      'an error status whose body carries entries',
+      () =>
+        new ServerError('Response not successful: Received status code 500', {
+          response: response(500),
+          bodyText: JSON.stringify({ errors: [{ message: 'Falha interna', go_to: 2 }] }),
+        }),
+      { status: 500, graphQLErrors: [{ message: 'Falha interna', go_to: 2 }] },
+    ],
+    [
+      'an error status whose body holds only the transport wording',
+      () =>
+        new ServerError('Response not successful: Received status code 401', {
+          response: response(401),
+          bodyText: JSON.stringify({ errors: [{ message: 'HTTP 401' }] }),
+        }),
+      { status: 401, graphQLErrors: [] },
+    ],
+    [
+      'an error status with a body that is not JSON',
+      () => new ServerError('Response not successful', { response: response(404), bodyText: '<html>' }),
+      { status: 404, graphQLErrors: [] },
+    ],
+    [
+      'an answer that cannot be parsed',
+      () => new ServerParseError(new Error('bad json'), { response: response(502), bodyText: 'oops' }),
+      { status: 502, graphQLErrors: [] },
+    ],
+    [
+      'no answer at all',
+      () => new TypeError('Failed to fetch'),
+      { status: 0, graphQLErrors: [], message: 'Failed to fetch' },
+    ],
+    [
+      'an HTTP error response without an answer',
+      () => ({ status: 0, error: new ProgressEvent('error'), message: 'Http failure response' }),
+      { status: 0, graphQLErrors: [] },
+    ],
+    [
+      'a record that is already normalised',
+      () => ({ graphQLErrors: [{ message: 'x', go_to: 1 }], status: 200, message: 'x' }),
+      { graphQLErrors: [{ message: 'x', go_to: 1 }], status: 200, message: 'x' },
+    ],
+  ])('%s', (_label, make, expected) => {
+    expect(toFailureRecord(make())).toMatchObject(expected);
+  });
+});

@@ -14,11 +14,6 @@ const MEMBERS = {
   termsPending: '60100000410',
 };
 
-// These runs need the session, error-path, feature-record and root-component
-// work (SharedService, UserStorageService, UserServices, GraphQLModule, the
-// toast overlay and the deep-link listener), which are still shells here.
-test.fixme(true, 'needs the real session, error-path and shell services, still shells on this branch');
-
 test.beforeEach(async ({ request }) => {
   await request.post(`${CLUB}/__control/reset`);
 });

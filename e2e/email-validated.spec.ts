@@ -8,7 +8,7 @@ const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 
 // Reaching the page needs the login page, the session services, the GraphQL client and
 // the member refresh; leaving it needs the catalogue tab route.
-const SESSION_SERVICES_MERGED = false;
+const SESSION_SERVICES_MERGED = true;
 const NEEDS_SESSION = 'needs the login page, session services, GraphQL client and member refresh merged on main';
 
 const UNVALIDATED = '90451268342';

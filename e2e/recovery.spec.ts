@@ -7,7 +7,7 @@ const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 
 // The request page needs the GraphQL client, the member storage, the user account
 // service and the error path; the last step needs the login page.
-const SESSION_SERVICES_MERGED = false;
+const SESSION_SERVICES_MERGED = true;
 const NEEDS_SESSION = 'needs the GraphQL client, session services, error path and login page merged on main';
 
 const BOTH_CHANNELS = '24731856205';

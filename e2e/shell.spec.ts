@@ -175,18 +175,15 @@ test.describe('navigation from the shell', () => {
       .toBeGreaterThan(0);
   });
 
-  test.fixme('"app:redirect:login" lands on login as the new root', async ({ page }) => {
-    // needs the login page's route (entry pages)
+  test('"app:redirect:login" lands on login as the new root', async ({ page }) => {
     await openApp(page, false);
     await publish(page, 'app:redirect:login');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   });
 
-  test.fixme('a link that arrives while the first splash is on screen still runs the deep-link flow', async ({
-    page,
-  }) => {
-    // needs the splash page (entry pages): a visitor opened by a link is kept under "sessionQrcodeUser"
+  test('a link that arrives while the first splash is on screen still runs the deep-link flow', async ({ page }) => {
+    // a visitor opened by a link is kept under "sessionQrcodeUser"
     await page.goto('/');
     await expect(page).toHaveURL(/\/splash$/);
     const url = 'https://127.0.0.1/a/b/qrcode/1';

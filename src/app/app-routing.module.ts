@@ -3,6 +3,17 @@ import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
 export const routes: Routes = [
   // -- entry pages --
+  { path: 'splash', loadChildren: () => import('./splash/splash.module').then((m) => m.SplashPageModule) },
+  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
+  {
+    path: 'termos-use',
+    loadChildren: () => import('./more/terms-use/terms-use.module').then((m) => m.TermsUsePageModule),
+  },
+  {
+    path: 'private-politic',
+    loadChildren: () => import('./more/private-politic/private-politic.module').then((m) => m.PrivatePoliticPageModule),
+  },
   // -- e-mail validation and password recovery --
   {
     path: 'email-validated',

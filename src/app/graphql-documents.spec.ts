@@ -8,6 +8,7 @@ import * as discountPageDocuments from './discount/discount.documents';
 import * as emailValidatedDocuments from './email-validated/email-validated.documents';
 import * as forgotPasswordDocuments from './forgot-password/forgot-password.documents';
 import * as discountDocuments from '../services/discount/discount.documents';
+import * as termsDocuments from './modals/modal-termos-use/terms.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
@@ -22,6 +23,7 @@ const modules: Record<string, Record<string, unknown>> = {
   './email-validated/email-validated.documents': emailValidatedDocuments,
   './forgot-password/forgot-password.documents': forgotPasswordDocuments,
   '../services/discount/discount.documents': discountDocuments,
+  './modals/modal-termos-use/terms.documents': termsDocuments,
 };
 
 describe('GraphQL documents against the club schema', () => {

@@ -28,6 +28,8 @@ import { ModalInfoActiveDiscountModule } from './modal-info-active-discount/moda
 import { ModalInfoActiveDiscountPage } from './modal-info-active-discount/modal-info-active-discount.page';
 import { ModalCouponsPage } from './modal-coupons/modal-coupons.page';
 import { provideOfferModalTestHooks } from './offer-modals-test-hooks';
+import { TextPlaceholderModule } from '../more/text-placeholder/text-placeholder.component';
+import { ModalTermosUseComponent } from './modal-termos-use/modal-termos-use.component';
 import './modal-awards/swiper-register';
 import { AwardCardComponent } from './modal-awards/award-card.component';
 import { ModalAwardsPage } from './modal-awards/modal-awards.page';
@@ -42,6 +44,7 @@ const routes: Routes = [
   { path: 'modal-3', component: ModalCouponsPage },
   { path: 'modal-4', component: ModalContactMilhasPage },
   { path: 'modal-5', component: ModalAwardsPage },
+  { path: 'modal-11', component: ModalTermosUseComponent },
   { path: 'modal-13', component: ModalAwardsSatisfactionSurveyPage },
   { path: 'modal-14', component: ModalEmailValidatedPage },
 ];
@@ -75,6 +78,7 @@ const IONIC = [
     ModalAwardsPage,
     ModalAwardsSatisfactionSurveyPage,
     ModalEmailValidatedPage,
+    ModalTermosUseComponent,
   ],
   imports: [
     CommonModule,
@@ -84,6 +88,7 @@ const IONIC = [
     ...IONIC,
     // The rules modal is declared by its own module.
     ModalInfoActiveDiscountModule,
+    TextPlaceholderModule,
     RouterModule.forChild(routes),
   ],
   providers: [provideOfferModalTestHooks()],

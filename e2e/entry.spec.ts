@@ -1,0 +1,235 @@
+import { expect, Page, test } from '@playwright/test';
+
+// Entry flow against the local club server: welcome slider, login and its
+// gates, the restart with a stored sign-in, the visitor's deep link and the
+// exit question. The gate members and their CPFs are seeded by
+// mock-server/domains/entry.ts (password "senha123").
+
+const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
+const PASSWORD = 'senha123';
+const MEMBERS = {
+  validated: '60100000177',
+  emailPending: '60100000258',
+  addressPending: '60100000339',
+  termsPending: '60100000410',
+};
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${CLUB}/__control/reset`);
+});
+
+/**
+ * The app opened `route`. A target page that a later part of the app builds
+ * may not be in the route table yet: then the router reports the route it
+ * was asked for, which is what this checks.
+ */
+async function expectRoute(page: Page, route: string): Promise<void> {
+  // NG04002 is the router's "Cannot match any routes" (the production wording keeps only the code).
+  const unmatched = new RegExp(`NG04002.*'${route}'|Cannot match any routes\\. URL Segment: '${route}'`);
+  await expect
+    .poll(async () => {
+      if (new URL(page.url()).pathname.startsWith(`/${route}`)) {
+        return true;
+      }
+      return (await page.evaluate(() => (window as never as { __routeErrors?: string[] }).__routeErrors ?? [])).some(
+        (m) => unmatched.test(m),
+      );
+    })
+    .toBe(true);
+}
+
+async function watchRoutes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as never as { __routeErrors: string[] };
+    w.__routeErrors = [];
+    const keep = (e: unknown) => w.__routeErrors.push(String((e as { message?: string })?.message ?? e));
+    window.addEventListener('unhandledrejection', (e) => keep(e.reason));
+    const error = console.error.bind(console);
+    console.error = (...args: unknown[]) => {
+      args.forEach(keep);
+      error(...args);
+    };
+  });
+}
+
+async function typeCredentials(page: Page, registration: string, password: string): Promise<void> {
+  await page.getByTestId('registration').locator('input').pressSequentially(registration);
+  await page.getByTestId('password').locator('input').fill(password);
+}
+
+async function signIn(page: Page, registration: string, password = PASSWORD): Promise<void> {
+  await page.goto('/login');
+  await typeCredentials(page, registration, password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+/** Accepts the terms in whichever mode the club's feature record asks for. */
+async function acceptTerms(page: Page): Promise<void> {
+  const modal = page.locator('app-modal-termos-use');
+  await expect(modal).toBeVisible();
+  const understood = modal.getByRole('button', { name: 'Entendi' });
+  if (await understood.isVisible()) {
+    await understood.click();
+    return;
+  }
+  const accept = modal.getByRole('button', { name: 'Aceitar' });
+  for (const ending of ['os nossos Termos de uso', 'a nossa Política de Privacidade.']) {
+    await expect(modal.getByText(ending)).toBeVisible();
+    await expect(accept).toBeDisabled();
+    const box = modal.getByTestId('terms-box');
+    await expect(box).toContainText('Fim d');
+    await box.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(accept).toBeEnabled();
+    await accept.click();
+  }
+}
+
+test.describe('visitor', () => {
+  test('lands on the welcome slider and reaches login', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('swiper-slide').first()).toContainText('Bem-vindo(a) ao');
+    await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('Preencha com seus dados para entrar.')).toBeVisible();
+  });
+
+  test('a deep link stores the URL for after sign-in and asks to log in', async ({ page }) => {
+    const url = 'https://127.0.0.1/c/1/qrcode/9/1/2';
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.evaluate(
+      (u) => (window as never as { __native: { openUrl(u: string): void } }).__native.openUrl(u),
+      url,
+    );
+    await expect(page.getByText('Faça o login ou cadastro para continuar.')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    const stored = await page.evaluate(() => localStorage.getItem('sessionQrcodeUser'));
+    expect(JSON.parse(stored ?? 'null')).toEqual({ session: true, urlQrcode: url });
+  });
+
+  test('the back button on a root page asks before leaving; "Não" stays', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.evaluate(() => (window as never as { __native: { pressBack(): void } }).__native.pressBack());
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Deseja sair do aplicativo ?');
+    await alert.getByRole('button', { name: 'Não' }).click();
+    await expect(alert).toBeHidden();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
+test.describe('login', () => {
+  test('shows the validation messages and keeps "Entrar" disabled', async ({ page }) => {
+    await page.goto('/login');
+    const registration = page.getByTestId('registration').locator('input');
+    await registration.pressSequentially('6010000017');
+    await expect(registration).toHaveValue('601.000.001-7');
+    await page.getByTestId('password').locator('input').fill('1234567');
+    await registration.focus();
+    await expect(page.getByText('Deve conter no mínimo 11 números.')).toBeVisible();
+    await expect(page.getByText('A sua senha deve ter no mínimo 8 caracteres.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeDisabled();
+    await registration.pressSequentially('8');
+    await expect(page.getByText('CPF é invalido')).toBeVisible();
+  });
+
+  test('a wrong password shows the server message and stores nothing', async ({ page }) => {
+    await page.goto('/login');
+    await typeCredentials(page, MEMBERS.validated, 'errada123');
+    const answer = page.waitForResponse(
+      (r) => r.url().includes('/graphql') && r.request().postData()?.includes('userLogin') === true,
+    );
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    const body = await (await answer).json();
+    const message: string =
+      body.data?.userLogin?.errors?.find((e: { field: string }) => e.field === 'base')?.messages?.[0] ??
+      body.errors?.[body.errors.length - 1]?.message;
+    expect(message).toBeTruthy();
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('sends the CPF as digits and the validated member reaches the tabs', async ({ page, request }) => {
+    await watchRoutes(page);
+    await signIn(page, MEMBERS.validated);
+    await expectRoute(page, 'tabs');
+    const log = await (await request.get(`${CLUB}/__control/log?operation=userLogin`)).json();
+    expect(JSON.stringify(log[0].variables)).toContain(MEMBERS.validated);
+    expect(JSON.stringify(log[0].variables)).not.toContain('601.000');
+  });
+
+  test('an e-mail not validated goes to email-validated, before the address', async ({ page }) => {
+    await watchRoutes(page);
+    await signIn(page, MEMBERS.emailPending);
+    await expectRoute(page, 'email-validated');
+  });
+
+  test('an address to complete goes to register, before the terms', async ({ page }) => {
+    await watchRoutes(page);
+    await signIn(page, MEMBERS.addressPending);
+    await expectRoute(page, 'register');
+    await expect(page.locator('app-modal-termos-use')).toHaveCount(0);
+  });
+
+  test('terms to accept: the modal stays until accepted, then the tabs', async ({ page, request }) => {
+    await watchRoutes(page);
+    await signIn(page, MEMBERS.termsPending);
+    const modal = page.locator('app-modal-termos-use');
+    await expect(modal).toBeVisible();
+    await page.mouse.click(5, 5);
+    await expect(modal).toBeVisible();
+    await acceptTerms(page);
+    await expectRoute(page, 'tabs');
+    const log = await (await request.get(`${CLUB}/__control/log?operation=mutationAceeptionTerno`)).json();
+    expect(log).toHaveLength(1);
+  });
+
+  test('a refused acceptance keeps the member in the modal, free to try again', async ({ page, request }) => {
+    await request.post(`${CLUB}/__control/script`, {
+      data: {
+        operation: 'mutationAceeptionTerno',
+        errors: [{ message: 'Não foi possível registrar o aceite.', go_to: 0 }],
+      },
+    });
+    await signIn(page, MEMBERS.termsPending);
+    const modal = page.locator('app-modal-termos-use');
+    await acceptTerms(page);
+    await expect(page.getByText('Não foi possível registrar o aceite.')).toBeVisible();
+    await expect(modal).toBeVisible();
+    await expect(modal.getByRole('button', { name: /Aceitar|Entendi/ })).toBeEnabled();
+  });
+});
+
+test.describe('start with a stored sign-in', () => {
+  test('goes straight through the splash to the tabs', async ({ page }) => {
+    await watchRoutes(page);
+    await signIn(page, MEMBERS.validated);
+    await expectRoute(page, 'tabs');
+    await page.goto('/');
+    await expectRoute(page, 'tabs');
+    await expect(page).not.toHaveURL(/\/(home|login)$/);
+  });
+});
+
+test.describe('terms of use and privacy policy pages', () => {
+  for (const [route, title, end, key] of [
+    ['termos-use', 'Termos de uso', 'Fim dos Termos de Uso.', 'termos'],
+    ['private-politic', 'Política de Privacidade', 'Fim da Política de Privacidade.', 'private'],
+  ] as const) {
+    test(`${route} shows the server text and keeps a copy for offline use`, async ({ page, request }) => {
+      await page.goto(`/${route}`);
+      await expect(page.locator('ion-title')).toHaveText(title);
+      await expect(page.locator('ion-skeleton-text').first()).toBeVisible();
+      await expect(page.getByText(end)).toBeVisible();
+      expect(await page.evaluate((k) => localStorage.getItem(k), key)).toContain(end);
+
+      const operation = route === 'termos-use' ? 'queryTermuse' : 'queryPrivateUse';
+      await request.post(`${CLUB}/__control/script`, { data: { operation, status: 500 } });
+      await page.reload();
+      await expect(page.getByText(end)).toBeVisible();
+    });
+  }
+});

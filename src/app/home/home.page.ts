@@ -1,0 +1,127 @@
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import type { AnimationItem } from 'lottie-web';
+import { configApp } from '../../configClient';
+import { homeText } from '../../configPages';
+import { TrackingAdapter } from '../../native/tracking.adapter';
+import { FacebookIOS14 } from '../../plugins';
+import { UserStorageService } from '../../services/storage/user-storage.service';
+import type { ClientConfig } from '../../services/app-version/client-config';
+import type { LottieOptions } from './lottie-player.component';
+import { shownSlides, slideAt } from './home-slides';
+
+export const TRACKING_KEY = 'premissionIosAppTracking';
+
+const animation = (file: string): LottieOptions => ({ path: `assets/imgs/${file}`, loop: false, autoplay: false });
+
+@Component({
+  selector: 'app-home',
+  templateUrl: 'home.page.html',
+  styleUrls: ['home.page.scss'],
+  standalone: false,
+})
+export class HomePage implements OnInit, OnDestroy {
+  readonly homeText = homeText;
+  readonly buildTest = configApp.build_test;
+  configCliente: ClientConfig | undefined;
+  readonly options01 = animation('welcome01.json');
+  readonly options02 = animation('welcome02.json');
+  readonly options03 = animation('welcome03.json');
+  readonly options04 = animation('checkin.json');
+  readonly heightAnimation = (typeof window !== 'undefined' ? window.innerHeight : 640) / 2.4;
+  /** Animation handles by slide number. */
+  animations: Record<number, AnimationItem | undefined> = {};
+
+  @ViewChild('slides') slides?: ElementRef<HTMLElement & { swiper?: { activeIndex: number } }>;
+  private trackTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private navCtrl: NavController,
+    private userStorage: UserStorageService,
+    private tracking: TrackingAdapter,
+    private cdr: ChangeDetectorRef,
+  ) {}
+
+  async ngOnInit(): Promise<void> {
+    this.trackTimer = setTimeout(() => void this.getPermissionTrack(), 500);
+    await this.getConfigClient();
+  }
+
+  ionViewDidEnter(): void {
+    this.slideChanged();
+  }
+
+  async getConfigClient(): Promise<void> {
+    this.configCliente = (await this.userStorage.getConfigClient()) ?? undefined;
+    this.cdr.markForCheck();
+  }
+
+  get subtitle2(): string {
+    return this.configCliente?.mile ? homeText.title2.subtitle : (homeText.title2.subtitle_without_mile ?? '');
+  }
+
+  getWelcome01(anim: AnimationItem): void {
+    this.keep(1, anim);
+  }
+  getWelcome02(anim: AnimationItem): void {
+    this.keep(2, anim);
+  }
+  getWelcome03(anim: AnimationItem): void {
+    this.keep(3, anim);
+  }
+  getWelcome04(anim: AnimationItem): void {
+    this.keep(4, anim);
+  }
+
+  /** Replays the animation of the slide now shown. */
+  slideChanged(): void {
+    const index = this.slides?.nativeElement.swiper?.activeIndex ?? 0;
+    const slide = slideAt(index, this.configCliente);
+    const anim = slide ? this.animations[slide] : undefined;
+    anim?.stop();
+    anim?.play();
+  }
+
+  go(page: string): void {
+    void this.navCtrl.navigateForward(page, { replaceUrl: true });
+  }
+
+  async getPermissionTrack(): Promise<void> {
+    if (!this.tracking.isIos()) {
+      return;
+    }
+    try {
+      const status = await this.tracking.getStatus();
+      if (status !== 'notDetermined') {
+        return;
+      }
+      const answer = await this.tracking.requestPermission();
+      this.savePermissionIosCookiesAppTracking(answer === 'authorized');
+    } catch {
+      // a failed prompt leaves the answer unrecorded; it is asked again next time
+    }
+  }
+
+  savePermissionIosCookiesAppTracking(allowed: boolean): void {
+    this.userStorage.saveKeyValue(TRACKING_KEY, allowed);
+    if (allowed && configApp.isFacebook) {
+      try {
+        void FacebookIOS14?.setTrackin?.({ isTrackinIOS: true })?.catch(() => undefined);
+      } catch {
+        // the shell may lack the plugin
+      }
+    }
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.trackTimer);
+    for (const slide of shownSlides(this.configCliente)) {
+      this.animations[slide]?.destroy();
+    }
+  }
+
+  private keep(slide: number, anim: AnimationItem): void {
+    anim.setSpeed(1.3);
+    this.animations[slide] = anim;
+  }
+}

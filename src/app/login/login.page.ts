@@ -1,0 +1,279 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit } from '@angular/core';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { ModalController, NavController } from '@ionic/angular';
+import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Events } from '../events.service';
+import { SharedService } from '../shared.service';
+import { presentTermsModal } from '../modals/modal-termos-use/open-terms-modal';
+import { unawaited } from '../splash/entry-gates';
+import { PushNotificationService } from '../../services/push-notification/push-notification.service';
+import { StorageServiceMigrate } from '../../services/storage/storage-migrate.service';
+import { UserStorageService } from '../../services/storage/user-storage.service';
+import { UserServices } from '../../services/user/user.services';
+import type { User, UserTokenPayload } from '../../services/user/user.model';
+import type { ClientConfig } from '../../services/app-version/client-config';
+import { ErrorHandlerService } from '../../services/util/error-handler.service';
+import type { FieldError } from '../../services/util/failure';
+import { LoadingService } from '../../services/util/loading.service';
+import {
+  CPF_FIELD,
+  CpfCnpjField,
+  cpfCnpjFor,
+  formatDataCredential,
+  loginMessages,
+  loginValidations,
+  messagesFor,
+  registrationMask,
+} from './login-validations';
+
+/** Topics of the tab bar, the catalogue and the points-exchange tab, ended on every entry. */
+export const LOGIN_DESTROYED_TOPICS = [
+  'app:open:delivery',
+  'app:active:discounts',
+  'app:active:discounts:points',
+  'app:active:partner',
+  'app:update:discount',
+  'app:update:loja:favorita',
+  'app:update:discount:update-survey',
+  'app:discount:disabled:suvery',
+  'app:update:campaings',
+  'app:update:stores:home',
+];
+
+export const TOKEN_REFUSED_MESSAGE = 'Não foi possivel fazer a autenticação, por favor tente novamente';
+
+/** Field errors of the server stay under their inputs this long. */
+const FIELD_ERRORS_MS = 8000;
+
+@Component({
+  selector: 'page-login',
+  templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
+  standalone: false,
+})
+export class LoginPage implements OnInit, OnDestroy {
+  loginForm: FormGroup;
+  cpfCnpj: CpfCnpjField = CPF_FIELD;
+  type: 'password' | 'text' = 'password';
+  configCliente: ClientConfig | undefined;
+  /** The registration field shows once the feature record has been read. */
+  configRead = false;
+  validationMessages = loginMessages(false);
+  mask: MaskitoOptions = registrationMask(false);
+  readonly maskPredicate: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+  /** Server field errors shown under their inputs. */
+  serverErrors: Record<string, string> = {};
+  private serverErrorsTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private formBuilder: FormBuilder,
+    private navCtrl: NavController,
+    private modalController: ModalController,
+    private events: Events,
+    private shared: SharedService,
+    private userServices: UserServices,
+    private userStorage: UserStorageService,
+    private storageMigrate: StorageServiceMigrate,
+    private loadingService: LoadingService,
+    private errorHandler: ErrorHandlerService,
+    private push: PushNotificationService,
+    private cdr: ChangeDetectorRef,
+  ) {
+    addIcons({ 'olho-fechado': eyeOffOutline, olho: eyeOutline });
+    const rules = loginValidations(CPF_FIELD);
+    this.loginForm = this.formBuilder.group({
+      registration: ['', rules.registration],
+      password: ['', rules.password],
+    });
+  }
+
+  async ngOnInit(): Promise<void> {
+    try {
+      this.configCliente = (await this.userStorage.getConfigClient()) ?? undefined;
+    } finally {
+      this.validateCnpj();
+      this.configRead = true;
+      this.cdr.markForCheck();
+    }
+  }
+
+  ionViewDidEnter(): void {
+    for (const topic of LOGIN_DESTROYED_TOPICS) {
+      this.events.destroy(topic);
+    }
+  }
+
+  /** Applies `isCnpj` to the field's label, bounds, mask and messages. */
+  validateCnpj(): void {
+    const isCnpj = !!this.configCliente?.isCnpj;
+    this.cpfCnpj = cpfCnpjFor(isCnpj);
+    this.validationMessages = loginMessages(isCnpj);
+    this.mask = registrationMask(isCnpj);
+    const control = this.loginForm.get('registration')!;
+    control.setValidators(loginValidations(this.cpfCnpj).registration);
+    control.updateValueAndValidity();
+  }
+
+  /** Messages under a field, once it has been changed or touched. */
+  errorsOf(name: 'registration' | 'password'): string[] {
+    const control = this.loginForm.get(name);
+    if (!control || !(control.dirty || control.touched)) {
+      return [];
+    }
+    return messagesFor(control.errors, this.validationMessages[name]);
+  }
+
+  goShow(): void {
+    this.type = this.type === 'password' ? 'text' : 'password';
+  }
+
+  goForgotPassword(): void {
+    void this.navCtrl.navigateForward('forgot-password');
+  }
+
+  goRegisterPage(): void {
+    void this.navCtrl.navigateForward('register');
+  }
+
+  formatDataCredential(): { registration: string; password: string } {
+    return formatDataCredential(this.loginForm.value);
+  }
+
+  async getLogin(): Promise<void> {
+    if (this.loginForm.invalid) {
+      return;
+    }
+    const loading = await this.loadingService.getLoading('Logando');
+    let hidden = false;
+    const hide = (): void => {
+      if (!hidden) {
+        hidden = true;
+        void loading.dismiss();
+      }
+    };
+    let payload: UserTokenPayload;
+    try {
+      payload = await firstValueFrom(this.userServices.userLogin(this.formatDataCredential()));
+    } catch (error) {
+      hide();
+      void this.shared.getErrorServer(error);
+      return;
+    }
+    try {
+      await this.afterAnswer(payload, hide);
+    } catch {
+      // A storage step refused a write: the page stays usable.
+    } finally {
+      hide();
+    }
+  }
+
+  /** The e-mail gate: true when it sent the member to validate the address. */
+  async getRootEmailValidated(user: User | null | undefined): Promise<boolean> {
+    if (!user || user.user_setting?.email_validated !== false) {
+      return false;
+    }
+    await this.userStorage.saveUser(user);
+    await this.userStorage.saveShowModal();
+    await this.userStorage.saveShowModalPoints();
+    await this.userStorage.saveShowModalCashback();
+    try {
+      await this.push.register();
+    } catch {
+      // push is not offered here (a browser, or refused): sign-in goes on
+    }
+    void this.navCtrl.navigateRoot('email-validated', { animated: true, animationDirection: 'forward' });
+    return true;
+  }
+
+  /** The terms gate, then `path`. */
+  async getOpenModalTermos(path: string, user: User | null | undefined): Promise<void> {
+    if (user && user.user_setting?.terms_acceptance_is_updated === false) {
+      const result = await presentTermsModal(this.modalController, !!this.configCliente?.mandatoryTermo);
+      if (result?.done) {
+        void this.navCtrl.navigateRoot(path, { animated: true, replaceUrl: true });
+      }
+      return;
+    }
+    void this.navCtrl.navigateForward(path, { replaceUrl: true });
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.serverErrorsTimer);
+  }
+
+  private async afterAnswer(payload: UserTokenPayload, hide: () => void): Promise<void> {
+    const errors = payload?.errors ?? [];
+    if (errors.length > 0) {
+      this.showFieldErrors(this.shared.getErroTypeBase(errors));
+      return;
+    }
+    const { token, me } = payload;
+    if (!token) {
+      // An answer without errors must carry the sign-in; without one nothing is stored.
+      this.errorHandler.info(TOKEN_REFUSED_MESSAGE);
+      return;
+    }
+
+    if (await this.getRootEmailValidated(me)) {
+      await this.userStorage.saveToken(token);
+      await this.storageMigrate.update(token);
+      return;
+    }
+
+    if (me?.update_address) {
+      await this.userStorage.saveToken(token);
+      const saved = this.userStorage.saveUser(me);
+      hide();
+      await saved;
+      this.startCounters();
+      await this.storageMigrate.update(token);
+      void this.navCtrl.navigateForward('register', { state: { user: me } });
+      return;
+    }
+
+    try {
+      await this.userStorage.saveToken(token);
+    } catch {
+      this.errorHandler.info(TOKEN_REFUSED_MESSAGE);
+      return;
+    }
+    if (me) {
+      await this.userStorage.saveUser(me);
+    }
+    this.startCounters();
+    unawaited(() => this.push.getListCampaignsNotification());
+    unawaited(() => this.push.register());
+    await this.storageMigrate.update(token);
+    hide();
+    await this.getOpenModalTermos('tabs', me);
+  }
+
+  /** Show counters start at 0 where none is stored; not waited for. */
+  private startCounters(): void {
+    unawaited(() => this.userStorage.saveShowModal());
+    unawaited(() => this.userStorage.saveShowModalPoints());
+    unawaited(() => this.userStorage.saveShowModalCashback());
+  }
+
+  /** Entries of other fields than "base" go under their inputs for a while. */
+  private showFieldErrors(rest: FieldError[] | undefined): void {
+    clearTimeout(this.serverErrorsTimer);
+    this.serverErrors = {};
+    for (const entry of rest ?? []) {
+      if (entry.messages?.length && !(entry.field in this.serverErrors)) {
+        this.serverErrors[entry.field] = entry.messages[0];
+      }
+    }
+    if (Object.keys(this.serverErrors).length) {
+      this.serverErrorsTimer = setTimeout(() => {
+        this.serverErrors = {};
+        this.cdr.markForCheck();
+      }, FIELD_ERRORS_MS);
+    }
+    this.cdr.markForCheck();
+  }
+}

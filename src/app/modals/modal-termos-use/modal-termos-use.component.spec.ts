@@ -1,0 +1,232 @@
+import { TestBed } from '@angular/core/testing';
+import { NgZone } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { Observable, of, throwError } from 'rxjs';
+import '../../../testing/entry-modules';
+import { UserStorageService } from '../../../services/storage/user-storage.service';
+import { ErrorHandlerService } from '../../../services/util/error-handler.service';
+import { ErrorHttp } from '../../../services/util/error-http.service';
+import { LoadingService } from '../../../services/util/loading.service';
+import { SharedService } from '../../shared.service';
+import { ENDING_PRIVACY, ENDING_TERMS, ModalTermosUseComponent, reachedEnd } from './modal-termos-use.component';
+import { AcceptTermsPayload, TermsTextsService, textFromAnswer } from './terms-texts.service';
+
+describe('reachedEnd (the scroll test)', () => {
+  it.each([
+    [500, 0, 500, true], // fits without scrolling
+    [500, 0, 1500, false], // at the top of a long text
+    [500, 1000, 1500, true], // at the very bottom
+    [500, 950, 1500, true], // 50 short of the bottom, within a tenth of 950
+    [500, 900, 1500, false], // 100 short, more than a tenth of 900
+  ])('box %i, offset %i, content %i: %s', (h, t, H, ok) => {
+    expect(reachedEnd(h, t, H)).toBe(ok);
+  });
+});
+
+describe('textFromAnswer', () => {
+  it.each<[unknown, unknown, string | undefined, boolean]>([
+    ['<p>novo</p>', '<p>velho</p>', '<p>novo</p>', true],
+    [null, '<p>velho</p>', '<p>velho</p>', false],
+    ['', '<p>velho</p>', '<p>velho</p>', false],
+    ['   ', undefined, undefined, false],
+    [undefined, undefined, undefined, false],
+  ])('answer %j over copy %j shows %j (stored: %s)', (answer, stored, text, store) => {
+    expect(textFromAnswer(answer, stored)).toEqual({ text, store });
+  });
+});
+
+interface Setup {
+  terms?: () => Observable<string | null | undefined>;
+  privacy?: () => Observable<string | null | undefined>;
+  accept?: () => Observable<AcceptTermsPayload>;
+  stored?: Record<string, unknown>;
+}
+
+function setup(opts: Setup = {}) {
+  const store = new Map<string, unknown>(Object.entries(opts.stored ?? {}));
+  const loading = { dismiss: vi.fn(async () => true) };
+  const fakes = {
+    userStorage: {
+      getCurrentUser: vi.fn(() => ({ name: 'Ana' })),
+      getConfigClient: vi.fn(async () => ({ nameClientServe: 'Clube Orvalo' })),
+      saveKeyValue: vi.fn((k: string, v: unknown) => store.set(k, v)),
+      getKey: vi.fn((k: string) => store.get(k)),
+    },
+    shared: {
+      getErrorServer: vi.fn(async () => true),
+      getErroTypeBase: vi.fn((errors: Array<{ field: string }>) =>
+        errors.some((e) => e.field === 'base') ? undefined : errors,
+      ),
+    },
+    modalController: { dismiss: vi.fn(async () => true), create: vi.fn() },
+    loadingService: { getLoading: vi.fn(async () => loading) },
+    errorHandler: { error: vi.fn() },
+    errorHttp: { returnErrorStatus: vi.fn(async () => ['Não autorizado.']) },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: UserStorageService, useValue: fakes.userStorage },
+      { provide: SharedService, useValue: fakes.shared },
+      { provide: ModalController, useValue: fakes.modalController },
+      { provide: LoadingService, useValue: fakes.loadingService },
+      { provide: ErrorHandlerService, useValue: fakes.errorHandler },
+      { provide: ErrorHttp, useValue: fakes.errorHttp },
+    ],
+  });
+  const texts = new TermsTextsService(null as never, TestBed.inject(UserStorageService));
+  texts.terms = opts.terms ?? (() => of('<p>Termos</p>'));
+  texts.privacy = opts.privacy ?? (() => of('<p>Privacidade</p>'));
+  texts.accept = opts.accept ?? (() => of({ errors: [] }));
+  const modal = new ModalTermosUseComponent(
+    TestBed.inject(ModalController),
+    texts,
+    TestBed.inject(SharedService),
+    TestBed.inject(UserStorageService),
+    TestBed.inject(LoadingService),
+    TestBed.inject(ErrorHandlerService),
+    TestBed.inject(ErrorHttp),
+    TestBed.inject(NgZone),
+    { markForCheck: () => undefined } as never,
+  );
+  return { modal, fakes, store, loading };
+}
+
+const settle = async () => {
+  for (let i = 0; i < 20; i++) {
+    await Promise.resolve();
+  }
+};
+
+describe('ModalTermosUseComponent', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('takes each text 1000 ms after its answer and stores it', () => {
+    const { modal, store } = setup();
+    modal.isMandatory = true;
+    modal.ionViewDidEnter();
+    vi.advanceTimersByTime(999);
+    expect(modal.termsUse).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(modal.termsUse).toBe('<p>Termos</p>');
+    expect(modal.privateUse).toBe('<p>Privacidade</p>');
+    expect(store.get('termos')).toBe('<p>Termos</p>');
+    expect(store.get('private')).toBe('<p>Privacidade</p>');
+  });
+
+  it('a failed text shows its stored copy at once and reports the failure', () => {
+    const failure = new Error('down');
+    const { modal, fakes } = setup({ terms: () => throwError(() => failure), stored: { termos: '<p>cópia</p>' } });
+    modal.ionViewDidEnter();
+    expect(modal.termsUse).toBe('<p>cópia</p>');
+    expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(failure);
+  });
+
+  it('an empty answer keeps the good stored copy', () => {
+    const { modal, store } = setup({ privacy: () => of(''), stored: { private: '<p>guardada</p>' } });
+    modal.ionViewDidEnter();
+    vi.advanceTimersByTime(1000);
+    expect(modal.privateUse).toBe('<p>guardada</p>');
+    expect(store.get('private')).toBe('<p>guardada</p>');
+  });
+
+  it('offers to ask again when neither the server nor a copy gives a text, and asks only for that one', () => {
+    let privacyCalls = 0;
+    let termsCalls = 0;
+    const { modal } = setup({
+      terms: () => (termsCalls++, of('<p>Termos</p>')),
+      privacy: () => (privacyCalls++ === 0 ? throwError(() => new Error('x')) : of('<p>Privacidade</p>')),
+    });
+    modal.isMandatory = true;
+    modal.ionViewDidEnter();
+    expect(modal.canRetry).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(modal.canRetry).toBe(true);
+    modal.retry();
+    vi.advanceTimersByTime(1000);
+    expect(modal.privateUse).toBe('<p>Privacidade</p>');
+    expect(modal.canRetry).toBe(false);
+    expect(termsCalls).toBe(1);
+  });
+
+  it('"Aceitar" on the terms sends nothing and moves to the privacy policy, disabled', () => {
+    const accept = vi.fn(() => of({ errors: [] }));
+    const { modal } = setup({ accept });
+    modal.isMandatory = true;
+    modal.disabledButton = false;
+    expect(modal.ending).toBe(ENDING_TERMS);
+    modal.acceptTerms();
+    expect(accept).not.toHaveBeenCalled();
+    expect(modal.showTermos).toBe(false);
+    expect(modal.ending).toBe(ENDING_PRIVACY);
+    expect(modal.disabledButton).toBe(true);
+  });
+
+  it('the scroll test follows the box both ways', () => {
+    const { modal } = setup();
+    const box = { clientHeight: 500, scrollTop: 0, scrollHeight: 1500 } as HTMLElement;
+    modal.boxText = { nativeElement: box };
+    modal.scroller();
+    expect(modal.disabledButton).toBe(true);
+    (box as { scrollTop: number }).scrollTop = 1000;
+    modal.scroller();
+    expect(modal.disabledButton).toBe(false);
+    (box as { scrollTop: number }).scrollTop = 200;
+    modal.scroller();
+    expect(modal.disabledButton).toBe(true);
+  });
+
+  describe('accept', () => {
+    it('closes with done only when the acceptance succeeds', async () => {
+      const { modal, fakes, loading } = setup();
+      await modal.accept();
+      await settle();
+      expect(fakes.loadingService.getLoading).toHaveBeenCalledWith('Aguarde');
+      expect(loading.dismiss).toHaveBeenCalled();
+      expect(fakes.modalController.dismiss).toHaveBeenCalledWith({ done: true });
+    });
+
+    it('a refusal shows its message and stays, button enabled', async () => {
+      const { modal, fakes, loading } = setup({
+        accept: () => of({ errors: [{ field: 'terms', messages: ['Aceite não registrado'] }] }),
+      });
+      modal.disabledButton = false;
+      await modal.accept();
+      await settle();
+      expect(loading.dismiss).toHaveBeenCalled();
+      expect(fakes.errorHandler.error).toHaveBeenCalledWith(['Aceite não registrado']);
+      expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
+      expect(modal.disabledButton).toBe(false);
+    });
+
+    it.each([
+      [
+        'a server error shows its first message',
+        new CombinedGraphQLErrors({ errors: [{ message: 'Falhou' }] } as never),
+        'Falhou',
+      ],
+      [
+        'a transport failure shows the status text',
+        new ServerError('Unauthorized', { response: new Response('', { status: 401 }), bodyText: '' } as never),
+        ['Não autorizado.'],
+      ],
+    ])('%s for 8000 ms and stays', async (_label, failure, text) => {
+      const { modal, fakes, loading } = setup({ accept: () => throwError(() => failure) });
+      await modal.accept();
+      await settle();
+      expect(loading.dismiss).toHaveBeenCalled();
+      expect(fakes.errorHandler.error).toHaveBeenCalledWith(text, 8000);
+      expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
+    });
+  });
+
+  it('information mode still refreshes both stored copies', () => {
+    const { modal, store } = setup();
+    modal.isMandatory = false;
+    modal.ionViewDidEnter();
+    vi.advanceTimersByTime(1000);
+    expect(store.get('termos')).toBe('<p>Termos</p>');
+    expect(store.get('private')).toBe('<p>Privacidade</p>');
+  });
+});

@@ -1,0 +1,21 @@
+import { ModalController } from '@ionic/angular';
+import { ModalTermosUseComponent, TermsModalResult } from './modal-termos-use.component';
+
+/**
+ * Opens the terms acceptance modal, which neither a tap outside nor a swipe
+ * closes, and waits for its result.
+ */
+export async function presentTermsModal(
+  modalController: ModalController,
+  isMandatory: boolean,
+): Promise<TermsModalResult | undefined> {
+  const modal = await modalController.create({
+    component: ModalTermosUseComponent,
+    componentProps: { isMandatory },
+    backdropDismiss: false,
+    canDismiss: async (_data?: unknown, role?: string) => role !== 'gesture' && role !== 'backdrop',
+  });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<TermsModalResult>();
+  return data;
+}

@@ -1,0 +1,98 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { of, throwError } from 'rxjs';
+import '../../../testing/entry-modules';
+import { TermsTextsService } from '../../modals/modal-termos-use/terms-texts.service';
+import { PrivatePoliticPage } from '../private-politic/private-politic.page';
+import { TermsUsePage } from './terms-use.page';
+
+function texts(answer: () => ReturnType<TermsTextsService['terms']>, stored: Record<string, string> = {}) {
+  const store = new Map(Object.entries(stored));
+  const service = new TermsTextsService(
+    null as never,
+    {
+      saveKeyValue: (k: string, v: string) => store.set(k, v),
+      getKey: (k: string) => store.get(k),
+    } as never,
+  );
+  service.terms = answer;
+  service.privacy = answer;
+  return { service, store };
+}
+
+const cdr = { markForCheck: () => undefined } as never;
+
+describe('terms of use and privacy policy pages', () => {
+  const shared = { getErrorServer: vi.fn(async () => undefined) };
+  const modalController = { dismiss: vi.fn(async () => true) };
+  beforeEach(() => {
+    vi.useFakeTimers();
+    shared.getErrorServer.mockClear();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const pages = [
+    [
+      'TermsUsePage',
+      'termos',
+      (t: TermsTextsService) =>
+        new TermsUsePage(t, shared as never, modalController as never, TestBed.inject(NgZone), cdr),
+      'termsUse',
+    ],
+    [
+      'PrivatePoliticPage',
+      'private',
+      (t: TermsTextsService) =>
+        new PrivatePoliticPage(t, shared as never, modalController as never, TestBed.inject(NgZone), cdr),
+      'privateUse',
+    ],
+  ] as const;
+
+  describe.each(pages)('%s', (_name, key, make, field) => {
+    it('starts on the placeholder, even with a stored copy, and shows the answer 1000 ms later', () => {
+      const { service, store } = texts(() => of('<p>novo</p>'), { [key]: '<p>velho</p>' });
+      const page = make(service) as unknown as Record<string, unknown> & { ionViewDidEnter(): void };
+      page.ionViewDidEnter();
+      expect(page[field]).toBeUndefined();
+      vi.advanceTimersByTime(1000);
+      expect(page[field]).toBe('<p>novo</p>');
+      expect(store.get(key)).toBe('<p>novo</p>');
+    });
+
+    it('a failed query shows the stored copy at once, or the placeholder, with the toast', () => {
+      const failure = new Error('down');
+      const withCopy = texts(() => throwError(() => failure), { [key]: '<p>cópia</p>' });
+      const page = make(withCopy.service) as unknown as Record<string, unknown> & { ionViewDidEnter(): void };
+      page.ionViewDidEnter();
+      expect(page[field]).toBe('<p>cópia</p>');
+      const without = texts(() => throwError(() => failure));
+      const bare = make(without.service) as unknown as Record<string, unknown> & { ionViewDidEnter(): void };
+      bare.ionViewDidEnter();
+      expect(bare[field]).toBeUndefined();
+      expect(shared.getErrorServer).toHaveBeenCalledTimes(2);
+    });
+
+    it('a null answer never replaces a good stored copy', () => {
+      const { service, store } = texts(() => of(null), { [key]: '<p>boa</p>' });
+      const page = make(service) as unknown as Record<string, unknown> & { ionViewDidEnter(): void };
+      page.ionViewDidEnter();
+      vi.advanceTimersByTime(1000);
+      expect(page[field]).toBe('<p>boa</p>');
+      expect(store.get(key)).toBe('<p>boa</p>');
+    });
+  });
+
+  it('the sheet closes through done without data', () => {
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalController }] });
+    const page = new TermsUsePage(
+      texts(() => of('x')).service,
+      shared as never,
+      modalController as never,
+      TestBed.inject(NgZone),
+      cdr,
+    );
+    page.done();
+    expect(modalController.dismiss).toHaveBeenCalledWith();
+  });
+});

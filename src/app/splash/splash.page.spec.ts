@@ -1,0 +1,359 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController, ModalController, NavController, Platform } from '@ionic/angular';
+import { of, throwError } from 'rxjs';
+import { AppAdapter } from '../../native/app.adapter';
+import { SplashScreenAdapter } from '../../native/splash-screen.adapter';
+import { AppVersionService } from '../../services/app-version/app-version.service';
+import { PushNotificationService } from '../../services/push-notification/push-notification.service';
+import { StorageServiceMigrate } from '../../services/storage/storage-migrate.service';
+import { UserStorageService } from '../../services/storage/user-storage.service';
+import { ErrorHandlerService } from '../../services/util/error-handler.service';
+import { SharedService } from '../shared.service';
+import { EXIT_QUESTION, SplashPage, VISITOR_QRCODE_MESSAGE, readDeepLinkState } from './splash.page';
+import '../../testing/entry-modules';
+
+const member = (flags: { email?: boolean; address?: boolean; terms?: boolean } = {}) => ({
+  name: 'Ana',
+  update_address: flags.address ?? false,
+  user_setting: { email_validated: flags.email ?? true, terms_acceptance_is_updated: flags.terms ?? true },
+});
+
+interface Setup {
+  token?: string;
+  mirror?: { token?: string; error?: boolean };
+  refresh?: unknown[];
+  state?: unknown;
+  modalResult?: unknown;
+  version?: { available: boolean; mandatory: boolean } | 'fail' | 'unreadable';
+}
+
+function setup(opts: Setup = {}) {
+  const calls: string[] = [];
+  let token = opts.token;
+  const refreshes = [...(opts.refresh ?? [])];
+  const backHandlers: Array<(next: () => void) => void> = [];
+  const store = new Map<string, unknown>();
+  const fakes = {
+    userStorage: {
+      removeTokenLegadoBD: vi.fn(async () => void calls.push('legacy')),
+      getTokenLS: vi.fn(() => token),
+      isLoggedLS: vi.fn(() => !!token),
+      saveToken: vi.fn(async (t: string) => {
+        calls.push(`saveToken:${t}`);
+        token = t;
+      }),
+      saveKeyValue: vi.fn((k: string, v: unknown) => store.set(k, v)),
+      removeKey: vi.fn((k: string) => store.delete(k)),
+    },
+    migrate: {
+      update: vi.fn(async (t: string) => void calls.push(`mirror:${t}`)),
+      get: vi.fn(async () => opts.mirror),
+    },
+    shared: {
+      getConfigClientServer: vi.fn(async () => {
+        calls.push('config');
+        return { mandatoryTermo: true };
+      }),
+      getUserServer: vi.fn(async () => {
+        calls.push('refresh');
+        return refreshes.length > 1 ? refreshes.shift() : refreshes[0];
+      }),
+      getErrorServer: vi.fn(async () => true),
+    },
+    appVersion: {
+      checkUpdate: vi.fn(async () => {
+        calls.push('version');
+        if (opts.version === 'unreadable') {
+          throw new Error('no app info');
+        }
+        return opts.version === 'fail' ? throwError(() => new Error('down')) : of(opts.version);
+      }),
+      updateAlert: vi.fn(async () => undefined),
+    },
+    push: {
+      register: vi.fn(async () => void calls.push('push')),
+      getListCampaignsNotification: vi.fn(() => void calls.push('campaigns')),
+    },
+    errorHandler: { error: vi.fn() },
+    splash: { hide: vi.fn(async () => void calls.push('hide')), show: vi.fn() },
+    app: { exitApp: vi.fn(async () => undefined) },
+    nav: { navigateRoot: vi.fn(async (...a: unknown[]) => void calls.push(`root:${a[0]}`)) },
+    platform: {
+      backButton: { subscribeWithPriority: vi.fn((_p: number, h: (next: () => void) => void) => backHandlers.push(h)) },
+    },
+    alert: {
+      present: vi.fn(async () => undefined),
+      onDidDismiss: vi.fn(() => new Promise(() => undefined)),
+    },
+    alertController: { create: vi.fn() },
+    modal: { present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({ data: opts.modalResult })) },
+    modalController: { create: vi.fn() },
+    router: { currentNavigation: () => (opts.state ? { extras: { state: opts.state } } : null) },
+  };
+  fakes.alertController.create.mockResolvedValue(fakes.alert);
+  fakes.modalController.create.mockResolvedValue(fakes.modal);
+
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: Router, useValue: fakes.router },
+      { provide: NavController, useValue: fakes.nav },
+      { provide: Platform, useValue: fakes.platform },
+      { provide: AlertController, useValue: fakes.alertController },
+      { provide: ModalController, useValue: fakes.modalController },
+      { provide: UserStorageService, useValue: fakes.userStorage },
+      { provide: StorageServiceMigrate, useValue: fakes.migrate },
+      { provide: SharedService, useValue: fakes.shared },
+      { provide: AppVersionService, useValue: fakes.appVersion },
+      { provide: PushNotificationService, useValue: fakes.push },
+      { provide: ErrorHandlerService, useValue: fakes.errorHandler },
+      { provide: SplashScreenAdapter, useValue: fakes.splash },
+      { provide: AppAdapter, useValue: fakes.app },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(
+    () =>
+      new SplashPage(
+        TestBed.inject(Router),
+        TestBed.inject(NavController),
+        TestBed.inject(Platform),
+        TestBed.inject(AlertController),
+        TestBed.inject(ModalController),
+        TestBed.inject(UserStorageService),
+        TestBed.inject(StorageServiceMigrate),
+        TestBed.inject(SharedService),
+        TestBed.inject(AppVersionService),
+        TestBed.inject(PushNotificationService),
+        TestBed.inject(ErrorHandlerService),
+        TestBed.inject(SplashScreenAdapter),
+        TestBed.inject(AppAdapter),
+        null,
+        { markForCheck: () => undefined } as never,
+      ),
+  );
+  return { page, fakes, calls, store, backHandlers };
+}
+
+/** Lets every pending promise of the gate settle. */
+const settle = async () => {
+  for (let i = 0; i < 20; i++) {
+    await Promise.resolve();
+  }
+};
+
+describe('SplashPage start-up gate', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('reads the deep-link state, or runs without it', () => {
+    expect(readDeepLinkState({ fluxoQrcode: true, urlQrcode: 'https://x/y' })).toEqual({
+      fluxoQrcode: true,
+      urlQrcode: 'https://x/y',
+    });
+    expect(readDeepLinkState(undefined)).toEqual({ fluxoQrcode: false, urlQrcode: '' });
+    expect(readDeepLinkState({ navigationId: 3 })).toEqual({ fluxoQrcode: false, urlQrcode: '' });
+  });
+
+  describe('token recovery', () => {
+    it('mirrors a stored token before the refresh, after the legacy store and the feature record', async () => {
+      const { page, calls } = setup({ token: 'tok-1', refresh: [member()] });
+      await page.goHome();
+      await settle();
+      expect(calls.slice(0, 4)).toEqual(['legacy', 'config', 'mirror:tok-1', 'refresh']);
+      expect(page.configCliente).toEqual({ mandatoryTermo: true });
+    });
+
+    it('restores a token only the mirror kept before the refresh, without writing the mirror again', async () => {
+      const { page, calls, fakes } = setup({ mirror: { token: 'tok-m' }, refresh: [member()] });
+      await page.goHome();
+      await settle();
+      expect(calls.indexOf('saveToken:tok-m')).toBeLessThan(calls.indexOf('refresh'));
+      expect(fakes.migrate.update).not.toHaveBeenCalled();
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('tabs', expect.anything());
+    });
+
+    it.each([[undefined], [{ error: true }], [{ token: '' }]])(
+      'takes a visitor to the welcome slider when neither store has a token (%j)',
+      async (mirror) => {
+        const { page, fakes, store } = setup({ mirror });
+        store.set('sessionQrcodeUser', { session: true, urlQrcode: 'old' });
+        await page.goHome();
+        await settle();
+        expect(fakes.shared.getUserServer).not.toHaveBeenCalled();
+        expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('home', { animated: true, animationDirection: 'forward' });
+        expect(store.has('sessionQrcodeUser')).toBe(false);
+        expect(fakes.appVersion.checkUpdate).toHaveBeenCalled();
+        expect(fakes.push.register).not.toHaveBeenCalled();
+        expect(fakes.platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(-1, expect.any(Function));
+      },
+    );
+  });
+
+  describe('gates on the refresh result', () => {
+    it('a member through the gates: push, campaigns, a second refresh, tabs, version check', async () => {
+      const { page, fakes } = setup({ token: 't', refresh: [member()] });
+      await page.goHome();
+      await settle();
+      expect(fakes.push.register).toHaveBeenCalled();
+      expect(fakes.push.getListCampaignsNotification).toHaveBeenCalled();
+      expect(fakes.shared.getUserServer).toHaveBeenCalledTimes(2);
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('tabs', { animated: true, animationDirection: 'forward' });
+      expect(fakes.appVersion.checkUpdate).toHaveBeenCalled();
+    });
+
+    it('null: the routing step and the version check run, without push or campaigns', async () => {
+      const { page, fakes } = setup({ token: 't', refresh: [null, member()] });
+      await page.goHome();
+      await settle();
+      expect(fakes.push.register).not.toHaveBeenCalled();
+      expect(fakes.push.getListCampaignsNotification).not.toHaveBeenCalled();
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('tabs', expect.anything());
+      expect(fakes.appVersion.checkUpdate).toHaveBeenCalled();
+    });
+
+    it('false: only the native splash is hidden; the error path opens login', async () => {
+      const { page, fakes, calls } = setup({ token: 't', refresh: [false] });
+      await page.goHome();
+      await settle();
+      expect(calls.filter((c) => c === 'hide')).toHaveLength(1);
+      expect(fakes.nav.navigateRoot).not.toHaveBeenCalled();
+      expect(fakes.appVersion.checkUpdate).not.toHaveBeenCalled();
+      expect(fakes.push.register).not.toHaveBeenCalled();
+      expect(fakes.platform.backButton.subscribeWithPriority).not.toHaveBeenCalled();
+    });
+
+    it('an e-mail not validated opens email-validated and nothing else', async () => {
+      const { page, fakes } = setup({ token: 't', refresh: [member({ email: false, address: true })] });
+      await page.goHome();
+      await settle();
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledTimes(1);
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('email-validated', {
+        animated: true,
+        animationDirection: 'forward',
+      });
+      expect(fakes.splash.hide).toHaveBeenCalled();
+      expect(fakes.push.register).not.toHaveBeenCalled();
+      expect(fakes.appVersion.checkUpdate).not.toHaveBeenCalled();
+      expect(fakes.platform.backButton.subscribeWithPriority).not.toHaveBeenCalled();
+    });
+
+    it('an address to complete opens register in its update mode with the member', async () => {
+      const user = member({ address: true, terms: false });
+      const { page, fakes } = setup({ token: 't', refresh: [user] });
+      await page.goHome();
+      await settle();
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('register', { state: { user } });
+      expect(fakes.modalController.create).not.toHaveBeenCalled();
+      expect(fakes.appVersion.checkUpdate).not.toHaveBeenCalled();
+    });
+
+    it('terms not accepted: the modal, closed only by acceptance, then the road of a member through the gates', async () => {
+      const { page, fakes } = setup({
+        token: 't',
+        refresh: [member({ terms: false }), member()],
+        modalResult: { done: true },
+      });
+      await page.goHome();
+      await settle();
+      expect(fakes.modalController.create).toHaveBeenCalledWith(
+        expect.objectContaining({ componentProps: { isMandatory: true }, backdropDismiss: false }),
+      );
+      const canDismiss = fakes.modalController.create.mock.calls[0][0].canDismiss;
+      expect(await canDismiss(undefined, 'gesture')).toBe(false);
+      expect(await canDismiss(undefined, 'backdrop')).toBe(false);
+      expect(await canDismiss({ done: true }, undefined)).toBe(true);
+      expect(fakes.push.register).toHaveBeenCalled();
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('tabs', expect.anything());
+    });
+
+    it('the second refresh sends an unvalidated e-mail to email-validated, dropping a deep link', async () => {
+      const { page, fakes } = setup({
+        token: 't',
+        refresh: [member(), member({ email: false })],
+        state: { fluxoQrcode: true, urlQrcode: 'https://club/qrcode/1' },
+      });
+      await page.goHome();
+      await settle();
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('email-validated', expect.anything());
+      expect(fakes.nav.navigateRoot).not.toHaveBeenCalledWith('qrcode', expect.anything());
+    });
+  });
+
+  describe('deep links', () => {
+    const state = { fluxoQrcode: true, urlQrcode: 'https://club.example/a/b/qrcode/7' };
+
+    it('a member goes to qrcode with the URL alone, leaving the stored session untouched', async () => {
+      const { page, fakes, store } = setup({ token: 't', refresh: [member()], state });
+      store.set('sessionQrcodeUser', 'kept');
+      await page.goHome();
+      await settle();
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('qrcode', {
+        animated: true,
+        animationDirection: 'forward',
+        state: { urlQrcode: state.urlQrcode },
+      });
+      expect(store.get('sessionQrcodeUser')).toBe('kept');
+    });
+
+    it('a visitor keeps the URL for after sign-in and is told to log in 1000 ms later', async () => {
+      vi.useFakeTimers();
+      const { page, fakes, store } = setup({ state });
+      await page.goHome();
+      await settle();
+      expect(store.get('sessionQrcodeUser')).toEqual({ session: true, urlQrcode: state.urlQrcode });
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('home', expect.anything());
+      vi.advanceTimersByTime(999);
+      expect(fakes.errorHandler.error).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(fakes.errorHandler.error).toHaveBeenCalledWith(VISITOR_QRCODE_MESSAGE);
+    });
+  });
+
+  describe('version check', () => {
+    it.each([
+      [{ available: true, mandatory: true }, 1],
+      [{ available: false, mandatory: true }, 0],
+    ] as const)('%j shows the alert %i time(s)', async (version, times) => {
+      const { page, fakes } = setup({ version });
+      await page.checkAvalible();
+      expect(fakes.appVersion.updateAlert).toHaveBeenCalledTimes(times);
+    });
+
+    it('a failed query goes to the error path; an unreadable installed version is silent', async () => {
+      const failing = setup({ version: 'fail' });
+      await failing.page.checkAvalible();
+      expect(failing.fakes.shared.getErrorServer).toHaveBeenCalled();
+      TestBed.resetTestingModule();
+      const unreadable = setup({ version: 'unreadable' });
+      await expect(unreadable.page.checkAvalible()).resolves.toBeUndefined();
+      expect(unreadable.fakes.shared.getErrorServer).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('exit question', () => {
+    it('asks once per press on a root page, "Sim" exits and "Não" only closes', async () => {
+      const { page, fakes, backHandlers } = setup();
+      page.getEventBackButton();
+      page.getEventBackButton();
+      backHandlers[1](() => undefined);
+      backHandlers[0](() => undefined);
+      await settle();
+      expect(fakes.alertController.create).toHaveBeenCalledTimes(1);
+      const options = fakes.alertController.create.mock.calls[0][0];
+      expect(options.header).toBe(EXIT_QUESTION);
+      expect(options.backdropDismiss).toBe(false);
+      expect(options.buttons.map((b: { text: string }) => b.text)).toEqual(['Não', 'Sim']);
+      expect(options.buttons[0].role).toBe('cancel');
+      options.buttons[1].handler();
+      expect(fakes.app.exitApp).toHaveBeenCalled();
+    });
+
+    it('does nothing where the navigation can go back', async () => {
+      const { page, fakes, backHandlers } = setup();
+      (page as unknown as { routerOutlet: { canGoBack: () => boolean } }).routerOutlet = { canGoBack: () => true };
+      page.getEventBackButton();
+      backHandlers[0](() => undefined);
+      await settle();
+      expect(fakes.alertController.create).not.toHaveBeenCalled();
+    });
+  });
+});

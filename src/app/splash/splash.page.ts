@@ -1,0 +1,327 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, Optional } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, IonRouterOutlet, ModalController, NavController, Platform } from '@ionic/angular';
+import type { AnimationItem } from 'lottie-web';
+import { configApp } from '../../configClient';
+import { AppAdapter } from '../../native/app.adapter';
+import { SplashScreenAdapter } from '../../native/splash-screen.adapter';
+import { AppVersionService } from '../../services/app-version/app-version.service';
+import type { ClientConfig } from '../../services/app-version/client-config';
+import { PushNotificationService } from '../../services/push-notification/push-notification.service';
+import { StorageServiceMigrate } from '../../services/storage/storage-migrate.service';
+import { UserStorageService } from '../../services/storage/user-storage.service';
+import type { User } from '../../services/user/user.model';
+import { ErrorHandlerService } from '../../services/util/error-handler.service';
+import { presentTermsModal } from '../modals/modal-termos-use/open-terms-modal';
+import { SharedService } from '../shared.service';
+import { gateFor, unawaited } from './entry-gates';
+import { QrDeepLinkNavState, SESSION_QRCODE_KEY, SessionQrcodeUser } from './qr-deep-link-nav-state';
+import type { LottieOptions } from '../home/lottie-player.component';
+
+export const VISITOR_QRCODE_MESSAGE = 'Faça o login ou cadastro para continuar.';
+export const EXIT_QUESTION = 'Deseja sair do aplicativo ?';
+
+/** One exit question at a time, whichever pass of the routing step installed the handler. */
+let exitAlertOpen = false;
+
+/** Reads the deep-link state handed to `splash`; without one the flow is off. */
+export function readDeepLinkState(state: unknown): QrDeepLinkNavState {
+  const s = (state ?? {}) as Partial<QrDeepLinkNavState>;
+  return {
+    fluxoQrcode: s.fluxoQrcode === true,
+    urlQrcode: typeof s.urlQrcode === 'string' ? s.urlQrcode : '',
+  };
+}
+
+@Component({
+  selector: 'app-splash',
+  templateUrl: 'splash.page.html',
+  styleUrls: ['splash.page.scss'],
+  standalone: false,
+})
+export class SplashPage implements OnInit, OnDestroy {
+  isFluxoQrcode = false;
+  urlQrcode = '';
+  configCliente: ClientConfig | undefined;
+  isCustomSplash = false;
+  isCustomSplashJson = false;
+  isDisabled = false;
+  readonly colorSplashScreen = configApp.colorSplashScreen || '#fcfcff';
+  readonly sizeSplashScreen = configApp.sizeSplashScreen;
+  readonly options: LottieOptions = {
+    path: `assets/imgs/${configApp.namePathJsonSplash ?? ''}`,
+    loop: false,
+    autoplay: true,
+  };
+  readonly heightAnimation = (typeof window !== 'undefined' ? window.innerHeight : 640) / 2.4;
+  private animation?: AnimationItem;
+  private timers: Array<ReturnType<typeof setTimeout>> = [];
+
+  constructor(
+    router: Router,
+    private navCtrl: NavController,
+    private platform: Platform,
+    private alertController: AlertController,
+    private modalController: ModalController,
+    private userStorage: UserStorageService,
+    private storageMigrate: StorageServiceMigrate,
+    private shared: SharedService,
+    private appVersion: AppVersionService,
+    private push: PushNotificationService,
+    private errorHandler: ErrorHandlerService,
+    private splashScreen: SplashScreenAdapter,
+    private appAdapter: AppAdapter,
+    @Optional() private routerOutlet: IonRouterOutlet | null,
+    private cdr: ChangeDetectorRef,
+  ) {
+    const state = readDeepLinkState(
+      router.currentNavigation()?.extras?.state ?? (typeof history !== 'undefined' ? history.state : undefined),
+    );
+    this.isFluxoQrcode = state.fluxoQrcode;
+    this.urlQrcode = state.urlQrcode;
+  }
+
+  ngOnInit(): void {
+    void this.goHome();
+  }
+
+  async goHome(): Promise<void> {
+    if (configApp.disabled) {
+      this.clientDisabled();
+      return;
+    }
+    await this.configuration();
+  }
+
+  clientDisabled(): void {
+    this.isDisabled = true;
+    this.cdr.markForCheck();
+    void this.splashScreen.hide();
+  }
+
+  async configuration(): Promise<void> {
+    try {
+      await this.userStorage.removeTokenLegadoBD();
+    } catch {
+      // the legacy store is only emptied; a failure there changes nothing
+    }
+    if (configApp.customSplashScreen && configApp.isSplashJson) {
+      await this.setSplashScreenJson();
+    } else if (configApp.customSplashScreen) {
+      this.setSplashScreen();
+    } else {
+      this.configCliente = await this.shared.getConfigClientServer();
+      await this.validateToken();
+    }
+  }
+
+  async setSplashScreenJson(): Promise<void> {
+    await this.splashScreen.hide();
+    this.isCustomSplashJson = true;
+    this.later(Number(configApp.timeSplashScreen ?? 0), async () => {
+      this.configCliente = await this.shared.getConfigClientServer();
+      void this.validateToken();
+      this.animation?.destroy();
+      this.isCustomSplashJson = false;
+    });
+  }
+
+  setSplashScreen(): void {
+    void this.splashScreen.hide();
+    this.later(500, () => (this.isCustomSplash = !!configApp.customSplashScreen));
+  }
+
+  async onLoadImageGif(): Promise<void> {
+    this.configCliente = await this.shared.getConfigClientServer();
+    this.later(Number(configApp.timeSplashScreen ?? 0), () => void this.validateToken());
+  }
+
+  getWelcome01(animation: AnimationItem): void {
+    this.animation = animation;
+  }
+
+  /** Token recovery, member refresh and the gates. */
+  async validateToken(): Promise<void> {
+    const token = this.userStorage.getTokenLS();
+    if (token) {
+      await this.quietly(() => this.storageMigrate.update(token));
+      await this.applyGates(await this.shared.getUserServer());
+      return;
+    }
+    const mirror = await this.quietly(() => this.storageMigrate.get());
+    const mirrored = mirror && 'token' in mirror ? mirror.token : undefined;
+    if (mirrored) {
+      // Web storage lost the sign-in but the mirror kept it: restore it before the refresh.
+      await this.quietly(() => this.userStorage.saveToken(mirrored));
+      await this.applyGates(await this.shared.getUserServer());
+      return;
+    }
+    void this.getRoot();
+    void this.checkAvalible();
+  }
+
+  /** The e-mail gate: true when it sent the member to validate the address. */
+  async getRootEmailValidated(result: User | null | false | undefined): Promise<boolean> {
+    if (gateFor(result) !== 'email') {
+      return false;
+    }
+    await this.navCtrl.navigateRoot('email-validated', { animated: true, animationDirection: 'forward' });
+    void this.splashScreen.hide();
+    return true;
+  }
+
+  async getOpenModalTermos(): Promise<void> {
+    const result = await presentTermsModal(this.modalController, !!this.configCliente?.mandatoryTermo);
+    if (result?.done) {
+      this.afterGates();
+    }
+  }
+
+  /** The routing step: the first screen of a member or a visitor. */
+  async getRoot(): Promise<void> {
+    void this.splashScreen.hide();
+    this.getEventBackButton();
+    if (this.userStorage.isLoggedLS()) {
+      const user = await this.shared.getUserServer();
+      if (user === false) {
+        // The server ended the sign-in: the error path opens login.
+        return;
+      }
+      if (gateFor(user) === 'email') {
+        void this.navCtrl.navigateRoot('email-validated', { animated: true, animationDirection: 'forward' });
+        return;
+      }
+      if (this.isFluxoQrcode) {
+        void this.navCtrl.navigateRoot('qrcode', {
+          animated: true,
+          animationDirection: 'forward',
+          state: { urlQrcode: this.urlQrcode },
+        });
+      } else {
+        void this.navCtrl.navigateRoot('tabs', { animated: true, animationDirection: 'forward' });
+      }
+      return;
+    }
+    this.createSessionQrcodeUser();
+    void this.navCtrl.navigateRoot('home', { animated: true, animationDirection: 'forward' });
+    if (this.isFluxoQrcode) {
+      // Not tied to this page: it is left at once.
+      setTimeout(() => this.errorHandler.error(VISITOR_QRCODE_MESSAGE), 1000);
+    }
+  }
+
+  createSessionQrcodeUser(): void {
+    if (this.isFluxoQrcode) {
+      const session: SessionQrcodeUser = { session: true, urlQrcode: this.urlQrcode };
+      this.userStorage.saveKeyValue(SESSION_QRCODE_KEY, session);
+    } else {
+      this.userStorage.removeKey(SESSION_QRCODE_KEY);
+    }
+  }
+
+  /** The exit question on pages at the root of the navigation; it outlives this page. */
+  getEventBackButton(): void {
+    const outlet = this.routerOutlet;
+    this.platform.backButton.subscribeWithPriority(-1, () => {
+      if (outlet?.canGoBack()) {
+        return;
+      }
+      void this.askExit();
+    });
+  }
+
+  async checkAvalible(): Promise<void> {
+    try {
+      const stream = await this.appVersion.checkUpdate();
+      stream?.subscribe({
+        next: (version: { available?: boolean } | null | undefined) => {
+          if (version?.available) {
+            void this.appVersion.updateAlert();
+          }
+        },
+        error: (error: unknown) => void this.shared.getErrorServer(error),
+      });
+    } catch {
+      // the installed version cannot be read (off a phone): nothing to compare
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((t) => clearTimeout(t));
+  }
+
+  private async applyGates(result: User | null | false): Promise<void> {
+    switch (gateFor(result)) {
+      case 'email':
+        await this.getRootEmailValidated(result);
+        return;
+      case 'address':
+        void this.splashScreen.hide();
+        void this.navCtrl.navigateRoot('register', { state: { user: result } });
+        return;
+      case 'terms':
+        void this.splashScreen.hide();
+        configApp.customSplashScreen = false;
+        this.isCustomSplash = false;
+        await this.getOpenModalTermos();
+        return;
+      case 'pass':
+        this.afterGates();
+        return;
+      case 'failed':
+        void this.getRoot();
+        void this.checkAvalible();
+        return;
+      case 'signedOut':
+        void this.splashScreen.hide();
+        return;
+    }
+  }
+
+  /** A member who passed the gates: none of these is waited for. */
+  private afterGates(): void {
+    unawaited(() => this.push.register());
+    unawaited(() => this.push.getListCampaignsNotification());
+    void this.getRoot();
+    void this.checkAvalible();
+  }
+
+  private async askExit(): Promise<void> {
+    if (exitAlertOpen) {
+      return;
+    }
+    exitAlertOpen = true;
+    try {
+      const alert = await this.alertController.create({
+        header: EXIT_QUESTION,
+        message: '',
+        backdropDismiss: false,
+        buttons: [
+          { text: 'Não', role: 'cancel' },
+          { text: 'Sim', handler: () => void this.appAdapter.exitApp() },
+        ],
+      });
+      void alert.onDidDismiss().then(() => (exitAlertOpen = false));
+      await alert.present();
+    } catch {
+      exitAlertOpen = false;
+    }
+  }
+
+  private async quietly<T>(step: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await step();
+    } catch {
+      return undefined;
+    }
+  }
+
+  private later(ms: number, fn: () => unknown): void {
+    this.timers.push(
+      setTimeout(async () => {
+        await fn();
+        this.cdr.markForCheck();
+      }, ms),
+    );
+  }
+}

@@ -1,0 +1,2 @@
+export { homeText } from './home.text';
+export type { HomeTextEntry } from './home.text';

@@ -19,6 +19,9 @@ function setup(
     active?: unknown;
     session?: unknown;
     navState?: unknown;
+    ios?: boolean;
+    tracking?: string;
+    answer?: string;
     mutate?: any;
   } = {},
 ) {
@@ -76,6 +79,11 @@ function setup(
   };
   const browser = { open: vi.fn() };
   const push = { getListCampaignsNotification: vi.fn() };
+  const tracking = {
+    isIos: vi.fn(() => opts.ios ?? false),
+    getStatus: vi.fn(async () => opts.tracking ?? 'notDetermined'),
+    requestPermission: vi.fn(async () => opts.answer ?? 'authorized'),
+  };
   const nothing = { setBackgroundColor: vi.fn(async () => undefined), setStyle: vi.fn(async () => undefined) };
   const page = new DiscountPage(
     events,
@@ -93,7 +101,7 @@ function setup(
     browser as any,
     nothing as any,
     { clearOrAsk: vi.fn(async () => undefined) } as any,
-    { getStatus: vi.fn(), requestPermission: vi.fn(), setTrackin: vi.fn() } as any,
+    tracking as any,
     { nativeElement: document.createElement('div') } as any,
   );
   page.isUserLogger = opts.logged ?? true;
@@ -111,6 +119,7 @@ function setup(
     apollo,
     browser,
     push,
+    tracking,
   };
 }
 
@@ -345,6 +354,24 @@ describe('topics and the favourite network', () => {
     expect(apollo.mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { id: 9, store_id: 4 } }));
     expect(shared.getErroTypeBase).toHaveBeenCalledWith(errors);
     expect(banners.getBanners).not.toHaveBeenCalled();
+  });
+});
+
+describe('iOS tracking prompt', () => {
+  it.each([
+    ['asks once undecided and stores consent', { ios: true }, true, true],
+    ['stores a refusal', { ios: true, answer: 'denied' }, true, false],
+    ['leaves a decided status alone', { ios: true, tracking: 'denied' }, false, undefined],
+    ['asks nothing off iOS', { ios: false }, false, undefined],
+  ])('%s', async (_l, opts, asked, stored) => {
+    const { page, tracking, storage } = setup(opts);
+    await page.getPermissionTrack();
+    expect(tracking.requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (stored === undefined) {
+      expect(storage.saveKeyValue).not.toHaveBeenCalled();
+    } else {
+      expect(storage.saveKeyValue).toHaveBeenCalledWith('premissionIosAppTracking', stored);
+    }
   });
 });
 

@@ -19,7 +19,8 @@ import { isAppRoute, resolveLink } from '../../services/banner/link-suffix';
 import { InAppBrowserAdapter, BrowserTarget } from '../../native/in-app-browser.adapter';
 import { StatusBarAdapter } from '../../native/status-bar.adapter';
 import { BadgeAdapter } from '../../native/badge.adapter';
-import { AppTrackingAdapter } from '../../native/app-tracking.adapter';
+import { TrackingAdapter } from '../../native/tracking.adapter';
+import { FacebookIOS14 } from '../../plugins';
 import { ModalInfoActiveDiscountPage } from '../modals/modal-info-active-discount/modal-info-active-discount.page';
 import type { TabsNavState } from '../tabs/tabs-nav-state';
 import { mutationUpdateFavoriteStore, queryActiveFavoriteStores } from './discount.documents';
@@ -79,7 +80,7 @@ export class DiscountPage implements OnInit {
     private browser: InAppBrowserAdapter,
     private statusBar: StatusBarAdapter,
     private badge: BadgeAdapter,
-    private tracking: AppTrackingAdapter,
+    private tracking: TrackingAdapter,
     private host: ElementRef<HTMLElement>,
   ) {
     registerCatalogueIcons();
@@ -511,7 +512,7 @@ export class DiscountPage implements OnInit {
   // ---- platform ----
 
   async getPermissionTrack(): Promise<void> {
-    if (!this.platform.is('ios')) {
+    if (!this.tracking.isIos()) {
       return;
     }
     try {
@@ -520,9 +521,6 @@ export class DiscountPage implements OnInit {
       }
       const status = await this.tracking.requestPermission();
       this.savePermissionIosCookiesAppTracking(status === 'authorized');
-      if (status === 'authorized' && configApp.isFacebook) {
-        this.tracking.setTrackin();
-      }
     } catch {
       // No prompt could be shown; the question comes back at the next start.
     }
@@ -530,6 +528,10 @@ export class DiscountPage implements OnInit {
 
   savePermissionIosCookiesAppTracking(value: boolean): void {
     this.userStorage.saveKeyValue('premissionIosAppTracking', value);
+    if (value && configApp.isFacebook) {
+      // Not awaited; a refusal changes nothing for the member.
+      FacebookIOS14.setTrackin({ isTrackinIOS: true }).catch(() => undefined);
+    }
   }
 
   private get platformName(): 'ios' | 'android' | 'other' {

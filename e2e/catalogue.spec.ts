@@ -31,14 +31,12 @@ test.describe('catalogue for a visitor', () => {
   });
 
   test("a visitor's tap on an offer opens login", async ({ page }) => {
-    test.fixme(true, 'The login route lands with the entry pages, built in their own branch.');
     await page.goto('/tabs/discount');
     await page.getByRole('button', { name: 'Ativar Desconto' }).first().click();
     await expect(page).toHaveURL(/\/login$/);
   });
 
   test('the visitor\'s "Login" button opens login as the only page', async ({ page }) => {
-    test.fixme(true, 'The login route lands with the entry pages, built in their own branch.');
     await page.goto('/tabs/discount');
     await page.locator('ion-tab-button.tab-conta').click();
     await expect(page).toHaveURL(/\/login$/);
@@ -86,16 +84,25 @@ const card = (page: Page, name: string) => page.locator('offer').filter({ hasTex
 const rules = (page: Page) => page.locator('ion-modal.modal-small');
 
 test.describe('catalogue for a member', () => {
-  test.fixme('start and login lead to the catalogue', async ({ page }) => {
-    // Needs the entry pages (splash and login), built in their own branch.
+  test('start and login lead to the catalogue with its content', async ({ page }) => {
     await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/login');
     await page.getByTestId('registration').locator('input').pressSequentially(MEMBER_CPF);
+    await page.getByTestId('registration').locator('input').blur();
     await page.getByTestId('password').locator('input').fill('senha1234');
     await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/discount$/);
     await expect(page.getByTestId('banners').locator('img').first()).toBeVisible();
+    await expect(page.getByTestId('savings-amount')).toHaveText('R$ 152,37', { timeout: 10_000 });
+    await expect(card(page, 'Café Torrado e Moído 500g').first()).toBeVisible();
+    // The sign-in starts the rules counter, so the first activation shows the rules.
+    await card(page, 'Café Torrado e Moído 500g').first().getByRole('button', { name: 'Ativar Desconto' }).click();
+    await expect(rules(page)).toBeVisible();
   });
+});
 
+test.describe('catalogue for a seeded member', () => {
   test.beforeEach(async ({ page }) => {
     await seedMember(page);
     await openCatalogue(page);

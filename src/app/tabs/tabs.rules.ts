@@ -1,10 +1,8 @@
 import type { NotifyLists } from '../../services/storage/user-storage.service';
 
-/** Payload of "app:list:favorite". */
-export interface FavoriteListChange {
-  action: 'add' | 'remove' | string;
-  value?: number | string;
-}
+import type { FavoriteListChange } from '../../services/discount/discount.model';
+
+export type { FavoriteListChange };
 
 /** The profile gaps that keep a member from the online store. */
 export interface ProfileGaps {

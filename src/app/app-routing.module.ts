@@ -39,6 +39,7 @@ export const routes: Routes = [
     loadChildren: () => import('./notification/notification.module').then((m) => m.NotificationPageModule),
   },
   // -- tabs and catalogue --
+  { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
   // -- modal routes --
 ];

@@ -2,6 +2,9 @@ import { documentErrors, documentsOf } from '../testing/schema';
 import * as appVersionDocuments from '../services/app-version/app-version.documents';
 import * as pushNotificationDocuments from '../services/push-notification/push-notification.documents';
 import * as userDocuments from '../services/user/user.documents';
+import * as bannerDocuments from '../services/banner/banner.documents';
+import * as tabsDocuments from './tabs/tabs.documents';
+import * as discountPageDocuments from './discount/discount.documents';
 import * as emailValidatedDocuments from './email-validated/email-validated.documents';
 import * as forgotPasswordDocuments from './forgot-password/forgot-password.documents';
 import * as discountDocuments from '../services/discount/discount.documents';
@@ -14,6 +17,9 @@ const modules: Record<string, Record<string, unknown>> = {
   '../services/app-version/app-version.documents': appVersionDocuments,
   '../services/push-notification/push-notification.documents': pushNotificationDocuments,
   '../services/user/user.documents': userDocuments,
+  '../services/banner/banner.documents': bannerDocuments,
+  './tabs/tabs.documents': tabsDocuments,
+  './discount/discount.documents': discountPageDocuments,
   './email-validated/email-validated.documents': emailValidatedDocuments,
   './forgot-password/forgot-password.documents': forgotPasswordDocuments,
   '../services/discount/discount.documents': discountDocuments,

@@ -1,0 +1,200 @@
+import { expect, Page, test } from '@playwright/test';
+
+const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
+
+async function control(path: string, body?: unknown): Promise<any> {
+  const res = await fetch(`${CLUB}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+const calls = async (operation: string): Promise<number> => (await control(`log?operation=${operation}`)).length;
+
+test.beforeEach(async () => {
+  await control('reset', {});
+});
+
+test.describe('catalogue for a visitor', () => {
+  test('shows the banners and carousels; a tap on an offer activates nothing', async ({ page }) => {
+    await page.goto('/tabs/discount');
+    await expect(page.getByTestId('banners').locator('img')).toHaveCount(3);
+    await expect(page.locator('carrossel').first()).toBeVisible();
+    await expect(page.getByTestId('stock-notice')).toHaveText('Ofertas válidas enquanto durarem os estoques!');
+    await expect(page.getByTestId('savings')).toHaveCount(0);
+    await expect(page.locator('ion-tab-button.tab-conta')).toContainText('Login');
+    await page.getByRole('button', { name: 'Ativar Desconto' }).first().click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await calls('simpleRescueDiscount')).toBe(0);
+  });
+
+  test("a visitor's tap on an offer opens login", async ({ page }) => {
+    await page.goto('/tabs/discount');
+    await page.getByRole('button', { name: 'Ativar Desconto' }).first().click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('the visitor\'s "Login" button opens login as the only page', async ({ page }) => {
+    await page.goto('/tabs/discount');
+    await page.locator('ion-tab-button.tab-conta').click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a banner link opens by the link rule', async ({ page }) => {
+    await page.goto('/tabs/discount');
+    const images = page.getByTestId('banners').locator('swiper-slide:not(.swiper-slide-duplicate) img');
+    await expect(images.first()).toBeVisible();
+    await images.first().click();
+    const opened = await page.evaluate(() => (window as any).__native.browserOpenings());
+    expect(opened).toEqual([expect.objectContaining({ url: 'https://loja.example.com/ofertas', target: '_blank' })]);
+  });
+});
+
+const TOKEN = 'e2e-catalogue-token';
+const MEMBER_CPF = '52998224725';
+
+/**
+ * A signed-in member without the login page: a session on the club server and the
+ * token in the local build's credential store, as a sign-in leaves them.
+ */
+async function seedMember(page: Page): Promise<any> {
+  const db = await control('db');
+  const member = db.members.find((m: any) => m.registration === MEMBER_CPF) ?? db.members[0];
+  await control('db', { path: ['sessions', TOKEN], value: member.id });
+  await page.addInitScript((token) => {
+    sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: token }));
+    // The sign-in starts the rules counter at 0.
+    if (localStorage.getItem('showModal') === null) {
+      localStorage.setItem('showModal', '0');
+    }
+  }, TOKEN);
+  return member;
+}
+
+/** The catalogue once the start-up has stored the feature record, as the splash does. */
+async function openCatalogue(page: Page): Promise<void> {
+  await page.goto('/tabs/discount');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('configClient'))).not.toBeNull();
+  await page.reload();
+}
+
+const card = (page: Page, name: string) => page.locator('offer').filter({ hasText: name });
+const rules = (page: Page) => page.locator('ion-modal.modal-small');
+
+test.describe('catalogue for a member', () => {
+  test('start and login lead to the catalogue with its content', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goto('/login');
+    await page.getByTestId('registration').locator('input').pressSequentially(MEMBER_CPF);
+    await page.getByTestId('registration').locator('input').blur();
+    await page.getByTestId('password').locator('input').fill('senha1234');
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/discount$/);
+    await expect(page.getByTestId('banners').locator('img').first()).toBeVisible();
+    await expect(page.getByTestId('savings-amount')).toHaveText('R$ 152,37', { timeout: 10_000 });
+    await expect(card(page, 'Café Torrado e Moído 500g').first()).toBeVisible();
+    // The sign-in starts the rules counter, so the first activation shows the rules.
+    await card(page, 'Café Torrado e Moído 500g').first().getByRole('button', { name: 'Ativar Desconto' }).click();
+    await expect(rules(page)).toBeVisible();
+  });
+});
+
+test.describe('catalogue for a seeded member', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedMember(page);
+    await openCatalogue(page);
+  });
+
+  test('shows banners, savings, the survey card, the carousels and the tab bar', async ({ page }) => {
+    await expect(page.getByTestId('banners').locator('img').first()).toBeVisible();
+    await expect(page.getByText('Você já economizou:')).toBeVisible();
+    await expect(page.getByTestId('savings-amount')).toHaveText('R$ 152,37', { timeout: 10_000 });
+    await expect(page.getByTestId('qr-shortcut')).toBeVisible();
+    await expect(page.getByTestId('survey-shortcut')).toHaveText(/Participe da nossa pesquisa!/);
+    await expect(page.getByText('Ofertas da semana')).toBeVisible();
+    await expect(card(page, 'Café Torrado e Moído 500g').first()).toBeVisible();
+    await expect(page.getByTestId('stock-notice')).toBeVisible();
+    const tabs = page.locator('ion-tab-bar');
+    await expect(tabs.locator('ion-tab-button[tab="discount"]')).toHaveText(/Descontos/);
+    // The account tab's own page is built elsewhere; until its route exists the button stays hidden.
+    await expect(tabs.locator('.tab-loja')).toHaveCount(0);
+  });
+
+  test('a banner failure keeps the savings row and the QR shortcut', async ({ page }) => {
+    await control('script', { operation: 'queryHomeBanner', status: 500 });
+    await page.reload();
+    await expect(page.getByTestId('savings')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('qr-shortcut')).toBeVisible();
+    await expect(page.getByTestId('banners')).toHaveCount(0);
+  });
+
+  test('activating turns the card active and shows the rules while the counter allows', async ({ page }) => {
+    const names = [
+      'Café Torrado e Moído 500g',
+      'Arroz Tipo 1 5kg',
+      'Chocolate ao Leite 90g',
+      'Suco Integral de Laranja 1L',
+    ];
+    for (const [i, name] of names.entries()) {
+      const target = card(page, name).first();
+      await target.scrollIntoViewIfNeeded();
+      await target.getByRole('button', { name: /^Ativar (Desconto|Cashback)$/ }).click();
+      await expect(target.getByText('Desconto Ativado')).toBeVisible();
+      if (i < 3) {
+        await expect(rules(page)).toBeVisible();
+        await rules(page).getByRole('button', { name: 'OK' }).click();
+        await expect(rules(page)).toHaveCount(0);
+      } else {
+        await page.waitForTimeout(1000);
+        await expect(rules(page)).toHaveCount(0);
+      }
+    }
+    expect(await calls('simpleRescueDiscount')).toBe(4);
+    expect(await page.evaluate(() => localStorage.getItem('showModal'))).toBe('3');
+  });
+
+  test('a field error of the activation leaves the card as it was', async ({ page }) => {
+    await control('script', {
+      operation: 'simpleRescueDiscount',
+      fieldErrors: [{ field: 'base', messages: ['Limite de ativações atingido.'] }],
+    });
+    const target = card(page, 'Café Torrado e Moído 500g').first();
+    await target.getByRole('button', { name: 'Ativar Desconto' }).click();
+    await expect(page.getByText('Limite de ativações atingido.')).toBeVisible();
+    await expect(target.getByRole('button', { name: 'Ativar Desconto' })).toBeVisible();
+    await expect(rules(page)).toHaveCount(0);
+  });
+
+  test('a check-in offer opens the QR reader', async ({ page }) => {
+    test.fixme(true, 'The qrcode route lands with the QR reader, built in its own branch.');
+    await page.getByRole('button', { name: 'Ler QR CODE' }).first().click();
+    await expect(page).toHaveURL(/\/qrcode$/);
+  });
+
+  test('pull-to-refresh reloads the content once per 3 s', async ({ page }) => {
+    await expect(page.getByTestId('banners')).toBeVisible();
+    const before = await calls('queryHomeBanner');
+    const pull = () => page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
+    await pull();
+    await pull();
+    await expect.poll(() => calls('queryHomeBanner')).toBe(before + 1);
+    await page.waitForTimeout(1500);
+    expect(await calls('queryHomeBanner')).toBe(before + 1);
+  });
+
+  test('the account badge follows "app:notify:account"', async ({ page }) => {
+    test.fixme(true, "A member's account button shows once the account tab's route lands with the account hub.");
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await page.evaluate(() => (window as any).__native.publish('app:notify:account', true));
+    await expect(page.getByTestId('account-badge')).toBeVisible();
+    await page.evaluate(() => (window as any).__native.publish('app:notify:account', false));
+    await expect(page.getByTestId('account-badge')).toHaveCount(0);
+  });
+
+  test('the status bar takes the catalogue colour', async ({ page }) => {
+    await expect.poll(() => page.evaluate(() => (window as any).__native.statusBar().color)).toBe('#ed2a31');
+  });
+});

@@ -1,0 +1,20 @@
+import { gql } from 'apollo-angular';
+
+export const queryActiveFavoriteStores = gql`
+  query queryActiveFavoriteStores {
+    active_favorite_stores {
+      active
+    }
+  }
+`;
+
+export const mutationUpdateFavoriteStore = gql`
+  mutation mutationUpdateFavoriteStore($id: Int!, $store_id: Int) {
+    updateFavoriteStore(input: { id: $id, store_id: $store_id }) {
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;

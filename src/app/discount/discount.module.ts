@@ -1,0 +1,34 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSkeletonText } from '@ionic/angular';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { PipesModule } from '../../pipes/pipes.module';
+import { ComponentsModule } from '../../components/components.module';
+import { BannerServices } from '../../services/banner/banner.services';
+import { DiscountServices } from '../../services/discount/discount.services';
+import { BadgeAdapter } from '../../native/badge.adapter';
+import { DiscountPageRoutingModule } from './discount-routing.module';
+import { DiscountPage } from './discount.page';
+import { LottieModule } from '../../components/lottie/lottie.module';
+
+// The banner strip is a swiper element.
+registerSwiper();
+
+@NgModule({
+  imports: [
+    CommonModule,
+    PipesModule,
+    ComponentsModule,
+    LottieModule,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonIcon,
+    IonSkeletonText,
+    DiscountPageRoutingModule,
+  ],
+  declarations: [DiscountPage],
+  providers: [BannerServices, DiscountServices, BadgeAdapter],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class DiscountPageModule {}

@@ -1,0 +1,556 @@
+import { Component, ElementRef, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, NavController, Platform } from '@ionic/angular';
+import { Apollo } from 'apollo-angular';
+import { assetBaseUrl, buildSettings, configApp } from '../../configClient';
+import { Events } from '../events.service';
+import { SharedService } from '../shared.service';
+import { UserStorageService } from '../../services/storage/user-storage.service';
+import { LoadingService } from '../../services/util/loading.service';
+import { PushNotificationService } from '../../services/push-notification/push-notification.service';
+import { DiscountServices } from '../../services/discount/discount.services';
+import type { CampaignOffer, HiddenOfferPlaceholder, HomeCarousel } from '../../services/discount/discount.model';
+import type { FieldError } from '../../services/util/failure';
+import type { DiscountActivationRequest, FavoriteStoreChoice } from '../../components/carrossel/carrossel.component';
+import type { HeaderPageEvent } from '../../components/header/header.component';
+import { BannerServices } from '../../services/banner/banner.services';
+import { Banner, bannerSlideOptions, BannerSlideOptions, browserViewOptions } from '../../services/banner/banner.model';
+import { isAppRoute, resolveLink } from '../../services/banner/link-suffix';
+import { InAppBrowserAdapter, BrowserTarget } from '../../native/in-app-browser.adapter';
+import { StatusBarAdapter } from '../../native/status-bar.adapter';
+import { BadgeAdapter } from '../../native/badge.adapter';
+import { TrackingAdapter } from '../../native/tracking.adapter';
+import { FacebookIOS14 } from '../../plugins';
+import { ModalInfoActiveDiscountPage } from '../modals/modal-info-active-discount/modal-info-active-discount.page';
+import type { TabsNavState } from '../tabs/tabs-nav-state';
+import { mutationUpdateFavoriteStore, queryActiveFavoriteStores } from './discount.documents';
+import { catalogueStatusBarStyle, flattenCarouselOffers, hiddenOfferPlaceholders } from './discount.rules';
+import { registerCatalogueIcons } from './discount-icons';
+
+@Component({
+  selector: 'page-discount',
+  templateUrl: 'discount.page.html',
+  styleUrls: ['discount.page.scss'],
+  standalone: false,
+})
+export class DiscountPage implements OnInit {
+  isUserLogger = false;
+  user: any;
+  configCliente: any;
+  fluxoLojaFavoritaRoot = false;
+  fluxoLojaFavorita = false;
+  home_carousels: HomeCarousel[] = [];
+  userCheckin = false;
+  spinnerContainerLoading = false;
+  carrossel_oculto: HiddenOfferPlaceholder[] = hiddenOfferPlaceholders();
+  banners: Banner[] = [];
+  spinnerBanner = false;
+  containerBanner = false;
+  pageBanner = false;
+  slideOpts: BannerSlideOptions = bannerSlideOptions(0);
+  showPing = false;
+  isEconomy = true;
+  showDraw = false;
+  actionDraw = true;
+  hasSurvey = false;
+  disableActionSurvey = true;
+  disableActionSurveyClass = false;
+  disabledReflesh = true;
+  isAndroid: boolean;
+  /** Base address of the server-relative banner images. */
+  readonly imageBase = assetBaseUrl();
+  /** Last value of "app:update:discount"; nothing on the screen depends on it. */
+  updateDiscount?: boolean;
+
+  private revealTimers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor(
+    private events: Events,
+    private shared: SharedService,
+    private userStorage: UserStorageService,
+    private loadingService: LoadingService,
+    private push: PushNotificationService,
+    private discountServices: DiscountServices,
+    private bannerServices: BannerServices,
+    private apollo: Apollo,
+    private navCtrl: NavController,
+    private modalCtrl: ModalController,
+    private platform: Platform,
+    private router: Router,
+    private browser: InAppBrowserAdapter,
+    private statusBar: StatusBarAdapter,
+    private badge: BadgeAdapter,
+    private tracking: TrackingAdapter,
+    private host: ElementRef<HTMLElement>,
+  ) {
+    registerCatalogueIcons();
+    this.isAndroid = this.platform.is('android');
+    const state = this.router.currentNavigation()?.extras?.state as TabsNavState | undefined;
+    this.fluxoLojaFavoritaRoot = state?.fluxoLojaFavoritaRoot === true;
+  }
+
+  // ---- start and load ----
+
+  ngOnInit(): void {
+    void this.statusBar.setBackgroundColor(configApp.color_top);
+    void this.getConfigClientLocale();
+    setTimeout(() => void this.getInfoUser(), 300);
+    if (!this.fluxoLojaFavoritaRoot) {
+      this.getEventsActivateDiscounts();
+      this.events.subscribe<boolean>('app:update:discount', (value) => (this.updateDiscount = value));
+      this.events.subscribe<FavoriteStoreChoice>('app:update:loja:favorita', (choice) =>
+        this.updateLojaFavorita(choice),
+      );
+      this.events.subscribe('app:update:discount:update-survey', () => this.getHasSurvey());
+      this.events.subscribe('app:discount:disabled:suvery', () => this.disbledSurvey());
+      this.events.subscribe('app:update:campaings', () => this.getUpdateListCampaing());
+      this.events.subscribe('app:update:stores:home', () => setTimeout(() => void this.getInfoUser(), 150));
+    }
+    setTimeout(() => void this.getPermissionTrack(), 500);
+    this.isSessionQrcodeUserActive();
+  }
+
+  async getConfigClientLocale(): Promise<void> {
+    this.configCliente = await this.userStorage.getConfigClient();
+  }
+
+  async getInfoUser(): Promise<void> {
+    this.isUserLogger = this.userStorage.isLoggedLS() || (await this.userStorage.isLoggedSqLite());
+    this.user = this.userStorage.getCurrentUser();
+    await this.getIsActiveLojaFavorita();
+    if (!this.fluxoLojaFavorita) {
+      if (this.isUserLogger) {
+        const user = await this.shared.getUserServer();
+        if (user) {
+          this.user = user;
+          if (user.unviewed_rescue_discounts > 0) {
+            void this.showBadgeAccount();
+          }
+          void this.getConfigClient();
+        }
+      } else {
+        void this.getConfigClient();
+      }
+    }
+    this.setBadgeClear();
+    this.isActiveRaffles();
+    this.getHasSurvey();
+  }
+
+  async getIsActiveLojaFavorita(): Promise<void> {
+    if (!this.isUserLogger || !this.configCliente?.favorites_stores) {
+      return;
+    }
+    try {
+      const result = await new Promise<any>((resolve, reject) =>
+        this.apollo
+          .query<any>({ query: queryActiveFavoriteStores, fetchPolicy: 'network-only' })
+          .subscribe({ next: resolve, error: reject }),
+      );
+      const active = result?.data?.active_favorite_stores?.active;
+      if (active === null || active === undefined) {
+        this.goFavoritesStore();
+        this.fluxoLojaFavorita = true;
+      } else {
+        this.fluxoLojaFavorita = false;
+      }
+    } catch (error) {
+      void this.shared.getErrorServer(error);
+      this.fluxoLojaFavorita = false;
+    }
+  }
+
+  goFavoritesStore(): void {
+    void this.navCtrl.navigateForward('favorite-store', { animated: true, state: { isRegister: false } });
+  }
+
+  async getConfigClient(): Promise<void> {
+    this.configCliente = await this.shared.getConfigClientServer();
+    if (this.getTypeContract()) {
+      this.getRequestionsPage();
+    } else {
+      this.getBanners();
+    }
+  }
+
+  getTypeContract(): boolean {
+    return this.configCliente?.contract_type !== 3;
+  }
+
+  getRequestionsPage(): void {
+    this.getBanners();
+    this.getDiscountsGenerics();
+  }
+
+  getUpdateStores(): void {
+    this.getDiscountsGenerics();
+    this.getBanners();
+  }
+
+  getBanners(): void {
+    this.banners = [];
+    this.containerBanner = true;
+    this.spinnerBanner = true;
+    this.showPing = false;
+    this.isEconomy = true;
+    // A reload restarts the savings cycle; the timers of an earlier answer must not cut it short.
+    this.revealTimers.forEach(clearTimeout);
+    this.revealTimers = [];
+    this.bannerServices.getBanners().subscribe({
+      next: (data) => {
+        this.spinnerBanner = false;
+        this.containerBanner = false;
+        this.banners = data?.home_banners ?? [];
+        this.slideOpts = bannerSlideOptions(this.banners.length);
+        if (this.banners.length > 1) {
+          this.pageBanner = true;
+        }
+        this.revealSavings();
+      },
+      error: (error) => {
+        this.spinnerBanner = false;
+        this.containerBanner = false;
+        void this.shared.getErrorServer(error);
+        // The savings row and the QR shortcut do not depend on the banners.
+        this.revealSavings();
+      },
+    });
+  }
+
+  private revealSavings(): void {
+    this.revealTimers.push(
+      setTimeout(() => {
+        this.showPing = true;
+        this.revealTimers.push(setTimeout(() => (this.isEconomy = false), 4000));
+      }, 1000),
+    );
+  }
+
+  getDiscountsGenerics(): void {
+    this.home_carousels = [];
+    this.spinnerContainerLoading = true;
+    this.discountServices.getDiscountsGenerics().subscribe({
+      next: (data) => {
+        this.home_carousels = data?.home_carousels?.carousels ?? [];
+        this.userCheckin = data?.home_carousels?.user_checked_in ?? false;
+        this.spinnerContainerLoading = false;
+      },
+      error: (error) => {
+        this.spinnerContainerLoading = false;
+        void this.shared.getErrorServer(error);
+      },
+    });
+  }
+
+  setBadgeClear(): void {
+    void this.badge.clearOrAsk();
+  }
+
+  isActiveRaffles(): void {
+    if (!this.isUserLogger) {
+      return;
+    }
+    this.discountServices.isActiveRaffles().subscribe({
+      next: (data) => (this.showDraw = !!data?.has_active_raffles),
+      error: (error) => void this.shared.getErrorServer(error),
+    });
+  }
+
+  getHasSurvey(): void {
+    if (!this.isUserLogger) {
+      return;
+    }
+    this.hasSurvey = this.userStorage.getCurrentUser()?.unanswered_satisfaction_surveys > 0;
+  }
+
+  showBadgeAccount(): Promise<unknown> {
+    return this.shared.getUserServerAccount();
+  }
+
+  // ---- favourite network ----
+
+  updateLojaFavorita(choice: FavoriteStoreChoice): void {
+    const variables: { id: number; store_id?: number } = { id: Number(choice?.loja_id) };
+    if (choice?.store_id !== undefined && choice?.store_id !== null) {
+      variables.store_id = Number(choice.store_id);
+    }
+    this.apollo
+      .mutate<{ updateFavoriteStore: { errors: FieldError[] | null } }>({
+        mutation: mutationUpdateFavoriteStore,
+        variables,
+      })
+      .subscribe({
+        next: (result) => {
+          const errors = result.data?.updateFavoriteStore?.errors;
+          if (errors?.length) {
+            this.shared.getErroTypeBase(errors);
+          } else {
+            this.getUpdateStores();
+            this.host.nativeElement.querySelector('.ancora')?.scrollIntoView({ behavior: 'smooth' });
+          }
+          this.restartFavoriteCarousel();
+        },
+        error: (error) => void this.shared.getErrorServer(error),
+      });
+  }
+
+  private restartFavoriteCarousel(): void {
+    (this.host.nativeElement.querySelector('#updateCarrossel') as HTMLElement | null)?.click();
+  }
+
+  // ---- pull-to-refresh ----
+
+  refleshAll(event: { target: { complete(): unknown } }): void {
+    setTimeout(() => {
+      void event.target.complete();
+      this.getUpdateAll();
+    }, 700);
+  }
+
+  getUpdateAll(): void {
+    if (!this.disabledReflesh) {
+      return;
+    }
+    void this.getInfoUser();
+    this.disabledReflesh = false;
+    setTimeout(() => (this.disabledReflesh = true), 3000);
+  }
+
+  // ---- header and shortcuts ----
+
+  getPages(event: HeaderPageEvent): void {
+    switch (event?.type) {
+      case 'search':
+        this.getSearchPage();
+        break;
+      case 'push':
+        this.goNotify();
+        break;
+      case 'howWork':
+        this.goHowWorks();
+        break;
+      case 'draw':
+        this.animationDraw();
+        break;
+      case 'about':
+        this.goAboutUs();
+        break;
+      default:
+        break;
+    }
+  }
+
+  getSearchPage(): void {
+    void this.navCtrl.navigateForward('search-discount', {
+      state: { listDiscountOrder: this.getFormatDiscountForSearch(), isGeneric: true },
+    });
+  }
+
+  getFormatDiscountForSearch(): CampaignOffer[] {
+    return flattenCarouselOffers(this.home_carousels);
+  }
+
+  animationDraw(): void {
+    this.actionDraw = false;
+    setTimeout(() => {
+      void this.navCtrl.navigateForward('cuponagem');
+      this.actionDraw = true;
+    }, 900);
+  }
+
+  goHowWorks(): void {
+    void this.navCtrl.navigateForward('how-works-discount');
+  }
+
+  goNotify(): void {
+    void this.navCtrl.navigateForward('notification');
+  }
+
+  goAboutUs(): void {
+    void this.navCtrl.navigateForward('about');
+  }
+
+  getQrCode(): void {
+    void this.navCtrl.navigateForward('qrcode');
+  }
+
+  getListSatifactions(): void {
+    if (!this.disableActionSurvey) {
+      return;
+    }
+    void this.navCtrl.navigateForward('list-satisfaction-survey', { state: { isNotifyAccount: true } });
+    this.disbledSurvey();
+  }
+
+  disbledSurvey(): void {
+    this.disableActionSurvey = false;
+    this.disableActionSurveyClass = true;
+    setTimeout(() => {
+      this.disableActionSurvey = true;
+      this.disableActionSurveyClass = false;
+    }, 1000);
+  }
+
+  getUpdateListCampaing(): void {
+    if (!this.isUserLogger) {
+      return;
+    }
+    this.user = this.userStorage.getCurrentUser();
+    this.hasSurvey = this.user?.unanswered_satisfaction_surveys > 0;
+    if (this.hasSurvey) {
+      this.push.getListCampaignsNotification();
+    }
+  }
+
+  isSessionQrcodeUserActive(): void {
+    if (this.userStorage.getKey('sessionQrcodeUser')?.session === true) {
+      this.getQrCode();
+    }
+  }
+
+  // ---- banners ----
+
+  getLinkBanner(index: number): void {
+    const action = resolveLink(this.banners[index]?.link, {
+      partner: true,
+      allowLoopbackHttp: buildSettings.allowLoopbackHttp,
+      isRoute: (path) => isAppRoute(path, this.router.config),
+    });
+    switch (action.kind) {
+      case 'system':
+        this.openBrowserView(action.url, '_system');
+        break;
+      case 'inapp':
+        this.openBrowserView(action.url, '_blank');
+        break;
+      case 'route':
+        void this.navCtrl.navigateForward(action.path);
+        break;
+      case 'partner':
+        void this.navCtrl.navigateForward('tabs/exchange-dots', { state: { isIndexLinkBannerPartner: true } });
+        this.events.publish('app:active:partner');
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** Opens an address that passed the link rule. */
+  openBrowserView(url: string, target: BrowserTarget = '_blank'): void {
+    void this.browser.open(url, target, browserViewOptions(this.isAndroid, configApp.theme_color));
+  }
+
+  // ---- activation hub ----
+
+  getEventsActivateDiscounts(): void {
+    this.events.subscribe<DiscountActivationRequest>('app:active:discounts', (request) => {
+      void this.getActiveDiscountType(request);
+    });
+  }
+
+  async getActiveDiscountType(request: DiscountActivationRequest): Promise<void> {
+    const offer = request?.discount;
+    if (!offer) {
+      return;
+    }
+    if (offer.check_in) {
+      this.getQrCode();
+      return;
+    }
+    if (request.type === 'generico') {
+      if (!this.isUserLogger) {
+        this.events.publish('app:redirect:login');
+        return;
+      }
+      await this.getModalInfoActiveDiscountGeneric({ offer });
+    }
+  }
+
+  async getModalInfoActiveDiscountGeneric({ offer }: { offer: CampaignOffer }): Promise<void> {
+    const loading = await this.loadingService.getLoading('Ativando');
+    await new Promise<void>((done) => {
+      this.discountServices.setRescueDiscountGeneric(Number(offer.id)).subscribe({
+        next: async (data) => {
+          await loading.dismiss();
+          const answer = data?.simpleRescueDiscount;
+          if (answer?.errors?.length) {
+            this.shared.getErroTypeBase(answer.errors);
+            done();
+            return;
+          }
+          const details = answer?.rescue_details;
+          if (details) {
+            offer.id = details.id;
+            offer.text_limit = details.text_limit;
+            offer.text_expiration = details.text_expiration;
+          }
+          offer.active = true;
+          void this.showBadgeAccount();
+          if (await this.userStorage.getShowModal()) {
+            await this.openRulesModal(offer.rule_html ?? '');
+          }
+          done();
+        },
+        error: async (error) => {
+          await loading.dismiss();
+          void this.shared.getErrorServer(error);
+          done();
+        },
+      });
+    });
+  }
+
+  private async openRulesModal(infons: string): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: ModalInfoActiveDiscountPage,
+      componentProps: { infons },
+      cssClass: 'modal-small',
+    });
+    await modal.present();
+  }
+
+  // ---- platform ----
+
+  async getPermissionTrack(): Promise<void> {
+    if (!this.tracking.isIos()) {
+      return;
+    }
+    try {
+      if ((await this.tracking.getStatus()) !== 'notDetermined') {
+        return;
+      }
+      const status = await this.tracking.requestPermission();
+      this.savePermissionIosCookiesAppTracking(status === 'authorized');
+    } catch {
+      // No prompt could be shown; the question comes back at the next start.
+    }
+  }
+
+  savePermissionIosCookiesAppTracking(value: boolean): void {
+    this.userStorage.saveKeyValue('premissionIosAppTracking', value);
+    if (value && configApp.isFacebook) {
+      // Not awaited; a refusal changes nothing for the member.
+      FacebookIOS14.setTrackin({ isTrackinIOS: true }).catch(() => undefined);
+    }
+  }
+
+  private get platformName(): 'ios' | 'android' | 'other' {
+    return this.platform.is('ios') ? 'ios' : this.platform.is('android') ? 'android' : 'other';
+  }
+
+  ionViewDidEnter(): void {
+    void this.statusBar.setBackgroundColor(configApp.color_top);
+    const style = catalogueStatusBarStyle(true, this.platformName, configApp);
+    if (style) {
+      void this.statusBar.setStyle(style);
+    }
+  }
+
+  ionViewDidLeave(): void {
+    const style = catalogueStatusBarStyle(false, this.platformName, configApp);
+    if (style) {
+      void this.statusBar.setStyle(style);
+    }
+    void this.statusBar.setBackgroundColor(configApp.theme_color);
+  }
+}

@@ -1,0 +1,15 @@
+import { gql } from 'apollo-angular';
+
+export const queryAuthToken = gql`
+  query queryAuthToken {
+    auth_token {
+      refresh_token
+      access_token
+      url
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;

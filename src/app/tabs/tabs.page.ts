@@ -1,0 +1,292 @@
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController, Platform } from '@ionic/angular';
+import { Apollo } from 'apollo-angular';
+import { firstValueFrom, map, Observable } from 'rxjs';
+import { buildSettings, configApp } from '../../configClient';
+import { Events } from '../events.service';
+import { SharedService } from '../shared.service';
+import { UserStorageService } from '../../services/storage/user-storage.service';
+import { LoadingService } from '../../services/util/loading.service';
+import { ErrorHandlerService } from '../../services/util/error-handler.service';
+import type { FieldError } from '../../services/util/failure';
+import { browserViewOptions } from '../../services/banner/banner.model';
+import { isAppRoute, resolveLink } from '../../services/banner/link-suffix';
+import { InAppBrowserAdapter } from '../../native/in-app-browser.adapter';
+import { queryAuthToken } from './tabs.documents';
+import { IntegrationVT, IntegrationVTPlugin, launchPartnerStore, PartnerTokens } from '../../plugins';
+import {
+  applyFavoriteListChange,
+  FavoriteListChange,
+  ProfileGaps,
+  profileGaps,
+  profilePageRoute,
+  storeButtonVisible,
+  storePageCss,
+} from './tabs.rules';
+import { registerTabIcons } from './tabs-icons';
+
+/** Answer of `auth_token`: the member's sign-in at the partner store, or the store's own address. */
+export interface EcommerceAuthToken {
+  access_token: string | null;
+  refresh_token: string | null;
+  url: string | null;
+  errors: FieldError[] | null;
+}
+
+/** Navigation state of `complementary` and `address-update` when the store launcher opens them. */
+export interface ProfileCompletionNavState {
+  userVT: { active: boolean; info: ProfileGaps };
+}
+
+const WELCOME_STORE = 'Seja bem vindo à nossa Loja Online! Para continuar, complete seu cadastro.';
+const NO_STORE_URL = 'Não foi possivel acessar a url!';
+
+@Component({
+  selector: 'app-tabs',
+  templateUrl: 'tabs.page.html',
+  styleUrls: ['tabs.page.scss'],
+  standalone: false,
+})
+export class TabsPage implements OnInit {
+  isUserLoger: boolean | null = null;
+  showMenuConta = false;
+  isShowButtonLoja = false;
+  isNotify = false;
+  configClient: any;
+  user: any;
+  ConfigApp = configApp;
+
+  obj: ProfileGaps = { pageComplements: false, pageAddres: false };
+  qntInjectCss = 0;
+  /** The partner store's plugin, as its bridge registered it. */
+  partnerPlugin: IntegrationVTPlugin = IntegrationVT;
+
+  constructor(
+    private userStorage: UserStorageService,
+    private shared: SharedService,
+    private events: Events,
+    private apollo: Apollo,
+    private navCtrl: NavController,
+    private loadingService: LoadingService,
+    private platform: Platform,
+    private browser: InAppBrowserAdapter,
+    private router: Router,
+    private route: ActivatedRoute,
+    private errorHandler: ErrorHandlerService,
+  ) {
+    registerTabIcons();
+  }
+
+  get storeLabel(): string {
+    return this.ConfigApp.name_menu_loja || 'Loja';
+  }
+
+  /** A tab's button shows only once its page is in the tab bar's route table. */
+  hasTab(path: string): boolean {
+    return !!this.route.routeConfig?.children?.some((r) => r.path === path && !r.redirectTo);
+  }
+
+  ngOnInit(): void {
+    void this.getConfigClient();
+    this.setEventOpenDelivery();
+    this.setEventNotifyAccount();
+    this.setEventListFavorite();
+  }
+
+  ionViewDidEnter(): void {
+    void this.getConfigClient();
+  }
+
+  async getConfigClient(): Promise<void> {
+    this.isUserLoger = await this.userStorage.isLoggedSqLite();
+    this.showMenuConta = true;
+    this.configClient = await this.userStorage.getConfigClient();
+    this.user = this.userStorage.getCurrentUser();
+    this.showButtonLoja();
+  }
+
+  closeInfo(): void {
+    this.events.publish('app:close:info');
+  }
+
+  getPage(): void {
+    this.closeInfo();
+    if (this.isUserLoger) {
+      void this.navCtrl.navigateForward('tabs/my-account');
+      return;
+    }
+    this.events.destroy('app:open:delivery');
+    void this.navCtrl.navigateRoot('login');
+  }
+
+  setEventNotifyAccount(): void {
+    this.events.subscribe<boolean>('app:notify:account', (value) => {
+      this.isNotify = value === true;
+    });
+  }
+
+  setEventListFavorite(): void {
+    this.events.subscribe<FavoriteListChange>('app:list:favorite', (change) => {
+      const next = applyFavoriteListChange(this.userStorage.getKey('notify'), change);
+      if (next) {
+        this.userStorage.saveListNotify(next);
+      }
+    });
+  }
+
+  setEventOpenDelivery(): void {
+    this.events.subscribe('app:open:delivery', () => {
+      void this.typeEcommerce();
+    });
+  }
+
+  // ---- online store ----
+
+  showButtonLoja(): void {
+    this.isShowButtonLoja = storeButtonVisible(
+      this.configClient?.ecommerce_partner,
+      this.configClient?.ecommerce_url,
+      this.user,
+      this.isUserLoger,
+      this.isShowButtonLoja,
+    );
+  }
+
+  async typeEcommerce(): Promise<void> {
+    this.closeInfo();
+    const kind = this.configClient?.ecommerce_partner;
+    if (kind === 0) {
+      this.getClientEcommerceWithouToken();
+    } else if (kind === 1) {
+      await this.getUserLoggerVT();
+    } else if (kind === 2 || kind === 3 || kind === 4 || kind === 5 || kind === 6) {
+      await this.getTokenUrlEcommerce();
+    }
+  }
+
+  getClientEcommerceWithouToken(): void {
+    this.openBrowserView(this.configClient?.ecommerce_url);
+  }
+
+  private get isAndroid(): boolean {
+    return this.platform.is('android');
+  }
+
+  private get isIos(): boolean {
+    return this.platform.is('ios');
+  }
+
+  /** Kind 1: the partner store's own SDK, through its bridge (the Android wait ends on every path). */
+  async getUserLoggerVT(): Promise<void> {
+    await launchPartnerStore(this.partnerPlugin, {
+      isAndroid: this.isAndroid,
+      showLoading: () => this.getLoading(),
+      partnerTokens: () => this.getSdk(),
+      error: (message) => this.errorHandler.error(message),
+    });
+  }
+
+  /**
+   * Kind 1, token way: the profile check (an incomplete member goes to the
+   * profile pages), then `auth_token`; the tokens go straight to the partner SDK.
+   */
+  async getSdk(): Promise<PartnerTokens | 'incomplete' | null> {
+    if (await this.checkDados()) {
+      this.getPageUpdateDatas();
+      return 'incomplete';
+    }
+    const loading = await this.getLoading();
+    let answer: EcommerceAuthToken | null | undefined;
+    try {
+      answer = (await firstValueFrom(this.getAuthToken())).auth_token;
+    } catch (error) {
+      await loading.dismiss();
+      void this.shared.getErrorServer(error);
+      return null;
+    }
+    await loading.dismiss();
+    if (answer?.errors?.length) {
+      this.shared.getErroTypeBase(answer.errors);
+      return null;
+    }
+    return { access_token: answer?.access_token ?? '', refresh_token: answer?.refresh_token ?? '' };
+  }
+
+  async getTokenUrlEcommerce(): Promise<void> {
+    if (await this.checkDados()) {
+      this.getPageUpdateDatas();
+      return;
+    }
+    const loading = await this.getLoading();
+    let answer: EcommerceAuthToken | null | undefined;
+    try {
+      answer = (await firstValueFrom(this.getAuthToken())).auth_token;
+    } catch (error) {
+      await loading.dismiss();
+      void this.shared.getErrorServer(error);
+      return;
+    }
+    await loading.dismiss();
+    if (answer?.errors?.length) {
+      this.shared.getErroTypeBase(answer.errors);
+      return;
+    }
+    if (answer?.url) {
+      this.openBrowserView(answer.url);
+    } else {
+      window.alert(NO_STORE_URL);
+    }
+  }
+
+  getAuthToken(): Observable<{ auth_token: EcommerceAuthToken | null }> {
+    return this.apollo
+      .query<{ auth_token: EcommerceAuthToken | null }>({ query: queryAuthToken, fetchPolicy: 'network-only' })
+      .pipe(map((result) => result.data as { auth_token: EcommerceAuthToken | null }));
+  }
+
+  /** True when the member must complete the profile first (the plain alert has then been closed). */
+  async checkDados(): Promise<boolean> {
+    this.user = this.userStorage.getCurrentUser();
+    this.obj = profileGaps(this.user);
+    if (this.obj.pageComplements || this.obj.pageAddres) {
+      window.alert(WELCOME_STORE);
+      return true;
+    }
+    return false;
+  }
+
+  getPageUpdateDatas(): void {
+    const state: ProfileCompletionNavState = { userVT: { active: true, info: { ...this.obj } } };
+    void this.navCtrl.navigateForward(profilePageRoute(this.obj), { state });
+  }
+
+  /** Opens a store address by the link rule; without a suffix in the in-app browser. */
+  openBrowserView(url: string | null | undefined): void {
+    const action = resolveLink(url, {
+      partner: false,
+      allowLoopbackHttp: buildSettings.allowLoopbackHttp,
+      isRoute: (path) => isAppRoute(path, this.router.config),
+    });
+    switch (action.kind) {
+      case 'system':
+        void this.browser.open(action.url, '_system');
+        break;
+      case 'route':
+        void this.navCtrl.navigateForward(action.path);
+        break;
+      case 'inapp': {
+        const css = storePageCss(this.isIos, this.qntInjectCss);
+        this.qntInjectCss++;
+        void this.browser.open(action.url, '_blank', browserViewOptions(this.isAndroid, configApp.theme_color), css);
+        break;
+      }
+      default:
+        break;
+    }
+  }
+
+  getLoading(): Promise<HTMLIonLoadingElement> {
+    return this.loadingService.getLoading();
+  }
+}

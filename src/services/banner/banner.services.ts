@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { Apollo } from 'apollo-angular';
+import { Observable, map } from 'rxjs';
+import { queryHomeBanner } from './banner.documents';
+import type { Banner } from './banner.model';
+
+export interface HomeBannersAnswer {
+  home_banners: Banner[] | null;
+}
+
+/** The catalogue's banners; provided by the catalogue's module. Errors go to the caller. */
+@Injectable()
+export class BannerServices {
+  constructor(private apollo: Apollo) {}
+
+  getBanners(): Observable<HomeBannersAnswer> {
+    return this.apollo
+      .query<HomeBannersAnswer>({ query: queryHomeBanner, fetchPolicy: 'network-only' })
+      .pipe(map((result) => result.data as HomeBannersAnswer));
+  }
+}

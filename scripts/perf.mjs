@@ -2,7 +2,10 @@
 // Three runs with Lighthouse's mobile preset, three with the CPU slowed 4x and no
 // network throttling (the packaged app, whose files come from the phone's disk);
 // prints the median performance and accessibility scores of each and the initial
-// JavaScript size, raw and gzip. `--no-build` reuses dist/app.
+// JavaScript size, raw and gzip. `--no-build` reuses the last build.
+// `--local` measures the local build against the local club server instead (the
+// production build talks to the client's real server); `--signin=<session token>`
+// (local build only, e.g. token-ana) starts it signed in, for member pages.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -16,7 +19,10 @@ const build = !args.includes('--no-build');
 const runs = 3;
 const port = Number(process.env.PERF_PORT ?? process.env.APP_PORT ?? 4400);
 const root = resolve(new URL('..', import.meta.url).pathname);
-const dist = join(root, 'dist/app/browser');
+const local = args.includes('--local') || args.some((a) => a.startsWith('--signin='));
+const signin = args.find((a) => a.startsWith('--signin='))?.slice('--signin='.length);
+const clubPort = Number(process.env.CLUB_PORT ?? 4010);
+const dist = join(root, local ? 'dist/local/browser' : 'dist/app/browser');
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -68,18 +74,26 @@ const median = (values) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-/** Scripts the index page loads at once: its script tags and module preloads. */
+/**
+ * Scripts loaded before the app can start: the index page's scripts and module
+ * preloads, and every chunk they import statically (lazy `import()` chunks excluded).
+ */
 function initialJs() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const pending = [];
+  for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) pending.push(m[1]);
+  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)) pending.push(m[1]);
   const files = new Set();
-  for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)) files.add(m[1]);
   let raw = 0;
   let gzip = 0;
-  for (const file of files) {
+  while (pending.length) {
+    const file = pending.pop();
+    if (files.has(file)) continue;
+    files.add(file);
     const body = readFileSync(join(dist, file));
     raw += body.length;
     gzip += gzipSync(body).length;
+    for (const m of body.toString('utf8').matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)) pending.push(m[1]);
   }
   return { files: files.size, raw, gzip };
 }
@@ -116,15 +130,24 @@ async function runOnce(url, config) {
 }
 
 if (build) {
-  const run = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit', cwd: root });
+  const run = local
+    ? spawnSync(process.execPath, [join(root, 'scripts/build-local.mjs')], { stdio: 'inherit', cwd: root })
+    : spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit', cwd: root });
   if (run.status !== 0) process.exit(run.status ?? 1);
 }
 
 const server = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), dist, String(port)], { stdio: 'ignore' });
-const url = `http://127.0.0.1:${port}/${route}`;
+const club = local
+  ? spawn('npx', ['tsx', join(root, 'mock-server/main.ts')], {
+      stdio: 'ignore',
+      env: { ...process.env, CLUB_SERVER_PORT: String(clubPort) },
+    })
+  : undefined;
+const url = `http://127.0.0.1:${port}/${route}${signin ? `?__signin=${encodeURIComponent(signin)}` : ''}`;
 let failed = false;
 try {
   await waitForServer(`http://127.0.0.1:${port}/`);
+  if (club) await waitForServer(`http://127.0.0.1:${clubPort}/graphql/healthcheck`);
   const results = [];
   for (const profile of profiles) {
     const scores = [];
@@ -152,6 +175,7 @@ try {
   console.log(`Initial JavaScript (${js.files} files): ${kb(js.raw)} raw, ${kb(js.gzip)} gzip`);
 } finally {
   server.kill();
+  club?.kill();
 }
 if (failed) {
   process.exitCode = 1;

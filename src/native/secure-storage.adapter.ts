@@ -23,6 +23,12 @@ export const SECURE_STORAGE_PLUGIN = new InjectionToken<SecureStoragePluginLike 
 export const TEST_SECURE_STORE_KEY = '__native.secureStorage';
 
 /**
+ * `?__signin=<token>` on the first address starts the local build signed in (read when
+ * the bundle loads, before the router rewrites the address); used by `npm run perf`.
+ */
+const SIGNIN_SEED = new URLSearchParams(globalThis.location?.search ?? '').get('__signin');
+
+/**
  * Off a phone there is no credential store: secrets live in memory for the run.
  * The local build (browser tests only) also keeps them in session storage so that a
  * test may reload the page, or seed a signed-in member before the app starts.
@@ -39,6 +45,9 @@ class MemoryCredentialStore implements SecureStoragePluginLike {
         }
       } catch {
         // nothing saved
+      }
+      if (SIGNIN_SEED) {
+        this.items.set('auth_token', SIGNIN_SEED);
       }
     }
   }

@@ -19,11 +19,20 @@ test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
 });
 
+/** A visitor's start: the splash's own feature fetch is done once the welcome page shows. */
+async function startAsVisitor(page: Page) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Reads the local build's credential store (kept in session storage off a phone). */
+async function storedCredentials(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => JSON.parse(sessionStorage.getItem('__native.secureStorage') ?? '{}'));
+}
+
 test.describe('error path', () => {
-  // fixme until merged: they need the GraphQL client (GraphQLModule), the root component's toast and
-  // the login route; the last one also needs UserServices.getAndUpdatUser and the user domain's `me`.
-  test.fixme('a 500 answer shows the internal-error toast', async ({ page, request }) => {
-    await page.goto('/');
+  test('a 500 answer shows the internal-error toast', async ({ page, request }) => {
+    await startAsVisitor(page);
     // A bare 500, without error entries in its body.
     await control(request, 'script', { operation: 'queryClienteConfig', status: 500, data: null });
     const config = await run(page, 'getConfigClientServer');
@@ -33,8 +42,8 @@ test.describe('error path', () => {
     ).toBeVisible();
   });
 
-  test.fixme('no answer with the internet gone shows the connection toast', async ({ page, request }) => {
-    await page.goto('/');
+  test('no answer with the internet gone shows the connection toast', async ({ page, request }) => {
+    await startAsVisitor(page);
     await control(request, 'probe', { down: true });
     await control(request, 'health', { status: 503 });
     // Chromium sends a request again once when a kept-alive connection closes unanswered.
@@ -43,11 +52,11 @@ test.describe('error path', () => {
     await expect(page.getByText('Por favor, verifique sua conexão com a Internet!')).toBeVisible();
   });
 
-  test.fixme('no answer from a server that stays down shows the service toast after the retries', async ({
+  test('no answer from a server that stays down shows the service toast after the retries', async ({
     page,
     request,
   }) => {
-    await page.goto('/');
+    await startAsVisitor(page);
     await control(request, 'health', { status: 503 });
     // Chromium sends a request again once when a kept-alive connection closes unanswered.
     await control(request, 'script', { operation: 'queryClienteConfig', noAnswer: true });
@@ -59,21 +68,29 @@ test.describe('error path', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
   });
 
-  test.fixme('code 1 from the server signs out and reaches the login route', async ({ page, request }) => {
-    await page.goto('/');
+  test('code 1 from the server signs out and reaches the login route', async ({ page, request }) => {
+    // A signed-in member (seeded session of Ana) on the inbox.
+    await page.addInitScript(() =>
+      sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: 'token-ana' })),
+    );
+    await page.goto('/notification');
+    await expect(page.locator('.notification-item').first()).toBeVisible();
     await control(request, 'script', {
       operation: 'queryClienteConfig',
       errors: [{ message: 'Sua sessão expirou. Faça o login novamente.', go_to: 1 }],
     });
     await run(page, 'getConfigClientServer');
     await expect(page.getByText('Sua sessão expirou. Faça o login novamente.')).toBeVisible();
+    await expect.poll(() => storedCredentials(page)).not.toHaveProperty('auth_token');
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('page-login')).toBeVisible();
   });
 
-  test.fixme('a visitor whose refresh the server refuses is sent to login', async ({ page }) => {
-    await page.goto('/');
+  test('a visitor whose refresh the server refuses is sent to login', async ({ page }) => {
+    await startAsVisitor(page);
     expect(await run(page, 'getUserServer')).toBe(false);
     await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('page-login')).toBeVisible();
   });
 });
 

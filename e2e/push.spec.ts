@@ -1,12 +1,8 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 
 const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
-const TOKEN = 'e2e-push-member-token';
-
-// The pop-up queue, the inbox and the token mutation stand on the GraphQL client module, on
-// the real UserStorageService and SharedService and on zone change detection in the root module
-// (all being built beside this work; shells here).
-const NEEDS_SESSION_SERVICES = 'needs GraphQLModule, UserStorageService and SharedService (shells on this branch)';
+// A seeded session of the club server (Ana Souza, member 1).
+const TOKEN = 'token-ana';
 
 async function control(request: APIRequestContext, path: string, body?: unknown): Promise<any> {
   const res =
@@ -19,20 +15,13 @@ async function log(request: APIRequestContext, operation: string): Promise<any[]
 }
 
 /**
- * A signed-in member: a session on the club server for the first seeded member (or one added
- * here), and the bearer header on every GraphQL request of the page.
+ * A signed-in member: off a phone the local build keeps its credential store in
+ * session storage, so the app starts with the seeded session's token.
  */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const db = await control(request, '/__control/db');
-  let member = db.members[0];
-  if (!member) {
-    member = { id: 9001, name: 'Membro Teste', email: 'membro@teste.com.br' };
-    await control(request, '/__control/db', { path: ['members', db.members.length], value: member });
-  }
-  await control(request, '/__control/db', { path: ['sessions', TOKEN], value: member.id });
-  await page.route(`${CLUB}/graphql`, (route) =>
-    route.continue({ headers: { ...route.request().headers(), authorization: `Bearer ${TOKEN}` } }),
-  );
+async function signIn(page: Page): Promise<void> {
+  await page.addInitScript((token) => {
+    sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: token }));
+  }, TOKEN);
 }
 
 /** Lets the app register for push the way the start-up gate does, with the phone's answer. */
@@ -64,26 +53,32 @@ test.beforeEach(async ({ request }) => {
   await control(request, '/__control/reset', {});
 });
 
-test('a refused permission registers nothing and sends no token', async ({ page, request }) => {
-  test.fixme(true, 'needs GraphQLModule: without the Apollo provider the push service cannot be created');
-  await page.goto('/notification');
-  await registerPush(page, 'denied');
-  const state = await page.evaluate(() => (window as any).__native.pushState());
-  expect(state).toMatchObject({ registered: false, listenerSets: 0 });
-  // The phone hands over no token to an app that did not register; nothing reaches the server.
-  expect(await page.evaluate(() => (window as any).__native.pushToken('tok-refused'))).toBe(0);
-  expect(await page.evaluate(() => (window as any).__native.pushReceive({}))).toBe(0);
-  await page.waitForTimeout(300);
-  expect(await log(request, 'mutationUpdateUserDeviceToken')).toEqual([]);
-});
-
 test.describe('signed-in member', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await signIn(page, request);
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('a refused permission registers nothing and sends no token', async ({ page, request }) => {
+    await page.goto('/notification');
+    await registerPush(page, 'denied');
+    const state = await page.evaluate(() => (window as any).__native.pushState());
+    expect(state).toMatchObject({ registered: false, listenerSets: 0 });
+    // The phone hands over no token to an app that did not register; nothing reaches the server.
+    expect(await page.evaluate(() => (window as any).__native.pushToken('tok-refused'))).toBe(0);
+    expect(await page.evaluate(() => (window as any).__native.pushReceive({}))).toBe(0);
+    await page.waitForTimeout(300);
+    expect(await log(request, 'mutationUpdateUserDeviceToken')).toEqual([]);
+
+    // A later request that gets the permission registers after all.
+    await registerPush(page, 'granted');
+    expect(await page.evaluate(() => (window as any).__native.pushState())).toMatchObject({ listenerSets: 1 });
+    await page.evaluate(() => (window as any).__native.pushToken('tok-later'));
+    await expect
+      .poll(async () => (await log(request, 'mutationUpdateUserDeviceToken')).map((l) => l.variables.token))
+      .toEqual(['tok-later']);
   });
 
   test('a granted permission sends the device token once with the Android code', async ({ page, request }) => {
-    test.fixme(true, NEEDS_SESSION_SERVICES);
     await page.goto('/notification');
     await registerPush(page, 'granted');
     await registerPush(page, 'granted');
@@ -103,7 +98,6 @@ test.describe('signed-in member', () => {
     page,
     request,
   }) => {
-    test.fixme(true, NEEDS_SESSION_SERVICES);
     await page.goto('/notification');
     await registerPush(page, 'granted');
     await page.evaluate(() => (window as any).__native.pushReceive({ title: 'Novidade' }));
@@ -142,7 +136,7 @@ test.describe('signed-in member', () => {
   });
 
   test('the survey pop-up leads to satisfaction-survey with its state', async ({ page, request }) => {
-    test.fixme(true, `${NEEDS_SESSION_SERVICES}; the satisfaction-survey route is built with the account hub`);
+    test.fixme(true, 'the satisfaction-survey route is not in the route table yet, so the router refuses it');
     await page.goto('/notification');
     await registerPush(page, 'granted');
     await page.evaluate(() => (window as any).__native.pushReceive({}));
@@ -159,7 +153,6 @@ test.describe('signed-in member', () => {
   });
 
   test('the inbox pages to its end and re-opens a campaign', async ({ page, request }) => {
-    test.fixme(true, NEEDS_SESSION_SERVICES);
     const db = await control(request, '/__control/db');
     const first = new Date(db.push.notifications[0].send_at);
     const day = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', timeZone: 'America/Sao_Paulo' }).format(first);
@@ -199,11 +192,15 @@ test.describe('signed-in member', () => {
   });
 
   test('a failed inbox page goes to the error path, not to the empty inbox', async ({ page, request }) => {
-    test.fixme(true, NEEDS_SESSION_SERVICES);
     await control(request, '/__control/script', { operation: 'queryNotifications', status: 500 });
     await page.goto('/notification');
+    await expect(
+      page
+        .locator('.toash-overlay')
+        .getByText('Erro interno, o serviço não está respondendo corretamente, tente novamente em alguns segundos!'),
+    ).toBeVisible();
     await expect(page.locator('.spinner-load')).toHaveCount(0);
     await expect(page.getByText('Nenhuma notificação recebida!')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(1);
+    expect(await log(request, 'queryNotifications')).toHaveLength(1);
   });
 });

@@ -3,7 +3,8 @@ import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { eyeOffOutline } from 'ionicons/icons';
+import { OLHO_ICON } from '../notification/olho-icon';
 import { firstValueFrom } from 'rxjs';
 import { Events } from '../events.service';
 import { SharedService } from '../shared.service';
@@ -82,7 +83,8 @@ export class LoginPage implements OnInit, OnDestroy {
     private push: PushNotificationService,
     private cdr: ChangeDetectorRef,
   ) {
-    addIcons({ 'olho-fechado': eyeOffOutline, olho: eyeOutline });
+    // One drawing of the app's eye for every screen that shows it (the inbox too).
+    addIcons({ 'olho-fechado': eyeOffOutline, olho: OLHO_ICON });
     const rules = loginValidations(CPF_FIELD);
     this.loginForm = this.formBuilder.group({
       registration: ['', rules.registration],

@@ -112,8 +112,15 @@ test.describe('visitor', () => {
   test('the back button on a root page asks before leaving; "Não" stays', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    await page.evaluate(() => (window as never as { __native: { pressBack(): void } }).__native.pressBack());
     const alert = page.locator('ion-alert');
+    // Ionic starts listening to the back button in an idle callback after start, which a
+    // busy machine may put off past the welcome slider: press until the question comes.
+    await expect
+      .poll(async () => {
+        await page.evaluate(() => (window as never as { __native: { pressBack(): void } }).__native.pressBack());
+        return alert.count();
+      })
+      .toBe(1);
     await expect(alert).toContainText('Deseja sair do aplicativo ?');
     await alert.getByRole('button', { name: 'Não' }).click();
     await expect(alert).toBeHidden();

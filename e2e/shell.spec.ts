@@ -2,6 +2,8 @@ import { expect, Page, test } from '@playwright/test';
 
 type Native = Record<string, (...args: any[]) => any>;
 
+const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
+
 interface Watch {
   errors: string[];
   /** Paths (with matrix parameters) the page has been at. */
@@ -182,13 +184,23 @@ test.describe('navigation from the shell', () => {
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   });
 
-  test('a link that arrives while the first splash is on screen still runs the deep-link flow', async ({ page }) => {
-    // a visitor opened by a link is kept under "sessionQrcodeUser"
+  test('a link that arrives while the first splash is on screen still runs the deep-link flow', async ({
+    page,
+    request,
+  }) => {
+    // a visitor opened by a link is kept under "sessionQrcodeUser". A visitor's splash leaves within
+    // moments, so the first one is held on its feature record until the link has arrived.
+    await request.post(`${CLUB}/__control/reset`);
+    await request.post(`${CLUB}/__control/script`, { data: { operation: 'queryClienteConfig', delay: 1500 } });
     await page.goto('/');
     await expect(page).toHaveURL(/\/splash$/);
     const url = 'https://127.0.0.1/a/b/qrcode/1';
     await page.evaluate((u) => (window as unknown as { __native: Native }).__native['openUrl'](u), url);
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('sessionQrcodeUser'))).toContain(url);
+    // the welcome slider is the only page: the first splash, held until now, leaves nothing behind
+    await page.waitForTimeout(2000);
+    await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+    expect(await page.evaluate(() => localStorage.getItem('sessionQrcodeUser'))).toContain(url);
   });
 });

@@ -111,27 +111,30 @@ function setup(opts: Setup = {}) {
       { provide: AppAdapter, useValue: fakes.app },
     ],
   });
-  const page = TestBed.runInInjectionContext(
-    () =>
-      new SplashPage(
-        TestBed.inject(Router),
-        TestBed.inject(NavController),
-        TestBed.inject(Platform),
-        TestBed.inject(AlertController),
-        TestBed.inject(ModalController),
-        TestBed.inject(UserStorageService),
-        TestBed.inject(StorageServiceMigrate),
-        TestBed.inject(SharedService),
-        TestBed.inject(AppVersionService),
-        TestBed.inject(PushNotificationService),
-        TestBed.inject(ErrorHandlerService),
-        TestBed.inject(SplashScreenAdapter),
-        TestBed.inject(AppAdapter),
-        null,
-        { markForCheck: () => undefined } as never,
-      ),
-  );
-  return { page, fakes, calls, store, backHandlers };
+  /** Builds a splash page on the same fakes, with its own navigation state. */
+  const build = (state?: unknown) =>
+    TestBed.runInInjectionContext(
+      () =>
+        new SplashPage(
+          (state ? { currentNavigation: () => ({ extras: { state } }) } : TestBed.inject(Router)) as Router,
+          TestBed.inject(NavController),
+          TestBed.inject(Platform),
+          TestBed.inject(AlertController),
+          TestBed.inject(ModalController),
+          TestBed.inject(UserStorageService),
+          TestBed.inject(StorageServiceMigrate),
+          TestBed.inject(SharedService),
+          TestBed.inject(AppVersionService),
+          TestBed.inject(PushNotificationService),
+          TestBed.inject(ErrorHandlerService),
+          TestBed.inject(SplashScreenAdapter),
+          TestBed.inject(AppAdapter),
+          null,
+          { markForCheck: () => undefined } as never,
+        ),
+    );
+  const page = build();
+  return { page, build, fakes, calls, store, backHandlers };
 }
 
 /** Lets every pending promise of the gate settle. */
@@ -305,6 +308,52 @@ describe('SplashPage start-up gate', () => {
       expect(fakes.errorHandler.error).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
       expect(fakes.errorHandler.error).toHaveBeenCalledWith(VISITOR_QRCODE_MESSAGE);
+    });
+  });
+
+  describe('a link that arrives while the first start flow runs', () => {
+    const state = { fluxoQrcode: true, urlQrcode: 'https://club.example/a/b/qrcode/9' };
+    const held = <T>() => {
+      let release!: (value: T) => void;
+      const promise = new Promise<T>((resolve) => (release = resolve));
+      return { promise, release };
+    };
+
+    it('a visitor: the held first splash neither routes nor forgets the link once its feature record comes', async () => {
+      const { page, build, fakes, store } = setup();
+      const config = held<never>();
+      fakes.shared.getConfigClientServer.mockImplementationOnce(() => config.promise);
+      const first = page.goHome();
+      await settle();
+      await build(state).goHome();
+      await settle();
+      expect(store.get('sessionQrcodeUser')).toEqual({ session: true, urlQrcode: state.urlQrcode });
+
+      config.release({ mandatoryTermo: false } as never);
+      await first;
+      await settle();
+      expect(store.get('sessionQrcodeUser')).toEqual({ session: true, urlQrcode: state.urlQrcode });
+      expect(fakes.userStorage.removeKey).not.toHaveBeenCalled();
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledTimes(1);
+      expect(fakes.platform.backButton.subscribeWithPriority).toHaveBeenCalledTimes(1);
+      expect(fakes.appVersion.checkUpdate).toHaveBeenCalledTimes(1);
+    });
+
+    it('a member: the first splash, held on its refresh, does not open the tabs over the QR reader', async () => {
+      const { page, build, fakes } = setup({ token: 't', refresh: [member()] });
+      const refresh = held<unknown>();
+      fakes.shared.getUserServer.mockImplementationOnce(() => refresh.promise as never);
+      const first = page.goHome();
+      await settle();
+      await build(state).goHome();
+      await settle();
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('qrcode', expect.anything());
+
+      refresh.release(member());
+      await first;
+      await settle();
+      expect(fakes.nav.navigateRoot).toHaveBeenCalledTimes(1);
+      expect(fakes.push.register).toHaveBeenCalledTimes(1);
     });
   });
 

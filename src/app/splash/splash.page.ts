@@ -24,6 +24,13 @@ export const EXIT_QUESTION = 'Deseja sair do aplicativo ?';
 /** One exit question at a time, whichever pass of the routing step installed the handler. */
 let exitAlertOpen = false;
 
+/**
+ * Splash pages built so far. A link that opens the app while a start flow is still running
+ * builds a newer splash, whose flow takes over: the older one must not route, store or ask
+ * anything more, or it would pile a second root navigation on the newer one's.
+ */
+let splashesBuilt = 0;
+
 /** Reads the deep-link state handed to `splash`; without one the flow is off. */
 export function readDeepLinkState(state: unknown): QrDeepLinkNavState {
   const s = (state ?? {}) as Partial<QrDeepLinkNavState>;
@@ -55,6 +62,7 @@ export class SplashPage implements OnInit, OnDestroy {
   };
   readonly heightAnimation = (typeof window !== 'undefined' ? window.innerHeight : 640) / 2.4;
   private animation?: AnimationItem;
+  private readonly buildNumber = ++splashesBuilt;
   private timers: Array<ReturnType<typeof setTimeout>> = [];
 
   constructor(
@@ -115,6 +123,11 @@ export class SplashPage implements OnInit, OnDestroy {
     }
   }
 
+  /** A newer splash (a link that opened the app) has taken over the start flow. */
+  get superseded(): boolean {
+    return this.buildNumber !== splashesBuilt;
+  }
+
   async setSplashScreenJson(): Promise<void> {
     await this.splashScreen.hide();
     this.isCustomSplashJson = true;
@@ -142,6 +155,9 @@ export class SplashPage implements OnInit, OnDestroy {
 
   /** Token recovery, member refresh and the gates. */
   async validateToken(): Promise<void> {
+    if (this.superseded) {
+      return;
+    }
     const token = this.userStorage.getTokenLS();
     if (token) {
       await this.quietly(() => this.storageMigrate.update(token));
@@ -162,7 +178,7 @@ export class SplashPage implements OnInit, OnDestroy {
 
   /** The e-mail gate: true when it sent the member to validate the address. */
   async getRootEmailValidated(result: User | null | false | undefined): Promise<boolean> {
-    if (gateFor(result) !== 'email') {
+    if (gateFor(result) !== 'email' || this.superseded) {
       return false;
     }
     await this.navCtrl.navigateRoot('email-validated', { animated: true, animationDirection: 'forward' });
@@ -179,10 +195,16 @@ export class SplashPage implements OnInit, OnDestroy {
 
   /** The routing step: the first screen of a member or a visitor. */
   async getRoot(): Promise<void> {
+    if (this.superseded) {
+      return;
+    }
     void this.splashScreen.hide();
     this.getEventBackButton();
     if (this.userStorage.isLoggedLS()) {
       const user = await this.shared.getUserServer();
+      if (this.superseded) {
+        return;
+      }
       if (user === false) {
         // The server ended the sign-in: the error path opens login.
         return;
@@ -251,6 +273,9 @@ export class SplashPage implements OnInit, OnDestroy {
   }
 
   private async applyGates(result: User | null | false): Promise<void> {
+    if (this.superseded) {
+      return;
+    }
     switch (gateFor(result)) {
       case 'email':
         await this.getRootEmailValidated(result);
@@ -280,6 +305,9 @@ export class SplashPage implements OnInit, OnDestroy {
 
   /** A member who passed the gates: none of these is waited for. */
   private afterGates(): void {
+    if (this.superseded) {
+      return;
+    }
     unawaited(() => this.push.register());
     unawaited(() => this.push.getListCampaignsNotification());
     void this.getRoot();

@@ -140,6 +140,8 @@ const server = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), dist, S
 const club = local
   ? spawn('npx', ['tsx', join(root, 'mock-server/main.ts')], {
       stdio: 'ignore',
+      // its own process group, so that the whole npx → tsx → node chain stops with it
+      detached: true,
       env: { ...process.env, CLUB_SERVER_PORT: String(clubPort) },
     })
   : undefined;
@@ -175,7 +177,13 @@ try {
   console.log(`Initial JavaScript (${js.files} files): ${kb(js.raw)} raw, ${kb(js.gzip)} gzip`);
 } finally {
   server.kill();
-  club?.kill();
+  if (club?.pid) {
+    try {
+      process.kill(-club.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }
 if (failed) {
   process.exitCode = 1;

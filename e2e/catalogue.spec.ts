@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { expectRoute, watchRoutes } from './support/routes';
 
 const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 
@@ -169,9 +170,11 @@ test.describe('catalogue for a seeded member', () => {
   });
 
   test('a check-in offer opens the QR reader', async ({ page }) => {
-    test.fixme(true, 'The qrcode route lands with the QR reader, built in its own branch.');
+    // The QR reader's page is built with the check-in; until then the router reports the route asked for.
+    await watchRoutes(page);
+    await openCatalogue(page);
     await page.getByRole('button', { name: 'Ler QR CODE' }).first().click();
-    await expect(page).toHaveURL(/\/qrcode$/);
+    await expectRoute(page, 'qrcode');
   });
 
   test('pull-to-refresh reloads the content once per 3 s', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expectRoute, watchRoutes } from './support/routes';
 
 // The e-mail gate against the local club server: a member whose address is not
 // validated signs in, lands on `email-validated` and can resend the link, change the
@@ -32,39 +33,6 @@ async function log(request: APIRequestContext, operation: string) {
   return (await (await request.get(`${CLUB}/__control/log?operation=${operation}`)).json()) as Array<{
     variables: Record<string, unknown>;
   }>;
-}
-
-/** Keeps the router's failures: a route that a later part of the app builds is reported unknown. */
-async function watchRoutes(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as never as { __routeErrors: string[] };
-    w.__routeErrors = [];
-    const keep = (e: unknown) => w.__routeErrors.push(String((e as { message?: string })?.message ?? e));
-    window.addEventListener('unhandledrejection', (e) => keep(e.reason));
-    const error = console.error.bind(console);
-    console.error = (...args: unknown[]) => {
-      args.forEach(keep);
-      error(...args);
-    };
-  });
-}
-
-/**
- * The app opened `route`: the address is there, or, while that route is not in the table yet,
- * the router reports it unknown (NG04002, "Cannot match any routes" in a development build).
- */
-async function expectRoute(page: Page, route: string): Promise<void> {
-  const unmatched = new RegExp(`NG04002.*'${route}'|Cannot match any routes\\. URL Segment: '${route}'`);
-  await expect
-    .poll(async () => {
-      if (new URL(page.url()).pathname.startsWith(`/${route}`)) {
-        return true;
-      }
-      return (await page.evaluate(() => (window as never as { __routeErrors?: string[] }).__routeErrors ?? [])).some(
-        (m) => unmatched.test(m),
-      );
-    })
-    .toBe(true);
 }
 
 async function signIn(page: Page) {

@@ -47,6 +47,20 @@ describe('safeHtml', () => {
     expect(box.textContent).toBe('x');
   });
 
+  it('keeps pictures embedded by the rich-text editor, and only as images', () => {
+    const picture = 'data:image/png;base64,iVBORw0KGgo=';
+    const box = clean(
+      `<img src="${picture}"><img src="data:text/html;base64,PHNjcmlwdD4="><a href="${picture}">a</a>` +
+        '<img src="javascript:alert(1)">',
+    );
+    expect(Array.from(box.querySelectorAll('img')).map((img) => img.getAttribute('src'))).toEqual([
+      picture,
+      null,
+      null,
+    ]);
+    expect(box.querySelector('a')!.hasAttribute('href')).toBe(false);
+  });
+
   it('removes frames, forms and embedded objects', () => {
     const box = clean('<iframe src="https://e.x"></iframe><form action="https://e.x"><input></form><object></object>t');
     expect(box.querySelector('iframe, form, object')).toBeNull();

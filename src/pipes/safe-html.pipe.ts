@@ -3,6 +3,13 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify from 'dompurify';
 
 const SAFE_URL = /^(?:https?:|mailto:|tel:|#|\/|[^:]*$)/i;
+/** Pictures that the rich-text editor embeds in the text itself (inert inside an `img`). */
+const EMBEDDED_PICTURE = /^data:image\/(?:png|jpe?g|gif|webp|bmp);/i;
+
+function allowed(node: Element, attr: string, value: string): boolean {
+  const url = value.trim();
+  return SAFE_URL.test(url) || (attr === 'src' && node.nodeName === 'IMG' && EMBEDDED_PICTURE.test(url));
+}
 
 let hooked = false;
 function installHooks(): void {
@@ -10,11 +17,11 @@ function installHooks(): void {
     return;
   }
   hooked = true;
-  // Links keep only http(s), mailto and tel (or relative) targets.
+  // Links keep only http(s), mailto and tel (or relative) targets; images may also be embedded pictures.
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     for (const attr of ['href', 'src', 'xlink:href', 'action']) {
       const value = node.getAttribute?.(attr);
-      if (value !== null && value !== undefined && !SAFE_URL.test(value.trim())) {
+      if (value !== null && value !== undefined && !allowed(node, attr, value)) {
         node.removeAttribute(attr);
       }
     }

@@ -209,6 +209,10 @@ test.describe('message modal', () => {
     const modal = page.locator('ion-modal.modal-small page-modal-contact-milhas');
     await expect(modal.getByText('Mensagem enviada!')).toBeVisible();
     await expect(modal.locator('.obs')).toHaveCount(0);
+    const logo = modal.locator('img.logo');
+    await expect(logo).toHaveAttribute('src', 'assets/imgs/logo.png');
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(logo).toHaveJSProperty('width', 105);
     await modal.getByRole('button', { name: 'OK' }).click();
     expect(await sent).toEqual({ return: true });
 

@@ -10,9 +10,41 @@ async function control(request: APIRequestContext, path: string, body: unknown =
 }
 
 /** Runs a shared operation of the app through its local-build hook. */
-async function run(page: Page, hook: 'getConfigClientServer' | 'getUserServer') {
+async function run(page: Page, hook: 'getConfigClientServer' | 'getUserServer' | 'exitRequests') {
   await page.waitForFunction((name) => typeof (window as unknown as Hooks).__native?.[name] === 'function', hook);
   return page.evaluate((name) => (window as unknown as Hooks).__native[name](), hook);
+}
+
+/**
+ * Makes the phone report `version` as installed from the moment the app adapter
+ * registers its hook, so the start-up version check sees it; also records the
+ * addresses handed to the system browser.
+ */
+async function installedVersion(page: Page, version: string) {
+  await page.addInitScript((v) => {
+    const w = window as unknown as { __native: Record<string, unknown>; __opened: string[] };
+    w.__opened = [];
+    window.open = ((url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+    let hook: unknown;
+    w.__native = {};
+    Object.defineProperty(w.__native, 'setInstalledVersion', {
+      configurable: true,
+      enumerable: true,
+      get: () => hook,
+      set: (fn: (version: string) => void) => {
+        hook = fn;
+        fn(v);
+      },
+    });
+  }, version);
+}
+
+async function versionQueries(request: APIRequestContext): Promise<number> {
+  const res = await request.get(`${CLUB}/__control/log?operation=queryVersion`);
+  return ((await res.json()) as unknown[]).length;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -91,6 +123,109 @@ test.describe('error path', () => {
     expect(await run(page, 'getUserServer')).toBe(false);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('page-login')).toBeVisible();
+  });
+});
+
+test.describe('version check at start', () => {
+  const alertTitle = (page: Page) => page.getByRole('heading', { name: 'Atualização disponível' });
+
+  test('an older version offers the update; the backdrop does not close it, "Depois" does', async ({
+    page,
+    request,
+  }) => {
+    await control(request, 'db', { path: ['appVersion', 'android_version'], value: '1.10.0' });
+    await installedVersion(page, '1.9.5');
+    await startAsVisitor(page);
+    await expect(alertTitle(page)).toBeVisible();
+    await expect(
+      page.getByText(
+        'Há uma nova atualização disponível, atualize o aplicativo para aproveitar novas funcionalidades.',
+      ),
+    ).toBeVisible();
+    const buttons = page.locator('ion-alert button.alert-button');
+    await expect(buttons).toHaveText(['Depois', 'Atualizar']);
+
+    await page.locator('ion-alert ion-backdrop').click({ force: true });
+    await expect(alertTitle(page)).toBeVisible();
+
+    await buttons.filter({ hasText: 'Depois' }).click();
+    await expect(alertTitle(page)).toBeHidden();
+    expect(await run(page, 'exitRequests')).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
+  });
+
+  test('a mandatory update offers only "Atualizar", which opens the store and ends the app', async ({
+    page,
+    request,
+  }) => {
+    await control(request, 'db', { path: ['appVersion', 'android_mandatory'], value: true });
+    await installedVersion(page, '1.16.7999');
+    await startAsVisitor(page);
+    const buttons = page.locator('ion-alert button.alert-button');
+    await expect(buttons).toHaveText(['Atualizar']);
+    await buttons.click();
+    await expect(alertTitle(page)).toBeHidden();
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+      expect.stringMatching(/^market:\/\/details\?id=.+/),
+    ]);
+    expect(await run(page, 'exitRequests')).toBe(1);
+  });
+
+  test('the same version asks the server and shows nothing; without an installed version no check runs', async ({
+    page,
+    request,
+  }) => {
+    await startAsVisitor(page);
+    await run(page, 'exitRequests');
+    expect(await versionQueries(request)).toBe(0);
+
+    await control(request, 'reset');
+    await installedVersion(page, '1.16.8000');
+    await startAsVisitor(page);
+    await expect.poll(() => versionQueries(request)).toBe(1);
+    await page.waitForTimeout(500);
+    await expect(alertTitle(page)).toHaveCount(0);
+  });
+});
+
+test.describe('message modal', () => {
+  type ModalHooks = { __native: { openMessageModal(message: unknown): Promise<unknown> } };
+  const open = (page: Page, message: Record<string, unknown>) =>
+    page.evaluate((m) => (window as unknown as ModalHooks).__native.openMessageModal(m), message);
+
+  test('"OK" hands back the return flag; the points note shows with obs; a tap outside gives no result', async ({
+    page,
+  }) => {
+    await startAsVisitor(page);
+    await page.waitForFunction(
+      () => typeof (window as unknown as ModalHooks).__native?.openMessageModal === 'function',
+    );
+
+    const sent = open(page, {
+      title: 'Mensagem enviada!',
+      body: 'Estamos processando a sua mensagem, responderemos em até 2 dias úteis por e-mail.',
+      return: true,
+    });
+    const modal = page.locator('ion-modal.modal-small page-modal-contact-milhas');
+    await expect(modal.getByText('Mensagem enviada!')).toBeVisible();
+    await expect(modal.locator('.obs')).toHaveCount(0);
+    const logo = modal.locator('img.logo');
+    await expect(logo).toHaveAttribute('src', 'assets/imgs/logo.png');
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(logo).toHaveJSProperty('width', 105);
+    await modal.getByRole('button', { name: 'OK' }).click();
+    expect(await sent).toEqual({ return: true });
+
+    const notice = open(page, { title: 'ATENÇÃO', body: 'Os pontos <b>não</b> voltam.', obs: true, return: false });
+    await expect(
+      modal.getByText('OBS: OS PONTOS SÃO DEBITADOS NO MOMENTO DA TROCA NO APLICATIVO E NÃO QUANDO UTILIZADO.'),
+    ).toBeVisible();
+    await expect(modal.getByText('Os pontos <b>não</b> voltam.')).toBeVisible();
+    await expect(modal.getByRole('button', { name: 'OK' })).toBeInViewport();
+    // A tap on the dimmed area, once the sheet has settled.
+    await page.locator('ion-modal.modal-small ion-backdrop').click({ position: { x: 10, y: 10 } });
+    expect(await notice).toBeNull();
+    await expect(modal).toHaveCount(0);
   });
 });
 

@@ -1,11 +1,14 @@
 import { EnvironmentProviders, Injector, NgZone, inject, provideAppInitializer } from '@angular/core';
+import { ModalController } from '@ionic/angular';
 import { registerTestHook } from '../native/test-hooks';
+import { ModalContactMilhasPage, ModalMessage } from './modals/modal-contact-milhas/modal-contact-milhas.page';
 import { SharedService } from './shared.service';
 
 /**
  * Local build only: lets the browser tests run the feature-record fetch and
- * the member refresh, so the error path can be seen end to end. The calls
- * come from outside Angular, so they run inside its zone for the screen to follow.
+ * the member refresh, so the error path can be seen end to end, and open the
+ * message modal as its openers do. The calls come from outside Angular, so
+ * they run inside its zone for the screen to follow.
  */
 export function provideSharedTestHooks(): EnvironmentProviders {
   return provideAppInitializer(() => {
@@ -14,5 +17,17 @@ export function provideSharedTestHooks(): EnvironmentProviders {
     const shared = () => injector.get(SharedService);
     registerTestHook('getConfigClientServer', () => zone.run(() => shared().getConfigClientServer()));
     registerTestHook('getUserServer', () => zone.run(() => shared().getUserServer()));
+    registerTestHook('openMessageModal', (message: ModalMessage) =>
+      zone.run(async () => {
+        const modal = await injector.get(ModalController).create({
+          component: ModalContactMilhasPage,
+          componentProps: { message },
+          cssClass: 'modal-small',
+        });
+        await modal.present();
+        const { data } = await modal.onDidDismiss();
+        return data ?? null;
+      }),
+    );
   });
 }

@@ -117,7 +117,7 @@ describe('GraphQL client against the local club server', () => {
   });
 
   for (const [label, script, status, entries] of [
-    ['an error status with entries', { status: 500, errors: [{ message: 'Falha', go_to: 0 }] }, 500, 1],
+    ['an error status with entries in its body', { status: 500, errors: [{ message: 'Falha', go_to: 0 }] }, 500, 0],
     ['an error status without club entries', { status: 401 }, 401, 0],
     ['no answer', { noAnswer: true }, 0, 0],
   ] as const) {

@@ -165,12 +165,13 @@ describe('GraphQLModule', () => {
 
   it.each([
     [
+      // a non-success status is a transport failure: its body's entries are not acted on
       'an error status with error entries in the body',
       () => ({
-        body: { errors: [{ message: 'Falhou', go_to: 0 }] },
+        body: { errors: [{ message: 'Falhou', go_to: 1 }] },
         opts: { status: 500, statusText: 'Server Error' },
       }),
-      { status: 500, graphQLErrors: [{ message: 'Falhou', go_to: 0 }] },
+      { status: 500, graphQLErrors: [] },
     ],
     [
       'an error status without entries',

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { of, throwError } from 'rxjs';
 import { AppVersionService } from '../services/app-version/app-version.service';
 import { defaultClientConfig } from '../services/app-version/client-config';
@@ -120,10 +120,11 @@ describe('SharedService', () => {
     });
 
     it('server entries that came with a transport status are shown, not diagnosed', async () => {
-      const error = new ServerError('Response not successful: Received status code 500', {
-        response: new Response('', { status: 500 }),
-        bodyText: JSON.stringify({ errors: [{ message: 'Falhou no servidor', go_to: 0 }] }),
-      });
+      const error = {
+        graphQLErrors: [{ message: 'Falhou no servidor', go_to: 0 }],
+        status: 500,
+        message: 'Response not successful: Received status code 500',
+      };
       await expect(shared.getErrorServer(error)).resolves.toBe(true);
       expect(toasts).toEqual([expect.objectContaining({ message: p('Falhou no servidor'), duration: 4000 })]);
       expect(errorHttp.returnErrorStatus).not.toHaveBeenCalled();

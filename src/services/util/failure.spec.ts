@@ -24,13 +24,15 @@ describe('toFailureRecord', () => {
       },
     ],
     [
+      // A non-success status is a transport failure, whatever its body says: a 401 with a
+      // sign-out entry shows "Não autorizado." and signs nobody out.
       'an error status whose body carries entries',
       () =>
-        new ServerError('Response not successful: Received status code 500', {
-          response: response(500),
-          bodyText: JSON.stringify({ errors: [{ message: 'Falha interna', go_to: 2 }] }),
+        new ServerError('Response not successful: Received status code 401', {
+          response: response(401),
+          bodyText: JSON.stringify({ errors: [{ message: 'Sessão encerrada', go_to: 1 }] }),
         }),
-      { status: 500, graphQLErrors: [{ message: 'Falha interna', go_to: 2 }] },
+      { status: 401, graphQLErrors: [] },
     ],
     [
       'an error status whose body holds only the transport wording',

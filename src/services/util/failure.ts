@@ -37,27 +37,6 @@ function entriesOf(list: unknown): ServerErrorAction[] {
     : [];
 }
 
-/**
- * The club server's entries in the body of an answer with an error status: those
- * that carry an action code. A bare `{ message }` there is the transport's own
- * wording (a gateway, or the status itself) and leaves the failure a transport one.
- */
-function actionEntries(list: unknown): ServerErrorAction[] {
-  return entriesOf(list).filter((e) => e.go_to !== undefined && e.go_to !== null);
-}
-
-/** The action entries of an answer body given as text, or none. */
-function bodyErrors(bodyText: string | undefined): ServerErrorAction[] {
-  if (!bodyText) {
-    return [];
-  }
-  try {
-    return actionEntries((JSON.parse(bodyText) as { errors?: unknown })?.errors);
-  } catch {
-    return [];
-  }
-}
-
 /** Something shaped like an HTTP error response (status and body), e.g. Angular's HttpErrorResponse. */
 function isHttpErrorLike(error: unknown): error is { status: number; error?: unknown; message?: string } {
   return !!error && typeof error === 'object' && typeof (error as { status?: unknown }).status === 'number';
@@ -66,7 +45,7 @@ function isHttpErrorLike(error: unknown): error is { status: number; error?: unk
 /**
  * Turns whatever an operation failed with into the one failure record:
  * - the server answered with error entries (with or without data): those entries, status 200;
- * - the server answered with a non-success status: the status, and the club entries (with `go_to`) of its body;
+ * - the server answered with a non-success status: the status and no entries, whatever the body holds;
  * - no answer came (network down, connection closed): no entries and status 0.
  */
 export function toFailureRecord(error: unknown): FailureRecord {
@@ -79,17 +58,11 @@ export function toFailureRecord(error: unknown): FailureRecord {
   if (CombinedGraphQLErrors.is(error)) {
     return { graphQLErrors: entriesOf(error.errors), status: 200, message: error.message };
   }
-  if (ServerError.is(error)) {
-    return { graphQLErrors: bodyErrors(error.bodyText), status: error.statusCode, message: error.message };
-  }
-  if (ServerParseError.is(error)) {
-    return { graphQLErrors: bodyErrors(error.bodyText), status: error.statusCode, message: error.message };
+  if (ServerError.is(error) || ServerParseError.is(error)) {
+    return { graphQLErrors: [], status: error.statusCode, message: error.message };
   }
   if (isHttpErrorLike(error)) {
-    const body = error.error;
-    const entries =
-      typeof body === 'string' ? bodyErrors(body) : actionEntries((body as { errors?: unknown } | null)?.errors);
-    return { graphQLErrors: entries, status: error.status, message: String(error.message ?? '') };
+    return { graphQLErrors: [], status: error.status, message: String(error.message ?? '') };
   }
   const message = error instanceof Error ? error.message : String(error ?? '');
   return { graphQLErrors: [], status: 0, message };

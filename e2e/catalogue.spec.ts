@@ -124,6 +124,18 @@ test.describe('catalogue for a seeded member', () => {
     await expect(tabs.locator('.tab-loja')).toHaveCount(0);
   });
 
+  test("every campaign card's name, prices and promotion text fit inside the card", async ({ page }) => {
+    await expect(card(page, 'Café Torrado e Moído 500g').first()).toBeVisible();
+    const clipped = await page
+      .locator('offer .ticket.campaign .body')
+      .evaluateAll((bodies) =>
+        bodies
+          .filter((b) => b.scrollHeight > b.clientHeight + 1)
+          .map((b) => (b as HTMLElement).innerText.replace(/\s+/g, ' ')),
+      );
+    expect(clipped).toEqual([]);
+  });
+
   test('a banner failure keeps the savings row and the QR shortcut', async ({ page }) => {
     await control('script', { operation: 'queryHomeBanner', status: 500 });
     await page.reload();

@@ -184,6 +184,28 @@ test.describe('password recovery', () => {
       await expect(identification.locator('.error-message')).toHaveCount(0);
       await expect(continuar).toBeEnabled();
     });
+
+    test('a client that accepts companies takes a CNPJ with its own mask', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('configClient', JSON.stringify({ isCnpj: true })));
+      await page.goto('/forgot-password');
+      const identification = slide(page, 'slide-identification');
+      const input = identification.locator('#forgot-registration');
+      const continuar = button(identification, 'Continuar');
+      await expect(identification.getByText('Digite o seu CPF/CNPJ')).toBeVisible();
+      await input.pressSequentially('112223330001');
+      // Past eleven digits the CNPJ mask takes over; the check digits are still missing.
+      await expect(input).toHaveValue('11 222 333 0001');
+      await expect(identification.getByText('CPF/CNPJ é invalido')).toBeVisible();
+      await input.pressSequentially('81');
+      await expect(input).toHaveValue('11 222 333 0001 81');
+      await expect(identification.locator('.error-message')).toHaveCount(0);
+      await expect(continuar).toBeEnabled();
+      // Back to eleven digits: the CPF mask again.
+      await input.press('Backspace');
+      await input.press('Backspace');
+      await input.press('Backspace');
+      await expect(input).toHaveValue('112 223 330 00');
+    });
   });
 
   test('the new password form refuses a short code, a weak password and a mismatch', async ({ page }) => {

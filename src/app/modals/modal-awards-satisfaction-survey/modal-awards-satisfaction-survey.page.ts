@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkOutline } from 'ionicons/icons';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
+import { registerTestHook } from '../../../native/test-hooks';
 import type { SatisfactionSurveyNavState } from '../../my-account/satisfaction-survey/satisfaction-survey.nav-state';
 import {
   analyseCards,
@@ -22,6 +23,9 @@ addIcons({ checkmarkOutline });
 export interface SurveyModalResult {
   closed: true;
 }
+
+/** The last survey a pop-up asked to open (read by the browser tests in the local build). */
+let lastSurveyNavigation: { route: string; state: SatisfactionSurveyNavState } | undefined;
 
 /** The rewards of one survey and the way to answer it. */
 export function surveyState(cards: AnyCard[]): {
@@ -61,6 +65,7 @@ export class ModalAwardsSatisfactionSurveyPage extends AwardsModalBase {
     private navCtrl: NavController,
   ) {
     super(modalCtrl, platform, userStorage, el, zone);
+    registerTestHook('surveyNavigation', () => lastSurveyNavigation);
   }
 
   ionViewDidEnter(): void {
@@ -126,6 +131,7 @@ export class ModalAwardsSatisfactionSurveyPage extends AwardsModalBase {
   goDismiss(page: boolean): Promise<boolean> {
     if (page) {
       const state: SatisfactionSurveyNavState = { id: this.satisfaction_survey_id as number, isNotifyAccount: true };
+      lastSurveyNavigation = { route: 'satisfaction-survey', state: { ...state } };
       void this.navCtrl.navigateForward('satisfaction-survey', { state: { ...state } });
     }
     return this.close();

@@ -2,30 +2,14 @@ import Decimal from 'decimal.js';
 import { format } from 'date-fns';
 import { getLimit as offerLimit, pluralize } from '../../../services/discount/offer-texts';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
+import { rewardRuleSteps } from '../../../services/util/rules';
 
-/** The three steps shown under an offer the member won. */
-export const rules = {
-  discount: [
-    'Leve seus produtos até o caixa;',
-    'Se identifique no caixa através do seu CPF;',
-    'Receba o desconto ativado.',
-  ],
-};
-export const rulesCashback = {
-  discount: [
-    'Leve seus produtos até o caixa;',
-    'Se identifique no caixa através do seu CPF;',
-    'Receba seu cashback em forma de saldo para compras futuras.',
-  ],
-};
+/** The app's one copy of the step texts, shared with the offer pages. */
+export { rules, rulesCashback } from '../../../services/util/rules';
 
 /** Steps 1 and 2 of `rules`; step 3 from `rulesCashback` for an offer with a cashback text. */
 export function discountSteps(discount: { cashback_values_text?: string | null }): string[] {
-  const steps = rules.discount.slice(0, 2);
-  if (rules.discount.length > 2) {
-    steps.push(discount.cashback_values_text ? rulesCashback.discount[2] : rules.discount[2]);
-  }
-  return steps;
+  return rewardRuleSteps(discount);
 }
 
 /** Day labels of the period card, Monday first, with their weekday numbers (0 = Sunday). */

@@ -121,8 +121,11 @@ export class CodePasswordPage implements OnDestroy {
       return;
     }
     this.removeRegistrationRecPassword();
-    await this.navCtrl.navigateForward('success-password');
-    await loading.dismiss();
+    try {
+      await this.navCtrl.navigateForward('success-password');
+    } finally {
+      await loading.dismiss();
+    }
   }
 
   /** Code errors show for 8 s; a newer refusal restarts the clock. */

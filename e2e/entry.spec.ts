@@ -161,6 +161,69 @@ test.describe('login', () => {
     expect(log).toHaveLength(1);
   });
 
+  test('mandatory terms: each text is read to its end and accepted in turn', async ({ page, request }) => {
+    await request.post(`${CLUB}/__control/db`, {
+      data: { path: ['appVersion', 'mandatory_terms_acceptance'], value: true },
+    });
+    await watchRoutes(page);
+    // The splash stores the feature record this sign-in reads.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await typeCredentials(page, MEMBERS.termsPending, PASSWORD);
+    await page.locator('form').getByRole('button', { name: 'Entrar' }).click();
+    const modal = page.locator('app-modal-termos-use');
+    await expect(modal.getByRole('button', { name: 'Entendi' })).toHaveCount(0);
+    const accept = modal.getByRole('button', { name: 'Aceitar' });
+    const box = modal.getByTestId('terms-box');
+    await expect(modal.getByText('os nossos Termos de uso')).toBeVisible();
+    await expect(box).toContainText('Fim dos Termos de Uso.');
+    await expect(accept).toBeDisabled();
+    await box.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(accept).toBeEnabled();
+    await accept.click();
+    await expect(modal.getByText('a nossa Política de Privacidade.')).toBeVisible();
+    await expect(box).toContainText('Fim da Política de Privacidade.');
+    await expect(accept).toBeDisabled();
+    let log = await (await request.get(`${CLUB}/__control/log?operation=mutationAceeptionTerno`)).json();
+    expect(log).toHaveLength(0);
+    await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBe(0);
+    await box.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(accept).toBeEnabled();
+    await accept.click();
+    await expectRoute(page, 'tabs');
+    log = await (await request.get(`${CLUB}/__control/log?operation=mutationAceeptionTerno`)).json();
+    expect(log).toHaveLength(1);
+  });
+
+  test('the notice opens each text over itself and comes back unchanged', async ({ page, request }) => {
+    // No campaign pop-ups over the notice: this road is about the notice alone.
+    await request.post(`${CLUB}/__control/script`, {
+      data: { operation: 'queryCampaigns', data: { user_campaigns_notifications: [] }, times: 5 },
+    });
+    await watchRoutes(page);
+    await signIn(page, MEMBERS.termsPending);
+    const modal = page.locator('app-modal-termos-use');
+    await expect(modal.getByText('Olá, Davi Termos,')).toBeVisible();
+    await expect(modal.getByText('Nós, do Clube Orvalo, não economizamos esforços')).toBeVisible();
+    for (const [link, sheetTag, title, end] of [
+      ['Termos de Uso', 'page-terms-use', 'Termos de uso', 'Fim dos Termos de Uso.'],
+      ['Política de Privacidade', 'page-private-politic', 'Política de Privacidade', 'Fim da Política de Privacidade.'],
+    ] as const) {
+      await modal.getByText(link, { exact: true }).click();
+      const sheet = page.locator(sheetTag);
+      await expect(sheet.locator('ion-title')).toHaveText(title);
+      await expect(sheet.getByText(end)).toBeVisible();
+      await sheet.getByRole('button', { name: 'Voltar' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(modal).toBeVisible();
+      await expect(modal.getByText('CONTA > Configurações')).toBeVisible();
+    }
+    await modal.getByRole('button', { name: 'Entendi' }).click();
+    await expectRoute(page, 'tabs');
+  });
+
   test('a refused acceptance keeps the member in the modal, free to try again', async ({ page, request }) => {
     await request.post(`${CLUB}/__control/script`, {
       data: {

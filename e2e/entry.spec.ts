@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { expectRoute, watchRoutes } from './support/routes';
 
 // Entry flow against the local club server: welcome slider, login and its
@@ -28,6 +28,20 @@ async function signIn(page: Page, registration: string, password = PASSWORD): Pr
   await page.goto('/login');
   await typeCredentials(page, registration, password);
   await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+/** The member who must accept the terms signs in where the club makes reading them mandatory. */
+async function signInWithMandatoryTerms(page: Page, request: APIRequestContext): Promise<void> {
+  await request.post(`${CLUB}/__control/db`, {
+    data: { path: ['appVersion', 'mandatory_terms_acceptance'], value: true },
+  });
+  // The splash stores the feature record this sign-in reads.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await typeCredentials(page, MEMBERS.termsPending, PASSWORD);
+  await page.locator('form').getByRole('button', { name: 'Entrar' }).click();
 }
 
 /** Accepts the terms in whichever mode the club's feature record asks for. */
@@ -162,17 +176,8 @@ test.describe('login', () => {
   });
 
   test('mandatory terms: each text is read to its end and accepted in turn', async ({ page, request }) => {
-    await request.post(`${CLUB}/__control/db`, {
-      data: { path: ['appVersion', 'mandatory_terms_acceptance'], value: true },
-    });
     await watchRoutes(page);
-    // The splash stores the feature record this sign-in reads.
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/home$/);
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await expect(page).toHaveURL(/\/login$/);
-    await typeCredentials(page, MEMBERS.termsPending, PASSWORD);
-    await page.locator('form').getByRole('button', { name: 'Entrar' }).click();
+    await signInWithMandatoryTerms(page, request);
     const modal = page.locator('app-modal-termos-use');
     await expect(modal.getByRole('button', { name: 'Entendi' })).toHaveCount(0);
     const accept = modal.getByRole('button', { name: 'Aceitar' });
@@ -195,6 +200,41 @@ test.describe('login', () => {
     await expectRoute(page, 'tabs');
     log = await (await request.get(`${CLUB}/__control/log?operation=mutationAceeptionTerno`)).json();
     expect(log).toHaveLength(1);
+  });
+
+  test('mandatory terms that need no scrolling can be accepted at once', async ({ page, request }) => {
+    await request.post(`${CLUB}/__control/script`, {
+      data: { operation: 'queryTermuse', data: { terms: '<p>Termos curtos.</p>' } },
+    });
+    await request.post(`${CLUB}/__control/script`, {
+      data: { operation: 'queryPrivateUse', data: { privacy: '<p>Política curta.</p>' } },
+    });
+    await watchRoutes(page);
+    await signInWithMandatoryTerms(page, request);
+    const modal = page.locator('app-modal-termos-use');
+    const accept = modal.getByRole('button', { name: 'Aceitar' });
+    await expect(modal.getByText('Termos curtos.')).toBeVisible();
+    await expect(accept).toBeEnabled();
+    await accept.click();
+    await expect(modal.getByText('Política curta.')).toBeVisible();
+    await expect(accept).toBeEnabled();
+    await accept.click();
+    await expectRoute(page, 'tabs');
+  });
+
+  test('mandatory terms that could not be loaded can be asked for again', async ({ page, request }) => {
+    await request.post(`${CLUB}/__control/script`, { data: { operation: 'queryTermuse', status: 500 } });
+    await watchRoutes(page);
+    await signInWithMandatoryTerms(page, request);
+    const modal = page.locator('app-modal-termos-use');
+    await expect(page.getByText('Erro interno, o serviço não está respondendo corretamente')).toBeVisible();
+    const again = modal.getByRole('button', { name: 'Tentar novamente' });
+    await expect(again).toBeVisible();
+    await expect(modal.getByRole('button', { name: 'Aceitar' })).toBeDisabled();
+    await again.click();
+    await expect(modal.getByTestId('terms-box')).toContainText('Fim dos Termos de Uso.');
+    await expect(again).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('termos'))).toContain('Fim dos Termos de Uso.');
   });
 
   test('the notice opens each text over itself and comes back unchanged', async ({ page, request }) => {

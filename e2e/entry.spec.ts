@@ -289,6 +289,22 @@ test.describe('start with a stored sign-in', () => {
     await expectRoute(page, 'tabs');
     await expect(page).not.toHaveURL(/\/(home|login)$/);
   });
+
+  test('a deep link takes a member to the QR reader and leaves a stored visitor link alone', async ({ page }) => {
+    await watchRoutes(page);
+    await signIn(page, MEMBERS.validated);
+    await expectRoute(page, 'tabs');
+    const earlier = JSON.stringify({ session: true, urlQrcode: 'https://127.0.0.1/c/1/qrcode/1/1/1' });
+    await page.evaluate((v) => localStorage.setItem('sessionQrcodeUser', v), earlier);
+    await page.evaluate(() =>
+      (window as never as { __native: { openUrl(u: string): void } }).__native.openUrl(
+        'https://127.0.0.1/c/1/checkin/7',
+      ),
+    );
+    await expectRoute(page, 'qrcode');
+    expect(await page.evaluate(() => localStorage.getItem('sessionQrcodeUser'))).toBe(earlier);
+    await expect(page.getByText('Faça o login ou cadastro para continuar.')).toHaveCount(0);
+  });
 });
 
 test.describe('terms of use and privacy policy pages', () => {

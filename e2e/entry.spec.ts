@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { expectRoute, watchRoutes } from './support/routes';
 
 // Entry flow against the local club server: welcome slider, login and its
@@ -28,6 +28,20 @@ async function signIn(page: Page, registration: string, password = PASSWORD): Pr
   await page.goto('/login');
   await typeCredentials(page, registration, password);
   await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+/** The member who must accept the terms signs in where the club makes reading them mandatory. */
+async function signInWithMandatoryTerms(page: Page, request: APIRequestContext): Promise<void> {
+  await request.post(`${CLUB}/__control/db`, {
+    data: { path: ['appVersion', 'mandatory_terms_acceptance'], value: true },
+  });
+  // The splash stores the feature record this sign-in reads.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  await typeCredentials(page, MEMBERS.termsPending, PASSWORD);
+  await page.locator('form').getByRole('button', { name: 'Entrar' }).click();
 }
 
 /** Accepts the terms in whichever mode the club's feature record asks for. */
@@ -161,6 +175,95 @@ test.describe('login', () => {
     expect(log).toHaveLength(1);
   });
 
+  test('mandatory terms: each text is read to its end and accepted in turn', async ({ page, request }) => {
+    await watchRoutes(page);
+    await signInWithMandatoryTerms(page, request);
+    const modal = page.locator('app-modal-termos-use');
+    await expect(modal.getByRole('button', { name: 'Entendi' })).toHaveCount(0);
+    const accept = modal.getByRole('button', { name: 'Aceitar' });
+    const box = modal.getByTestId('terms-box');
+    await expect(modal.getByText('os nossos Termos de uso')).toBeVisible();
+    await expect(box).toContainText('Fim dos Termos de Uso.');
+    await expect(accept).toBeDisabled();
+    await box.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(accept).toBeEnabled();
+    await accept.click();
+    await expect(modal.getByText('a nossa Política de Privacidade.')).toBeVisible();
+    await expect(box).toContainText('Fim da Política de Privacidade.');
+    await expect(accept).toBeDisabled();
+    let log = await (await request.get(`${CLUB}/__control/log?operation=mutationAceeptionTerno`)).json();
+    expect(log).toHaveLength(0);
+    await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBe(0);
+    await box.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(accept).toBeEnabled();
+    await accept.click();
+    await expectRoute(page, 'tabs');
+    log = await (await request.get(`${CLUB}/__control/log?operation=mutationAceeptionTerno`)).json();
+    expect(log).toHaveLength(1);
+  });
+
+  test('mandatory terms that need no scrolling can be accepted at once', async ({ page, request }) => {
+    await request.post(`${CLUB}/__control/script`, {
+      data: { operation: 'queryTermuse', data: { terms: '<p>Termos curtos.</p>' } },
+    });
+    await request.post(`${CLUB}/__control/script`, {
+      data: { operation: 'queryPrivateUse', data: { privacy: '<p>Política curta.</p>' } },
+    });
+    await watchRoutes(page);
+    await signInWithMandatoryTerms(page, request);
+    const modal = page.locator('app-modal-termos-use');
+    const accept = modal.getByRole('button', { name: 'Aceitar' });
+    await expect(modal.getByText('Termos curtos.')).toBeVisible();
+    await expect(accept).toBeEnabled();
+    await accept.click();
+    await expect(modal.getByText('Política curta.')).toBeVisible();
+    await expect(accept).toBeEnabled();
+    await accept.click();
+    await expectRoute(page, 'tabs');
+  });
+
+  test('mandatory terms that could not be loaded can be asked for again', async ({ page, request }) => {
+    await request.post(`${CLUB}/__control/script`, { data: { operation: 'queryTermuse', status: 500 } });
+    await watchRoutes(page);
+    await signInWithMandatoryTerms(page, request);
+    const modal = page.locator('app-modal-termos-use');
+    await expect(page.getByText('Erro interno, o serviço não está respondendo corretamente')).toBeVisible();
+    const again = modal.getByRole('button', { name: 'Tentar novamente' });
+    await expect(again).toBeVisible();
+    await expect(modal.getByRole('button', { name: 'Aceitar' })).toBeDisabled();
+    await again.click();
+    await expect(modal.getByTestId('terms-box')).toContainText('Fim dos Termos de Uso.');
+    await expect(again).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('termos'))).toContain('Fim dos Termos de Uso.');
+  });
+
+  test('the notice opens each text over itself and comes back unchanged', async ({ page, request }) => {
+    // No campaign pop-ups over the notice: this road is about the notice alone.
+    await request.post(`${CLUB}/__control/script`, {
+      data: { operation: 'queryCampaigns', data: { user_campaigns_notifications: [] }, times: 5 },
+    });
+    await watchRoutes(page);
+    await signIn(page, MEMBERS.termsPending);
+    const modal = page.locator('app-modal-termos-use');
+    await expect(modal.getByText('Olá, Davi Termos,')).toBeVisible();
+    await expect(modal.getByText('Nós, do Clube Orvalo, não economizamos esforços')).toBeVisible();
+    for (const [link, sheetTag, title, end] of [
+      ['Termos de Uso', 'page-terms-use', 'Termos de uso', 'Fim dos Termos de Uso.'],
+      ['Política de Privacidade', 'page-private-politic', 'Política de Privacidade', 'Fim da Política de Privacidade.'],
+    ] as const) {
+      await modal.getByText(link, { exact: true }).click();
+      const sheet = page.locator(sheetTag);
+      await expect(sheet.locator('ion-title')).toHaveText(title);
+      await expect(sheet.getByText(end)).toBeVisible();
+      await sheet.getByRole('button', { name: 'Voltar' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(modal).toBeVisible();
+      await expect(modal.getByText('CONTA > Configurações')).toBeVisible();
+    }
+    await modal.getByRole('button', { name: 'Entendi' }).click();
+    await expectRoute(page, 'tabs');
+  });
+
   test('a refused acceptance keeps the member in the modal, free to try again', async ({ page, request }) => {
     await request.post(`${CLUB}/__control/script`, {
       data: {
@@ -185,6 +288,22 @@ test.describe('start with a stored sign-in', () => {
     await page.goto('/');
     await expectRoute(page, 'tabs');
     await expect(page).not.toHaveURL(/\/(home|login)$/);
+  });
+
+  test('a deep link takes a member to the QR reader and leaves a stored visitor link alone', async ({ page }) => {
+    await watchRoutes(page);
+    await signIn(page, MEMBERS.validated);
+    await expectRoute(page, 'tabs');
+    const earlier = JSON.stringify({ session: true, urlQrcode: 'https://127.0.0.1/c/1/qrcode/1/1/1' });
+    await page.evaluate((v) => localStorage.setItem('sessionQrcodeUser', v), earlier);
+    await page.evaluate(() =>
+      (window as never as { __native: { openUrl(u: string): void } }).__native.openUrl(
+        'https://127.0.0.1/c/1/checkin/7',
+      ),
+    );
+    await expectRoute(page, 'qrcode');
+    expect(await page.evaluate(() => localStorage.getItem('sessionQrcodeUser'))).toBe(earlier);
+    await expect(page.getByText('Faça o login ou cadastro para continuar.')).toHaveCount(0);
   });
 });
 

@@ -17,7 +17,7 @@ import { ErrorHandlerService } from '../../../services/util/error-handler.servic
 import { ErrorHttp } from '../../../services/util/error-http.service';
 import { LoadingService } from '../../../services/util/loading.service';
 import { toFailureRecord } from '../../../services/util/failure';
-import type { ClientConfig } from '../../../services/app-version/client-config';
+import { ClientConfig, defaultClientConfig } from '../../../services/app-version/client-config';
 import type { User } from '../../../services/user/user.model';
 import { PrivatePoliticPage } from '../../more/private-politic/private-politic.page';
 import { TermsUsePage } from '../../more/terms-use/terms-use.page';
@@ -102,7 +102,8 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     this.user = this.userStorage.getCurrentUser() ?? undefined;
-    this.configCliente = (await this.userStorage.getConfigClient()) ?? undefined;
+    // Without a stored record the notice still names the club, from the record's defaults.
+    this.configCliente = (await this.userStorage.getConfigClient()) ?? defaultClientConfig();
     this.cdr.markForCheck();
   }
 

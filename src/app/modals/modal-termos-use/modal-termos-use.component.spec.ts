@@ -123,6 +123,21 @@ describe('ModalTermosUseComponent', () => {
     expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(failure);
   });
 
+  it('closes without a result when the failure ended the sign-in, so the login page is not covered', async () => {
+    const { modal, fakes } = setup({ terms: () => throwError(() => new Error('expired')) });
+    fakes.shared.getErrorServer.mockResolvedValueOnce(false as never);
+    modal.ionViewDidEnter();
+    await vi.waitFor(() => expect(fakes.modalController.dismiss).toHaveBeenCalledWith());
+  });
+
+  it('stays open after a failure that did not end the sign-in', async () => {
+    const { modal, fakes } = setup({ terms: () => throwError(() => new Error('down')) });
+    modal.ionViewDidEnter();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
+  });
+
   it('an empty answer keeps the good stored copy', () => {
     const { modal, store } = setup({ privacy: () => of(''), stored: { private: '<p>guardada</p>' } });
     modal.ionViewDidEnter();

@@ -128,7 +128,7 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
             this.termsSettled = true;
           });
           this.later(300, () => this.createEventElementScroll());
-          void this.shared.getErrorServer(error);
+          void this.reportFailure(error);
         },
       }),
     );
@@ -150,7 +150,7 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
             this.privateSettled = true;
           });
           this.createEventElementScroll();
-          void this.shared.getErrorServer(error);
+          void this.reportFailure(error);
         },
       }),
     );
@@ -246,6 +246,16 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
         },
       }),
     );
+  }
+
+  /**
+   * The error path shows the failure; when the server ended the sign-in it opens `login`,
+   * which this modal (not closable by the member) would otherwise keep covered.
+   */
+  private async reportFailure(error: unknown): Promise<void> {
+    if ((await this.shared.getErrorServer(error)) === false) {
+      await this.modalController.dismiss();
+    }
   }
 
   done(): Promise<boolean> {

@@ -35,6 +35,10 @@ async function signInWithMandatoryTerms(page: Page, request: APIRequestContext):
   await request.post(`${CLUB}/__control/db`, {
     data: { path: ['appVersion', 'mandatory_terms_acceptance'], value: true },
   });
+  // The campaign pop-ups (opened about 2.5 s after the sign-in) would cover the terms modal.
+  await request.post(`${CLUB}/__control/script`, {
+    data: { operation: 'queryCampaigns', data: { user_campaigns_notifications: [] }, times: 5 },
+  });
   // The splash stores the feature record this sign-in reads.
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);

@@ -154,10 +154,9 @@ test.describe('navigation from the shell', () => {
 
   test('the status bar takes the theme colour at start', async ({ page }) => {
     await openApp(page);
-    expect(await page.evaluate(() => (window as unknown as { __native: Native }).__native['statusBar']())).toEqual({
-      color: '#ed2a31',
-      style: null,
-    });
+    expect(
+      await page.evaluate(() => (window as unknown as { __native: Native }).__native['statusBar']()),
+    ).toMatchObject({ color: '#ed2a31', style: null });
   });
 
   test('the hardware back button reaches Ionic back-button handlers', async ({ page }) => {

@@ -36,6 +36,6 @@ describe('native adapters off a phone', () => {
     const bar = new StatusBarAdapter();
     await expect(bar.setBackgroundColor('#ed2a31')).resolves.toBeUndefined();
     await expect(bar.setStyle('DARK')).resolves.toBeUndefined();
-    expect(hooks()['statusBar']()).toEqual({ color: '#ed2a31', style: 'DARK' });
+    expect(hooks()['statusBar']()).toEqual({ color: '#ed2a31', style: 'DARK', overlay: null });
   });
 });

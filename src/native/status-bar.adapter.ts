@@ -15,7 +15,11 @@ const STYLES: Record<StatusBarStyle, Style> = {
 @Injectable({ providedIn: 'root' })
 export class StatusBarAdapter {
   /** What was last asked for, so that browser tests can read it. */
-  private readonly last: { color: string | null; style: StatusBarStyle | null } = { color: null, style: null };
+  private readonly last: { color: string | null; style: StatusBarStyle | null; overlay: boolean | null } = {
+    color: null,
+    style: null,
+    overlay: null,
+  };
 
   constructor() {
     registerTestHook('statusBar', () => ({ ...this.last }));
@@ -25,6 +29,14 @@ export class StatusBarAdapter {
     this.last.color = color;
     if (Capacitor.isNativePlatform()) {
       await StatusBar.setBackgroundColor({ color });
+    }
+  }
+
+  /** Whether the web view runs under the status bar (false: the bar takes its own strip). */
+  async setOverlaysWebView(overlay: boolean): Promise<void> {
+    this.last.overlay = overlay;
+    if (Capacitor.isNativePlatform()) {
+      await StatusBar.setOverlaysWebView({ overlay });
     }
   }
 

@@ -84,7 +84,11 @@ function setup(
     getStatus: vi.fn(async () => opts.tracking ?? 'notDetermined'),
     requestPermission: vi.fn(async () => opts.answer ?? 'authorized'),
   };
-  const nothing = { setBackgroundColor: vi.fn(async () => undefined), setStyle: vi.fn(async () => undefined) };
+  const nothing = {
+    setBackgroundColor: vi.fn(async () => undefined),
+    setStyle: vi.fn(async () => undefined),
+    setOverlaysWebView: vi.fn(async () => undefined),
+  };
   const page = new DiscountPage(
     events,
     shared as any,

@@ -92,6 +92,7 @@ export class DiscountPage implements OnInit {
   // ---- start and load ----
 
   ngOnInit(): void {
+    void this.statusBar.setOverlaysWebView(false).catch(() => undefined);
     void this.statusBar.setBackgroundColor(configApp.color_top);
     void this.getConfigClientLocale();
     setTimeout(() => void this.getInfoUser(), 300);

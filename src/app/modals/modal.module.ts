@@ -30,7 +30,6 @@ import { ModalCouponsPage } from './modal-coupons/modal-coupons.page';
 import { provideOfferModalTestHooks } from './offer-modals-test-hooks';
 import { TextPlaceholderModule } from '../more/text-placeholder/text-placeholder.component';
 import { ModalTermosUseComponent } from './modal-termos-use/modal-termos-use.component';
-import './modal-awards/swiper-register';
 import { AwardCardComponent } from './modal-awards/award-card.component';
 import { ModalAwardsPage } from './modal-awards/modal-awards.page';
 import { ModalAwardsSatisfactionSurveyPage } from './modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';

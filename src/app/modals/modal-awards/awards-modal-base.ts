@@ -11,6 +11,7 @@ import {
   mphone,
   pointsNoticeList,
 } from './award-texts';
+import { registerAwardsSwiper } from './swiper-register';
 
 /**
  * What the award pop-up and the survey pop-up share: inputs, the feature
@@ -50,7 +51,10 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
     protected userStorage: UserStorageService,
     protected el: ElementRef<HTMLElement>,
     protected zone: NgZone,
-  ) {}
+  ) {
+    // Before the slides render; a failed download leaves plain stacked cards.
+    registerAwardsSwiper().catch(() => undefined);
+  }
 
   ngOnInit(): void {
     Promise.resolve()

@@ -1,4 +1,17 @@
-import { register } from 'swiper/element/bundle';
+let registering: Promise<void> | undefined;
 
-// Defines <swiper-container> and <swiper-slide> once for the campaign pop-ups.
-register();
+/**
+ * Defines <swiper-container> and <swiper-slide> for the campaign pop-ups, once.
+ * Loaded on demand so swiper stays out of the start-up bundle; elements already
+ * in the page upgrade as soon as they are defined.
+ */
+export function registerAwardsSwiper(): Promise<void> {
+  registering ??= import('swiper/element/bundle')
+    .then(({ register }) => register())
+    .catch((error: unknown) => {
+      // Let a later pop-up try again (e.g. the chunk failed to download).
+      registering = undefined;
+      throw error;
+    });
+  return registering;
+}

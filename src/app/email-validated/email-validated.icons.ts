@@ -1,8 +1,9 @@
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 
+// Ionicons reads a ";utf8," SVG data URL as markup, so the SVG stays unencoded here.
 const svg = (body: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">${body}</svg>`)}`;
+  `data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">${body}</svg>`;
 
 /** Icons of the app's own set used by the e-mail validation page. */
 export function addEmailValidatedIcons(): void {

@@ -3,6 +3,8 @@ import {
   MSG_COMMUNICATION,
   MSG_INTERNAL,
   MSG_LOADING,
+  MSG_LOCAL_FAULT,
+  MSG_NO_ANSWER,
   MSG_NO_INTERNET,
   MSG_SERVICE_DOWN,
 } from './error-http.service';
@@ -36,6 +38,15 @@ describe('ErrorHttp', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     http = new ErrorHttp();
+  });
+
+  it.each<[string, FailureRecord, string]>([
+    ['a fault on the phone', { ...noAnswer, local: true }, MSG_LOCAL_FAULT],
+    ['an answer with nothing in it', { graphQLErrors: [], status: 200, message: 'x', empty: true }, MSG_NO_ANSWER],
+  ])('%s is told without probing the network', async (_label, failure, text) => {
+    const calls = scriptNetwork('down', ['down']);
+    await expect(http.returnErrorStatus(failure)).resolves.toEqual([text]);
+    expect(calls).toEqual([]);
   });
 
   afterEach(() => {

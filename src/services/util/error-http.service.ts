@@ -9,6 +9,10 @@ export const MSG_LOADING = 'Carregando ...';
 export const MSG_INTERNAL =
   'Erro interno, o serviço não está respondendo corretamente, tente novamente em alguns segundos!';
 export const MSG_UNAUTHORIZED = 'Não autorizado.';
+/** A step on the phone failed (storage, a plugin): nothing to diagnose on the network. */
+export const MSG_LOCAL_FAULT = 'Não foi possível concluir a operação neste aparelho, tente novamente.';
+/** The server answered with neither a payload nor errors. */
+export const MSG_NO_ANSWER = MSG_SERVICE_DOWN;
 
 /** Pause between the health-check retries. */
 export const HEALTH_RETRY_WAIT_MS = 1500;
@@ -44,6 +48,12 @@ export class ErrorHttp {
   };
 
   async returnErrorStatus(error: FailureRecord): Promise<string[]> {
+    if (error.local) {
+      return [MSG_LOCAL_FAULT];
+    }
+    if (error.empty) {
+      return [MSG_NO_ANSWER];
+    }
     if (error.status !== 0) {
       return [statusMessage(error.status, error.message)];
     }

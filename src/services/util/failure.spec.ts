@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
-import { toFailureRecord } from './failure';
+import { LocalFault, NoAnswerError, toFailureRecord } from './failure';
 
 const response = (status: number) => new Response(null, { status });
 
@@ -64,11 +64,30 @@ describe('toFailureRecord', () => {
       { status: 0, graphQLErrors: [] },
     ],
     [
+      'a step on the phone that failed',
+      () => new LocalFault(new Error('quota exceeded')),
+      { status: 0, local: true, message: 'quota exceeded' },
+    ],
+    [
+      "a plugin's rejection (Capacitor exceptions carry a code)",
+      () => Object.assign(new Error('not implemented on web'), { code: 'UNIMPLEMENTED' }),
+      { status: 0, local: true },
+    ],
+    [
+      'a storage refusal of the browser',
+      () => new DOMException('full', 'QuotaExceededError'),
+      { status: 0, local: true },
+    ],
+    ['an answer with nothing in it', () => new NoAnswerError(), { status: 200, empty: true, graphQLErrors: [] }],
+    [
       'a record that is already normalised',
       () => ({ graphQLErrors: [{ message: 'x', go_to: 1 }], status: 200, message: 'x' }),
       { graphQLErrors: [{ message: 'x', go_to: 1 }], status: 200, message: 'x' },
     ],
   ])('%s', (_label, make, expected) => {
-    expect(toFailureRecord(make())).toMatchObject(expected);
+    const record = toFailureRecord(make());
+    expect(record).toMatchObject(expected);
+    // Only a fault on the phone skips the connection diagnosis.
+    expect(record.local === true).toBe('local' in expected);
   });
 });

@@ -21,6 +21,70 @@ export interface FailureRecord {
   graphQLErrors: ServerErrorAction[];
   status: number;
   message: string;
+  /**
+   * The fault happened on the phone (a storage write, a plugin call), not on
+   * the way to the server: it is shown as it is, never diagnosed as a lost
+   * connection.
+   */
+  local?: boolean;
+  /** The server answered, but with neither a payload nor errors. */
+  empty?: boolean;
+}
+
+/** A step on the phone failed while handling an answer (storage, plugin, navigation). */
+export class LocalFault extends Error {
+  constructor(readonly fault: unknown) {
+    super(fault instanceof Error ? fault.message : String(fault ?? 'local fault'));
+    this.name = 'LocalFault';
+  }
+}
+
+/** The server answered with neither a payload nor errors (a null or absent root field). */
+export class NoAnswerError extends Error {
+  constructor() {
+    super('empty answer');
+    this.name = 'NoAnswerError';
+  }
+}
+
+/**
+ * An answer that carries neither a payload nor errors is no answer: `null`,
+ * `undefined`, or a payload whose only content is an empty `errors` list.
+ */
+export function isNoAnswer(value: unknown): boolean {
+  if (value === null || value === undefined) {
+    return true;
+  }
+  if (typeof value !== 'object' || Array.isArray(value)) {
+    return false;
+  }
+  const entries = Object.entries(value as Record<string, unknown>).filter(([key]) => key !== '__typename');
+  return (
+    entries.length > 0 &&
+    entries.every(([key, v]) => (key === 'errors' ? Array.isArray(v) && v.length === 0 : v === null || v === undefined))
+  );
+}
+
+/** The non-empty `errors` list of a mutation payload (a refusal), else an empty list. */
+export function payloadErrors(value: unknown): FieldError[] {
+  const errors = value && typeof value === 'object' ? (value as { errors?: unknown }).errors : undefined;
+  return Array.isArray(errors) ? errors.filter((e): e is FieldError => !!e && typeof e === 'object') : [];
+}
+
+/**
+ * A fault raised on the phone rather than by the transport: a plugin's
+ * rejection (Capacitor's exceptions carry a text `code`), a storage quota or
+ * security refusal, or a step marked as local.
+ */
+function isLocalFault(error: unknown): boolean {
+  if (error instanceof LocalFault) {
+    return true;
+  }
+  if (typeof DOMException !== 'undefined' && error instanceof DOMException) {
+    return error.name !== 'NetworkError' && error.name !== 'AbortError' && error.name !== 'TimeoutError';
+  }
+  const code = error instanceof Error && !(error instanceof TypeError) ? (error as { code?: unknown }).code : undefined;
+  return typeof code === 'string' && code !== '';
 }
 
 type RawEntry = { message?: unknown; extensions?: Record<string, unknown> } & Record<string, unknown>;
@@ -51,6 +115,18 @@ function isHttpErrorLike(error: unknown): error is { status: number; error?: unk
 export function toFailureRecord(error: unknown): FailureRecord {
   if (isFailureRecord(error)) {
     return error;
+  }
+  if (error instanceof NoAnswerError) {
+    return { graphQLErrors: [], status: 200, message: error.message, empty: true };
+  }
+  if (isLocalFault(error)) {
+    const fault = error instanceof LocalFault ? error.fault : error;
+    return {
+      graphQLErrors: [],
+      status: 0,
+      message: fault instanceof Error ? fault.message : String(fault),
+      local: true,
+    };
   }
   if (UnconventionalError.is(error) && error.cause !== undefined) {
     return toFailureRecord(error.cause);

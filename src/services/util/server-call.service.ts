@@ -1,0 +1,113 @@
+import { Injectable } from '@angular/core';
+import { Observable, firstValueFrom, isObservable } from 'rxjs';
+import { SharedService } from '../../app/shared.service';
+import { FieldError, LocalFault, NoAnswerError, isNoAnswer, payloadErrors } from './failure';
+import { LoadingService } from './loading.service';
+
+/** How a server call ended. */
+export type CallOutcome<T> =
+  /** The server answered with a payload (and no refusal); `then` ran on it. */
+  | { status: 'ok'; data: T }
+  /** The payload carried field errors: those naming an input of the page are handed back. */
+  | { status: 'refused'; data: T; fieldErrors: FieldError[] }
+  /** Failed, empty or a local step broke: the error path already showed its toast. */
+  | { status: 'failed' };
+
+export interface CallOptions<T> {
+  /** The indicator's message ("Ativando" shows "Ativando..."); no indicator when omitted. */
+  loading?: string;
+  /**
+   * Names of the page's inputs that show field errors under them. A refusal
+   * whose entries name no such input is shown as a toast; a "base" entry
+   * always is.
+   */
+  fields?: readonly string[];
+  /** Steps run with a successful payload while the indicator still shows (storage, navigation). */
+  then?: (data: T) => unknown;
+  /** Whether the payload carries what the page needs; false is treated as no answer. */
+  answered?: (data: T) => boolean;
+}
+
+/** The entries a page shows under its inputs; the rest is toasted by `showRefusal`. */
+export function splitRefusal(
+  errors: FieldError[],
+  fields: readonly string[] = [],
+): { base: FieldError | undefined; toast: FieldError | undefined; inline: FieldError[] } {
+  const base = errors.find((e) => e.field === 'base');
+  const inline = errors.filter((e) => e.field !== 'base' && fields.includes(e.field));
+  const toast = base ? undefined : errors.find((e) => e.field !== 'base' && !fields.includes(e.field));
+  return { base, toast, inline };
+}
+
+/**
+ * The one road of a page's server call: the indicator, the operation, the
+ * error path for a failure, the empty-answer rule, the refusal rule, the
+ * page's own steps, and the indicator dismissed on every path.
+ */
+@Injectable({ providedIn: 'root' })
+export class ServerCallService {
+  constructor(
+    private shared: SharedService,
+    private loadingService: LoadingService,
+  ) {}
+
+  async run<T>(operation: () => Observable<T> | Promise<T>, options: CallOptions<T> = {}): Promise<CallOutcome<T>> {
+    const loading = options.loading !== undefined ? await this.loadingService.getLoading(options.loading) : null;
+    let open = loading !== null;
+    // The indicator goes before the error path speaks, so a diagnosis never keeps the screen blocked.
+    const dismiss = async (): Promise<void> => {
+      if (open) {
+        open = false;
+        try {
+          await loading?.dismiss();
+        } catch {
+          // already gone
+        }
+      }
+    };
+    try {
+      let data: T;
+      try {
+        const answer = operation();
+        data = isObservable(answer) ? await firstValueFrom(answer) : await answer;
+      } catch (error) {
+        await dismiss();
+        await this.shared.getErrorServer(error);
+        return { status: 'failed' };
+      }
+      if (isNoAnswer(data) || (options.answered && !options.answered(data))) {
+        await dismiss();
+        await this.shared.getErrorServer(new NoAnswerError());
+        return { status: 'failed' };
+      }
+      const errors = payloadErrors(data);
+      if (errors.length > 0) {
+        await dismiss();
+        return { status: 'refused', data, fieldErrors: this.showRefusal(errors, options.fields) };
+      }
+      if (options.then) {
+        try {
+          await options.then(data);
+        } catch (fault) {
+          await dismiss();
+          await this.shared.getErrorServer(new LocalFault(fault));
+          return { status: 'failed' };
+        }
+      }
+      return { status: 'ok', data };
+    } finally {
+      await dismiss();
+    }
+  }
+
+  /** Toasts the "base" entry, or the first entry that names no input; hands back the inline ones. */
+  showRefusal(errors: FieldError[], fields?: readonly string[]): FieldError[] {
+    const { base, toast, inline } = splitRefusal(errors, fields);
+    if (base) {
+      this.shared.getErroTypeBase([base]);
+    } else if (toast) {
+      this.shared.getErroTypeBase([{ field: 'base', messages: toast.messages }]);
+    }
+    return inline;
+  }
+}

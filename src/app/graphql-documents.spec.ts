@@ -1,3 +1,4 @@
+import { Kind, parse, visit, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { documentErrors, documentsOf } from '../testing/schema';
 import * as appVersionDocuments from '../services/app-version/app-version.documents';
 import * as pushNotificationDocuments from '../services/push-notification/push-notification.documents';
@@ -26,6 +27,25 @@ const modules: Record<string, Record<string, unknown>> = {
   './modals/modal-termos-use/terms.documents': termsDocuments,
 };
 
+function shapeOf(doc: DocumentNode) {
+  const op = doc.definitions.find((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
+  let aliases = 0;
+  let fragments = 0;
+  visit(doc, {
+    Field: (f) => void (f.alias && aliases++),
+    FragmentSpread: () => void fragments++,
+    InlineFragment: () => void fragments++,
+    FragmentDefinition: () => void fragments++,
+  });
+  return {
+    definitions: doc.definitions.length,
+    name: op?.name?.value,
+    rootFields: op?.selectionSet.selections.filter((s) => s.kind === Kind.FIELD).length ?? 0,
+    aliases,
+    fragments,
+  };
+}
+
 describe('GraphQL documents against the club schema', () => {
   const all = Object.entries(modules).flatMap(([file, mod]) =>
     documentsOf(mod).map(([name, doc]) => ({ file, name, doc })),
@@ -37,5 +57,26 @@ describe('GraphQL documents against the club schema', () => {
 
   it.each(all.map((d) => [`${d.file} ${d.name}`, d] as const))('%s is valid', (_label, d) => {
     expect(documentErrors(d.doc)).toEqual([]);
+  });
+
+  // The body on the wire is only the document text and its variables: the server tells the
+  // operations apart by their root field, so a name, a second operation, a fragment or an
+  // alias would be something the club API never sees from this app.
+  it.each(all.map((d) => [`${d.file} ${d.name}`, d] as const))(
+    '%s is one anonymous operation with one root field',
+    (_label, d) => {
+      expect(shapeOf(d.doc)).toEqual({ definitions: 1, name: undefined, rootFields: 1, aliases: 0, fragments: 0 });
+    },
+  );
+
+  it.each([
+    ['a named operation', 'query named { ping }', { name: 'named' }],
+    ['two operations', 'query { ping } mutation { _noop }', { definitions: 2 }],
+    ['two root fields', 'query { ping other: ping }', { rootFields: 2, aliases: 1 }],
+    ['an alias', 'query { renamed: ping }', { aliases: 1 }],
+    ['a fragment', 'query { ...F } fragment F on Query { ping }', { definitions: 2, rootFields: 0, fragments: 2 }],
+  ])('the shape check sees %s', (_label, text, differs) => {
+    const ok = { definitions: 1, name: undefined, rootFields: 1, aliases: 0, fragments: 0 };
+    expect(shapeOf(parse(text))).toEqual({ ...ok, ...differs });
   });
 });

@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Apollo, gql } from 'apollo-angular';
 import { firstValueFrom } from 'rxjs';
+import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { chooseServer } from '../configClient';
 import { UserStorageService } from '../services/storage/user-storage.service';
 import { StorageServiceMigrate } from '../services/storage/storage-migrate.service';
@@ -13,7 +14,7 @@ import { chooseServer as choose } from '../configClient';
 const { endpoint, clientToken } = chooseServer();
 
 const jobs = gql`
-  query queryJobList {
+  query {
     job_lists {
       id
       name
@@ -21,7 +22,7 @@ const jobs = gql`
   }
 `;
 const versionPair = gql`
-  query queryVersion {
+  query {
     app_version {
       version_android
       version_ios
@@ -29,7 +30,7 @@ const versionPair = gql`
   }
 `;
 const featureRecord = gql`
-  query queryConfigClient {
+  query {
     app_version {
       points
     }
@@ -79,7 +80,13 @@ describe('GraphQLModule', () => {
       req.request.headers.keys().map((k) => [k.toLowerCase(), req.request.headers.get(k)]),
     );
     expect(sent).toEqual(authorization ? { client: clientToken, authorization } : { client: clientToken });
-    expect(req.request.body.operationName).toBe('queryJobList');
+    // The body names no operation: the document text and the variables say it all.
+    const wire = JSON.parse(JSON.stringify(req.request.body));
+    expect(wire.operationName).toBeUndefined();
+    const sentOps = parse(wire.query).definitions as OperationDefinitionNode[];
+    expect(sentOps.map((d) => [d.kind, d.operation, d.name?.value])).toEqual([
+      [Kind.OPERATION_DEFINITION, 'query', undefined],
+    ]);
     req.flush({ data: { job_lists: [] } });
     await result;
   });

@@ -1,7 +1,7 @@
 import { gql } from 'apollo-angular';
 
 export const queryActiveFavoriteStores = gql`
-  query queryActiveFavoriteStores {
+  query {
     active_favorite_stores {
       active
     }
@@ -9,7 +9,7 @@ export const queryActiveFavoriteStores = gql`
 `;
 
 export const mutationUpdateFavoriteStore = gql`
-  mutation mutationUpdateFavoriteStore($id: Int!, $store_id: Int) {
+  mutation ($id: Int!, $store_id: Int) {
     updateFavoriteStore(input: { id: $id, store_id: $store_id }) {
       errors {
         field

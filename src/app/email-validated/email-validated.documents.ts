@@ -2,7 +2,7 @@ import { gql } from 'apollo-angular';
 
 /** Sends the validation link again (email null) or to a new address. */
 export const mutationEmailValidated = gql`
-  mutation mutationEmailValidated($email: String) {
+  mutation ($email: String) {
     changeEmailUnvalidatedUser(input: { email: $email }) {
       code
       message

@@ -2,7 +2,7 @@ import { gql } from 'apollo-angular';
 
 /** Asks the server to send the recovery code by e-mail (true) or SMS (false); `errors` null on success. */
 export const forgotPasswordWithOptions = gql`
-  mutation forgotPasswordWithOptions($registration: String!, $send_by_email: Boolean!) {
+  mutation ($registration: String!, $send_by_email: Boolean!) {
     forgotPasswordWithOptions(input: { registration: $registration, send_by_email: $send_by_email }) {
       errors {
         field

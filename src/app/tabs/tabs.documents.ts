@@ -1,7 +1,7 @@
 import { gql } from 'apollo-angular';
 
 export const queryAuthToken = gql`
-  query queryAuthToken {
+  query {
     auth_token {
       refresh_token
       access_token

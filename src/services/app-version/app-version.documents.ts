@@ -2,7 +2,7 @@ import { gql } from 'apollo-angular';
 
 /** The newest app version per platform; read once per run from the cache. */
 export const queryVersion = gql`
-  query queryVersion {
+  query {
     app_version {
       android_version
       android_mandatory
@@ -14,7 +14,7 @@ export const queryVersion = gql`
 
 /** The client's feature record; always asked of the server. */
 export const queryClienteConfig = gql`
-  query queryClienteConfig {
+  query {
     app_version {
       client_id
       active_qr_code

@@ -1,7 +1,7 @@
 import { gql } from 'apollo-angular';
 
 export const queryHomeBanner = gql`
-  query queryHomeBanner {
+  query {
     home_banners {
       id
       file

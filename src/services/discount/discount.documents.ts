@@ -84,7 +84,7 @@ const CATEGORY_DISCOUNT = `
 `;
 
 export const homeCarousels = gql`
-  query home_carousels {
+  query {
     home_carousels {
       user_checked_in
       carousels {
@@ -116,13 +116,13 @@ export const homeCarousels = gql`
 `;
 
 export const hasActiveRaffles = gql`
-  query has_active_raffles {
+  query {
     has_active_raffles
   }
 `;
 
 export const discountsWithPoints = gql`
-  query discounts_with_points {
+  query {
     discounts_with_points {
       ${DISCOUNT_COMMON}
       unit_type
@@ -135,7 +135,7 @@ export const discountsWithPoints = gql`
 `;
 
 export const discountsMilePacks = gql`
-  query discounts_mile_packs {
+  query {
     discounts_mile_packs {
       ${DISCOUNT_COMMON}
     }
@@ -143,7 +143,7 @@ export const discountsMilePacks = gql`
 `;
 
 export const discountsGiftCards = gql`
-  query discounts_gift_cards {
+  query {
     discounts_gift_cards {
       ${DISCOUNT_COMMON}
     }
@@ -151,7 +151,7 @@ export const discountsGiftCards = gql`
 `;
 
 export const discountsByFoodCategory = gql`
-  query discounts_by_food_category {
+  query {
     discounts_by_food_category {
       ${CATEGORY_DISCOUNT}
     }
@@ -159,7 +159,7 @@ export const discountsByFoodCategory = gql`
 `;
 
 export const discountsByWellnessCategory = gql`
-  query discounts_by_wellness_category {
+  query {
     discounts_by_wellness_category {
       ${CATEGORY_DISCOUNT}
     }
@@ -167,7 +167,7 @@ export const discountsByWellnessCategory = gql`
 `;
 
 export const discountsByAutomotiveCategory = gql`
-  query discounts_by_automotive_category {
+  query {
     discounts_by_automotive_category {
       ${CATEGORY_DISCOUNT}
     }
@@ -175,7 +175,7 @@ export const discountsByAutomotiveCategory = gql`
 `;
 
 export const discountsByHouseholdItemCategory = gql`
-  query discounts_by_household_item_category {
+  query {
     discounts_by_household_item_category {
       ${CATEGORY_DISCOUNT}
     }
@@ -183,7 +183,7 @@ export const discountsByHouseholdItemCategory = gql`
 `;
 
 export const discountsByElectronicCategory = gql`
-  query discounts_by_electronic_category {
+  query {
     discounts_by_electronic_category {
       ${CATEGORY_DISCOUNT}
     }
@@ -191,7 +191,7 @@ export const discountsByElectronicCategory = gql`
 `;
 
 export const discountsByServicesCategory = gql`
-  query discounts_by_services_category {
+  query {
     discounts_by_services_category {
       ${CATEGORY_DISCOUNT}
     }
@@ -199,7 +199,7 @@ export const discountsByServicesCategory = gql`
 `;
 
 export const listFavorites = gql`
-  query list_favorites {
+  query {
     list_favorites {
       ${DISCOUNT_COMMON}
       unit_type
@@ -224,7 +224,7 @@ export const listFavorites = gql`
 `;
 
 export const discountById = gql`
-  query discount($id: Int!) {
+  query ($id: Int!) {
     discount(id: $id) {
       discount {
         ${DISCOUNT_COMMON}
@@ -254,7 +254,7 @@ export const discountById = gql`
 `;
 
 export const favorDiscount = gql`
-  mutation favorDiscount($id: Int!) {
+  mutation ($id: Int!) {
     favorDiscount(input: { id: $id }) {
       discount {
         ${DISCOUNT_COMMON}
@@ -269,7 +269,7 @@ export const favorDiscount = gql`
 `;
 
 export const simpleFavoriteDiscount = gql`
-  mutation simpleFavoriteDiscount($id: Int!) {
+  mutation ($id: Int!) {
     simpleFavoriteDiscount(input: { id: $id }) {
       discount_id
       favorite
@@ -282,7 +282,7 @@ export const simpleFavoriteDiscount = gql`
 `;
 
 export const rescueDiscount = gql`
-  mutation rescueDiscount($id: Int!) {
+  mutation ($id: Int!) {
     rescueDiscount(input: { id: $id }) {
       rescue_discount {
         ${RESCUED_DISCOUNT}
@@ -296,7 +296,7 @@ export const rescueDiscount = gql`
 `;
 
 export const simpleRescueDiscount = gql`
-  mutation simpleRescueDiscount($id: Int!) {
+  mutation ($id: Int!) {
     simpleRescueDiscount(input: { id: $id }) {
       rescue_details {
         id

@@ -5,10 +5,6 @@ import type { OperationDefinitionNode } from 'graphql';
 import { DiscountServices, toIdNumber } from './discount.services';
 import * as docs from './discount.documents';
 
-function opName(doc: { definitions: readonly unknown[] }): string | undefined {
-  return (doc.definitions[0] as OperationDefinitionNode).name?.value;
-}
-
 describe('DiscountServices', () => {
   let apollo: { query: ReturnType<typeof vi.fn>; mutate: ReturnType<typeof vi.fn> };
   let service: DiscountServices;
@@ -70,11 +66,11 @@ describe('DiscountServices', () => {
     await expect(firstValueFrom(service.setRescueDiscount(1))).rejects.toBe(failure);
   });
 
-  it('names every operation after its root field', () => {
+  it('sends every operation anonymous, known to the server by its one root field', () => {
     for (const doc of Object.values(docs)) {
       const op = doc.definitions[0] as OperationDefinitionNode;
-      const root = op.selectionSet.selections[0] as { name: { value: string } };
-      expect(opName(doc)).toBe(root.name.value);
+      expect(op.name).toBeUndefined();
+      expect(op.selectionSet.selections).toHaveLength(1);
     }
   });
 

@@ -2,7 +2,7 @@ import { gql } from 'apollo-angular';
 
 /** Sends the phone's push token; `device` is "1" on Android, "2" otherwise. */
 export const mutationUpdateUserDeviceToken = gql`
-  mutation mutationUpdateUserDeviceToken($token: String!, $device: String!) {
+  mutation ($token: String!, $device: String!) {
     updateUserDeviceToken(input: { token: $token, device: $device }) {
       errors {
         field
@@ -14,7 +14,7 @@ export const mutationUpdateUserDeviceToken = gql`
 
 /** One page of the member's inbox. */
 export const queryNotifications = gql`
-  query queryNotifications($page: Int!) {
+  query ($page: Int!) {
     user_push_notifications(page: $page) {
       body
       campaign_id
@@ -26,7 +26,7 @@ export const queryNotifications = gql`
 
 /** The member's pending campaign awards and surveys. */
 export const queryCampaigns = gql`
-  query queryCampaigns {
+  query {
     user_campaigns_notifications {
       answered
       engagement_type
@@ -71,7 +71,7 @@ export const queryCampaigns = gql`
 
 /** One campaign again, re-opened from the inbox. */
 export const queryShowCampaing = gql`
-  query queryShowCampaing($campaign_id: Int!) {
+  query ($campaign_id: Int!) {
     user_show_campaign_notification(campaign_id: $campaign_id) {
       answered
       engagement_type

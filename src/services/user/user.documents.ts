@@ -63,7 +63,7 @@ const TOKEN_PAYLOAD = `
     }`;
 
 export const mutationValidateRegisterWithPassword = gql`
-  mutation mutationValidateRegisterWithPassword(
+  mutation (
     $name: String!
     $registration: String!
     $password: String!
@@ -96,7 +96,7 @@ export const mutationValidateRegisterWithPassword = gql`
 `;
 
 export const mutationRegisterUpdate = gql`
-  mutation mutationRegisterUpdate($name: String!, $phone: String, $gender: Genders, $birthday: DateTime) {
+  mutation ($name: String!, $phone: String, $gender: Genders, $birthday: DateTime) {
     registerUpdate(input: { name: $name, user_data_aux: { phone: $phone, gender: $gender, birthday: $birthday } }) {
       ${TOKEN_PAYLOAD}
     }
@@ -104,7 +104,7 @@ export const mutationRegisterUpdate = gql`
 `;
 
 export const mutationRegisterAndressUpdate = gql`
-  mutation mutationRegisterAndressUpdate(
+  mutation (
     $street: String!
     $district: String!
     $number: String!
@@ -134,7 +134,7 @@ export const mutationRegisterAndressUpdate = gql`
 `;
 
 export const mutationRegisterDataAuxUpdate = gql`
-  mutation mutationRegisterDataAuxUpdate(
+  mutation (
     $job_id: ID!
     $marital: UserAuxMaritalStatusCategory!
     $education: UserAuxEducationLevelCategory!
@@ -180,7 +180,7 @@ export const mutationRegisterDataAuxUpdate = gql`
 `;
 
 export const registerWithPassword = gql`
-  mutation registerWithPassword(
+  mutation (
     $name: String!
     $registration: String!
     $password: String!
@@ -228,7 +228,7 @@ export const registerWithPassword = gql`
 `;
 
 export const userLogin = gql`
-  mutation userLogin($registration: String!, $password: String!) {
+  mutation ($registration: String!, $password: String!) {
     userLogin(input: { registration: $registration, password: $password }) {
       ${TOKEN_PAYLOAD}
     }
@@ -236,7 +236,7 @@ export const userLogin = gql`
 `;
 
 export const mutationRegisterDataAux = gql`
-  mutation mutationRegisterDataAux(
+  mutation (
     $job_id: ID!
     $marital: UserAuxMaritalStatusCategory!
     $education: UserAuxEducationLevelCategory!
@@ -279,7 +279,7 @@ export const mutationRegisterDataAux = gql`
 `;
 
 export const mutationValidateRegistration = gql`
-  mutation mutationValidateRegistration($registration: String!) {
+  mutation ($registration: String!) {
     validateRegistration(input: { registration: $registration }) {
       email
       phone
@@ -292,12 +292,7 @@ export const mutationValidateRegistration = gql`
 `;
 
 export const mutationResetSecPassword = gql`
-  mutation mutationResetSecPassword(
-    $resetPasswordCode: String!
-    $password: String!
-    $passwordConfirmation: String!
-    $registration: String!
-  ) {
+  mutation ($resetPasswordCode: String!, $password: String!, $passwordConfirmation: String!, $registration: String!) {
     resetSecurePassword(
       input: {
         resetPasswordCode: $resetPasswordCode
@@ -316,7 +311,7 @@ export const mutationResetSecPassword = gql`
 `;
 
 export const mutationChangePassword = gql`
-  mutation mutationChangePassword($current_password: String!, $password: String!, $password_confirmation: String!) {
+  mutation ($current_password: String!, $password: String!, $password_confirmation: String!) {
     updateUserPassword(
       input: { currentPassword: $current_password, password: $password, passwordConfirmation: $password_confirmation }
     ) {
@@ -330,7 +325,7 @@ export const mutationChangePassword = gql`
 `;
 
 export const queryUserLogged = gql`
-  query queryUserLogged {
+  query {
     me {${MEMBER}
       errors {
         field
@@ -341,7 +336,7 @@ export const queryUserLogged = gql`
 `;
 
 export const queryMeAccount = gql`
-  query queryMeAccount {
+  query {
     me {
       unanswered_satisfaction_surveys
       unviewed_rescue_discounts
@@ -354,7 +349,7 @@ export const queryMeAccount = gql`
 `;
 
 export const queryMeEmailValidated = gql`
-  query queryMeEmailValidated {
+  query {
     me {
       user_setting {
         email_validated
@@ -368,7 +363,7 @@ export const queryMeEmailValidated = gql`
 `;
 
 export const queryJobList = gql`
-  query queryJobList {
+  query {
     job_lists {
       id
       name

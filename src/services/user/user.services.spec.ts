@@ -6,7 +6,8 @@ import { UserStorageService } from '../storage/user-storage.service';
 import { UserServices } from './user.services';
 import * as documents from './user.documents';
 
-const opName = (doc: DocumentNode) => (doc.definitions[0] as OperationDefinitionNode).name?.value;
+/** The export name of a sent document (the documents are anonymous: the export says which one it is). */
+const opName = (doc: DocumentNode) => Object.entries(documents).find(([, d]) => d === doc)?.[0];
 const rootField = (doc: DocumentNode) =>
   ((doc.definitions[0] as OperationDefinitionNode).selectionSet.selections[0] as { name: { value: string } }).name
     .value;
@@ -145,12 +146,12 @@ function setUp(overrides: Record<string, unknown> = {}) {
 const valueOf = async (stream: any) => await await firstValueFrom(stream);
 
 describe('UserServices', () => {
-  it('exports the fourteen documents, each one named operation', () => {
+  it('exports the fourteen documents, each one anonymous operation', () => {
     const docs = Object.values(documents) as DocumentNode[];
     expect(docs).toHaveLength(14);
-    const names = docs.map(opName);
-    expect(names.every(Boolean)).toBe(true);
-    expect(new Set(names).size).toBe(14);
+    const ops = docs.map((d) => d.definitions[0] as OperationDefinitionNode);
+    expect(ops.map((op) => op.name)).toEqual(Array(14).fill(undefined));
+    expect(new Set(docs).size).toBe(14);
   });
 
   it.each([

@@ -2,21 +2,21 @@ import { gql } from 'apollo-angular';
 
 /** The terms of use, one HTML text. */
 export const queryTermuse = gql`
-  query queryTermuse {
+  query {
     terms
   }
 `;
 
 /** The privacy policy, one HTML text. */
 export const queryPrivateUse = gql`
-  query queryPrivateUse {
+  query {
     privacy
   }
 `;
 
 /** Records the signed-in member's acceptance of the current terms and privacy policy. */
 export const mutationAceeptionTerno = gql`
-  mutation mutationAceeptionTerno {
+  mutation {
     acceptPrivacyAndTerms(input: {}) {
       terms_acceptance_date {
         accepted_at

@@ -3,32 +3,24 @@ import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { parse, OperationDefinitionNode, FieldNode } from 'graphql';
+import { buildSchema, parse, type DocumentNode } from 'graphql';
 import type { Db, Domain, RequestContext } from './domain';
+import { CLIENT_TOKENS, UNKNOWN_CLIENT } from './clients';
+import { answerThrough, checkScript, selectionOf, type Script } from './script-check';
+
+export type { Script } from './script-check';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-/** A scripted answer for the next call(s) of one operation. */
-export interface Script {
-  operation: string;
-  /** Server error entries, answered as `{ data: null, errors }` (each may carry `go_to`). */
-  errors?: Array<{ message: string; go_to?: number | string; [k: string]: unknown }>;
-  /** Field errors of a mutation payload: `{ data: { <root field>: { errors } } }`. */
-  fieldErrors?: Array<{ field: string; messages: string[] }>;
-  /** A whole `data` answer. */
-  data?: unknown;
-  /** An HTTP status for the answer (500, 401, 404 ...); with `errors`, they go in the body. */
-  status?: number;
-  /** Milliseconds to wait before answering (or before handing over to the resolvers). */
-  delay?: number;
-  /** Close the connection without answering. */
-  noAnswer?: boolean;
-  /** How many calls this script answers (default 1). */
-  times?: number;
-}
-
 export interface LoggedRequest {
+  /** The root field of the operation (the one the app's anonymous documents call). */
+  field: string | null;
+  /** Every field path the operation selects below its root field (`user_setting.email_validated`). */
+  selection: string[];
+  /** The operation name of the body or the document; the app's documents send none. */
   operationName: string | null;
+  /** Why the server refused the request before running it (`client`), when it did. */
+  refused?: string;
   variables: Record<string, unknown>;
   headers: Record<string, string | string[] | undefined>;
   query: string;
@@ -39,6 +31,8 @@ interface Control {
   scripts: Script[];
   silent: Record<string, number>;
   log: LoggedRequest[];
+  /** Scripted answers that did not fit the operation that took them (see `answerThrough`). */
+  faults: string[];
   health: number;
   probe: number | 'down';
 }
@@ -75,6 +69,8 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+// The GraphQL endpoint answers every origin (the browser build, the phone shells' `https://localhost`
+// and `capacitor://localhost`), as the club server does; the control API does not (see `localOrigin`).
 const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'client, authorization, content-type, accept',
@@ -87,25 +83,26 @@ function send(res: ServerResponse, status: number, body: unknown, headers: Recor
   res.end(body === undefined ? '' : JSON.stringify(body));
 }
 
-function rootFieldOf(query: string, operationName: string | null): string | null {
+/** The origins allowed to use the control API: none (the tests' own requests) or a loopback page. */
+export function localOrigin(origin: string | undefined): boolean {
+  if (origin === undefined) {
+    return true;
+  }
   try {
-    const doc = parse(query);
-    const op = doc.definitions.find(
-      (d): d is OperationDefinitionNode =>
-        d.kind === 'OperationDefinition' && (!operationName || d.name?.value === operationName),
+    const url = new URL(origin);
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') &&
+      ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) &&
+      url.origin === origin
     );
-    const field = op?.selectionSet.selections.find((s): s is FieldNode => s.kind === 'Field');
-    return field ? (field.alias?.value ?? field.name.value) : null;
   } catch {
-    return null;
+    return false;
   }
 }
 
-function operationNameOf(query: string): string | null {
+function parseOrNull(query: string): DocumentNode | null {
   try {
-    const doc = parse(query);
-    const op = doc.definitions.find((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition');
-    return op?.name?.value ?? null;
+    return parse(query);
   } catch {
     return null;
   }
@@ -132,7 +129,9 @@ export async function createClubServer(): Promise<ClubServer> {
   const domains = await loadDomains();
   const typeDefs = readFileSync(join(here, 'schema.graphql'), 'utf8');
   const db: Db = {};
-  const control: Control = { scripts: [], silent: {}, log: [], health: 200, probe: 200 };
+  // The schema without resolvers: scripted answers are checked against it and answered through it.
+  const plainSchema = buildSchema(typeDefs);
+  const control: Control = { scripts: [], silent: {}, log: [], faults: [], health: 200, probe: 200 };
 
   const reset = () => {
     for (const key of Object.keys(db)) {
@@ -146,6 +145,7 @@ export async function createClubServer(): Promise<ClubServer> {
     control.scripts = [];
     control.silent = {};
     control.log = [];
+    control.faults = [];
     control.health = 200;
     control.probe = 200;
   };
@@ -180,11 +180,10 @@ export async function createClubServer(): Promise<ClubServer> {
     ],
   });
 
-  const takeScript = (operation: string | null): Script | undefined => {
-    if (!operation) {
-      return undefined;
-    }
-    const i = control.scripts.findIndex((s) => s.operation === operation);
+  const takeScript = (field: string | null, selection: string[]): Script | undefined => {
+    const i = control.scripts.findIndex(
+      (s) => s.field === field && (s.selects ?? []).every((p) => selection.includes(p)),
+    );
     if (i === -1) {
       return undefined;
     }
@@ -198,28 +197,96 @@ export async function createClubServer(): Promise<ClubServer> {
     return script;
   };
 
+  /*
+   * The control API of the browser and node tests (loopback origins only, see `localOrigin`).
+   *
+   * Scripts and the request log go by the operation's root field, the only name the club server
+   * sees: the app's documents are anonymous. For example
+   *   POST /__control/script { "field": "userLogin", "fieldErrors": [{ "field": "base", "messages": ["Senha inválida."] }] }
+   *   POST /__control/script { "field": "user_campaigns_notifications", "data": { "user_campaigns_notifications": [] }, "times": 5 }
+   *   POST /__control/script { "field": "app_version", "selects": ["client_id"], "status": 500 }
+   *   GET  /__control/log?field=resetSecurePassword
+   *   GET  /__control/log?field=app_version&selects=android_version
+   * `selects` tells apart documents on one root field (the feature and the version queries both call
+   * `app_version`; the member refresh, the counters and the e-mail flag all call `me`): a script or a
+   * log filter with `selects` takes only operations whose selection holds every path given.
+   * A script is refused (400, with the reason) unless the real server could send it: `field` is a root
+   * field of the schema, `data` holds that field alone with values of the schema's types, `fieldErrors`
+   * only for a payload that has `errors`, `errors` entries with a `message`. The scripted data is then
+   * answered through the operation's selection; if it lacks a field that the operation selects and the
+   * schema never leaves null, the answer is a 500 naming the gap, also listed at GET /__control/faults.
+   * The old `operation` key (an operation name) is refused with a pointer to `field`.
+   */
   const handleControl = async (req: IncomingMessage, url: URL, res: ServerResponse) => {
+    const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+    if (!localOrigin(origin)) {
+      res.writeHead(403, { 'content-type': 'application/json; charset=utf-8' });
+      return res.end(JSON.stringify({ error: 'the control API answers local origins only' }));
+    }
+    const cors: Record<string, string> = origin
+      ? {
+          'access-control-allow-origin': origin,
+          'access-control-allow-headers': 'content-type',
+          'access-control-allow-methods': 'GET, POST, OPTIONS',
+          vary: 'origin',
+        }
+      : {};
+    const answer = (status: number, body: unknown) => {
+      res.writeHead(status, { ...cors, 'content-type': 'application/json; charset=utf-8' });
+      res.end(JSON.stringify(body));
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      return res.end();
+    }
+    const reads = url.pathname === '/__control/log' || url.pathname === '/__control/faults';
+    const readsDb = url.pathname === '/__control/db' && req.method === 'GET';
+    if (req.method !== 'POST' && !reads && !readsDb) {
+      return answer(405, { error: `${url.pathname} takes POST` });
+    }
     const body = req.method === 'POST' ? await readBody(req) : '';
-    const payload = body ? JSON.parse(body) : {};
+    let payload: any;
+    try {
+      payload = body ? JSON.parse(body) : {};
+    } catch {
+      return answer(400, { error: 'the body is not JSON' });
+    }
     switch (url.pathname) {
       case '/__control/reset':
         reset();
-        return send(res, 200, { ok: true });
+        return answer(200, { ok: true });
       case '/__control/script': {
-        const list: Script[] = Array.isArray(payload) ? payload : [payload];
-        control.scripts.push(...list);
-        return send(res, 200, { ok: true, pending: control.scripts.length });
+        const list: unknown[] = Array.isArray(payload) ? payload : [payload];
+        const checked: Script[] = [];
+        for (const [i, raw] of list.entries()) {
+          const outcome = checkScript(plainSchema, raw);
+          if ('error' in outcome) {
+            return answer(400, { error: list.length > 1 ? `script ${i}: ${outcome.error}` : outcome.error });
+          }
+          checked.push(outcome.script);
+        }
+        control.scripts.push(...checked);
+        return answer(200, { ok: true, pending: control.scripts.length });
       }
       case '/__control/log': {
-        const op = url.searchParams.get('operation');
-        return send(res, 200, op ? control.log.filter((l) => l.operationName === op) : control.log);
+        if (url.searchParams.has('operation')) {
+          return answer(400, { error: 'the log goes by root field: use ?field=<root field>' });
+        }
+        const field = url.searchParams.get('field');
+        const selects = url.searchParams.getAll('selects');
+        return answer(
+          200,
+          control.log.filter((l) => (!field || l.field === field) && selects.every((p) => l.selection.includes(p))),
+        );
       }
+      case '/__control/faults':
+        return answer(200, control.faults);
       case '/__control/health':
         control.health = Number(payload.status ?? 200);
-        return send(res, 200, { ok: true });
+        return answer(200, { ok: true });
       case '/__control/probe':
         control.probe = payload.down ? 'down' : Number(payload.status ?? 200);
-        return send(res, 200, { ok: true });
+        return answer(200, { ok: true });
       case '/__control/db':
         // Lets a test read (GET) or patch (POST: { path: [..], value }) the seeded state.
         if (req.method === 'POST') {
@@ -230,9 +297,9 @@ export async function createClubServer(): Promise<ClubServer> {
           }
           target[path[path.length - 1]] = payload.value;
         }
-        return send(res, 200, db);
+        return answer(200, db);
       default:
-        return send(res, 404, { error: 'unknown control' });
+        return answer(404, { error: 'unknown control' });
     }
   };
 
@@ -250,56 +317,80 @@ export async function createClubServer(): Promise<ClubServer> {
       parsed = {};
     }
     const query = parsed.query ?? '';
-    const operationName = parsed.operationName ?? operationNameOf(query);
-    control.log.push({
+    const document = parseOrNull(query);
+    const { field, paths, op } = document
+      ? selectionOf(document, parsed.operationName ?? null)
+      : { field: null, paths: [], op: undefined };
+    const operationName = parsed.operationName ?? op?.name?.value ?? null;
+    const client = typeof req.headers['client'] === 'string' ? req.headers['client'] : null;
+    const entry: LoggedRequest = {
+      field,
+      selection: paths,
       operationName,
       variables: parsed.variables ?? {},
       headers: { ...req.headers },
       query,
       at: Date.now(),
-    });
+    };
+    control.log.push(entry);
+
+    // An operation from an unknown client is refused before anything runs, scripts included.
+    const asksSomething = req.method === 'POST' || url.searchParams.has('query');
+    if (asksSomething && !(client && CLIENT_TOKENS.includes(client))) {
+      entry.refused = 'client';
+      return send(res, UNKNOWN_CLIENT.status, UNKNOWN_CLIENT.body);
+    }
 
     // Chromium sends a request again, once, when a reused connection closes without an answer;
     // that retry belongs to the same unanswered call.
-    const silentUntil = operationName ? (control.silent[operationName] ?? 0) : 0;
-    if (operationName && Date.now() < silentUntil) {
-      delete control.silent[operationName];
+    const silentUntil = field ? (control.silent[field] ?? 0) : 0;
+    if (field && Date.now() < silentUntil) {
+      delete control.silent[field];
       req.socket.destroy();
       return;
     }
-    const script = takeScript(operationName);
+    const script = takeScript(field, paths);
     if (script?.delay) {
       await sleep(script.delay);
     }
     if (script?.noAnswer) {
-      if (operationName) {
-        control.silent[operationName] = Date.now() + 1000;
+      if (field) {
+        control.silent[field] = Date.now() + 1000;
       }
       req.socket.destroy();
       return;
     }
     if (script && (script.status || script.errors || script.data !== undefined || script.fieldErrors)) {
       const status = script.status ?? 200;
-      let body: unknown;
-      if (script.fieldErrors) {
-        const field = rootFieldOf(query, operationName) ?? 'result';
-        body = { data: { [field]: { errors: script.fieldErrors } } };
-      } else if (script.errors) {
-        body = { data: script.data ?? null, errors: script.errors };
-      } else if (script.data !== undefined) {
-        body = { data: script.data };
-      } else {
+      if (!script.errors && script.data === undefined && !script.fieldErrors) {
         // A bare status: the answer carries no GraphQL body, as a proxy or a crashed server would send.
         res.writeHead(status, { ...CORS, 'content-type': 'text/plain; charset=utf-8' });
         res.end(`HTTP ${status}`);
         return;
       }
-      return send(res, status, body);
+      const data = script.fieldErrors ? { [script.field]: { errors: script.fieldErrors } } : script.data;
+      let answered: unknown = null;
+      if (data && document) {
+        const { data: shaped, problems } = await answerThrough(
+          plainSchema,
+          document,
+          parsed.operationName ?? null,
+          parsed.variables ?? {},
+          data,
+        );
+        if (problems.length) {
+          const fault = `the scripted answer of ${script.field} does not fit the operation: ${problems.join('; ')}`;
+          control.faults.push(fault);
+          console.error(fault);
+          return send(res, 500, { errors: [{ message: fault }] });
+        }
+        answered = shaped;
+      }
+      return send(res, status, script.errors ? { data: answered, errors: script.errors } : { data: answered });
     }
 
     const auth = req.headers['authorization'];
     const token = typeof auth === 'string' && auth.startsWith('Bearer ') ? auth.slice(7) : null;
-    const client = typeof req.headers['client'] === 'string' ? req.headers['client'] : null;
     const headers = new Headers();
     for (const [k, v] of Object.entries(req.headers)) {
       if (typeof v === 'string') headers.set(k, v);
@@ -331,12 +422,12 @@ export async function createClubServer(): Promise<ClubServer> {
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (url.pathname.startsWith('/__control/')) {
+        return await handleControl(req, url, res);
+      }
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS);
         return res.end();
-      }
-      if (url.pathname.startsWith('/__control/')) {
-        return await handleControl(req, url, res);
       }
       if (url.pathname === '/graphql/healthcheck') {
         return send(res, control.health, { status: control.health === 200 ? 'ok' : 'fail' });

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { print, type DocumentNode } from 'graphql';
 import { createClubServer, type ClubServer } from './server';
+import { CLIENT_TOKENS } from './clients';
 import * as docs from '../src/services/user/user.documents';
 import { isValidCpf, seededMembers } from './domains/user';
 
@@ -24,7 +25,7 @@ async function send(doc: DocumentNode, variables: Record<string, unknown> = {}, 
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      client: 'c',
+      client: CLIENT_TOKENS[0],
       ...(token ? { authorization: `Bearer ${token}` } : {}),
     },
     body: JSON.stringify({ query: print(doc), variables }),

@@ -11,8 +11,10 @@ import { createClubServer, type ClubServer } from '../../mock-server/server';
 import { createClientOptions } from './graphql-links';
 import { queryJobList, queryUserLogged, userLogin } from '../services/user/user.documents';
 import { toFailureRecord } from '../services/util/failure';
+import { buildSettings } from '../configClient/settings.local';
 
-const CLIENT_TOKEN = 'client-token-of-this-build';
+// The club server refuses an unknown client token: use the local build's own.
+const CLIENT_TOKEN = buildSettings.clientId;
 
 let club: ClubServer;
 let base: string;
@@ -43,8 +45,9 @@ const post = (path: string, body: unknown) =>
     body: JSON.stringify(body),
   });
 
-async function log(operation: string): Promise<Array<{ headers: Record<string, string> }>> {
-  return (await fetch(`${base}/__control/log?operation=${operation}`)).json();
+/** The logged requests of one root field (the documents are anonymous). */
+async function log(field: string): Promise<Array<{ headers: Record<string, string> }>> {
+  return (await fetch(`${base}/__control/log?field=${field}`)).json();
 }
 
 describe('GraphQL client against the local club server', () => {
@@ -53,11 +56,11 @@ describe('GraphQL client against the local club server', () => {
     const first = await c.query({ query: queryJobList });
     const second = await c.query({ query: queryJobList });
     assert.deepEqual(second.data, first.data);
-    assert.equal((await log('queryJobList')).length, 1);
+    assert.equal((await log('job_lists')).length, 1);
 
     await c.query({ query: queryUserLogged, fetchPolicy: 'network-only' });
     await c.query({ query: queryUserLogged, fetchPolicy: 'network-only' });
-    assert.equal((await log('queryUserLogged')).length, 2);
+    assert.equal((await log('me')).length, 2);
   });
 
   test('headers: Client alone for a visitor, the bearer token for a member and a mirror-only member', async () => {
@@ -67,10 +70,10 @@ describe('GraphQL client against the local club server', () => {
       query: queryUserLogged,
       fetchPolicy: 'network-only',
     });
-    const [visitor] = await log('queryJobList');
+    const [visitor] = await log('job_lists');
     assert.equal(visitor.headers['client'], CLIENT_TOKEN);
     assert.equal('authorization' in visitor.headers, false);
-    const members = await log('queryUserLogged');
+    const members = await log('me');
     assert.deepEqual(
       members.map((m) => m.headers['authorization']),
       ['Bearer token-ana', 'Bearer token-bruno'],
@@ -94,7 +97,7 @@ describe('GraphQL client against the local club server', () => {
 
   test('an answer with both data and an error entry fails, carrying the entry and its go_to', async () => {
     await post('/__control/script', {
-      operation: 'queryJobList',
+      field: 'job_lists',
       data: { job_lists: [{ __typename: 'Job', id: '1', name: 'x' }] },
       errors: [{ message: 'Sua sessão expirou.', go_to: 1 }],
     });
@@ -122,7 +125,7 @@ describe('GraphQL client against the local club server', () => {
     ['no answer', { noAnswer: true }, 0, 0],
   ] as const) {
     test(`transport failure: ${label} gives status ${status}`, async () => {
-      await post('/__control/script', { operation: 'queryJobList', ...script });
+      await post('/__control/script', { field: 'job_lists', ...script });
       await assert.rejects(client().query({ query: queryJobList }), (error) => {
         const record = toFailureRecord(error);
         assert.equal(record.status, status);

@@ -1,0 +1,303 @@
+// The local club server as the real one behaves at its door (client tokens) and the control API
+// the tests drive it with (scripts held to the schema, the request log by root field, local origins).
+import { after, before, beforeEach, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { createClubServer, type ClubServer } from './server';
+import { CLIENT_TOKENS } from './clients';
+import { buildSettings } from '../src/configClient/settings.local';
+
+let club: ClubServer;
+let base: string;
+
+before(async () => {
+  club = await createClubServer();
+  await new Promise<void>((resolve) => club.server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(club.server.address() as AddressInfo).port}`;
+});
+after(() => new Promise<void>((resolve) => club.server.close(() => resolve())));
+beforeEach(() => club.reset());
+
+const CLIENT = CLIENT_TOKENS[0];
+
+async function gql(query: string, variables: Record<string, unknown> = {}, headers: Record<string, string> = {}) {
+  const res = await fetch(`${base}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', client: CLIENT, ...headers },
+    body: JSON.stringify({ query, variables }),
+  });
+  const text = await res.text();
+  let body: any = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // a bare status answers plain text
+  }
+  return { status: res.status, body };
+}
+
+async function control(path: string, body?: unknown, headers: Record<string, string> = {}) {
+  const res = await fetch(`${base}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json().catch(() => null), headers: res.headers };
+}
+
+const LOGIN = `mutation ($registration: String!, $password: String!) {
+  userLogin(input: { registration: $registration, password: $password }) {
+    token
+    me { name user_setting { email_validated __typename } __typename }
+    errors { field messages __typename }
+    __typename
+  }
+}`;
+const FEATURES = 'query { app_version { client_id ecommerce_url __typename } }';
+const VERSION = 'query { app_version { android_version android_mandatory } }';
+
+describe('the client token', () => {
+  test('both tokens of the local build are ones this server issued', () => {
+    assert.deepEqual([...CLIENT_TOKENS].sort(), [buildSettings.clientId, buildSettings.clientId_test].sort());
+  });
+
+  for (const [label, headers] of [
+    ['no Client header', { client: '' }],
+    ['an unknown Client token', { client: 'someone-else' }],
+  ] as const) {
+    test(`an operation with ${label} is refused with 401, before resolvers and scripts`, async () => {
+      await control('script', { field: 'app_version', data: { app_version: { client_id: 7 } } });
+      const refused = await gql(FEATURES, {}, headers);
+      assert.equal(refused.status, 401);
+      assert.equal(refused.body.data, undefined);
+      assert.equal(refused.body.errors[0].message, 'Cliente não autorizado.');
+      // The script is still there for the next request that is let in.
+      const ok = await gql(FEATURES);
+      assert.equal(ok.status, 200);
+      assert.equal(ok.body.data.app_version.client_id, 7);
+      const log = (await control('log?field=app_version')).body;
+      assert.deepEqual(
+        log.map((l: any) => l.refused ?? null),
+        ['client', null],
+      );
+    });
+  }
+
+  test('the health check, the preflight and the images need no client token', async () => {
+    assert.equal((await fetch(`${base}/graphql/healthcheck`)).status, 200);
+    const preflight = await fetch(`${base}/graphql`, {
+      method: 'OPTIONS',
+      headers: { origin: 'https://localhost', 'access-control-request-headers': 'client, authorization' },
+    });
+    assert.equal(preflight.status, 204);
+    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /client/);
+  });
+});
+
+describe('the request log', () => {
+  test('keeps each request by its root field, with its selection and no operation name', async () => {
+    await gql(FEATURES);
+    await gql(VERSION);
+    await gql(LOGIN, { registration: '52998224725', password: 'senha1234' });
+    const all = (await control('log')).body;
+    assert.deepEqual(
+      all.map((l: any) => [l.field, l.operationName]),
+      [
+        ['app_version', null],
+        ['app_version', null],
+        ['userLogin', null],
+      ],
+    );
+    assert.deepEqual(all[2].selection, [
+      'token',
+      'me',
+      'me.name',
+      'me.user_setting',
+      'me.user_setting.email_validated',
+      'errors',
+      'errors.field',
+      'errors.messages',
+    ]);
+    assert.equal((await control('log?field=app_version')).body.length, 2);
+    const version = (await control('log?field=app_version&selects=android_version')).body;
+    assert.deepEqual(
+      version.map((l: any) => l.query),
+      [VERSION],
+    );
+  });
+
+  test('refuses the operation-name filter with a pointer to the root field', async () => {
+    const res = await control('log?operation=queryClienteConfig');
+    assert.equal(res.status, 400);
+    assert.match(res.body.error, /field/);
+  });
+});
+
+describe('scripts', () => {
+  test('an accepted script answers through the operation’s selection, by root field and `selects`', async () => {
+    const ok = await control('script', [
+      {
+        field: 'app_version',
+        selects: ['android_version'],
+        data: { app_version: { android_version: '9.9.9', android_mandatory: true, client_id: 1 } },
+      },
+      {
+        field: 'userLogin',
+        data: { userLogin: { token: 't', me: { name: 'Roteiro', user_setting: null }, errors: [] } },
+      },
+    ]);
+    assert.equal(ok.status, 200);
+    // The feature query also calls app_version, but does not select android_version: the resolvers answer it.
+    const features = await gql(FEATURES);
+    assert.equal(features.body.data.app_version.client_id, 300);
+    const version = await gql(VERSION);
+    assert.deepEqual(version.body, { data: { app_version: { android_version: '9.9.9', android_mandatory: true } } });
+    const login = await gql(LOGIN, { registration: '1', password: '2' });
+    assert.deepEqual(login.body, {
+      data: {
+        userLogin: {
+          token: 't',
+          me: { name: 'Roteiro', user_setting: null, __typename: 'User' },
+          errors: [],
+          __typename: 'UserTokenPayload',
+        },
+      },
+    });
+  });
+
+  test('field errors, server error entries, a bare status and `times`', async () => {
+    await control('script', [
+      { field: 'userLogin', fieldErrors: [{ field: 'base', messages: ['Senha inválida.'] }] },
+      { field: 'me', errors: [{ message: 'Roteiro: sessão encerrada.', go_to: 1 }], times: 2 },
+      { field: 'app_version', status: 500 },
+    ]);
+    const login = await gql(LOGIN, { registration: '1', password: '2' });
+    assert.deepEqual(login.body.data.userLogin, {
+      token: null,
+      me: null,
+      errors: [{ field: 'base', messages: ['Senha inválida.'], __typename: 'FieldError' }],
+      __typename: 'UserTokenPayload',
+    });
+    for (let i = 0; i < 2; i++) {
+      const me = await gql('query { me { name } }');
+      assert.deepEqual(me.body, { data: null, errors: [{ message: 'Roteiro: sessão encerrada.', go_to: 1 }] });
+    }
+    const third = await gql('query { me { name } }');
+    assert.equal(third.body.errors[0].go_to, 1, 'without a token the resolver signs out');
+    assert.notEqual(third.body.errors[0].message, 'Roteiro: sessão encerrada.');
+    const bare = await gql(FEATURES);
+    assert.deepEqual([bare.status, bare.body], [500, 'HTTP 500']);
+  });
+
+  test('a script whose data lacks a never-null field the operation selects answers 500 and is listed as a fault', async () => {
+    const scripted = await control('script', {
+      field: 'user_push_notifications',
+      data: { user_push_notifications: [{ title: 'Oferta' }] },
+    });
+    assert.equal(scripted.status, 200);
+    const res = await gql('query ($page: Int!) { user_push_notifications(page: $page) { title body } }', { page: 1 });
+    assert.equal(res.status, 500);
+    assert.match(res.body.errors[0].message, /UserPushNotification\.body/);
+    assert.equal((await control('faults')).body.length, 1);
+  });
+
+  const refusals: Array<[string, unknown, RegExp]> = [
+    ['the old operation-name key', { operation: 'queryClienteConfig', status: 500 }, /use "field"/],
+    ['an operation name as the field', { field: 'queryClienteConfig', status: 500 }, /root field/],
+    ['a key of no script', { field: 'me', answer: 1 }, /unknown script key "answer"/],
+    ['data for another root field', { field: 'me', data: { app_version: {} } }, /answers me alone/],
+    ['a field the type does not have', { field: 'me', data: { me: { nome: 'x' } } }, /me\.nome is not a field of User/],
+    ['a text where the type is a number', { field: 'app_version', data: { app_version: { client_id: '7' } } }, /Int/],
+    ['a fraction for an Int', { field: 'app_version', data: { app_version: { ecommerce_partner: 1.5 } } }, /Int/],
+    ['a number for a Boolean', { field: 'app_version', data: { app_version: { checkin: 1 } } }, /Boolean/],
+    [
+      'a non-list for a list',
+      { field: 'user_campaigns_notifications', data: { user_campaigns_notifications: {} } },
+      /must be a list/,
+    ],
+    ['null inside a list of never-null', { field: 'job_lists', data: { job_lists: [null] } }, /never null/],
+    ['null for a never-null root field', { field: 'job_lists', data: { job_lists: null } }, /never null/],
+    [
+      'an enum value the schema does not have',
+      { field: 'me', data: { me: { user_data_aux: { gender: 'OTHER' } } } },
+      /Genders/,
+    ],
+    ['a wrong __typename', { field: 'me', data: { me: { __typename: 'Job' } } }, /__typename is User/],
+    ['field errors on a payload without errors', { field: 'job_lists', fieldErrors: [] }, /carries no field errors/],
+    ['field errors without messages', { field: 'userLogin', fieldErrors: [{ field: 'base' }] }, /messages/],
+    ['field errors mixed with data', { field: 'userLogin', fieldErrors: [], data: { userLogin: null } }, /stand alone/],
+    ['an error entry without a message', { field: 'me', errors: [{ go_to: 1 }] }, /message/],
+    ['an empty error list', { field: 'me', errors: [] }, /at least one/],
+    ['data null without errors', { field: 'me', data: null }, /carries "errors"/],
+    ['an answer on a script without one', { field: 'me', noAnswer: true, status: 500 }, /without an answer/],
+    ['a status that is no HTTP status', { field: 'me', status: 42 }, /HTTP status/],
+    ['a negative delay', { field: 'me', delay: -1 }, /delay/],
+    ['times of zero', { field: 'me', times: 0 }, /times/],
+    ['a `selects` path of no field', { field: 'me', selects: ['user_setting.nada'], status: 500 }, /nada/],
+  ];
+  for (const [label, script, reason] of refusals) {
+    test(`refuses ${label} with 400 and the reason`, async () => {
+      const res = await control('script', script);
+      assert.equal(res.status, 400);
+      assert.match(res.body.error, reason);
+    });
+  }
+
+  test('a list with one bad script keeps none of it', async () => {
+    const res = await control('script', [
+      { field: 'app_version', status: 500 },
+      { field: 'me', data: { me: { nome: 'x' } } },
+    ]);
+    assert.equal(res.status, 400);
+    assert.match(res.body.error, /^script 1:/);
+    assert.equal((await gql(FEATURES)).status, 200);
+  });
+
+  test('a null root field of a nullable type is an answer the server can give', async () => {
+    assert.equal(
+      (await control('script', { field: 'resetSecurePassword', data: { resetSecurePassword: null } })).status,
+      200,
+    );
+  });
+});
+
+describe('the control API and origins', () => {
+  const foreign = ['http://evil.example', 'https://127.0.0.1.evil.example', 'null', 'http://192.168.0.10:4370'];
+  for (const origin of foreign) {
+    test(`refuses a request from ${origin}, with no CORS allowance`, async () => {
+      for (const [path, body] of [
+        ['log', undefined],
+        ['reset', {}],
+        ['db', undefined],
+      ] as const) {
+        const res = await control(path, body, { origin });
+        assert.equal(res.status, 403, path);
+        assert.equal(res.headers.get('access-control-allow-origin'), null);
+      }
+      const preflight = await fetch(`${base}/__control/script`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+      assert.equal(preflight.status, 403);
+      assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+    });
+  }
+
+  test('a scripted state from a foreign origin does not change anything', async () => {
+    await control('script', { field: 'app_version', status: 500 }, { origin: 'http://evil.example' });
+    assert.equal((await gql(FEATURES)).status, 200);
+  });
+
+  for (const origin of ['http://127.0.0.1:4370', 'http://localhost:4200']) {
+    test(`answers the local page ${origin}, allowing only that origin`, async () => {
+      const res = await control('log', undefined, { origin });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('access-control-allow-origin'), origin);
+    });
+  }
+
+  test('changes state only on POST', async () => {
+    const res = await fetch(`${base}/__control/reset`);
+    assert.equal(res.status, 405);
+  });
+});

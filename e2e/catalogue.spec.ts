@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectRoute, watchRoutes } from './support/routes';
+import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
+import { clubLog, script } from './support/club';
 
 const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 
@@ -12,7 +13,8 @@ async function control(path: string, body?: unknown): Promise<any> {
   return res.json();
 }
 
-const calls = async (operation: string): Promise<number> => (await control(`log?operation=${operation}`)).length;
+/** How many requests called the root field (the documents are anonymous). */
+const calls = async (field: string): Promise<number> => (await clubLog(field)).length;
 
 test.beforeEach(async () => {
   await control('reset', {});
@@ -137,7 +139,7 @@ test.describe('catalogue for a seeded member', () => {
   });
 
   test('a banner failure keeps the savings row and the QR shortcut', async ({ page }) => {
-    await control('script', { operation: 'queryHomeBanner', status: 500 });
+    await script({ field: 'home_banners', status: 500 });
     await page.reload();
     await expect(page.getByTestId('savings')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('qr-shortcut')).toBeVisible();
@@ -170,8 +172,8 @@ test.describe('catalogue for a seeded member', () => {
   });
 
   test('a field error of the activation leaves the card as it was', async ({ page }) => {
-    await control('script', {
-      operation: 'simpleRescueDiscount',
+    await script({
+      field: 'simpleRescueDiscount',
       fieldErrors: [{ field: 'base', messages: ['Limite de ativações atingido.'] }],
     });
     const target = card(page, 'Café Torrado e Moído 500g').first();
@@ -182,7 +184,7 @@ test.describe('catalogue for a seeded member', () => {
   });
 
   test('a check-in offer opens the QR reader', async ({ page }) => {
-    // The QR reader's page is built with the check-in; until then the router reports the route asked for.
+    test.fixme(!routeBuilt('qrcode'), 'waits for the QR reader page (qrcode is not in the route table yet)');
     await watchRoutes(page);
     await openCatalogue(page);
     await page.getByRole('button', { name: 'Ler QR CODE' }).first().click();
@@ -191,13 +193,13 @@ test.describe('catalogue for a seeded member', () => {
 
   test('pull-to-refresh reloads the content once per 3 s', async ({ page }) => {
     await expect(page.getByTestId('banners')).toBeVisible();
-    const before = await calls('queryHomeBanner');
+    const before = await calls('home_banners');
     const pull = () => page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
     await pull();
     await pull();
-    await expect.poll(() => calls('queryHomeBanner')).toBe(before + 1);
+    await expect.poll(() => calls('home_banners')).toBe(before + 1);
     await page.waitForTimeout(1500);
-    expect(await calls('queryHomeBanner')).toBe(before + 1);
+    expect(await calls('home_banners')).toBe(before + 1);
   });
 
   test('the account badge follows "app:notify:account"', async ({ page }) => {

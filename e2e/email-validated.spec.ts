@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectRoute, watchRoutes } from './support/routes';
+import { clubLog } from './support/club';
 
 // The e-mail gate against the local club server: a member whose address is not
 // validated signs in, lands on `email-validated` and can resend the link, change the
@@ -29,10 +30,9 @@ async function setValidated(request: APIRequestContext) {
   });
 }
 
-async function log(request: APIRequestContext, operation: string) {
-  return (await (await request.get(`${CLUB}/__control/log?operation=${operation}`)).json()) as Array<{
-    variables: Record<string, unknown>;
-  }>;
+/** The logged requests of one root field (the documents are anonymous). */
+async function log(_request: APIRequestContext, field: string) {
+  return clubLog(field);
 }
 
 async function signIn(page: Page) {
@@ -63,7 +63,7 @@ test.describe('e-mail validation page', () => {
 
     await expect(modal(page).getByText('Link de validação enviado!')).toBeVisible();
     await expect(modal(page).locator('.body br')).toHaveCount(1);
-    expect((await log(request, 'mutationEmailValidated')).map((l) => l.variables)).toEqual([{ email: null }]);
+    expect((await log(request, 'changeEmailUnvalidatedUser')).map((l) => l.variables)).toEqual([{ email: null }]);
     expect((await db(request))['validationLinks']).toEqual([{ member: MEMBER_ID, email: HELD_EMAIL }]);
 
     await modal(page).getByRole('button', { name: 'Entendi', exact: true }).click();
@@ -92,7 +92,7 @@ test.describe('e-mail validation page', () => {
     // the grey button takes the tap and sends nothing
     await button(page, 'Enviar link').click();
     await page.waitForTimeout(300);
-    expect(await log(request, 'mutationEmailValidated')).toEqual([]);
+    expect(await log(request, 'changeEmailUnvalidatedUser')).toEqual([]);
 
     await input.fill('helena.duarte@exemplo.com.br');
     await button(page, 'Enviar link').click();

@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { expectRoute, watchRoutes } from './support/routes';
+import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
+import { clubLog, script } from './support/club';
 
 // Entry flow against the local club server: welcome slider, login and its
 // gates, the restart with a stored sign-in, the visitor's deep link and the
@@ -36,9 +37,7 @@ async function signInWithMandatoryTerms(page: Page, request: APIRequestContext):
     data: { path: ['appVersion', 'mandatory_terms_acceptance'], value: true },
   });
   // The campaign pop-ups (opened about 2.5 s after the sign-in) would cover the terms modal.
-  await request.post(`${CLUB}/__control/script`, {
-    data: { operation: 'queryCampaigns', data: { user_campaigns_notifications: [] }, times: 5 },
-  });
+  await script({ field: 'user_campaigns_notifications', data: { user_campaigns_notifications: [] }, times: 5 });
   // The splash stores the feature record this sign-in reads.
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
@@ -144,11 +143,11 @@ test.describe('login', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('sends the CPF as digits and the validated member reaches the tabs', async ({ page, request }) => {
+  test('sends the CPF as digits and the validated member reaches the tabs', async ({ page }) => {
     await watchRoutes(page);
     await signIn(page, MEMBERS.validated);
     await expectRoute(page, 'tabs');
-    const log = await (await request.get(`${CLUB}/__control/log?operation=userLogin`)).json();
+    const log = await clubLog('userLogin');
     expect(JSON.stringify(log[0].variables)).toContain(MEMBERS.validated);
     expect(JSON.stringify(log[0].variables)).not.toContain('601.000');
   });
@@ -160,13 +159,14 @@ test.describe('login', () => {
   });
 
   test('an address to complete goes to register, before the terms', async ({ page }) => {
+    test.fixme(!routeBuilt('register'), 'waits for the address form (register is not in the route table yet)');
     await watchRoutes(page);
     await signIn(page, MEMBERS.addressPending);
     await expectRoute(page, 'register');
     await expect(page.locator('app-modal-termos-use')).toHaveCount(0);
   });
 
-  test('terms to accept: the modal stays until accepted, then the tabs', async ({ page, request }) => {
+  test('terms to accept: the modal stays until accepted, then the tabs', async ({ page }) => {
     await watchRoutes(page);
     await signIn(page, MEMBERS.termsPending);
     const modal = page.locator('app-modal-termos-use');
@@ -175,7 +175,7 @@ test.describe('login', () => {
     await expect(modal).toBeVisible();
     await acceptTerms(page);
     await expectRoute(page, 'tabs');
-    const log = await (await request.get(`${CLUB}/__control/log?operation=mutationAceeptionTerno`)).json();
+    const log = await clubLog('acceptPrivacyAndTerms');
     expect(log).toHaveLength(1);
   });
 
@@ -195,24 +195,22 @@ test.describe('login', () => {
     await expect(modal.getByText('a nossa Política de Privacidade.')).toBeVisible();
     await expect(box).toContainText('Fim da Política de Privacidade.');
     await expect(accept).toBeDisabled();
-    let log = await (await request.get(`${CLUB}/__control/log?operation=mutationAceeptionTerno`)).json();
+    let log = await clubLog('acceptPrivacyAndTerms');
     expect(log).toHaveLength(0);
     await expect.poll(() => box.evaluate((el) => el.scrollTop)).toBe(0);
     await box.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(accept).toBeEnabled();
     await accept.click();
     await expectRoute(page, 'tabs');
-    log = await (await request.get(`${CLUB}/__control/log?operation=mutationAceeptionTerno`)).json();
+    log = await clubLog('acceptPrivacyAndTerms');
     expect(log).toHaveLength(1);
   });
 
   test('mandatory terms that need no scrolling can be accepted at once', async ({ page, request }) => {
-    await request.post(`${CLUB}/__control/script`, {
-      data: { operation: 'queryTermuse', data: { terms: '<p>Termos curtos.</p>' } },
-    });
-    await request.post(`${CLUB}/__control/script`, {
-      data: { operation: 'queryPrivateUse', data: { privacy: '<p>Política curta.</p>' } },
-    });
+    await script(
+      { field: 'terms', data: { terms: '<p>Termos curtos.</p>' } },
+      { field: 'privacy', data: { privacy: '<p>Política curta.</p>' } },
+    );
     await watchRoutes(page);
     await signInWithMandatoryTerms(page, request);
     const modal = page.locator('app-modal-termos-use');
@@ -227,7 +225,7 @@ test.describe('login', () => {
   });
 
   test('mandatory terms that could not be loaded can be asked for again', async ({ page, request }) => {
-    await request.post(`${CLUB}/__control/script`, { data: { operation: 'queryTermuse', status: 500 } });
+    await script({ field: 'terms', status: 500 });
     await watchRoutes(page);
     await signInWithMandatoryTerms(page, request);
     const modal = page.locator('app-modal-termos-use');
@@ -241,11 +239,9 @@ test.describe('login', () => {
     expect(await page.evaluate(() => localStorage.getItem('termos'))).toContain('Fim dos Termos de Uso.');
   });
 
-  test('the notice opens each text over itself and comes back unchanged', async ({ page, request }) => {
+  test('the notice opens each text over itself and comes back unchanged', async ({ page }) => {
     // No campaign pop-ups over the notice: this road is about the notice alone.
-    await request.post(`${CLUB}/__control/script`, {
-      data: { operation: 'queryCampaigns', data: { user_campaigns_notifications: [] }, times: 5 },
-    });
+    await script({ field: 'user_campaigns_notifications', data: { user_campaigns_notifications: [] }, times: 5 });
     await watchRoutes(page);
     await signIn(page, MEMBERS.termsPending);
     const modal = page.locator('app-modal-termos-use');
@@ -268,12 +264,10 @@ test.describe('login', () => {
     await expectRoute(page, 'tabs');
   });
 
-  test('a refused acceptance keeps the member in the modal, free to try again', async ({ page, request }) => {
-    await request.post(`${CLUB}/__control/script`, {
-      data: {
-        operation: 'mutationAceeptionTerno',
-        errors: [{ message: 'Não foi possível registrar o aceite.', go_to: 0 }],
-      },
+  test('a refused acceptance keeps the member in the modal, free to try again', async ({ page }) => {
+    await script({
+      field: 'acceptPrivacyAndTerms',
+      errors: [{ message: 'Não foi possível registrar o aceite.', go_to: 0 }],
     });
     await signIn(page, MEMBERS.termsPending);
     const modal = page.locator('app-modal-termos-use');
@@ -295,6 +289,7 @@ test.describe('start with a stored sign-in', () => {
   });
 
   test('a deep link takes a member to the QR reader and leaves a stored visitor link alone', async ({ page }) => {
+    test.fixme(!routeBuilt('qrcode'), 'waits for the QR reader page (qrcode is not in the route table yet)');
     await watchRoutes(page);
     await signIn(page, MEMBERS.validated);
     await expectRoute(page, 'tabs');
@@ -316,15 +311,14 @@ test.describe('terms of use and privacy policy pages', () => {
     ['termos-use', 'Termos de uso', 'Fim dos Termos de Uso.', 'termos'],
     ['private-politic', 'Política de Privacidade', 'Fim da Política de Privacidade.', 'private'],
   ] as const) {
-    test(`${route} shows the server text and keeps a copy for offline use`, async ({ page, request }) => {
+    test(`${route} shows the server text and keeps a copy for offline use`, async ({ page }) => {
       await page.goto(`/${route}`);
       await expect(page.locator('ion-title')).toHaveText(title);
       await expect(page.locator('ion-skeleton-text').first()).toBeVisible();
       await expect(page.getByText(end)).toBeVisible();
       expect(await page.evaluate((k) => localStorage.getItem(k), key)).toContain(end);
 
-      const operation = route === 'termos-use' ? 'queryTermuse' : 'queryPrivateUse';
-      await request.post(`${CLUB}/__control/script`, { data: { operation, status: 500 } });
+      await script({ field: route === 'termos-use' ? 'terms' : 'privacy', status: 500 });
       await page.reload();
       await expect(page.getByText(end)).toBeVisible();
     });

@@ -1,6 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { CLIENT_HEADERS, clubLog } from './support/club';
 
 const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
+
+// The feature query (not the version query, which shares its root field) selects the client's id.
+const FEATURES = ['client_id'];
 
 type Hooks = { __native: Record<string, () => Promise<unknown>> };
 
@@ -42,9 +46,9 @@ async function installedVersion(page: Page, version: string) {
   }, version);
 }
 
-async function versionQueries(request: APIRequestContext): Promise<number> {
-  const res = await request.get(`${CLUB}/__control/log?operation=queryVersion`);
-  return ((await res.json()) as unknown[]).length;
+async function versionQueries(_request: APIRequestContext): Promise<number> {
+  // The version query and the feature query both call app_version; only the first selects the versions.
+  return (await clubLog('app_version', ['android_version'])).length;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -66,7 +70,7 @@ test.describe('error path', () => {
   test('a 500 answer shows the internal-error toast', async ({ page, request }) => {
     await startAsVisitor(page);
     // A bare 500, without error entries in its body.
-    await control(request, 'script', { operation: 'queryClienteConfig', status: 500, data: null });
+    await control(request, 'script', { field: 'app_version', selects: FEATURES, status: 500 });
     const config = await run(page, 'getConfigClientServer');
     expect(config).toMatchObject({ order: 'ABCDE', nameClientServe: 'Clube Orvalo' });
     await expect(
@@ -79,7 +83,7 @@ test.describe('error path', () => {
     await control(request, 'probe', { down: true });
     await control(request, 'health', { status: 503 });
     // Chromium sends a request again once when a kept-alive connection closes unanswered.
-    await control(request, 'script', { operation: 'queryClienteConfig', noAnswer: true });
+    await control(request, 'script', { field: 'app_version', selects: FEATURES, noAnswer: true });
     await run(page, 'getConfigClientServer');
     await expect(page.getByText('Por favor, verifique sua conexão com a Internet!')).toBeVisible();
   });
@@ -91,7 +95,7 @@ test.describe('error path', () => {
     await startAsVisitor(page);
     await control(request, 'health', { status: 503 });
     // Chromium sends a request again once when a kept-alive connection closes unanswered.
-    await control(request, 'script', { operation: 'queryClienteConfig', noAnswer: true });
+    await control(request, 'script', { field: 'app_version', selects: FEATURES, noAnswer: true });
     const started = Date.now();
     await run(page, 'getConfigClientServer');
     await expect(
@@ -108,7 +112,8 @@ test.describe('error path', () => {
     await page.goto('/notification');
     await expect(page.locator('.notification-item').first()).toBeVisible();
     await control(request, 'script', {
-      operation: 'queryClienteConfig',
+      field: 'app_version',
+      selects: FEATURES,
       errors: [{ message: 'Sua sessão expirou. Faça o login novamente.', go_to: 1 }],
     });
     await run(page, 'getConfigClientServer');
@@ -230,9 +235,10 @@ test.describe('message modal', () => {
 });
 
 test.describe('local club server for the shared services', () => {
-  test('answers the feature record and the versions by name', async ({ request }) => {
+  test('answers the feature record and the versions', async ({ request }) => {
     const res = await request.post(`${CLUB}/graphql`, {
-      data: { query: 'query queryVersion { app_version { android_version ios_mandatory name } }' },
+      data: { query: 'query { app_version { android_version ios_mandatory name } }' },
+      headers: CLIENT_HEADERS,
     });
     expect((await res.json()).data.app_version).toEqual({
       android_version: '1.16.8000',

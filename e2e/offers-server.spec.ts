@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
+import { CLIENT_HEADERS } from './support/club';
 
 const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 const TOKEN = 'offers-test-token';
@@ -12,7 +13,7 @@ async function gql(request: APIRequestContext, query: string, variables: Record<
   const name = /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
   const res = await request.post(`${CLUB}/graphql`, {
     data: { query, variables, operationName: name },
-    headers: token ? { authorization: `Bearer ${token}` } : {},
+    headers: token ? { ...CLIENT_HEADERS, authorization: `Bearer ${token}` } : CLIENT_HEADERS,
   });
   return (await res.json()) as { data: any; errors?: Array<{ message: string; go_to?: number }> };
 }

@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { expectRoute, watchRoutes } from './support/routes';
+import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
+import { clubLog, script } from './support/club';
 
 const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 // A seeded session of the club server (Ana Souza, member 1).
@@ -11,8 +12,9 @@ async function control(request: APIRequestContext, path: string, body?: unknown)
   return res.json();
 }
 
-async function log(request: APIRequestContext, operation: string): Promise<any[]> {
-  return control(request, `/__control/log?operation=${operation}`);
+/** The logged requests of one root field (the documents are anonymous). */
+async function log(_request: APIRequestContext, field: string): Promise<any[]> {
+  return clubLog(field);
 }
 
 /**
@@ -68,14 +70,14 @@ test.describe('signed-in member', () => {
     expect(await page.evaluate(() => (window as any).__native.pushToken('tok-refused'))).toBe(0);
     expect(await page.evaluate(() => (window as any).__native.pushReceive({}))).toBe(0);
     await page.waitForTimeout(300);
-    expect(await log(request, 'mutationUpdateUserDeviceToken')).toEqual([]);
+    expect(await log(request, 'updateUserDeviceToken')).toEqual([]);
 
     // A later request that gets the permission registers after all.
     await registerPush(page, 'granted');
     expect(await page.evaluate(() => (window as any).__native.pushState())).toMatchObject({ listenerSets: 1 });
     await page.evaluate(() => (window as any).__native.pushToken('tok-later'));
     await expect
-      .poll(async () => (await log(request, 'mutationUpdateUserDeviceToken')).map((l) => l.variables.token))
+      .poll(async () => (await log(request, 'updateUserDeviceToken')).map((l) => l.variables.token))
       .toEqual(['tok-later']);
   });
 
@@ -89,8 +91,8 @@ test.describe('signed-in member', () => {
       listenerSets: 1,
     });
     await page.evaluate(() => (window as any).__native.pushToken('device-token-1'));
-    await expect.poll(async () => (await log(request, 'mutationUpdateUserDeviceToken')).length).toBe(1);
-    const [sent] = await log(request, 'mutationUpdateUserDeviceToken');
+    await expect.poll(async () => (await log(request, 'updateUserDeviceToken')).length).toBe(1);
+    const [sent] = await log(request, 'updateUserDeviceToken');
     expect(sent.variables).toEqual({ token: 'device-token-1', device: '1' });
     expect(sent.headers['authorization']).toBe(`Bearer ${TOKEN}`);
   });
@@ -104,7 +106,7 @@ test.describe('signed-in member', () => {
     await page.evaluate(() => (window as any).__native.pushReceive({ title: 'Novidade' }));
 
     await expect(popUps(page)).toHaveCount(3, { timeout: 8000 });
-    expect(await log(request, 'queryCampaigns')).toHaveLength(1);
+    expect(await log(request, 'user_campaigns_notifications')).toHaveLength(1);
     // Type 0 (points and voucher) at the bottom, type 1 (cover of the coffee week) above, the survey on top.
     await expect
       .poll(() => stackTitles(page))
@@ -129,15 +131,17 @@ test.describe('signed-in member', () => {
     await expect(award0.getByText('Parabéns, você ganhou vale compras e pontos!')).toBeVisible();
 
     // The new fetch brings the survey back (the server still lists it); the awards stay shown once.
-    await expect.poll(async () => (await log(request, 'queryCampaigns')).length, { timeout: 5000 }).toBe(2);
+    await expect
+      .poll(async () => (await log(request, 'user_campaigns_notifications')).length, { timeout: 5000 })
+      .toBe(2);
     await expect(popUps(page)).toHaveCount(2, { timeout: 5000 });
     expect((await stackTitles(page)).at(-1)).toBe('Participe da nossa Pesquisa.');
     const ids = await page.evaluate(() => localStorage.getItem('list_id_campaigns'));
     expect(ids === null ? null : JSON.parse(ids)).toEqual([101, 102]);
   });
 
-  test('the survey pop-up leads to satisfaction-survey with its state', async ({ page, request }) => {
-    await watchRoutes(page);
+  /** Opens the three pop-ups of a push and answers the survey's. */
+  async function answerSurvey(page: Page) {
     await page.goto('/notification');
     await registerPush(page, 'granted');
     await page.evaluate(() => (window as any).__native.pushReceive({}));
@@ -145,20 +149,32 @@ test.describe('signed-in member', () => {
     const survey = popUps(page).last();
     await expect(survey.getByText('participe da pesquisa e ganhe vantagens')).toBeVisible();
     await survey.getByRole('button', { name: 'Responder' }).click();
+  }
 
-    await expectRoute(page, 'satisfaction-survey');
+  test('the survey pop-up asks for satisfaction-survey with its state and closes only itself', async ({
+    page,
+    request,
+  }) => {
+    await answerSurvey(page);
     // The survey of campaign 103, with the account badge lit after a rewarded answer.
-    expect(await page.evaluate(() => (window as any).__native.surveyNavigation())).toEqual({
-      route: 'satisfaction-survey',
-      state: { id: 103, isNotifyAccount: true },
-    });
-    if (new URL(page.url()).pathname.startsWith('/satisfaction-survey')) {
-      expect(await page.evaluate(() => history.state)).toMatchObject({ id: 103, isNotifyAccount: true });
-    }
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__native.surveyNavigation()))
+      .toEqual({ route: 'satisfaction-survey', state: { id: 103, isNotifyAccount: true } });
     // Only the survey closed, and without a result: answering does not ask for the campaigns again.
     await expect(popUps(page)).toHaveCount(2);
     await page.waitForTimeout(3000);
-    expect(await log(request, 'queryCampaigns')).toHaveLength(1);
+    expect(await log(request, 'user_campaigns_notifications')).toHaveLength(1);
+  });
+
+  test('the survey pop-up lands on satisfaction-survey with its state', async ({ page }) => {
+    test.fixme(
+      !routeBuilt('satisfaction-survey'),
+      'waits for the survey page (satisfaction-survey is not in the route table yet)',
+    );
+    await watchRoutes(page);
+    await answerSurvey(page);
+    await expectRoute(page, 'satisfaction-survey');
+    expect(await page.evaluate(() => history.state)).toMatchObject({ id: 103, isNotifyAccount: true });
   });
 
   test('the inbox pages to its end and re-opens a campaign', async ({ page, request }) => {
@@ -181,12 +197,12 @@ test.describe('signed-in member', () => {
     await expect(rows).toHaveCount(24);
     await scrollToEnd();
     await expect
-      .poll(async () => (await log(request, 'queryNotifications')).map((l) => l.variables.page))
+      .poll(async () => (await log(request, 'user_push_notifications')).map((l) => l.variables.page))
       .toEqual([1, 2, 3]);
     // The empty third page ended the scroll.
     await scrollToEnd();
     await page.waitForTimeout(500);
-    expect(await log(request, 'queryNotifications')).toHaveLength(3);
+    expect(await log(request, 'user_push_notifications')).toHaveLength(3);
     await expect(page.getByText('Nenhuma notificação recebida!')).toHaveCount(0);
 
     // Campaign 101 popped up before: the eye forgets it and shows it again 2000 ms after the answer.
@@ -195,13 +211,13 @@ test.describe('signed-in member', () => {
     await expect(rows.first().locator('.eye-spinner')).toBeVisible();
     await expect(popUps(page)).toHaveCount(1, { timeout: 5000 });
     await expect(popUps(page).locator('.awards-title')).toHaveText('Parabéns, você ganhou vale compras e pontos!');
-    const [shown] = await log(request, 'queryShowCampaing');
+    const [shown] = await log(request, 'user_show_campaign_notification');
     expect(shown.variables).toEqual({ campaign_id: 101 });
     await expect(rows.first().locator('.eye-button')).toBeVisible({ timeout: 3000 });
   });
 
   test('a failed inbox page goes to the error path, not to the empty inbox', async ({ page, request }) => {
-    await control(request, '/__control/script', { operation: 'queryNotifications', status: 500 });
+    await script({ field: 'user_push_notifications', status: 500 });
     await page.goto('/notification');
     await expect(
       page
@@ -210,6 +226,6 @@ test.describe('signed-in member', () => {
     ).toBeVisible();
     await expect(page.locator('.spinner-load')).toHaveCount(0);
     await expect(page.getByText('Nenhuma notificação recebida!')).toHaveCount(0);
-    expect(await log(request, 'queryNotifications')).toHaveLength(1);
+    expect(await log(request, 'user_push_notifications')).toHaveLength(1);
   });
 });

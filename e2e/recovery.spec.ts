@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { clubLog } from './support/club';
 
 // Password recovery against the local club server: request (slides 1 to 4), code and
 // new password, success page and the sign-in with the new password.
@@ -20,13 +21,9 @@ async function reset(request: APIRequestContext) {
   await request.post(`${CLUB}/__control/reset`);
 }
 
-/** The logged requests whose document calls `rootField` (operation names belong to their documents). */
-async function log(request: APIRequestContext, rootField: string) {
-  const all = (await (await request.get(`${CLUB}/__control/log`)).json()) as Array<{
-    query: string;
-    variables: Record<string, unknown>;
-  }>;
-  return all.filter((l) => new RegExp(`\\b${rootField}\\s*\\(`).test(l.query));
+/** The logged requests of one root field (the documents are anonymous). */
+async function log(_request: APIRequestContext, rootField: string) {
+  return clubLog(rootField);
 }
 
 async function db(request: APIRequestContext) {

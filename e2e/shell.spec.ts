@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { script } from './support/club';
 
 type Native = Record<string, (...args: any[]) => any>;
 
@@ -190,7 +191,8 @@ test.describe('navigation from the shell', () => {
     // a visitor opened by a link is kept under "sessionQrcodeUser". A visitor's splash leaves within
     // moments, so the first one is held on its feature record until the link has arrived.
     await request.post(`${CLUB}/__control/reset`);
-    await request.post(`${CLUB}/__control/script`, { data: { operation: 'queryClienteConfig', delay: 1500 } });
+    // The feature record (app_version selecting client_id), not the version pair on the same root field.
+    await script({ field: 'app_version', selects: ['client_id'], delay: 1500 });
     await page.goto('/');
     await expect(page).toHaveURL(/\/splash$/);
     const url = 'https://127.0.0.1/a/b/qrcode/1';

@@ -29,6 +29,7 @@ export interface LoggedRequest {
 
 interface Control {
   scripts: Script[];
+  /** Until when a retry of an unanswered request (by its document text) goes unanswered too. */
   silent: Record<string, number>;
   log: LoggedRequest[];
   /** Scripted answers that did not fit the operation that took them (see `answerThrough`). */
@@ -343,9 +344,9 @@ export async function createClubServer(): Promise<ClubServer> {
 
     // Chromium sends a request again, once, when a reused connection closes without an answer;
     // that retry belongs to the same unanswered call.
-    const silentUntil = field ? (control.silent[field] ?? 0) : 0;
-    if (field && Date.now() < silentUntil) {
-      delete control.silent[field];
+    const silentUntil = control.silent[query] ?? 0;
+    if (Date.now() < silentUntil) {
+      delete control.silent[query];
       req.socket.destroy();
       return;
     }
@@ -354,9 +355,7 @@ export async function createClubServer(): Promise<ClubServer> {
       await sleep(script.delay);
     }
     if (script?.noAnswer) {
-      if (field) {
-        control.silent[field] = Date.now() + 1000;
-      }
+      control.silent[query] = Date.now() + 1000;
       req.socket.destroy();
       return;
     }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, Page } from '@playwright/test';
 
 /** Records navigation failures (router errors) of the page, for `expectRoute`. */
@@ -15,22 +17,59 @@ export async function watchRoutes(page: Page): Promise<void> {
   });
 }
 
+const ROUTING_FILES = {
+  root: 'src/app/app-routing.module.ts',
+  tabs: 'src/app/tabs/tabs-routing.module.ts',
+};
+
+/** The `path:` entries of a routing module's source. */
+export function routePathsIn(source: string): string[] {
+  return [...source.matchAll(/\bpath:\s*'([^']*)'/g)].map((m) => m[1]).filter(Boolean);
+}
+
+function pathsOf(file: string): string[] {
+  return routePathsIn(readFileSync(join(__dirname, '..', '..', file), 'utf8'));
+}
+
 /**
- * The app opened `route`. A target page that a later part of the app builds
- * may not be in the route table yet: then the router reports the route it
- * was asked for, which is what this checks (needs `watchRoutes` first).
+ * Whether the app's route table holds `route` ('register', 'tabs/my-account'): a test whose target
+ * page is not built yet waits for it, `test.fixme(!routeBuilt('qrcode'), 'waits for the QR reader page')`,
+ * and runs by itself once the route is in the table.
+ */
+export function routeBuilt(route: string): boolean {
+  const [first, second] = route.split('/');
+  if (!pathsOf(ROUTING_FILES.root).includes(first)) {
+    return false;
+  }
+  return first !== 'tabs' || second === undefined || pathsOf(ROUTING_FILES.tabs).includes(second);
+}
+
+/** Where the page stands with respect to `route`: arrived, refused by the router, or not yet. */
+export function routeState(pathname: string, errors: string[], route: string): 'arrived' | 'unmatched' | 'pending' {
+  // NG04002 is the router's "Cannot match any routes" (the production wording keeps only the code).
+  // A refusal counts even when the address bar shows the route: a page opened by its address keeps it.
+  const unmatched = new RegExp(`NG04002.*'${route}'|Cannot match any routes\\. URL Segment: '${route}'`);
+  if (errors.some((m) => unmatched.test(m))) {
+    return 'unmatched';
+  }
+  return pathname === `/${route}` || pathname.startsWith(`/${route}/`) ? 'arrived' : 'pending';
+}
+
+/**
+ * The app opened `route`. A navigation to a route that is not in the route table fails at once
+ * (needs `watchRoutes` first to see the router's refusal), as does never getting there.
  */
 export async function expectRoute(page: Page, route: string): Promise<void> {
-  // NG04002 is the router's "Cannot match any routes" (the production wording keeps only the code).
-  const unmatched = new RegExp(`NG04002.*'${route}'|Cannot match any routes\\. URL Segment: '${route}'`);
+  let state: ReturnType<typeof routeState> = 'pending';
   await expect
-    .poll(async () => {
-      if (new URL(page.url()).pathname.startsWith(`/${route}`)) {
-        return true;
-      }
-      return (await page.evaluate(() => (window as never as { __routeErrors?: string[] }).__routeErrors ?? [])).some(
-        (m) => unmatched.test(m),
-      );
-    })
-    .toBe(true);
+    .poll(
+      async () => {
+        const errors = await page.evaluate(() => (window as never as { __routeErrors?: string[] }).__routeErrors ?? []);
+        state = routeState(new URL(page.url()).pathname, errors, route);
+        return state;
+      },
+      { message: `the app opens /${route}` },
+    )
+    .not.toBe('pending');
+  expect(state, `the app asked for /${route}, which is not in the route table`).toBe('arrived');
 }

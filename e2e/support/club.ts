@@ -1,0 +1,52 @@
+import type { Script } from '../../mock-server/script-check';
+import type { LoggedRequest } from '../../mock-server/server';
+import { CLIENT_TOKENS } from '../../mock-server/clients';
+
+/** The local club server the browser tests start (playwright.config.ts). */
+export const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
+
+export type { Script, LoggedRequest };
+
+/** The `Client` header of the local build: the club server refuses GraphQL requests without it. */
+export const CLIENT_HEADERS = { client: CLIENT_TOKENS[0] };
+
+/** One call of the control API; a refusal (a script the real server could not send) fails the test. */
+export async function control<T = any>(path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${CLUB}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) {
+    throw new Error(`club control ${path} answered ${res.status}: ${text}`);
+  }
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+/** Restores the seeds and forgets scripts and the log. */
+export const resetClub = () => control('reset', {});
+
+/**
+ * Scripts the next answer(s) of the operations on a root field, e.g.
+ * `script({ field: 'userLogin', fieldErrors: [{ field: 'base', messages: ['Senha inválida.'] }] })`.
+ */
+export const script = (...scripts: Script[]) => control('script', scripts);
+
+/** The logged requests on a root field (all of them without one), optionally only those selecting `selects`. */
+export function clubLog(field?: string, selects: string[] = []): Promise<LoggedRequest[]> {
+  const query = new URLSearchParams();
+  if (field) {
+    query.set('field', field);
+  }
+  for (const p of selects) {
+    query.append('selects', p);
+  }
+  return control(`log?${query}`);
+}
+
+/** The club server's seeded state. */
+export const clubDb = () => control<Record<string, any>>('db');
+
+/** Sets one value of the seeded state. */
+export const patchClubDb = (path: Array<string | number>, value: unknown) => control('db', { path, value });

@@ -50,3 +50,39 @@ export const clubDb = () => control<Record<string, any>>('db');
 
 /** Sets one value of the seeded state. */
 export const patchClubDb = (path: Array<string | number>, value: unknown) => control('db', { path, value });
+
+/**
+ * Answers the page's requests on a root field with `body` as it stands, past the club server: for an
+ * answer the club server never sends because its schema forbids it (a list field that is no list, a
+ * broken proxy's body). Scripts on the server itself are held to the schema; this stands in for what
+ * lies between the phone and the server.
+ */
+export async function answerOutsideSchema(
+  page: import('@playwright/test').Page,
+  field: string,
+  body: unknown,
+  status = 200,
+): Promise<void> {
+  const { parse } = await import('graphql');
+  await page.route(`${CLUB}/graphql`, async (route) => {
+    const request = route.request();
+    let root: string | undefined;
+    try {
+      const op = parse(JSON.parse(request.postData() ?? '{}').query ?? '').definitions[0] as {
+        selectionSet?: { selections: Array<{ name?: { value: string } }> };
+      };
+      root = op.selectionSet?.selections[0]?.name?.value;
+    } catch {
+      root = undefined;
+    }
+    if (request.method() !== 'POST' || root !== field) {
+      return route.fallback();
+    }
+    await route.fulfill({
+      status,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(body),
+    });
+  });
+}

@@ -201,6 +201,13 @@ describe('scripts', () => {
     assert.equal((await control('faults')).body.length, 1);
   });
 
+  test('an operation the schema refuses gets the validation answer and leaves the script waiting', async () => {
+    await control('script', { field: 'app_version', status: 500 });
+    const invalid = await gql('query { app_version { nao_existe } }');
+    assert.match(invalid.body.errors[0].message, /nao_existe/);
+    assert.equal((await gql(FEATURES)).status, 500);
+  });
+
   const refusals: Array<[string, unknown, RegExp]> = [
     ['the old operation-name key', { operation: 'queryClienteConfig', status: 500 }, /use "field"/],
     ['an operation name as the field', { field: 'queryClienteConfig', status: 500 }, /root field/],

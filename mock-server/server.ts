@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
 import { dirname, extname, join, normalize } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createSchema, createYoga } from 'graphql-yoga';
-import { buildSchema, parse, type DocumentNode } from 'graphql';
+import { buildSchema, parse, validate, type DocumentNode } from 'graphql';
 import type { Db, Domain, RequestContext } from './domain';
 import { CLIENT_TOKENS, UNKNOWN_CLIENT } from './clients';
 import { answerThrough, checkScript, selectionOf, type Script } from './script-check';
@@ -350,7 +350,8 @@ export async function createClubServer(): Promise<ClubServer> {
       req.socket.destroy();
       return;
     }
-    const script = takeScript(field, paths);
+    // A document the schema refuses gets the server's own validation answer, never a scripted one.
+    const script = document && validate(plainSchema, document).length === 0 ? takeScript(field, paths) : undefined;
     if (script?.delay) {
       await sleep(script.delay);
     }

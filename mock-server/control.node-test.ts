@@ -165,6 +165,26 @@ describe('scripts', () => {
     });
   });
 
+  test('`omits` takes the narrow documents on a shared root field and leaves the full one alone', async () => {
+    const flag = 'query { me { user_setting { email_validated } } }';
+    const full = 'query { me { name user_setting { email_validated } } }';
+    await control('script', {
+      field: 'me',
+      omits: ['name'],
+      data: { me: { user_setting: { email_validated: true } } },
+      times: 2,
+    });
+    const ana = { authorization: 'Bearer token-ana' };
+    const refreshed = await gql(full, {}, ana);
+    assert.equal(refreshed.body.data.me.name, 'Ana Souza');
+    assert.deepEqual((await gql(flag)).body, { data: { me: { user_setting: { email_validated: true } } } });
+    const narrow = (await control('log?field=me&omits=name')).body;
+    assert.deepEqual(
+      narrow.map((l: any) => l.query),
+      [flag],
+    );
+  });
+
   test('field errors, server error entries, a bare status and `times`', async () => {
     await control('script', [
       { field: 'userLogin', fieldErrors: [{ field: 'base', messages: ['Senha inválida.'] }] },
@@ -241,6 +261,7 @@ describe('scripts', () => {
     ['a negative delay', { field: 'me', delay: -1 }, /delay/],
     ['times of zero', { field: 'me', times: 0 }, /times/],
     ['a `selects` path of no field', { field: 'me', selects: ['user_setting.nada'], status: 500 }, /nada/],
+    ['an `omits` path below a leaf', { field: 'me', omits: ['name.first'], status: 500 }, /String has no fields/],
   ];
   for (const [label, script, reason] of refusals) {
     test(`refuses ${label} with 400 and the reason`, async () => {

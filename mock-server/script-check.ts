@@ -30,6 +30,8 @@ export interface Script {
    * dotted: `client_id`, `user_setting.email_validated`); tells apart documents on one root field.
    */
   selects?: string[];
+  /** Only operations whose selection holds none of these paths (the counters, not the full `me`: `name`). */
+  omits?: string[];
   /** Server error entries, answered as `{ data: null, errors }` (each may carry `go_to`). */
   errors?: Array<{ message: string; go_to?: number | string; path?: unknown[]; extensions?: object }>;
   /** Field errors of a mutation payload: `{ data: { <field>: { errors } } }`. */
@@ -46,7 +48,18 @@ export interface Script {
   times?: number;
 }
 
-const KEYS = new Set(['field', 'selects', 'errors', 'fieldErrors', 'data', 'status', 'delay', 'noAnswer', 'times']);
+const KEYS = new Set([
+  'field',
+  'selects',
+  'omits',
+  'errors',
+  'fieldErrors',
+  'data',
+  'status',
+  'delay',
+  'noAnswer',
+  'times',
+]);
 const ERROR_KEYS = new Set(['message', 'go_to', 'path', 'extensions', 'locations']);
 const MAX_DELAY = 120_000;
 
@@ -149,15 +162,15 @@ export function valueProblem(type: GraphQLOutputType, value: unknown, path: stri
   return `${path}: ${String(type)} is not an answer type`;
 }
 
-function pathProblem(root: GraphQLField<unknown, unknown>, path: string): string | null {
+function pathProblem(root: GraphQLField<unknown, unknown>, path: string, key: string): string | null {
   let type = getNamedType(root.type);
   for (const part of path.split('.')) {
     if (!(type instanceof GraphQLObjectType)) {
-      return `selects '${path}': ${type.name} has no fields`;
+      return `${key} '${path}': ${type.name} has no fields`;
     }
     const f = type.getFields()[part];
     if (!f) {
-      return `selects '${path}': ${part} is not a field of ${type.name}`;
+      return `${key} '${path}': ${part} is not a field of ${type.name}`;
     }
     type = getNamedType(f.type);
   }
@@ -184,12 +197,16 @@ export function checkScript(schema: GraphQLSchema, raw: unknown): { script: Scri
   if (!root) {
     return { error: `"field" must name a root field of the schema; ${JSON.stringify(s.field)} is none` };
   }
-  if (s.selects !== undefined) {
-    if (!Array.isArray(s.selects) || !s.selects.every((p) => typeof p === 'string' && p)) {
-      return { error: '"selects" is a list of dotted field paths' };
+  for (const key of ['selects', 'omits'] as const) {
+    const paths = s[key];
+    if (paths === undefined) {
+      continue;
     }
-    for (const p of s.selects) {
-      const problem = pathProblem(root, p);
+    if (!Array.isArray(paths) || !paths.every((p) => typeof p === 'string' && p)) {
+      return { error: `"${key}" is a list of dotted field paths` };
+    }
+    for (const p of paths) {
+      const problem = pathProblem(root, p, key);
       if (problem) {
         return { error: problem };
       }

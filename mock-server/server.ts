@@ -183,7 +183,10 @@ export async function createClubServer(): Promise<ClubServer> {
 
   const takeScript = (field: string | null, selection: string[]): Script | undefined => {
     const i = control.scripts.findIndex(
-      (s) => s.field === field && (s.selects ?? []).every((p) => selection.includes(p)),
+      (s) =>
+        s.field === field &&
+        (s.selects ?? []).every((p) => selection.includes(p)) &&
+        !(s.omits ?? []).some((p) => selection.includes(p)),
     );
     if (i === -1) {
       return undefined;
@@ -208,9 +211,11 @@ export async function createClubServer(): Promise<ClubServer> {
    *   POST /__control/script { "field": "app_version", "selects": ["client_id"], "status": 500 }
    *   GET  /__control/log?field=resetSecurePassword
    *   GET  /__control/log?field=app_version&selects=android_version
+   *   POST /__control/script { "field": "me", "omits": ["name"], "errors": [{ "message": "...", "go_to": 1 }] }
    * `selects` tells apart documents on one root field (the feature and the version queries both call
    * `app_version`; the member refresh, the counters and the e-mail flag all call `me`): a script or a
-   * log filter with `selects` takes only operations whose selection holds every path given.
+   * log filter with `selects` takes only operations whose selection holds every path given, and with
+   * `omits` only those holding none of them (the e-mail flag or counters query, not the full refresh).
    * A script is refused (400, with the reason) unless the real server could send it: `field` is a root
    * field of the schema, `data` holds that field alone with values of the schema's types, `fieldErrors`
    * only for a payload that has `errors`, `errors` entries with a `message`. The scripted data is then
@@ -275,9 +280,15 @@ export async function createClubServer(): Promise<ClubServer> {
         }
         const field = url.searchParams.get('field');
         const selects = url.searchParams.getAll('selects');
+        const omits = url.searchParams.getAll('omits');
         return answer(
           200,
-          control.log.filter((l) => (!field || l.field === field) && selects.every((p) => l.selection.includes(p))),
+          control.log.filter(
+            (l) =>
+              (!field || l.field === field) &&
+              selects.every((p) => l.selection.includes(p)) &&
+              !omits.some((p) => l.selection.includes(p)),
+          ),
         );
       }
       case '/__control/faults':

@@ -33,14 +33,20 @@ export const resetClub = () => control('reset', {});
  */
 export const script = (...scripts: Script[]) => control('script', scripts);
 
-/** The logged requests on a root field (all of them without one), optionally only those selecting `selects`. */
-export function clubLog(field?: string, selects: string[] = []): Promise<LoggedRequest[]> {
+/**
+ * The logged requests on a root field (all of them without one), optionally only those selecting
+ * every path of `selects` and none of `omits`.
+ */
+export function clubLog(field?: string, selects: string[] = [], omits: string[] = []): Promise<LoggedRequest[]> {
   const query = new URLSearchParams();
   if (field) {
     query.set('field', field);
   }
   for (const p of selects) {
     query.append('selects', p);
+  }
+  for (const p of omits) {
+    query.append('omits', p);
   }
   return control(`log?${query}`);
 }

@@ -258,6 +258,7 @@ describe('scripts', () => {
     ['data null without errors', { field: 'me', data: null }, /carries "errors"/],
     ['an answer on a script without one', { field: 'me', noAnswer: true, status: 500 }, /without an answer/],
     ['a status that is no HTTP status', { field: 'me', status: 42 }, /HTTP status/],
+    ['a success status with no body', { field: 'me', status: 200 }, /bare status/],
     ['a negative delay', { field: 'me', delay: -1 }, /delay/],
     ['times of zero', { field: 'me', times: 0 }, /times/],
     ['a `selects` path of no field', { field: 'me', selects: ['user_setting.nada'], status: 500 }, /nada/],

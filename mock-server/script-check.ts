@@ -228,6 +228,9 @@ export function checkScript(schema: GraphQLSchema, raw: unknown): { script: Scri
   if (s.noAnswer && answers.length) {
     return { error: `a script without an answer cannot carry ${answers.join(', ')}` };
   }
+  if (s.status !== undefined && s.status < 300 && answers.length === 1) {
+    return { error: 'a bare status is a failure (300 to 599); a success answer carries data, errors or fieldErrors' };
+  }
   if (s.fieldErrors !== undefined && (s.errors !== undefined || s.data !== undefined)) {
     return { error: '"fieldErrors" stand alone; for more of the payload, script "data" with its errors inside' };
   }

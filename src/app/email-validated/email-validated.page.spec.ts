@@ -5,6 +5,7 @@ import { Apollo } from 'apollo-angular';
 import { of, throwError } from 'rxjs';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
+import { NoAnswerError } from '../../services/util/failure';
 import { LoadingService } from '../../services/util/loading.service';
 import { SharedService } from '../shared.service';
 import { ModalEmailValidatedPage } from '../modals/modal-email-validated/modal-email-validated.page';
@@ -35,6 +36,7 @@ function setup(stored: any = member()) {
       return true;
     }),
     getUserServeEmailValidated: vi.fn(),
+    getErroTypeBase: vi.fn((e: unknown) => e),
   };
   const loading = { dismiss: vi.fn(async () => calls.push('dismiss')) };
   const loadingService = { getLoading: vi.fn(async () => loading) };
@@ -190,6 +192,34 @@ describe('EmailValidatedPage', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(t.page.serverMessages).toEqual([]);
     expect(t.modalController.create).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a "base" entry', { code: 0, errors: [{ field: 'base', messages: ['Tente mais tarde.'] }] }],
+    ['an entry of no input of the page', { code: 0, errors: [{ field: 'user', messages: ['Tente mais tarde.'] }] }],
+    ['entries with an unknown code', { code: 5, errors: [{ field: 'user', messages: ['Tente mais tarde.'] }] }],
+  ])('a refusal with %s is toasted, never silent', async (_label, answer) => {
+    const t = setup();
+    t.page.emailControl.setValue('livia.nova@example.com');
+    t.answer(answer);
+    await t.page.sendOrValidateEmail(false);
+    expect(t.shared.getErroTypeBase).toHaveBeenCalledWith([{ field: 'base', messages: ['Tente mais tarde.'] }]);
+    expect(t.page.serverMessages).toEqual([]);
+    expect(t.modalController.create).not.toHaveBeenCalled();
+    expect(t.navCtrl.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a null payload', null],
+    ['a payload of nulls', { code: null, message: null, errors: null }],
+  ])('%s is no answer: the error path, no modal, nothing stored', async (_label, answer) => {
+    const t = setup();
+    t.answer(answer);
+    await t.page.sendOrValidateEmail(true);
+    expect(t.calls).toEqual(['dismiss', 'getErrorServer']);
+    expect(t.shared.getErrorServer).toHaveBeenCalledWith(expect.any(NoAnswerError));
+    expect(t.modalController.create).not.toHaveBeenCalled();
+    expect(t.storage.saveUser).not.toHaveBeenCalled();
   });
 
   it('an address validated already (code 2) is stored as validated before the catalogue opens', async () => {

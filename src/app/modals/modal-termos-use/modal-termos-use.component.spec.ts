@@ -7,9 +7,17 @@ import '../../../testing/entry-modules';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { ErrorHandlerService } from '../../../services/util/error-handler.service';
 import { ErrorHttp } from '../../../services/util/error-http.service';
+import { NoAnswerError } from '../../../services/util/failure';
 import { LoadingService } from '../../../services/util/loading.service';
+import { ServerCallService } from '../../../services/util/server-call.service';
 import { SharedService } from '../../shared.service';
-import { ENDING_PRIVACY, ENDING_TERMS, ModalTermosUseComponent, reachedEnd } from './modal-termos-use.component';
+import {
+  ENDING_PRIVACY,
+  ENDING_TERMS,
+  ModalTermosUseComponent,
+  TERMS_MODAL_ID,
+  reachedEnd,
+} from './modal-termos-use.component';
 import { AcceptTermsPayload, TermsTextsService, textFromAnswer } from './terms-texts.service';
 
 describe('reachedEnd (the scroll test)', () => {
@@ -39,7 +47,7 @@ describe('textFromAnswer', () => {
 interface Setup {
   terms?: () => Observable<string | null | undefined>;
   privacy?: () => Observable<string | null | undefined>;
-  accept?: () => Observable<AcceptTermsPayload>;
+  accept?: () => Observable<AcceptTermsPayload | null>;
   stored?: Record<string, unknown>;
 }
 
@@ -52,6 +60,7 @@ function setup(opts: Setup = {}) {
       getConfigClient: vi.fn(async () => ({ nameClientServe: 'Clube Orvalo' })),
       saveKeyValue: vi.fn((k: string, v: unknown) => store.set(k, v)),
       getKey: vi.fn((k: string) => store.get(k)),
+      isLoggedLS: vi.fn(() => true),
     },
     shared: {
       getErrorServer: vi.fn(async () => true),
@@ -77,15 +86,14 @@ function setup(opts: Setup = {}) {
   const texts = new TermsTextsService(null as never, TestBed.inject(UserStorageService));
   texts.terms = opts.terms ?? (() => of('<p>Termos</p>'));
   texts.privacy = opts.privacy ?? (() => of('<p>Privacidade</p>'));
-  texts.accept = opts.accept ?? (() => of({ errors: [] }));
+  texts.accept =
+    opts.accept ?? (() => of({ terms_acceptance_date: { accepted_at: '2026-12-31', mandatory: true }, errors: [] }));
   const modal = new ModalTermosUseComponent(
     TestBed.inject(ModalController),
     texts,
     TestBed.inject(SharedService),
     TestBed.inject(UserStorageService),
-    TestBed.inject(LoadingService),
-    TestBed.inject(ErrorHandlerService),
-    TestBed.inject(ErrorHttp),
+    TestBed.inject(ServerCallService),
     TestBed.inject(NgZone),
     { markForCheck: () => undefined } as never,
   );
@@ -123,11 +131,31 @@ describe('ModalTermosUseComponent', () => {
     expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(failure);
   });
 
-  it('closes without a result when the failure ended the sign-in, so the login page is not covered', async () => {
-    const { modal, fakes } = setup({ terms: () => throwError(() => new Error('expired')) });
-    fakes.shared.getErrorServer.mockResolvedValueOnce(false as never);
+  it('closes itself once, by its id, as signed out (never as a refusal) when failures ended the sign-in', async () => {
+    const { modal, fakes } = setup({
+      terms: () => throwError(() => new Error('expired')),
+      privacy: () => throwError(() => new Error('expired')),
+    });
+    fakes.shared.getErrorServer.mockResolvedValue(false as never);
     modal.ionViewDidEnter();
-    await vi.waitFor(() => expect(fakes.modalController.dismiss).toHaveBeenCalledWith());
+    await vi.waitFor(() => expect(fakes.shared.getErrorServer).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(fakes.modalController.dismiss).toHaveBeenCalledTimes(1);
+    expect(fakes.modalController.dismiss).toHaveBeenCalledWith(
+      { done: false, signedOut: true },
+      'signed-out',
+      TERMS_MODAL_ID,
+    );
+  });
+
+  it('closes its own sheet when the controller handed it over', async () => {
+    const { modal, fakes } = setup({ terms: () => throwError(() => new Error('expired')) });
+    const sheet = { dismiss: vi.fn(async () => true) };
+    modal.modal = sheet as never;
+    fakes.shared.getErrorServer.mockResolvedValue(false as never);
+    modal.ionViewDidEnter();
+    await vi.waitFor(() => expect(sheet.dismiss).toHaveBeenCalledWith({ done: false, signedOut: true }, 'signed-out'));
+    expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
   });
 
   it('stays open after a failure that did not end the sign-in', async () => {
@@ -199,7 +227,33 @@ describe('ModalTermosUseComponent', () => {
       await settle();
       expect(fakes.loadingService.getLoading).toHaveBeenCalledWith('Aguarde');
       expect(loading.dismiss).toHaveBeenCalled();
-      expect(fakes.modalController.dismiss).toHaveBeenCalledWith({ done: true });
+      expect(fakes.modalController.dismiss).toHaveBeenCalledWith({ done: true }, undefined, TERMS_MODAL_ID);
+    });
+
+    it.each([
+      ['a null payload', null],
+      ['a payload with nothing but an empty errors list', { terms_acceptance_date: null, errors: [] }],
+    ])('%s is no answer: the error path, and the modal stays', async (_label, payload) => {
+      const { modal, fakes, loading } = setup({ accept: () => of(payload) });
+      await modal.accept();
+      await settle();
+      expect(loading.dismiss).toHaveBeenCalled();
+      expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(expect.any(NoAnswerError));
+      expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('a failure that ended the sign-in closes the modal as signed out', async () => {
+      const { modal, fakes } = setup({ accept: () => throwError(() => new Error('expired')) });
+      fakes.shared.getErrorServer.mockImplementation(async () => {
+        fakes.userStorage.isLoggedLS.mockReturnValue(false);
+        return false;
+      });
+      await modal.accept();
+      expect(fakes.modalController.dismiss).toHaveBeenCalledWith(
+        { done: false, signedOut: true },
+        'signed-out',
+        TERMS_MODAL_ID,
+      );
     });
 
     it('a refusal shows its message and stays, button enabled', async () => {
@@ -210,28 +264,25 @@ describe('ModalTermosUseComponent', () => {
       await modal.accept();
       await settle();
       expect(loading.dismiss).toHaveBeenCalled();
-      expect(fakes.errorHandler.error).toHaveBeenCalledWith(['Aceite não registrado']);
+      expect(fakes.shared.getErroTypeBase).toHaveBeenCalledWith([
+        { field: 'base', messages: ['Aceite não registrado'] },
+      ]);
       expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
       expect(modal.disabledButton).toBe(false);
     });
 
     it.each([
+      ['a server error', new CombinedGraphQLErrors({ errors: [{ message: 'Falhou' }] } as never)],
       [
-        'a server error shows its first message',
-        new CombinedGraphQLErrors({ errors: [{ message: 'Falhou' }] } as never),
-        'Falhou',
-      ],
-      [
-        'a transport failure shows the status text',
+        'a transport failure',
         new ServerError('Unauthorized', { response: new Response('', { status: 401 }), bodyText: '' } as never),
-        ['Não autorizado.'],
       ],
-    ])('%s for 8000 ms and stays', async (_label, failure, text) => {
+    ])('%s goes through the error path; the modal stays', async (_label, failure: Error) => {
       const { modal, fakes, loading } = setup({ accept: () => throwError(() => failure) });
       await modal.accept();
       await settle();
       expect(loading.dismiss).toHaveBeenCalled();
-      expect(fakes.errorHandler.error).toHaveBeenCalledWith(text, 8000);
+      expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(failure);
       expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
     });
   });

@@ -13,20 +13,26 @@ import { ModalController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { SharedService } from '../../shared.service';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
-import { ErrorHandlerService } from '../../../services/util/error-handler.service';
-import { ErrorHttp } from '../../../services/util/error-http.service';
-import { LoadingService } from '../../../services/util/loading.service';
-import { toFailureRecord } from '../../../services/util/failure';
+import { ServerCallService } from '../../../services/util/server-call.service';
 import { ClientConfig, defaultClientConfig } from '../../../services/app-version/client-config';
 import type { User } from '../../../services/user/user.model';
 import { PrivatePoliticPage } from '../../more/private-politic/private-politic.page';
 import { TermsUsePage } from '../../more/terms-use/terms-use.page';
 import { TEXT_DELAY_MS, TermsTextsService } from './terms-texts.service';
 
-/** What the modal hands its opener: it closes only once the acceptance is recorded. */
+/**
+ * What the modal hands its opener. It closes by itself once the acceptance is
+ * recorded ({done: true}), or when the server ended the sign-in while it was open
+ * ({done: false, signedOut: true}): the error path then opens `login`, and the
+ * opener does nothing further (that close is no refusal of the terms).
+ */
 export interface TermsModalResult {
   done: boolean;
+  signedOut?: boolean;
 }
+
+/** The id the openers give the modal, so it closes itself and nothing above or below it. */
+export const TERMS_MODAL_ID = 'modal-termos-use';
 
 export const ENDING_TERMS = 'os nossos Termos de uso';
 export const ENDING_PRIVACY = 'a nossa Política de Privacidade.';
@@ -48,6 +54,8 @@ export function reachedEnd(visibleHeight: number, scrollTop: number, contentHeig
 export class ModalTermosUseComponent implements OnInit, OnDestroy {
   /** True: read and accept both texts; false or absent: the notice with links. */
   @Input() isMandatory = false;
+  /** The sheet that shows this modal, handed over by the modal controller. */
+  @Input() modal?: HTMLIonModalElement;
 
   termsUse: string | undefined;
   privateUse: string | undefined;
@@ -62,6 +70,8 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   boxHeight = typeof window !== 'undefined' ? window.innerHeight / 1.6 : 400;
 
   private boxEl?: HTMLElement;
+  /** The modal closes once: a second failure or a late answer finds it closed. */
+  private closed = false;
   private scrollListener?: () => void;
   private subscriptions: Subscription[] = [];
   private timers: Array<ReturnType<typeof setTimeout>> = [];
@@ -75,9 +85,7 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
     private texts: TermsTextsService,
     private shared: SharedService,
     private userStorage: UserStorageService,
-    private loadingService: LoadingService,
-    private errorHandler: ErrorHandlerService,
-    private errorHttp: ErrorHttp,
+    private serverCall: ServerCallService,
     private zone: NgZone,
     private cdr: ChangeDetectorRef,
   ) {}
@@ -221,31 +229,14 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   }
 
   async accept(): Promise<void> {
-    const loading = await this.loadingService.getLoading('Aguarde');
-    this.subscriptions.push(
-      this.texts.accept().subscribe({
-        next: (payload) => {
-          void loading.dismiss();
-          const errors = payload?.errors ?? [];
-          if (errors.length === 0) {
-            void this.done();
-            return;
-          }
-          // Refused: the member stays here with the button enabled and may try again.
-          const rest = this.shared.getErroTypeBase(errors);
-          const first = rest?.[0];
-          if (first?.messages?.length) {
-            this.errorHandler.error(first.messages);
-          }
-        },
-        error: async (error) => {
-          void loading.dismiss();
-          const failure = toFailureRecord(error);
-          const text = failure.graphQLErrors[0]?.message ?? (await this.errorHttp.returnErrorStatus(error));
-          this.errorHandler.error(text, 8000);
-        },
-      }),
-    );
+    const outcome = await this.serverCall.run(() => this.texts.accept(), { loading: 'Aguarde' });
+    if (outcome.status === 'ok') {
+      await this.done();
+    } else if (outcome.status === 'failed' && !this.userStorage.isLoggedLS()) {
+      // The error path ended the sign-in and opens `login`: do not keep it covered.
+      await this.closeSignedOut();
+    }
+    // Refused or failed: the member stays here with the button enabled and may try again.
   }
 
   /**
@@ -254,13 +245,32 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
    */
   private async reportFailure(error: unknown): Promise<void> {
     if ((await this.shared.getErrorServer(error)) === false) {
-      await this.modalController.dismiss();
+      await this.closeSignedOut();
     }
   }
 
   done(): Promise<boolean> {
-    const result: TermsModalResult = { done: true };
-    return this.modalController.dismiss(result);
+    return this.close({ done: true });
+  }
+
+  private closeSignedOut(): Promise<boolean> {
+    return this.close({ done: false, signedOut: true }, 'signed-out');
+  }
+
+  /** Closes this modal, by its own sheet or its id, and only once. */
+  private async close(result: TermsModalResult, role?: string): Promise<boolean> {
+    if (this.closed) {
+      return false;
+    }
+    this.closed = true;
+    try {
+      return this.modal
+        ? await this.modal.dismiss(result, role)
+        : await this.modalController.dismiss(result, role, TERMS_MODAL_ID);
+    } catch {
+      // already gone
+      return false;
+    }
   }
 
   async goPage(page: 'termo' | 'private'): Promise<void> {

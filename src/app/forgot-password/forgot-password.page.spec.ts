@@ -3,6 +3,7 @@ import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { Apollo } from 'apollo-angular';
 import { of, throwError } from 'rxjs';
+import { KeyboardAdapter } from '../../native/keyboard.adapter';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { UserServices } from '../../services/user/user.services';
 import { NoAnswerError } from '../../services/util/failure';
@@ -100,6 +101,23 @@ describe('ForgotPasswordPage', () => {
     expect(t.page.erroClassInput).toBe(true);
     type(t.page, '11 222 333 0001 81');
     expect(t.page.erroClassInput).toBe(false);
+  });
+
+  it("makes room only for the phone keyboard, never on the input's focus or blur", async () => {
+    const t = setup();
+    t.page.ngOnInit();
+    t.page.setFocus();
+    expect(t.page.keyboardUp).toBe(false);
+    const keyboard = TestBed.inject(KeyboardAdapter) as unknown as { set(visible: boolean): void };
+    keyboard.set(true);
+    expect(t.page.keyboardUp).toBe(true);
+    t.page.setBlur();
+    expect(t.page.keyboardUp).toBe(true);
+    keyboard.set(false);
+    expect(t.page.keyboardUp).toBe(false);
+    t.page.ngOnDestroy();
+    keyboard.set(true);
+    expect(t.page.keyboardUp).toBe(false);
   });
 
   it('a known registration fills the channels and moves to slide 2', async () => {

@@ -5,7 +5,8 @@ import type { MaskitoOptions } from '@maskito/core';
 import { Apollo } from 'apollo-angular';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, close } from 'ionicons/icons';
-import { map } from 'rxjs';
+import { Subscription, map } from 'rxjs';
+import { KeyboardAdapter } from '../../native/keyboard.adapter';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { UserServices } from '../../services/user/user.services';
 import type { FieldError } from '../../services/util/failure';
@@ -50,6 +51,8 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   @ViewChild('slidesForgot') slidesRef?: ElementRef<SlideHost>;
 
   inputFocus = false;
+  /** The phone's keyboard is up: the logo steps aside and the slide moves up to make room. */
+  keyboardUp = false;
   erroClassInput = false;
   maskInput = CPF_MASK;
   cpfCnpj: CpfCnpjBounds = cpfCnpjBounds(false);
@@ -64,6 +67,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   maskOptions: MaskitoOptions = dynamicMaskOptions(() => CPF_MASK);
 
   private errorsTimer?: ReturnType<typeof setTimeout>;
+  private keyboardWatch?: Subscription;
 
   constructor(
     formBuilder: FormBuilder,
@@ -72,6 +76,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
     private userStorage: UserStorageService,
     private serverCall: ServerCallService,
     private navCtrl: NavController,
+    private keyboard: KeyboardAdapter,
   ) {
     addIcons({ close, 'checkmark-outline': checkmarkOutline });
     this.forgotForm = formBuilder.group({ registration: ['', forgotValidations(this.cpfCnpj)] });
@@ -79,10 +84,14 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.getConfigClient();
+    // The keyboard's own events move the layout, never the input's focus or blur: a tap on
+    // "Continuar" blurs the input, and the button must stay under the finger.
+    this.keyboardWatch = this.keyboard.visible$.subscribe((up) => (this.keyboardUp = up));
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.errorsTimer);
+    this.keyboardWatch?.unsubscribe();
   }
 
   ionViewDidEnter(): void {

@@ -19,12 +19,14 @@ const member = () => ({
   user_setting: { email_validated: false, points: 3 },
 });
 
-function setup(stored: any = member()) {
+type StoredMember = { email?: string; user_setting: Record<string, unknown>; [key: string]: unknown };
+
+function setup(stored: StoredMember | null = member()) {
   const calls: string[] = [];
-  const state = { stored };
+  const state: { stored: StoredMember | null } = { stored };
   const storage = {
     getCurrentUser: vi.fn(() => (state.stored ? structuredClone(state.stored) : undefined)),
-    saveUser: vi.fn(async (u: any) => {
+    saveUser: vi.fn(async (u: StoredMember) => {
       calls.push('saveUser');
       state.stored = structuredClone(u);
     }),
@@ -69,7 +71,7 @@ function setup(stored: any = member()) {
   });
   const page = TestBed.inject(EmailValidatedPage);
   const swiper = { allowTouchMove: true, slideNext: vi.fn(), slidePrev: vi.fn(), slideTo: vi.fn() };
-  page.sliderRef = { nativeElement: { swiper } } as any;
+  page.sliderRef = { nativeElement: { swiper } } as never;
   const answer = (a: unknown) => apollo.mutate.mockReturnValue(of({ data: { changeEmailUnvalidatedUser: a } }));
   return {
     page,
@@ -163,8 +165,8 @@ describe('EmailValidatedPage', () => {
     expect(t.storage.saveUser).not.toHaveBeenCalled();
     t.closeModal();
     await flush();
-    expect(t.state.stored.email).toBe('livia.nova@example.com');
-    expect(t.state.stored.user_setting.email_validated).toBe(false);
+    expect(t.state.stored!.email).toBe('livia.nova@example.com');
+    expect(t.state.stored!.user_setting.email_validated).toBe(false);
     expect(t.page.user?.email).toBe('livia.nova@example.com');
     expect(t.page.indexSelected).toBe(0);
     expect(t.page.isEdit).toBe(true);
@@ -227,7 +229,7 @@ describe('EmailValidatedPage', () => {
     t.answer({ code: 2, errors: [{ field: 'email', messages: ['Seu e-mail já está validado.'] }] });
     await t.page.sendOrValidateEmail(true);
     expect(t.errorHandler.success).toHaveBeenCalledWith('Seu e-mail já está validado.', 8000);
-    expect(t.state.stored.user_setting).toEqual({ email_validated: true, points: 3 });
+    expect(t.state.stored!.user_setting).toEqual({ email_validated: true, points: 3 });
     expect(t.calls).toEqual(['dismiss', 'saveUser', 'navigateRoot']);
     expect(t.navCtrl.navigateRoot).toHaveBeenCalledWith('/tabs/discount', {
       animated: true,
@@ -251,11 +253,11 @@ describe('EmailValidatedPage', () => {
       const t = setup();
       t.shared.getUserServeEmailValidated.mockImplementation(async () => {
         // The refresh copies the fresh flag into the stored record and answers it.
-        t.state.stored.user_setting.email_validated = true;
+        t.state.stored!.user_setting.email_validated = true;
         return structuredClone(t.state.stored);
       });
       await t.page.accountWillValidate();
-      expect(t.state.stored.user_setting.email_validated).toBe(true);
+      expect(t.state.stored!.user_setting.email_validated).toBe(true);
       expect(t.calls).toEqual(['dismiss', 'saveUser', 'navigateRoot']);
       expect(t.modalController.create).not.toHaveBeenCalled();
     });

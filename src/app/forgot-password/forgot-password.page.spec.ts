@@ -55,7 +55,7 @@ function setup(config: unknown = { isCnpj: false }) {
     slidePrev: vi.fn(),
     slideTo: vi.fn((i: number) => calls.push(`slideTo ${i}`)),
   };
-  page.slidesRef = { nativeElement: { swiper } } as any;
+  page.slidesRef = { nativeElement: { swiper } } as never;
   return { page, calls, keys, storage, userServices, apollo, shared, loading, loadingService, navCtrl, swiper };
 }
 

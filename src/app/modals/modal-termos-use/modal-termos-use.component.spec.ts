@@ -91,13 +91,20 @@ function setup(opts: Setup = {}) {
   const modal = new ModalTermosUseComponent(
     TestBed.inject(ModalController),
     texts,
-    TestBed.inject(SharedService),
     TestBed.inject(UserStorageService),
     TestBed.inject(ServerCallService),
     TestBed.inject(NgZone),
     { markForCheck: () => undefined } as never,
   );
   return { modal, fakes, store, loading };
+}
+
+/** The error path ends the sign-in, as a server error with code 1 does. */
+function signOutOnError(fakes: ReturnType<typeof setup>['fakes']): void {
+  fakes.shared.getErrorServer.mockImplementation(async () => {
+    fakes.userStorage.isLoggedLS.mockReturnValue(false);
+    return false as never;
+  });
 }
 
 const settle = async () => {
@@ -110,23 +117,24 @@ describe('ModalTermosUseComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('takes each text 1000 ms after its answer and stores it', () => {
+  it('takes each text 1000 ms after its answer and stores it', async () => {
     const { modal, store } = setup();
     modal.isMandatory = true;
     modal.ionViewDidEnter();
-    vi.advanceTimersByTime(999);
+    await vi.advanceTimersByTimeAsync(999);
     expect(modal.termsUse).toBeUndefined();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(modal.termsUse).toBe('<p>Termos</p>');
     expect(modal.privateUse).toBe('<p>Privacidade</p>');
     expect(store.get('termos')).toBe('<p>Termos</p>');
     expect(store.get('private')).toBe('<p>Privacidade</p>');
   });
 
-  it('a failed text shows its stored copy at once and reports the failure', () => {
+  it('a failed text shows its stored copy at once and reports the failure', async () => {
     const failure = new Error('down');
     const { modal, fakes } = setup({ terms: () => throwError(() => failure), stored: { termos: '<p>cópia</p>' } });
     modal.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(0);
     expect(modal.termsUse).toBe('<p>cópia</p>');
     expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(failure);
   });
@@ -136,9 +144,10 @@ describe('ModalTermosUseComponent', () => {
       terms: () => throwError(() => new Error('expired')),
       privacy: () => throwError(() => new Error('expired')),
     });
-    fakes.shared.getErrorServer.mockResolvedValue(false as never);
+    signOutOnError(fakes);
     modal.ionViewDidEnter();
-    await vi.waitFor(() => expect(fakes.shared.getErrorServer).toHaveBeenCalledTimes(2));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fakes.shared.getErrorServer).toHaveBeenCalledTimes(2);
     await settle();
     expect(fakes.modalController.dismiss).toHaveBeenCalledTimes(1);
     expect(fakes.modalController.dismiss).toHaveBeenCalledWith(
@@ -152,9 +161,10 @@ describe('ModalTermosUseComponent', () => {
     const { modal, fakes } = setup({ terms: () => throwError(() => new Error('expired')) });
     const sheet = { dismiss: vi.fn(async () => true) };
     modal.modal = sheet as never;
-    fakes.shared.getErrorServer.mockResolvedValue(false as never);
+    signOutOnError(fakes);
     modal.ionViewDidEnter();
-    await vi.waitFor(() => expect(sheet.dismiss).toHaveBeenCalledWith({ done: false, signedOut: true }, 'signed-out'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheet.dismiss).toHaveBeenCalledWith({ done: false, signedOut: true }, 'signed-out');
     expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
   });
 
@@ -166,15 +176,18 @@ describe('ModalTermosUseComponent', () => {
     expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
   });
 
-  it('an empty answer keeps the good stored copy', () => {
-    const { modal, store } = setup({ privacy: () => of(''), stored: { private: '<p>guardada</p>' } });
+  it.each([
+    ['a blank text', ''],
+    ['a null text', null],
+  ])('%s keeps the good stored copy', async (_label, answer) => {
+    const { modal, store } = setup({ privacy: () => of(answer), stored: { private: '<p>guardada</p>' } });
     modal.ionViewDidEnter();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(modal.privateUse).toBe('<p>guardada</p>');
     expect(store.get('private')).toBe('<p>guardada</p>');
   });
 
-  it('offers to ask again when neither the server nor a copy gives a text, and asks only for that one', () => {
+  it('offers to ask again when neither the server nor a copy gives a text, and asks only for that one', async () => {
     let privacyCalls = 0;
     let termsCalls = 0;
     const { modal } = setup({
@@ -184,10 +197,10 @@ describe('ModalTermosUseComponent', () => {
     modal.isMandatory = true;
     modal.ionViewDidEnter();
     expect(modal.canRetry).toBe(false);
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(modal.canRetry).toBe(true);
     modal.retry();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(modal.privateUse).toBe('<p>Privacidade</p>');
     expect(modal.canRetry).toBe(false);
     expect(termsCalls).toBe(1);
@@ -287,11 +300,11 @@ describe('ModalTermosUseComponent', () => {
     });
   });
 
-  it('information mode still refreshes both stored copies', () => {
+  it('information mode still refreshes both stored copies', async () => {
     const { modal, store } = setup();
     modal.isMandatory = false;
     modal.ionViewDidEnter();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(store.get('termos')).toBe('<p>Termos</p>');
     expect(store.get('private')).toBe('<p>Privacidade</p>');
   });

@@ -10,15 +10,13 @@ import {
   ViewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
-import { SharedService } from '../../shared.service';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { ClientConfig, defaultClientConfig } from '../../../services/app-version/client-config';
 import type { User } from '../../../services/user/user.model';
 import { PrivatePoliticPage } from '../../more/private-politic/private-politic.page';
 import { TermsUsePage } from '../../more/terms-use/terms-use.page';
-import { TEXT_DELAY_MS, TermsTextsService } from './terms-texts.service';
+import { TEXT_DELAY_MS, TermsKey, TermsTextsService } from './terms-texts.service';
 
 /**
  * What the modal hands its opener. It closes by itself once the acceptance is
@@ -73,7 +71,7 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   /** The modal closes once: a second failure or a late answer finds it closed. */
   private closed = false;
   private scrollListener?: () => void;
-  private subscriptions: Subscription[] = [];
+  private ended = false;
   private timers: Array<ReturnType<typeof setTimeout>> = [];
 
   @ViewChild('boxText') set boxText(ref: ElementRef<HTMLElement> | undefined) {
@@ -83,7 +81,6 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   constructor(
     private modalController: ModalController,
     private texts: TermsTextsService,
-    private shared: SharedService,
     private userStorage: UserStorageService,
     private serverCall: ServerCallService,
     private zone: NgZone,
@@ -122,46 +119,49 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
 
   getTermsUse(): void {
     this.termsSettled = false;
-    this.subscriptions.push(
-      this.texts.terms().subscribe({
-        next: (answer) =>
-          this.later(TEXT_DELAY_MS, () => {
-            this.termsUse = this.texts.take('termos', answer);
-            this.termsSettled = true;
-            this.later(300, () => this.createEventElementScroll());
-          }),
-        error: (error) => {
-          this.changed(() => {
-            this.termsUse = this.texts.copy('termos');
-            this.termsSettled = true;
-          });
-          this.later(300, () => this.createEventElementScroll());
-          void this.reportFailure(error);
-        },
-      }),
-    );
+    void this.takeText('termos');
   }
 
   getPrivateUse(): void {
     this.privateSettled = false;
-    this.subscriptions.push(
-      this.texts.privacy().subscribe({
-        next: (answer) =>
-          this.later(TEXT_DELAY_MS, () => {
-            this.privateUse = this.texts.take('private', answer);
-            this.privateSettled = true;
-            this.createEventElementScroll();
-          }),
-        error: (error) => {
-          this.changed(() => {
-            this.privateUse = this.texts.copy('private');
-            this.privateSettled = true;
-          });
-          this.createEventElementScroll();
-          void this.reportFailure(error);
-        },
-      }),
-    );
+    void this.takeText('private');
+  }
+
+  /**
+   * Asks for one text. An answer is shown (and stored) after the usual pause; a failed
+   * or empty one shows the stored copy at once, once the error path has spoken.
+   */
+  private async takeText(key: TermsKey): Promise<void> {
+    const outcome = await this.serverCall.run(() => (key === 'termos' ? this.texts.terms() : this.texts.privacy()));
+    if (this.ended) {
+      return;
+    }
+    const settle = (text: string | undefined): void => {
+      if (key === 'termos') {
+        this.termsUse = text;
+        this.termsSettled = true;
+      } else {
+        this.privateUse = text;
+        this.privateSettled = true;
+      }
+    };
+    if (outcome.status === 'failed') {
+      this.changed(() => settle(this.texts.copy(key)));
+      this.later(300, () => this.createEventElementScroll());
+      if (!this.userStorage.isLoggedLS()) {
+        // The error path ended the sign-in and opens `login`: do not keep it covered.
+        await this.closeSignedOut();
+      }
+      return;
+    }
+    this.later(TEXT_DELAY_MS, () => {
+      settle(this.texts.take(key, outcome.data));
+      if (key === 'termos') {
+        this.later(300, () => this.createEventElementScroll());
+      } else {
+        this.createEventElementScroll();
+      }
+    });
   }
 
   /** Asks again for whichever text is still missing. */
@@ -239,16 +239,6 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
     // Refused or failed: the member stays here with the button enabled and may try again.
   }
 
-  /**
-   * The error path shows the failure; when the server ended the sign-in it opens `login`,
-   * which this modal (not closable by the member) would otherwise keep covered.
-   */
-  private async reportFailure(error: unknown): Promise<void> {
-    if ((await this.shared.getErrorServer(error)) === false) {
-      await this.closeSignedOut();
-    }
-  }
-
   done(): Promise<boolean> {
     return this.close({ done: true });
   }
@@ -282,7 +272,7 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.ended = true;
     this.timers.forEach((t) => clearTimeout(t));
     if (this.boxEl && this.scrollListener) {
       this.boxEl.removeEventListener('scroll', this.scrollListener);

@@ -109,6 +109,30 @@ test.describe('e-mail validation page', () => {
     expect(member.email).toBe('livia.nova@exemplo.com.br');
   });
 
+  test('"Enviar link" keeps its place when the input loses the focus, and sends on the first tap', async ({
+    page,
+    request,
+  }) => {
+    await button(page, 'Editar e-mail e reenviar link').click();
+    const input = gate(page).locator('input[formcontrolname="email"]');
+    const send = button(page, 'Enviar link');
+    await gate(page).locator('.icon-edit').click();
+    await input.focus();
+    const whileFocused = await send.boundingBox();
+    await input.blur();
+    // The empty field's message takes the line kept for it.
+    await expect(gate(page).getByText('Email é obrigatório.')).toBeVisible();
+    expect(await send.boundingBox()).toEqual(whileFocused);
+
+    await input.pressSequentially('livia.tap@exemplo.com.br');
+    await expect(input).toBeFocused();
+    await send.tap();
+    await expect(modal(page).getByText('Link de validação enviado!')).toBeVisible();
+    expect((await log(request, 'mutationEmailValidated')).map((l) => l.variables)).toEqual([
+      { email: 'livia.tap@exemplo.com.br' },
+    ]);
+  });
+
   test('"Já validei minha conta" while the server still says no: no "link sent" modal', async ({ page }) => {
     await button(page, 'Já validei minha conta').click();
     await expect(page.getByText('Sua conta ainda não foi validada.', { exact: false })).toBeVisible();

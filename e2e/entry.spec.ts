@@ -127,6 +127,43 @@ test.describe('login', () => {
     await expect(page.getByText('CPF é invalido')).toBeVisible();
   });
 
+  test('a field left empty keeps the buttons below it in place: one tap on "Esqueceu sua senha?" opens it', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    const registration = page.getByTestId('registration').locator('input');
+    const forgot = page.getByRole('button', { name: 'Esqueceu sua senha?' });
+    await registration.focus();
+    const whileFocused = await forgot.boundingBox();
+    await page.getByTestId('password').locator('input').focus();
+    // Leaving the empty field brings its message, in the line kept for it.
+    await expect(page.getByText('CPF é obrigatório.')).toBeVisible();
+    expect(await forgot.boundingBox()).toEqual(whileFocused);
+    await forgot.tap();
+    await expect(page).toHaveURL(/\/forgot-password$/);
+  });
+
+  test('"Entrar" signs in on the first tap while the password still has the focus', async ({ page }) => {
+    await watchRoutes(page);
+    await page.goto('/login');
+    await typeCredentials(page, MEMBERS.validated, PASSWORD);
+    await expect(page.getByTestId('password').locator('input')).toBeFocused();
+    await page.getByRole('button', { name: 'Entrar' }).tap();
+    await expectRoute(page, 'tabs');
+  });
+
+  test('a sign-in answered with nothing is no sign-in: the toast, nothing stored, still on login', async ({ page }) => {
+    await script({ field: 'userLogin', data: { userLogin: null } });
+    await signIn(page, MEMBERS.validated);
+    await expect(page.getByText('O serviço não está respondendo corretamente', { exact: false })).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('user'))).toBeNull();
+    expect(await page.evaluate(() => sessionStorage.getItem('__native.secureStorage') ?? '')).not.toContain(
+      'auth_token',
+    );
+  });
+
   test('a wrong password shows the server message and stores nothing', async ({ page }) => {
     await page.goto('/login');
     await typeCredentials(page, MEMBERS.validated, 'errada123');
@@ -264,6 +301,20 @@ test.describe('login', () => {
     await expectRoute(page, 'tabs');
   });
 
+  test('an acceptance answered with nothing is no acceptance: the modal stays and nothing opens', async ({ page }) => {
+    await script({ field: 'acceptPrivacyAndTerms', data: { acceptPrivacyAndTerms: null } });
+    await watchRoutes(page);
+    await signIn(page, MEMBERS.termsPending);
+    const modal = page.locator('app-modal-termos-use');
+    await acceptTerms(page);
+    await expect(page.getByText('O serviço não está respondendo corretamente', { exact: false })).toBeVisible();
+    await expect(modal).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    // The next try is answered by the server and lets the member in.
+    await modal.getByRole('button', { name: /Aceitar|Entendi/ }).click();
+    await expectRoute(page, 'tabs');
+  });
+
   test('a refused acceptance keeps the member in the modal, free to try again', async ({ page }) => {
     await script({
       field: 'acceptPrivacyAndTerms',
@@ -323,4 +374,35 @@ test.describe('terms of use and privacy policy pages', () => {
       await expect(page.getByText(end)).toBeVisible();
     });
   }
+});
+
+test.describe('message modal', () => {
+  test('"OK" wears the theme\'s main colour', async ({ page }) => {
+    type Hooks = { __native: { openMessageModal(message: unknown): Promise<unknown> } };
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+    await page.waitForFunction(() => typeof (window as unknown as Hooks).__native?.openMessageModal === 'function');
+    const closed = page.evaluate((m) => (window as unknown as Hooks).__native.openMessageModal(m), {
+      title: 'Mensagem enviada!',
+      body: 'Corpo',
+      return: true,
+    });
+    const ok = page.locator('page-modal-contact-milhas ion-button.ok');
+    await expect(ok).toBeVisible();
+    const theme = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.style.color = 'var(--color-theme)';
+      document.body.appendChild(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return colour;
+    });
+    const background = await ok.evaluate(
+      (el) => getComputedStyle(el.shadowRoot!.querySelector('.button-native')!).backgroundColor,
+    );
+    expect(theme).toBe('rgb(237, 42, 49)');
+    expect(background).toBe(theme);
+    await ok.click();
+    expect(await closed).toEqual({ return: true });
+  });
 });

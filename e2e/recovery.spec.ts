@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clubLog } from './support/club';
+import { clubLog, script } from './support/club';
 
 // Password recovery against the local club server: request (slides 1 to 4), code and
 // new password, success page and the sign-in with the new password.
@@ -38,9 +38,9 @@ async function identify(page: Page, digits: string) {
   await page.goto('/forgot-password');
   const input = page.locator('#forgot-registration');
   await input.pressSequentially(digits);
-  // Leaving the input brings the logo back and moves the button: leave it first, as a tap would.
-  await input.blur();
-  await button(slide(page, 'slide-identification'), 'Continuar').click();
+  // A finger's tap, straight from the input that still has the focus: the first one must count.
+  await expect(input).toBeFocused();
+  await button(slide(page, 'slide-identification'), 'Continuar').tap();
 }
 
 async function setNewPassword(page: Page) {
@@ -49,7 +49,8 @@ async function setNewPassword(page: Page) {
   await codePage.locator('#code-token').pressSequentially(CODE);
   await codePage.locator('#code-password').fill(NEW_PASSWORD);
   await codePage.locator('#code-password-confirmation').fill(NEW_PASSWORD);
-  await button(codePage, 'Confirmar').click();
+  await expect(codePage.locator('#code-password-confirmation')).toBeFocused();
+  await button(codePage, 'Confirmar').tap();
 }
 
 async function finishAndSignIn(page: Page, request: APIRequestContext, registration: string, memberId: number) {
@@ -202,6 +203,68 @@ test.describe('password recovery', () => {
       await input.press('Backspace');
       await input.press('Backspace');
       await expect(input).toHaveValue('112 223 330 00');
+    });
+  });
+
+  test.describe('the first tap', () => {
+    test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
+
+    test('"Continuar" stays where it is when the CPF input loses the focus, and one tap moves on', async ({
+      page,
+      request,
+    }) => {
+      await page.goto('/forgot-password');
+      const identification = slide(page, 'slide-identification');
+      const input = page.locator('#forgot-registration');
+      const continuar = button(identification, 'Continuar');
+      await input.pressSequentially(BOTH_CHANNELS);
+      const logo = identification.locator('img.logo');
+      await expect(logo).toBeVisible();
+      const whileFocused = await continuar.boundingBox();
+      await input.blur();
+      expect(await continuar.boundingBox()).toEqual(whileFocused);
+      await expect(logo).toBeVisible();
+
+      await input.focus();
+      await continuar.tap();
+      await expect(button(slide(page, 'slide-channel'), 'Quero receber o código por SMS')).toBeInViewport();
+      expect(await log(request, 'validateRegistration')).toHaveLength(1);
+    });
+
+    test('the logo steps aside only while the phone keyboard is up', async ({ page }) => {
+      await page.goto('/forgot-password');
+      const logo = slide(page, 'slide-identification').locator('img.logo');
+      await page.locator('#forgot-registration').focus();
+      await expect(logo).toBeVisible();
+      type Hooks = { __native: { setKeyboard(visible: boolean): void } };
+      await page.evaluate(() => (window as unknown as Hooks).__native.setKeyboard(true));
+      await expect(logo).toHaveCount(0);
+      await page.evaluate(() => (window as unknown as Hooks).__native.setKeyboard(false));
+      await expect(logo).toBeVisible();
+    });
+  });
+
+  test.describe('an empty answer', () => {
+    test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
+
+    test('a new password answered with nothing is no success: the page and the stored registration stay', async ({
+      page,
+      request,
+    }) => {
+      await identify(page, BOTH_CHANNELS);
+      await button(slide(page, 'slide-channel'), 'Quero receber o código por SMS').click();
+      await button(slide(page, 'slide-destination'), 'Continuar').click();
+      await button(slide(page, 'slide-outcome'), 'OK').click();
+      await script({ field: 'resetSecurePassword', data: { resetSecurePassword: null } });
+      await setNewPassword(page);
+      await expect(page.getByText('O serviço não está respondendo corretamente', { exact: false })).toBeVisible();
+      await expect(page).toHaveURL(/\/code-password$/);
+      await expect(page.getByText('Senha alterado')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const stored = await page.evaluate(() =>
+        Object.keys(localStorage).filter((k) => k.endsWith('registrationRecPassword')),
+      );
+      expect(stored).toHaveLength(1);
     });
   });
 

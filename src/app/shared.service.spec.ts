@@ -245,6 +245,25 @@ describe('SharedService', () => {
       await expect(shared[op]()).resolves.toBeNull();
     });
 
+    it.each([
+      ['getUserServer', 'getAndUpdatUser', null],
+      ['getUserServerAccount', 'getMeAccount', null],
+      ['getUserServeEmailValidated', 'getMeEmailValidator', null],
+      ['getUserServeEmailValidated', 'getMeEmailValidator', { user_setting: null, errors: [] }],
+    ] as const)(
+      '%s: an empty answer (%j) is no answer: null, one toast, the stored record kept',
+      async (op, source, empty) => {
+        storedUser = { ...member };
+        userServices[source].mockReturnValue(of(empty));
+        await expect(shared[op]()).resolves.toBeNull();
+        expect(toasts).toHaveLength(1);
+        expect(toasts[0]).toMatchObject({ type: 'error' });
+        expect(userStorage.saveUser).not.toHaveBeenCalled();
+        expect(storedUser).toEqual(member);
+        expect(badge).toEqual([]);
+      },
+    );
+
     it('getUserServer never fails, even when the service throws before sending', async () => {
       userServices.getAndUpdatUser.mockImplementation(() => {
         throw new Error('not ready');

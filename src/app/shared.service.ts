@@ -6,16 +6,18 @@ import { UserStorageService } from '../services/storage/user-storage.service';
 import { UserServices } from '../services/user/user.services';
 import { ErrorHandlerService } from '../services/util/error-handler.service';
 import { ErrorHttp } from '../services/util/error-http.service';
-import { FieldError, toFailureRecord } from '../services/util/failure';
+import { FieldError, NoAnswerError, toFailureRecord } from '../services/util/failure';
+import type { MeCounters, MeEmailFlag, Refusal, User } from '../services/user/user.model';
 import { CodeErrorActionService } from './code-error-action.service';
 import { Events } from './events.service';
 
 /** Duration of a transport failure's toast. */
 export const TRANSPORT_TOAST_MS = 8000;
 
-/** A refresh answer carrying field errors rather than a record. */
-function hasFieldErrors(value: any): value is { errors: FieldError[] } {
-  return !!value && Array.isArray(value.errors) && value.errors.length > 0;
+/** The field errors of a refresh answer that carries them rather than a record. */
+function refusalOf(value: object): FieldError[] | null {
+  const errors = (value as Partial<Refusal>).errors;
+  return Array.isArray(errors) && errors.length > 0 ? errors : null;
 }
 
 /**
@@ -59,67 +61,76 @@ export class SharedService {
   }
 
   /** The fresh member record (stored by the refresh), null, or false after a forced sign-out. */
-  async getUserServer(activeBadgeAccount = true): Promise<any | null | false> {
-    let user: any;
+  async getUserServer(activeBadgeAccount = true): Promise<User | null | false> {
+    let user: User | Refusal | null;
     try {
       user = await firstValueFrom(this.userServices.getAndUpdatUser());
     } catch (err) {
       return this.refreshFailed(err);
     }
-    if (hasFieldErrors(user)) {
-      this.codeErrorAction.getErrorTypeBase(user.errors);
+    if (user === null) {
+      return this.refreshFailed(new NoAnswerError());
+    }
+    const refused = refusalOf(user);
+    if (refused) {
+      this.codeErrorAction.getErrorTypeBase(refused);
       return null;
     }
-    if (!user) {
-      return null;
-    }
-    this.notifyAccount(user, activeBadgeAccount);
-    return user;
+    const fresh = user as User;
+    this.notifyAccount(fresh, activeBadgeAccount);
+    return fresh;
   }
 
   /** The fresh counters, copied into the stored member record; null or false as above. */
-  async getUserServerAccount(activeBadgeAccount = true): Promise<any | null | false> {
-    let counters: any;
+  async getUserServerAccount(activeBadgeAccount = true): Promise<MeCounters | null | false> {
+    let counters: MeCounters | Refusal | null;
     try {
       counters = await firstValueFrom(this.userServices.getMeAccount());
     } catch (err) {
       return this.refreshFailed(err);
     }
-    if (hasFieldErrors(counters)) {
-      this.codeErrorAction.getErrorTypeBase(counters.errors);
+    if (counters === null) {
+      return this.refreshFailed(new NoAnswerError());
+    }
+    const refused = refusalOf(counters);
+    if (refused) {
+      this.codeErrorAction.getErrorTypeBase(refused);
       return null;
     }
-    if (!counters) {
-      return null;
-    }
-    this.notifyAccount(counters, activeBadgeAccount);
+    const fresh = counters as MeCounters;
+    this.notifyAccount(fresh, activeBadgeAccount);
     await this.updateStoredUser((user) => ({
       ...user,
-      unanswered_satisfaction_surveys: counters.unanswered_satisfaction_surveys,
-      unviewed_rescue_discounts: counters.unviewed_rescue_discounts,
+      unanswered_satisfaction_surveys: fresh.unanswered_satisfaction_surveys,
+      unviewed_rescue_discounts: fresh.unviewed_rescue_discounts,
     }));
-    return counters;
+    return fresh;
   }
 
   /** The stored member record with the fresh e-mail flag; null when none is stored. */
-  async getUserServeEmailValidated(): Promise<any | null | false> {
-    let answer: any;
+  async getUserServeEmailValidated(): Promise<User | null | false> {
+    let answer: MeEmailFlag | Refusal | null;
     try {
       answer = await firstValueFrom(this.userServices.getMeEmailValidator());
     } catch (err) {
       return this.refreshFailed(err);
     }
-    if (hasFieldErrors(answer)) {
-      this.codeErrorAction.getErrorTypeBase(answer.errors);
+    if (answer === null) {
+      return this.refreshFailed(new NoAnswerError());
+    }
+    const refused = refusalOf(answer);
+    if (refused) {
+      this.codeErrorAction.getErrorTypeBase(refused);
       return null;
     }
-    if (!answer) {
-      return null;
+    const emailValidated = (answer as MeEmailFlag).user_setting?.email_validated;
+    if (typeof emailValidated !== 'boolean') {
+      // Without the flag there is nothing to copy: the stored record stays as it was.
+      return this.refreshFailed(new NoAnswerError());
     }
-    const emailValidated = answer.user_setting?.email_validated;
     return this.updateStoredUser((user) => ({
       ...user,
-      user_setting: { ...(user.user_setting ?? {}), email_validated: emailValidated },
+      user_setting: { ...user.user_setting, email_validated: emailValidated },
     }));
   }
 
@@ -161,16 +172,16 @@ export class SharedService {
     return isProgress === false ? false : null;
   }
 
-  private notifyAccount(record: any, activeBadgeAccount: boolean): void {
+  private notifyAccount(record: { unviewed_rescue_discounts?: number }, activeBadgeAccount: boolean): void {
     if (Number(record?.unviewed_rescue_discounts) > 0) {
       this.events.publish('app:notify:account', activeBadgeAccount);
     }
   }
 
   /** Rewrites the stored member record; null when none is stored or it cannot be written. */
-  private async updateStoredUser(change: (user: any) => any): Promise<any | null> {
+  private async updateStoredUser(change: (user: User) => User): Promise<User | null> {
     try {
-      const user = this.userStorage.getCurrentUser();
+      const user = this.userStorage.getCurrentUser() as User | null | undefined;
       if (!user) {
         return null;
       }

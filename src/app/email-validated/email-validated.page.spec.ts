@@ -5,6 +5,7 @@ import { Apollo } from 'apollo-angular';
 import { of, throwError } from 'rxjs';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
+import { NoAnswerError } from '../../services/util/failure';
 import { LoadingService } from '../../services/util/loading.service';
 import { SharedService } from '../shared.service';
 import { ModalEmailValidatedPage } from '../modals/modal-email-validated/modal-email-validated.page';
@@ -18,12 +19,14 @@ const member = () => ({
   user_setting: { email_validated: false, points: 3 },
 });
 
-function setup(stored: any = member()) {
+type StoredMember = { email?: string; user_setting: Record<string, unknown>; [key: string]: unknown };
+
+function setup(stored: StoredMember | null = member()) {
   const calls: string[] = [];
-  const state = { stored };
+  const state: { stored: StoredMember | null } = { stored };
   const storage = {
     getCurrentUser: vi.fn(() => (state.stored ? structuredClone(state.stored) : undefined)),
-    saveUser: vi.fn(async (u: any) => {
+    saveUser: vi.fn(async (u: StoredMember) => {
       calls.push('saveUser');
       state.stored = structuredClone(u);
     }),
@@ -35,6 +38,7 @@ function setup(stored: any = member()) {
       return true;
     }),
     getUserServeEmailValidated: vi.fn(),
+    getErroTypeBase: vi.fn((e: unknown) => e),
   };
   const loading = { dismiss: vi.fn(async () => calls.push('dismiss')) };
   const loadingService = { getLoading: vi.fn(async () => loading) };
@@ -67,7 +71,7 @@ function setup(stored: any = member()) {
   });
   const page = TestBed.inject(EmailValidatedPage);
   const swiper = { allowTouchMove: true, slideNext: vi.fn(), slidePrev: vi.fn(), slideTo: vi.fn() };
-  page.sliderRef = { nativeElement: { swiper } } as any;
+  page.sliderRef = { nativeElement: { swiper } } as never;
   const answer = (a: unknown) => apollo.mutate.mockReturnValue(of({ data: { changeEmailUnvalidatedUser: a } }));
   return {
     page,
@@ -161,8 +165,8 @@ describe('EmailValidatedPage', () => {
     expect(t.storage.saveUser).not.toHaveBeenCalled();
     t.closeModal();
     await flush();
-    expect(t.state.stored.email).toBe('livia.nova@example.com');
-    expect(t.state.stored.user_setting.email_validated).toBe(false);
+    expect(t.state.stored!.email).toBe('livia.nova@example.com');
+    expect(t.state.stored!.user_setting.email_validated).toBe(false);
     expect(t.page.user?.email).toBe('livia.nova@example.com');
     expect(t.page.indexSelected).toBe(0);
     expect(t.page.isEdit).toBe(true);
@@ -192,12 +196,40 @@ describe('EmailValidatedPage', () => {
     expect(t.modalController.create).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a "base" entry', { code: 0, errors: [{ field: 'base', messages: ['Tente mais tarde.'] }] }],
+    ['an entry of no input of the page', { code: 0, errors: [{ field: 'user', messages: ['Tente mais tarde.'] }] }],
+    ['entries with an unknown code', { code: 5, errors: [{ field: 'user', messages: ['Tente mais tarde.'] }] }],
+  ])('a refusal with %s is toasted, never silent', async (_label, answer) => {
+    const t = setup();
+    t.page.emailControl.setValue('livia.nova@example.com');
+    t.answer(answer);
+    await t.page.sendOrValidateEmail(false);
+    expect(t.shared.getErroTypeBase).toHaveBeenCalledWith([{ field: 'base', messages: ['Tente mais tarde.'] }]);
+    expect(t.page.serverMessages).toEqual([]);
+    expect(t.modalController.create).not.toHaveBeenCalled();
+    expect(t.navCtrl.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a null payload', null],
+    ['a payload of nulls', { code: null, message: null, errors: null }],
+  ])('%s is no answer: the error path, no modal, nothing stored', async (_label, answer) => {
+    const t = setup();
+    t.answer(answer);
+    await t.page.sendOrValidateEmail(true);
+    expect(t.calls).toEqual(['dismiss', 'getErrorServer']);
+    expect(t.shared.getErrorServer).toHaveBeenCalledWith(expect.any(NoAnswerError));
+    expect(t.modalController.create).not.toHaveBeenCalled();
+    expect(t.storage.saveUser).not.toHaveBeenCalled();
+  });
+
   it('an address validated already (code 2) is stored as validated before the catalogue opens', async () => {
     const t = setup();
     t.answer({ code: 2, errors: [{ field: 'email', messages: ['Seu e-mail já está validado.'] }] });
     await t.page.sendOrValidateEmail(true);
     expect(t.errorHandler.success).toHaveBeenCalledWith('Seu e-mail já está validado.', 8000);
-    expect(t.state.stored.user_setting).toEqual({ email_validated: true, points: 3 });
+    expect(t.state.stored!.user_setting).toEqual({ email_validated: true, points: 3 });
     expect(t.calls).toEqual(['dismiss', 'saveUser', 'navigateRoot']);
     expect(t.navCtrl.navigateRoot).toHaveBeenCalledWith('/tabs/discount', {
       animated: true,
@@ -221,11 +253,11 @@ describe('EmailValidatedPage', () => {
       const t = setup();
       t.shared.getUserServeEmailValidated.mockImplementation(async () => {
         // The refresh copies the fresh flag into the stored record and answers it.
-        t.state.stored.user_setting.email_validated = true;
+        t.state.stored!.user_setting.email_validated = true;
         return structuredClone(t.state.stored);
       });
       await t.page.accountWillValidate();
-      expect(t.state.stored.user_setting.email_validated).toBe(true);
+      expect(t.state.stored!.user_setting.email_validated).toBe(true);
       expect(t.calls).toEqual(['dismiss', 'saveUser', 'navigateRoot']);
       expect(t.modalController.create).not.toHaveBeenCalled();
     });

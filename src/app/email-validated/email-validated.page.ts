@@ -2,11 +2,12 @@ import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
 import { Apollo } from 'apollo-angular';
-import { firstValueFrom } from 'rxjs';
+import { map } from 'rxjs';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
+import type { User, UserSetting } from '../../services/user/user.model';
 import type { FieldError } from '../../services/util/failure';
-import { LoadingService } from '../../services/util/loading.service';
+import { ServerCallService } from '../../services/util/server-call.service';
 import { SharedService } from '../shared.service';
 import { LockedSlides, SlideHost } from '../forgot-password/locked-slides';
 import { ModalEmailValidatedPage } from '../modals/modal-email-validated/modal-email-validated.page';
@@ -14,6 +15,7 @@ import { mutationEmailValidated } from './email-validated.documents';
 import { addEmailValidatedIcons } from './email-validated.icons';
 import {
   ChangeEmailAnswer,
+  ChangeEmailOutcome,
   changeEmailOutcome,
   emailServerMessages,
   emailValidatedValidations,
@@ -24,10 +26,18 @@ import {
 } from './email-validated.rules';
 
 /** What this page reads and writes of the stored member record. */
-interface MemberRecord {
-  email?: string;
-  user_setting?: { email_validated?: boolean; [key: string]: unknown };
-  [key: string]: unknown;
+type MemberRecord = Partial<Omit<User, 'user_setting'>> & { user_setting?: Partial<UserSetting> };
+
+interface ChangeEmailData {
+  changeEmailUnvalidatedUser: ChangeEmailAnswer | null;
+}
+
+/** The input under which the server's field errors show. */
+const EMAIL_FIELDS = ['email'] as const;
+
+/** An answer says something only with a code or with entries; a payload of nulls is no answer. */
+function carriesAnswer(payload: ChangeEmailAnswer | null | undefined): boolean {
+  return !!payload && (typeof payload.code === 'number' || (payload.errors?.length ?? 0) > 0);
 }
 
 export const SWIPE_LOCK_DELAY = 600;
@@ -60,7 +70,7 @@ export class EmailValidatedPage implements OnDestroy {
     private apollo: Apollo,
     private userStorage: UserStorageService,
     private sharedService: SharedService,
-    private loadingService: LoadingService,
+    private serverCall: ServerCallService,
     private errorHandler: ErrorHandlerService,
     private modalController: ModalController,
     private navCtrl: NavController,
@@ -129,46 +139,37 @@ export class EmailValidatedPage implements OnDestroy {
     if (!isOnlyReenvio && this.emailValidatedForm.invalid) {
       return;
     }
-    const loading = await this.loadingService.getLoading('Aguarde');
     const email: string | null = isOnlyReenvio ? null : this.emailControl.value;
-    let answer: ChangeEmailAnswer | null | undefined;
-    try {
-      const result = await firstValueFrom(
-        this.apollo.mutate<{ changeEmailUnvalidatedUser: ChangeEmailAnswer }>({
-          mutation: mutationEmailValidated,
-          variables: { email },
-        }),
-      );
-      answer = result.data?.changeEmailUnvalidatedUser;
-    } catch (error) {
-      await loading.dismiss();
-      void this.sharedService.getErrorServer(error);
-      return;
-    }
-
-    const outcome = changeEmailOutcome(answer);
-    switch (outcome.kind) {
-      case 'fieldErrors':
-        await loading.dismiss();
-        this.showServerErrors(outcome.errors);
-        return;
-      case 'validated':
-        await loading.dismiss();
-        if (outcome.toast) {
-          this.errorHandler.success(outcome.toast, TOAST_DURATION);
-        }
-        await this.markValidated();
-        await this.goHome();
-        return;
-      case 'linkSent':
-        if (outcome.toast) {
-          this.errorHandler.success(outcome.toast, TOAST_DURATION);
-        }
-        void this.getModal(!isOnlyReenvio);
-        await loading.dismiss();
-        return;
-      default:
-        await loading.dismiss();
+    let outcome: ChangeEmailOutcome = { kind: 'none' };
+    await this.serverCall.run(
+      () =>
+        this.apollo
+          .mutate<ChangeEmailData>({ mutation: mutationEmailValidated, variables: { email } })
+          .pipe(map((result) => result.data ?? null)),
+      {
+        loading: 'Aguarde',
+        answered: (data) => carriesAnswer(data?.changeEmailUnvalidatedUser),
+        then: (data) => {
+          outcome = changeEmailOutcome(data?.changeEmailUnvalidatedUser);
+          if (outcome.kind === 'linkSent') {
+            // The modal opens while the indicator closes.
+            if (outcome.toast) {
+              this.errorHandler.success(outcome.toast, TOAST_DURATION);
+            }
+            void this.getModal(!isOnlyReenvio);
+          }
+        },
+      },
+    );
+    const done = outcome as ChangeEmailOutcome;
+    if (done.kind === 'fieldErrors') {
+      this.showServerErrors(this.serverCall.showRefusal(done.errors, EMAIL_FIELDS));
+    } else if (done.kind === 'validated') {
+      if (done.toast) {
+        this.errorHandler.success(done.toast, TOAST_DURATION);
+      }
+      await this.markValidated();
+      await this.goHome();
     }
   }
 
@@ -177,15 +178,12 @@ export class EmailValidatedPage implements OnDestroy {
       await this.goHome();
       return;
     }
-    const loading = await this.loadingService.getLoading('Aguarde');
-    let record: MemberRecord | null | false;
-    try {
-      record = (await this.sharedService.getUserServeEmailValidated()) as MemberRecord | null | false;
-    } catch {
-      // The refresh is not meant to fail; treat it as a refresh that did not happen.
-      record = null;
-    }
-    await loading.dismiss();
+    // The refresh never fails: it shows its own messages and answers null or false.
+    const call = await this.serverCall.run(
+      async () => ({ refreshed: true, record: await this.sharedService.getUserServeEmailValidated() }),
+      { loading: 'Aguarde' },
+    );
+    const record = call.status === 'ok' ? call.data.record : null;
     if (record && record.user_setting?.email_validated === true) {
       await this.markValidated();
       await this.goHome();

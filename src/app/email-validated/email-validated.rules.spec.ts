@@ -36,7 +36,7 @@ describe('answer of changeEmailUnvalidatedUser', () => {
     ['field errors (code 0)', { code: 0, errors: [email('Email já está em uso.')] }, 'fieldErrors'],
     ['validated (code 2) with a message', { code: 2, errors: [email('Já validado.')] }, 'validated'],
     ['code 2 without errors only closes', { code: 2, errors: [] }, 'none'],
-    ['errors with another code', { code: 1, errors: [email('x')] }, 'none'],
+    ['errors with another code are a refusal too', { code: 1, errors: [email('x')] }, 'fieldErrors'],
     ['link sent (code 1)', { code: 1, message: 'Enviado', errors: [] }, 'linkSent'],
     ['link sent, errors absent', { code: 1, message: '', errors: null }, 'linkSent'],
     ['no errors, code 0', { code: 0, errors: [] }, 'none'],

@@ -55,14 +55,12 @@ export function changeEmailOutcome(answer: ChangeEmailAnswer | null | undefined)
   const errors = answer?.errors ?? [];
   const code = answer?.code;
   if (errors.length > 0) {
-    if (code === 0) {
-      return { kind: 'fieldErrors', errors };
-    }
     if (code === 2) {
       const first = errors[0]?.messages?.[0];
       return { kind: 'validated', toast: first ? first : null };
     }
-    return { kind: 'none' };
+    // Code 0, or any other code that came with entries: a refusal, never silent.
+    return { kind: 'fieldErrors', errors };
   }
   if (code === 1) {
     return { kind: 'linkSent', toast: answer?.message ? answer.message : null };

@@ -3,8 +3,10 @@ import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { Apollo } from 'apollo-angular';
 import { of, throwError } from 'rxjs';
+import { KeyboardAdapter } from '../../native/keyboard.adapter';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { UserServices } from '../../services/user/user.services';
+import { NoAnswerError } from '../../services/util/failure';
 import { LoadingService } from '../../services/util/loading.service';
 import { SharedService } from '../shared.service';
 import { ForgotPasswordModule } from './forgot-password.module';
@@ -53,7 +55,7 @@ function setup(config: unknown = { isCnpj: false }) {
     slidePrev: vi.fn(),
     slideTo: vi.fn((i: number) => calls.push(`slideTo ${i}`)),
   };
-  page.slidesRef = { nativeElement: { swiper } } as any;
+  page.slidesRef = { nativeElement: { swiper } } as never;
   return { page, calls, keys, storage, userServices, apollo, shared, loading, loadingService, navCtrl, swiper };
 }
 
@@ -101,6 +103,23 @@ describe('ForgotPasswordPage', () => {
     expect(t.page.erroClassInput).toBe(false);
   });
 
+  it("makes room only for the phone keyboard, never on the input's focus or blur", async () => {
+    const t = setup();
+    t.page.ngOnInit();
+    t.page.setFocus();
+    expect(t.page.keyboardUp).toBe(false);
+    const keyboard = TestBed.inject(KeyboardAdapter) as unknown as { set(visible: boolean): void };
+    keyboard.set(true);
+    expect(t.page.keyboardUp).toBe(true);
+    t.page.setBlur();
+    expect(t.page.keyboardUp).toBe(true);
+    keyboard.set(false);
+    expect(t.page.keyboardUp).toBe(false);
+    t.page.ngOnDestroy();
+    keyboard.set(true);
+    expect(t.page.keyboardUp).toBe(false);
+  });
+
   it('a known registration fills the channels and moves to slide 2', async () => {
     const t = await started();
     type(t.page, '529 982 247 25');
@@ -130,9 +149,8 @@ describe('ForgotPasswordPage', () => {
       of({ validateRegistration: { email: null, phone: null, errors: { field: 'registration', messages: [m] } } });
     t.userServices.validRegistration.mockReturnValue(rejection('CPF não encontrado.'));
     await t.page.validateRegistration();
-    expect(t.shared.getErroTypeBase).toHaveBeenCalledWith([
-      { field: 'registration', messages: ['CPF não encontrado.'] },
-    ]);
+    // The entry names the page's input: it stands under it, without a toast.
+    expect(t.shared.getErroTypeBase).not.toHaveBeenCalled();
     expect(t.page.serverMessages).toEqual(['CPF não encontrado.']);
     expect(t.swiper.slideNext).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(6000);
@@ -143,6 +161,44 @@ describe('ForgotPasswordPage', () => {
     await vi.advanceTimersByTimeAsync(4000);
     expect(t.page.serverMessages).toEqual([]);
     expect(t.page.registrationControl.value).toBe('123 456 789 09');
+  });
+
+  it.each([
+    ['a "base" entry', { field: 'base', messages: ['Cadastro bloqueado.'] }, ['Cadastro bloqueado.']],
+    ['an entry of no input of the page', { field: 'cpf', messages: ['Tente depois.'] }, ['Tente depois.']],
+  ])('a rejection with %s is toasted and nothing stands under the input', async (_label, entry, toast) => {
+    const t = await started();
+    type(t.page, '123 456 789 09');
+    t.userServices.validRegistration.mockReturnValue(
+      of({ validateRegistration: { email: null, phone: null, errors: entry } }),
+    );
+    await t.page.validateRegistration();
+    expect(t.shared.getErroTypeBase).toHaveBeenCalledWith([{ field: 'base', messages: toast }]);
+    expect(t.page.serverMessages).toEqual([]);
+    expect(t.swiper.slideNext).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no data', of(null)],
+    ['a null payload', of({ validateRegistration: null })],
+  ])('%s is no answer: the error path, and the member stays on slide 1', async (_label, answer) => {
+    const t = await started();
+    type(t.page, '529 982 247 25');
+    t.userServices.validRegistration.mockReturnValue(answer);
+    await t.page.validateRegistration();
+    expect(t.calls).toEqual(['dismiss', 'getErrorServer']);
+    expect(t.shared.getErrorServer).toHaveBeenCalledWith(expect.any(NoAnswerError));
+    expect(t.page.fluxo.phone.value).toBe('');
+  });
+
+  it('a known registration with no contact on file is an answer: slide 2 without choices', async () => {
+    const t = await started();
+    type(t.page, '529 982 247 25');
+    t.userServices.validRegistration.mockReturnValue(known(null, null));
+    await t.page.validateRegistration();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.shared.getErrorServer).not.toHaveBeenCalled();
+    expect(t.swiper.slideNext).toHaveBeenCalled();
   });
 
   it('a failed check closes the indicator, goes to the error path and stays on slide 1', async () => {
@@ -193,6 +249,16 @@ describe('ForgotPasswordPage', () => {
       expect(t.shared.getErroTypeBase).toHaveBeenCalledWith(errors);
       expect(t.storage.saveKeyValue).not.toHaveBeenCalled();
       expect(t.calls).toEqual(['dismiss']);
+      expect(t.page.fluxo.valid.isValid).toBe(false);
+    });
+
+    it('a request answered without a payload is no answer: the error path, nothing stored', async () => {
+      const t = await atDestination('email');
+      t.apollo.mutate.mockReturnValue(of({ data: { forgotPasswordWithOptions: null } }));
+      await t.page.sendEmailOrSms();
+      expect(t.calls).toEqual(['dismiss', 'getErrorServer']);
+      expect(t.shared.getErrorServer).toHaveBeenCalledWith(expect.any(NoAnswerError));
+      expect(t.storage.saveKeyValue).not.toHaveBeenCalled();
       expect(t.page.fluxo.valid.isValid).toBe(false);
     });
 

@@ -5,12 +5,12 @@ import type { MaskitoOptions } from '@maskito/core';
 import { Apollo } from 'apollo-angular';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, close } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
+import { Subscription, map } from 'rxjs';
+import { KeyboardAdapter } from '../../native/keyboard.adapter';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { UserServices } from '../../services/user/user.services';
 import type { FieldError } from '../../services/util/failure';
-import { LoadingService } from '../../services/util/loading.service';
-import { SharedService } from '../shared.service';
+import { ServerCallService } from '../../services/util/server-call.service';
 import { forgotPasswordWithOptions } from './forgot-password.documents';
 import {
   CPF_MASK,
@@ -34,10 +34,11 @@ import { dynamicMaskOptions, onlyDigits } from './recovery-mask';
 
 export const SERVER_ERRORS_TIMEOUT = 8000;
 
-interface ValidateRegistrationAnswer {
-  email?: string | null;
-  phone?: string | null;
-  errors?: FieldError | FieldError[] | null;
+/** The inputs of the page under which the server's field errors show. */
+const REGISTRATION_FIELDS = ['registration'] as const;
+
+interface ForgotPasswordAnswer {
+  forgotPasswordWithOptions: { errors: FieldError[] | null } | null;
 }
 
 @Component({
@@ -50,6 +51,8 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   @ViewChild('slidesForgot') slidesRef?: ElementRef<SlideHost>;
 
   inputFocus = false;
+  /** The phone's keyboard is up: the logo steps aside and the slide moves up to make room. */
+  keyboardUp = false;
   erroClassInput = false;
   maskInput = CPF_MASK;
   cpfCnpj: CpfCnpjBounds = cpfCnpjBounds(false);
@@ -64,15 +67,16 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   maskOptions: MaskitoOptions = dynamicMaskOptions(() => CPF_MASK);
 
   private errorsTimer?: ReturnType<typeof setTimeout>;
+  private keyboardWatch?: Subscription;
 
   constructor(
     formBuilder: FormBuilder,
     private apollo: Apollo,
     private userServices: UserServices,
     private userStorage: UserStorageService,
-    private sharedService: SharedService,
-    private loadingService: LoadingService,
+    private serverCall: ServerCallService,
     private navCtrl: NavController,
+    private keyboard: KeyboardAdapter,
   ) {
     addIcons({ close, 'checkmark-outline': checkmarkOutline });
     this.forgotForm = formBuilder.group({ registration: ['', forgotValidations(this.cpfCnpj)] });
@@ -80,10 +84,14 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     void this.getConfigClient();
+    // The keyboard's own events move the layout, never the input's focus or blur: a tap on
+    // "Continuar" blurs the input, and the button must stay under the finger.
+    this.keyboardWatch = this.keyboard.visible$.subscribe((up) => (this.keyboardUp = up));
   }
 
   ngOnDestroy(): void {
     clearTimeout(this.errorsTimer);
+    this.keyboardWatch?.unsubscribe();
   }
 
   ionViewDidEnter(): void {
@@ -158,32 +166,23 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
     if (this.forgotForm.invalid) {
       return;
     }
-    const loading = await this.loadingService.getLoading('Verificando');
-    let answer: ValidateRegistrationAnswer | null | undefined;
-    try {
-      const data = await firstValueFrom(this.userServices.validRegistration(this.getRegistration()));
-      answer = (data as { validateRegistration?: ValidateRegistrationAnswer } | null)?.validateRegistration;
-    } catch (error) {
-      await loading.dismiss();
-      void this.sharedService.getErrorServer(error);
-      return;
-    }
+    const outcome = await this.serverCall.run(() => this.userServices.validRegistration(this.getRegistration()), {
+      loading: 'Verificando',
+      // No payload is no answer about the registration: the member stays where they are.
+      answered: (data) => !!data?.validateRegistration,
+    });
+    const answer = outcome.status === 'ok' ? outcome.data?.validateRegistration : null;
     if (!answer) {
-      // No payload is no answer about the registration: stay where the member is.
-      await loading.dismiss();
       return;
     }
     if (answer.errors !== null && answer.errors !== undefined) {
-      const errors = Array.isArray(answer.errors) ? answer.errors : [answer.errors];
-      this.sharedService.getErroTypeBase(errors);
-      this.showServerErrors(errors);
-      await loading.dismiss();
+      const errors: FieldError[] = Array.isArray(answer.errors) ? answer.errors : [answer.errors];
+      this.showServerErrors(this.serverCall.showRefusal(errors, REGISTRATION_FIELDS));
       return;
     }
     this.fluxo.phone.value = answer.phone ?? null;
     this.fluxo.email.value = answer.email ?? null;
     void this.nextSlide();
-    await loading.dismiss();
   }
 
   getSelectOption(value: 'phone' | 'email'): Promise<void> {
@@ -192,33 +191,36 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   }
 
   async sendEmailOrSms(): Promise<void> {
-    const loading = await this.loadingService.getLoading('Verificando');
-    let errors: FieldError[] | null | undefined;
-    try {
-      const result = await firstValueFrom(
-        this.apollo.mutate<{ forgotPasswordWithOptions: { errors: FieldError[] | null } | null }>({
-          mutation: forgotPasswordWithOptions,
-          variables: { registration: this.getRegistration(), send_by_email: sendByEmail(this.fluxoReceive) },
-        }),
-      );
-      const payload = result.data?.forgotPasswordWithOptions;
-      // A missing payload is not an accepted request.
-      errors = payload ? payload.errors : [];
-    } catch (error) {
-      await loading.dismiss();
-      void this.sharedService.getErrorServer(error);
-      return;
+    let refusal: FieldError[] = [];
+    await this.serverCall.run(
+      () =>
+        this.apollo
+          .mutate<ForgotPasswordAnswer>({
+            mutation: forgotPasswordWithOptions,
+            variables: { registration: this.getRegistration(), send_by_email: sendByEmail(this.fluxoReceive) },
+          })
+          .pipe(map((result) => result.data ?? null)),
+      {
+        loading: 'Verificando',
+        // A missing payload is not an accepted request.
+        answered: (data) => !!data?.forgotPasswordWithOptions,
+        then: async (data) => {
+          const errors = data?.forgotPasswordWithOptions?.errors;
+          if (errors !== null && errors !== undefined) {
+            refusal = errors;
+            return;
+          }
+          this.fluxo.valid.isValid = true;
+          await this.getFluxoSuccessOrFail('success');
+          this.saveRegistrationToResetPassword();
+          await this.nextSlide();
+        },
+      },
+    );
+    if (refusal.length > 0) {
+      // The member stays on the slide: the first "base" entry, or else the first entry, as a toast.
+      this.serverCall.showRefusal(refusal);
     }
-    if (errors !== null && errors !== undefined) {
-      this.sharedService.getErroTypeBase(errors);
-      await loading.dismiss();
-      return;
-    }
-    this.fluxo.valid.isValid = true;
-    await this.getFluxoSuccessOrFail('success');
-    this.saveRegistrationToResetPassword();
-    await this.nextSlide();
-    await loading.dismiss();
   }
 
   async getFluxoSuccessOrFail(value: 'success' | 'fail'): Promise<void> {

@@ -8,7 +8,9 @@ import { StorageServiceMigrate } from '../../services/storage/storage-migrate.se
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { UserServices } from '../../services/user/user.services';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
+import { NoAnswerError } from '../../services/util/failure';
 import { LoadingService } from '../../services/util/loading.service';
+import { ServerCallService } from '../../services/util/server-call.service';
 import { Events } from '../events.service';
 import { SharedService } from '../shared.service';
 import { LOGIN_DESTROYED_TOPICS, LoginPage, TOKEN_REFUSED_MESSAGE } from './login.page';
@@ -95,7 +97,7 @@ function setup(opts: Setup = {}) {
         TestBed.inject(UserServices),
         TestBed.inject(UserStorageService),
         TestBed.inject(StorageServiceMigrate),
-        TestBed.inject(LoadingService),
+        TestBed.inject(ServerCallService),
         TestBed.inject(ErrorHandlerService),
         TestBed.inject(PushNotificationService),
         { markForCheck: () => undefined } as never,
@@ -221,7 +223,7 @@ describe('LoginPage', () => {
     it('an address to complete: register forward with the member, no push, no campaigns, no terms', async () => {
       const me = member({ address: true, terms: false });
       const { calls, fakes } = await signIn({ answer: { token: 't', me, errors: [] } });
-      expect(calls.slice(0, 3)).toEqual(['token', 'user', 'hideLoading']);
+      expect(calls.slice(0, 3)).toEqual(['token', 'hideLoading', 'user']);
       expect(fakes.nav.navigateForward).toHaveBeenCalledWith('register', { state: { user: me } });
       expect(calls.indexOf('mirror')).toBeLessThan(calls.indexOf('forward:register'));
       expect(fakes.push.register).not.toHaveBeenCalled();
@@ -268,6 +270,26 @@ describe('LoginPage', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    it.each([
+      ['a null payload', null],
+      ['no token and no errors', { token: null, me: null, errors: [] }],
+      ['a record without its token', { token: null, me: member(), errors: [] }],
+    ])('%s is no answer: the error path, nothing stored or opened', async (_label, answer) => {
+      const { fakes, loading, calls } = await signIn({ answer });
+      expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(expect.any(NoAnswerError));
+      expect(calls).toEqual(['hideLoading']);
+      expect(loading.dismiss).toHaveBeenCalledTimes(1);
+      expect(fakes.modalController.create).not.toHaveBeenCalled();
+    });
+
+    it('a refusal naming no input of the page is toasted, never silent', async () => {
+      const { fakes, page } = await signIn({
+        answer: { token: null, me: null, errors: [{ field: 'device', messages: ['Aparelho bloqueado'] }] },
+      });
+      expect(fakes.shared.getErroTypeBase).toHaveBeenCalledWith([{ field: 'base', messages: ['Aparelho bloqueado'] }]);
+      expect(page.serverErrors).toEqual({});
     });
 
     it('a failed operation hides the indicator and goes to the error path', async () => {

@@ -5,7 +5,6 @@ import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline } from 'ionicons/icons';
 import { OLHO_ICON } from '../notification/olho-icon';
-import { firstValueFrom } from 'rxjs';
 import { Events } from '../events.service';
 import { SharedService } from '../shared.service';
 import { presentTermsModal } from '../modals/modal-termos-use/open-terms-modal';
@@ -14,11 +13,11 @@ import { PushNotificationService } from '../../services/push-notification/push-n
 import { StorageServiceMigrate } from '../../services/storage/storage-migrate.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { UserServices } from '../../services/user/user.services';
-import type { User, UserTokenPayload } from '../../services/user/user.model';
+import type { Member, User, UserTokenPayload } from '../../services/user/user.model';
 import type { ClientConfig } from '../../services/app-version/client-config';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
-import type { FieldError } from '../../services/util/failure';
-import { LoadingService } from '../../services/util/loading.service';
+import { LocalFault, type FieldError } from '../../services/util/failure';
+import { ServerCallService } from '../../services/util/server-call.service';
 import {
   CPF_FIELD,
   CpfCnpjField,
@@ -45,6 +44,13 @@ export const LOGIN_DESTROYED_TOPICS = [
 ];
 
 export const TOKEN_REFUSED_MESSAGE = 'Não foi possivel fazer a autenticação, por favor tente novamente';
+
+/** The inputs under which the server's field errors show. */
+const LOGIN_FIELDS = ['registration', 'password'] as const;
+
+/** What a sign-in does once its indicator is gone. */
+type AfterSignIn =
+  { kind: 'stay' } | { kind: 'register'; token: string; me: Member } | { kind: 'terms'; me: Member | null };
 
 /** Field errors of the server stay under their inputs this long. */
 const FIELD_ERRORS_MS = 8000;
@@ -78,7 +84,7 @@ export class LoginPage implements OnInit, OnDestroy {
     private userServices: UserServices,
     private userStorage: UserStorageService,
     private storageMigrate: StorageServiceMigrate,
-    private loadingService: LoadingService,
+    private serverCall: ServerCallService,
     private errorHandler: ErrorHandlerService,
     private push: PushNotificationService,
     private cdr: ChangeDetectorRef,
@@ -148,33 +154,37 @@ export class LoginPage implements OnInit, OnDestroy {
     if (this.loginForm.invalid) {
       return;
     }
-    const loading = await this.loadingService.getLoading('Logando');
-    let hidden = false;
-    const hide = (): void => {
-      if (!hidden) {
-        hidden = true;
-        void loading.dismiss();
-      }
-    };
-    let payload: UserTokenPayload;
-    try {
-      payload = await firstValueFrom(this.userServices.userLogin(this.formatDataCredential()));
-    } catch (error) {
-      hide();
-      void this.shared.getErrorServer(error);
+    let next = { kind: 'stay' } as AfterSignIn;
+    const outcome = await this.serverCall.run(() => this.userServices.userLogin(this.formatDataCredential()), {
+      loading: 'Logando',
+      fields: LOGIN_FIELDS,
+      // An accepted answer without a sign-in token signs nobody in: nothing is stored.
+      answered: (payload) => !!payload?.token || (payload?.errors?.length ?? 0) > 0,
+      then: async (payload) => {
+        next = await this.afterAnswer(payload as UserTokenPayload & { token: string });
+      },
+    });
+    if (outcome.status === 'refused') {
+      this.showFieldErrors(outcome.fieldErrors);
       return;
     }
+    if (outcome.status !== 'ok') {
+      return;
+    }
+    // The steps below run once the indicator is gone: the terms modal and the address form wait for the member.
     try {
-      await this.afterAnswer(payload, hide);
-    } catch {
-      // A storage step refused a write: the page stays usable.
-    } finally {
-      hide();
+      if (next.kind === 'register') {
+        await this.finishAddressRoad(next.token, next.me);
+      } else if (next.kind === 'terms') {
+        await this.getOpenModalTermos('tabs', next.me);
+      }
+    } catch (fault) {
+      await this.shared.getErrorServer(new LocalFault(fault));
     }
   }
 
   /** The e-mail gate: true when it sent the member to validate the address. */
-  async getRootEmailValidated(user: User | null | undefined): Promise<boolean> {
+  async getRootEmailValidated(user: User | Member | null | undefined): Promise<boolean> {
     if (!user || user.user_setting?.email_validated !== false) {
       return false;
     }
@@ -192,7 +202,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   /** The terms gate, then `path`. */
-  async getOpenModalTermos(path: string, user: User | null | undefined): Promise<void> {
+  async getOpenModalTermos(path: string, user: User | Member | null | undefined): Promise<void> {
     if (user && user.user_setting?.terms_acceptance_is_updated === false) {
       const result = await presentTermsModal(this.modalController, !!this.configCliente?.mandatoryTermo);
       if (result?.done) {
@@ -207,41 +217,26 @@ export class LoginPage implements OnInit, OnDestroy {
     clearTimeout(this.serverErrorsTimer);
   }
 
-  private async afterAnswer(payload: UserTokenPayload, hide: () => void): Promise<void> {
-    const errors = payload?.errors ?? [];
-    if (errors.length > 0) {
-      this.showFieldErrors(this.shared.getErroTypeBase(errors));
-      return;
-    }
+  /** The steps of a sign-in that run behind the indicator; says what follows once it is gone. */
+  private async afterAnswer(payload: UserTokenPayload & { token: string }): Promise<AfterSignIn> {
     const { token, me } = payload;
-    if (!token) {
-      // An answer without errors must carry the sign-in; without one nothing is stored.
-      this.errorHandler.info(TOKEN_REFUSED_MESSAGE);
-      return;
-    }
 
     if (await this.getRootEmailValidated(me)) {
       await this.userStorage.saveToken(token);
       await this.storageMigrate.update(token);
-      return;
+      return { kind: 'stay' };
     }
 
     if (me?.update_address) {
       await this.userStorage.saveToken(token);
-      const saved = this.userStorage.saveUser(me);
-      hide();
-      await saved;
-      this.startCounters();
-      await this.storageMigrate.update(token);
-      void this.navCtrl.navigateForward('register', { state: { user: me } });
-      return;
+      return { kind: 'register', token, me };
     }
 
     try {
       await this.userStorage.saveToken(token);
     } catch {
       this.errorHandler.info(TOKEN_REFUSED_MESSAGE);
-      return;
+      return { kind: 'stay' };
     }
     if (me) {
       await this.userStorage.saveUser(me);
@@ -250,8 +245,15 @@ export class LoginPage implements OnInit, OnDestroy {
     unawaited(() => this.push.getListCampaignsNotification());
     unawaited(() => this.push.register());
     await this.storageMigrate.update(token);
-    hide();
-    await this.getOpenModalTermos('tabs', me);
+    return { kind: 'terms', me };
+  }
+
+  /** The address road, once the token is stored: the record, the counters, the mirror, then the form. */
+  private async finishAddressRoad(token: string, me: Member): Promise<void> {
+    await this.userStorage.saveUser(me);
+    this.startCounters();
+    await this.storageMigrate.update(token);
+    void this.navCtrl.navigateForward('register', { state: { user: me } });
   }
 
   /** Show counters start at 0 where none is stored; not waited for. */
@@ -262,10 +264,10 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   /** Entries of other fields than "base" go under their inputs for a while. */
-  private showFieldErrors(rest: FieldError[] | undefined): void {
+  private showFieldErrors(rest: FieldError[]): void {
     clearTimeout(this.serverErrorsTimer);
     this.serverErrors = {};
-    for (const entry of rest ?? []) {
+    for (const entry of rest) {
       if (entry.messages?.length && !(entry.field in this.serverErrors)) {
         this.serverErrors[entry.field] = entry.messages[0];
       }

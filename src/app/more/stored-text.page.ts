@@ -2,8 +2,8 @@ import { ChangeDetectorRef, Directive, Input, NgZone, OnDestroy } from '@angular
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
-import { Observable, Subscription } from 'rxjs';
-import { SharedService } from '../shared.service';
+import { Observable } from 'rxjs';
+import { ServerCallService } from '../../services/util/server-call.service';
 import { TEXT_DELAY_MS, TermsTextsService } from '../modals/modal-termos-use/terms-texts.service';
 
 /**
@@ -15,12 +15,13 @@ export abstract class StoredTextPage implements OnDestroy {
   /** Opened as a sheet over the terms acceptance modal. */
   @Input() isModal = false;
   protected text: string | undefined;
-  private request?: Subscription;
+  private asked = 0;
+  private ended = false;
   private timer?: ReturnType<typeof setTimeout>;
 
   constructor(
     protected texts: TermsTextsService,
-    private shared: SharedService,
+    private serverCall: ServerCallService,
     private modalController: ModalController,
     private zone: NgZone,
     private cdr: ChangeDetectorRef,
@@ -32,18 +33,23 @@ export abstract class StoredTextPage implements OnDestroy {
   protected abstract readonly key: 'termos' | 'private';
   protected abstract fetch(): Observable<string | null | undefined>;
 
-  protected load(): void {
-    this.request?.unsubscribe();
-    this.request = this.fetch().subscribe({
-      next: (answer) => {
-        clearTimeout(this.timer);
-        this.timer = setTimeout(() => this.zone.run(() => this.show(this.texts.take(this.key, answer))), TEXT_DELAY_MS);
-      },
-      error: (error) => {
-        this.show(this.texts.copy(this.key));
-        void this.shared.getErrorServer(error);
-      },
-    });
+  protected async load(): Promise<void> {
+    const ask = ++this.asked;
+    const outcome = await this.serverCall.run(() => this.fetch());
+    if (ask !== this.asked || this.ended) {
+      // A newer visit asked again, or the page is gone: this answer is not shown.
+      return;
+    }
+    if (outcome.status === 'failed') {
+      // The error path has spoken: the stored copy, if any, stands in.
+      this.show(this.texts.copy(this.key));
+      return;
+    }
+    clearTimeout(this.timer);
+    this.timer = setTimeout(
+      () => this.zone.run(() => this.show(this.texts.take(this.key, outcome.data))),
+      TEXT_DELAY_MS,
+    );
   }
 
   private show(text: string | undefined): void {
@@ -56,7 +62,7 @@ export abstract class StoredTextPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.request?.unsubscribe();
+    this.ended = true;
     clearTimeout(this.timer);
   }
 }

@@ -10,6 +10,7 @@ import { StorageServiceMigrate } from '../../services/storage/storage-migrate.se
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { SharedService } from '../shared.service';
+import { ServerCallService } from '../../services/util/server-call.service';
 import { EXIT_QUESTION, SplashPage, VISITOR_QRCODE_MESSAGE, readDeepLinkState } from './splash.page';
 import '../../testing/entry-modules';
 
@@ -25,7 +26,7 @@ interface Setup {
   refresh?: unknown[];
   state?: unknown;
   modalResult?: unknown;
-  version?: { available: boolean; mandatory: boolean } | 'fail' | 'unreadable';
+  version?: { available: boolean; mandatory: boolean } | null | 'fail' | 'unreadable';
 }
 
 function setup(opts: Setup = {}) {
@@ -124,6 +125,7 @@ function setup(opts: Setup = {}) {
           TestBed.inject(UserStorageService),
           TestBed.inject(StorageServiceMigrate),
           TestBed.inject(SharedService),
+          TestBed.inject(ServerCallService),
           TestBed.inject(AppVersionService),
           TestBed.inject(PushNotificationService),
           TestBed.inject(ErrorHandlerService),
@@ -365,6 +367,13 @@ describe('SplashPage start-up gate', () => {
       const { page, fakes } = setup({ version });
       await page.checkAvalible();
       expect(fakes.appVersion.updateAlert).toHaveBeenCalledTimes(times);
+    });
+
+    it('a server without a version record shows nothing at all', async () => {
+      const { page, fakes } = setup({ version: null });
+      await page.checkAvalible();
+      expect(fakes.appVersion.updateAlert).not.toHaveBeenCalled();
+      expect(fakes.shared.getErrorServer).not.toHaveBeenCalled();
     });
 
     it('a failed query goes to the error path; an unreadable installed version is silent', async () => {

@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component, OnDestroy, OnInit, Optional } from '@angu
 import { Router } from '@angular/router';
 import { AlertController, IonRouterOutlet, ModalController, NavController, Platform } from '@ionic/angular';
 import type { AnimationItem } from 'lottie-web';
+import { map } from 'rxjs';
 import { configApp } from '../../configClient';
 import { AppAdapter } from '../../native/app.adapter';
 import { SplashScreenAdapter } from '../../native/splash-screen.adapter';
@@ -12,6 +13,7 @@ import { StorageServiceMigrate } from '../../services/storage/storage-migrate.se
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import type { User } from '../../services/user/user.model';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
+import { ServerCallService } from '../../services/util/server-call.service';
 import { presentTermsModal } from '../modals/modal-termos-use/open-terms-modal';
 import { SharedService } from '../shared.service';
 import { gateFor, unawaited } from './entry-gates';
@@ -74,6 +76,7 @@ export class SplashPage implements OnInit, OnDestroy {
     private userStorage: UserStorageService,
     private storageMigrate: StorageServiceMigrate,
     private shared: SharedService,
+    private serverCall: ServerCallService,
     private appVersion: AppVersionService,
     private push: PushNotificationService,
     private errorHandler: ErrorHandlerService,
@@ -253,18 +256,21 @@ export class SplashPage implements OnInit, OnDestroy {
   }
 
   async checkAvalible(): Promise<void> {
+    let stream: Awaited<ReturnType<AppVersionService['checkUpdate']>>;
     try {
-      const stream = await this.appVersion.checkUpdate();
-      stream?.subscribe({
-        next: (version: { available?: boolean } | null | undefined) => {
-          if (version?.available) {
-            void this.appVersion.updateAlert();
-          }
-        },
-        error: (error: unknown) => void this.shared.getErrorServer(error),
-      });
+      stream = await this.appVersion.checkUpdate();
     } catch {
       // the installed version cannot be read (off a phone): nothing to compare
+      return;
+    }
+    if (!stream) {
+      return;
+    }
+    const versions = stream;
+    // Without a version record from the server there is nothing to compare either: no message.
+    const outcome = await this.serverCall.run(() => versions.pipe(map((version) => ({ checked: true, version }))));
+    if (outcome.status === 'ok' && outcome.data.version?.available) {
+      void this.appVersion.updateAlert();
     }
   }
 

@@ -140,6 +140,40 @@ export interface PasswordPayload {
   errors: FieldError[];
 }
 
+/** The member record as a token payload carries it (no `errors`). */
+export type Member = Omit<User, 'errors'>;
+
+/** A refusal handed back inside a value: the field errors of the payload. */
+export interface Refusal {
+  errors: FieldError[];
+}
+
+/** Outcome of sign-up step 1: the form held, an existing account signed in, or the form refused. */
+export type SignUpCheck = SignUpForm | { token: true } | { user: SignUpForm; errors: FieldError[] };
+
+/** Outcome of a personal data update: the answered record, or the record with the refusal. */
+export type PersonalDataUpdate = Member | null | { me: Member | null; errors: FieldError[] };
+
+/** Outcome of an address update: the stored record and token, or the refusal. */
+export type AddressUpdate = { me: Member; token: string } | { me: Member | null; errors: FieldError[] };
+
+/** Outcome of a questionnaire save: the answered record, or the refusal. */
+export type DataAuxSave = UserDataAux | null | { userDataAux: UserDataAux | null; errors: FieldError[] };
+
+/** The whole answer of `validateRegistration`. */
+export interface RegistrationCheckAnswer {
+  validateRegistration: RegistrationCheck | null;
+}
+
+/** Outcome of a recovery: an empty record on success (the token is not kept), else the refusal. */
+export type PasswordResetResult = Record<string, never> | Refusal;
+
+/** Outcome of a password change: the new token, or the refusal. */
+export type PasswordChange = { token: string | null } | Refusal;
+
+/** The personal data that `registerUpdate` sends. */
+export type PersonalData = Pick<SignUpForm, 'name' | 'birthday' | 'gender' | 'phone'>;
+
 /** The address part of a sign-up or address submission. */
 export interface AddressForm {
   zip: string;

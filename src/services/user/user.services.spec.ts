@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Apollo } from 'apollo-angular';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
-import { defer, firstValueFrom, of, throwError } from 'rxjs';
+import { Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
 import { UserStorageService } from '../storage/user-storage.service';
 import { UserServices } from './user.services';
+import type { AddressForm, SignUpForm, UserDataAux } from './user.model';
 import * as documents from './user.documents';
 
 /** The export name of a sent document (the documents are anonymous: the export says which one it is). */
@@ -47,8 +48,8 @@ function fakeStorage() {
   return {
     calls,
     saveToken: vi.fn(async (t: string) => void calls.push(`saveToken:${t}`)),
-    saveUser: vi.fn(async (u: any) => void calls.push(`saveUser:${u?.name}`)),
-    holdSignUpForm: vi.fn((f: any) => void calls.push(`hold:${f?.name}`)),
+    saveUser: vi.fn(async (u: { name?: string }) => void calls.push(`saveUser:${u?.name}`)),
+    holdSignUpForm: vi.fn((f: { name?: string }) => void calls.push(`hold:${f?.name}`)),
     getCurrentUser: vi.fn(() => ({ name: 'stored' })),
     clearDados: vi.fn(() => new Promise<void>(() => undefined)),
     getListNotify: vi.fn(async () => ({ listFavorite: [] })),
@@ -59,7 +60,7 @@ const me = { name: 'Ana Souza', registration: '52998224725' };
 const ok = (extra: Record<string, unknown> = {}) => ({ errors: [], ...extra });
 const refused = [{ field: 'base', messages: ['Não foi possível.'] }];
 
-const signUp = {
+const signUp: SignUpForm = {
   registration: '52998224725',
   name: 'Ana',
   email: 'ana@exemplo.com.br',
@@ -70,7 +71,7 @@ const signUp = {
   password: 'senha1234',
   password_confirmation: 'senha1234',
 };
-const address = {
+const address: AddressForm = {
   zip: '01310100',
   street: 'Av. Paulista',
   number: 1000,
@@ -80,7 +81,7 @@ const address = {
   state: 'SP',
   city: 'São Paulo',
 };
-const aux = {
+const aux: UserDataAux = {
   job_id: '7',
   marital: 'MARRIED',
   education: 'MASTERS',
@@ -143,7 +144,7 @@ function setUp(overrides: Record<string, unknown> = {}) {
 }
 
 /** The value an operation delivers, waiting for a pending result. */
-const valueOf = async (stream: any) => await await firstValueFrom(stream);
+const valueOf = (stream: Observable<unknown>) => firstValueFrom(stream);
 
 describe('UserServices', () => {
   it('exports the fourteen documents, each one anonymous operation', () => {
@@ -396,6 +397,81 @@ describe('UserServices', () => {
       const failure = new Error('network down');
       const { service } = setUp({ queryUserLogged: failure });
       await expect(firstValueFrom(service.getAndUpdatUser())).rejects.toBe(failure);
+    });
+  });
+
+  describe('an answer with neither a payload nor errors', () => {
+    it.each([
+      [
+        'validadeInfoUser',
+        (s: UserServices) => s.validadeInfoUser(signUp),
+        'mutationValidateRegisterWithPassword',
+        null,
+      ],
+      ['updateInfoUser', (s: UserServices) => s.updateInfoUser(signUp), 'mutationRegisterUpdate', null],
+      [
+        'updateInfoAndressUser',
+        (s: UserServices) => s.updateInfoAndressUser({ user_address: address }),
+        'mutationRegisterAndressUpdate',
+        { token: null, me: null, errors: [] },
+      ],
+      [
+        'updateInfoAndressUser without its token',
+        (s: UserServices) => s.updateInfoAndressUser({ user_address: address }),
+        'mutationRegisterAndressUpdate',
+        { token: null, me, errors: [] },
+      ],
+      [
+        'updateInfoUserDataAux',
+        (s: UserServices) => s.updateInfoUserDataAux(aux),
+        'mutationRegisterDataAuxUpdate',
+        { user_data_aux: null, errors: [] },
+      ],
+      ['registerUserDataAux', (s: UserServices) => s.registerUserDataAux(aux), 'mutationRegisterDataAux', null],
+      [
+        'userLogin',
+        (s: UserServices) => s.userLogin({ registration: '1', password: '2' }),
+        'userLogin',
+        { token: null, me: null, errors: [] },
+      ],
+      ['getAndUpdatUser', (s: UserServices) => s.getAndUpdatUser(), 'queryUserLogged', null],
+      [
+        'getAndUpdatUser (only an empty errors list)',
+        (s: UserServices) => s.getAndUpdatUser(),
+        'queryUserLogged',
+        { errors: [] },
+      ],
+      ['getMeAccount', (s: UserServices) => s.getMeAccount(), 'queryMeAccount', null],
+      ['getMeEmailValidator', (s: UserServices) => s.getMeEmailValidator(), 'queryMeEmailValidated', null],
+      [
+        'resetSecPassword',
+        (s: UserServices) =>
+          s.resetSecPassword(
+            { reset_password_token: '1', passwords: { password: 'a', password_confirmation: 'a' } },
+            '1',
+          ),
+        'mutationResetSecPassword',
+        null,
+      ],
+      [
+        'changePassword',
+        (s: UserServices) =>
+          s.changePassword({ current_password: 'x', passwords: { password: 'a', password_confirmation: 'a' } }),
+        'mutationChangePassword',
+        { token: null, errors: [] },
+      ],
+    ])('%s delivers null and stores, holds and refreshes nothing', async (_label, call, operation, empty) => {
+      const { service, storage, sent } = setUp({ [operation]: empty });
+      expect(await valueOf(call(service))).toBeNull();
+      await Promise.resolve();
+      expect(storage.calls).toEqual([]);
+      expect(sent.map((s) => s.operation)).toEqual([operation]);
+    });
+
+    it('sign-up step 1 takes its bare empty errors list as the accepted form', async () => {
+      const { service, storage } = setUp({ mutationValidateRegisterWithPassword: { errors: [] } });
+      expect(await valueOf(service.validadeInfoUser(signUp))).toBe(signUp);
+      expect(storage.calls).toEqual(['hold:Ana']);
     });
   });
 

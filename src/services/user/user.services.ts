@@ -1,18 +1,33 @@
 import { Injectable } from '@angular/core';
 import { Apollo } from 'apollo-angular';
 import type { DocumentNode } from 'graphql';
-import { Observable, from, map, switchMap } from 'rxjs';
+import { Observable, OperatorFunction, from, map, switchMap } from 'rxjs';
 import { UserStorageService, NotifyLists } from '../storage/user-storage.service';
-import type { FieldError } from '../util/failure';
+import { isNoAnswer, type FieldError } from '../util/failure';
 import type {
   AddressForm,
+  AddressUpdate,
+  DataAuxSave,
   Job,
   LoginCredential,
+  MeCounters,
+  MeEmailFlag,
+  Member,
+  PasswordChange,
   PasswordChangeCredential,
+  PasswordPayload,
+  PasswordResetResult,
+  PersonalData,
+  PersonalDataUpdate,
   RecoveryCredential,
+  Refusal,
+  RegistrationCheckAnswer,
+  SignUpCheck,
   SignUpForm,
   User,
   UserDataAux,
+  UserDataAuxPayload,
+  UserTokenPayload,
 } from './user.model';
 import {
   mutationChangePassword,
@@ -34,7 +49,25 @@ import {
 const isEmpty = (errors: FieldError[] | null | undefined): boolean => !errors || errors.length === 0;
 
 /** Answers are handed over as plain copies: the client's own objects are read-only. */
-const plain = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
+const plain = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+/** A root field's value as a plain copy, or null when it is no answer. */
+function answerOf<T>(value: T | null | undefined): T | null {
+  return isNoAnswer(value) ? null : plain(value as T);
+}
+
+/** The refusal of a query answer, or the answer itself. */
+function refusalOr<T extends { errors?: FieldError[] | null }>(value: T | null): T | Refusal | null {
+  if (value === null) {
+    return null;
+  }
+  return isEmpty(value.errors) ? value : { errors: value.errors ?? [] };
+}
+
+/** Runs storage steps on a value and delivers their result in the same stream. */
+function afterStorage<T, R>(steps: (value: T) => Promise<R>): OperatorFunction<T, R> {
+  return switchMap((value: T) => from(steps(value)));
+}
 
 /** A house number as text ("0" and numbers included); nothing as the empty text. */
 const numberText = (n: unknown): string => (n === undefined || n === null ? '' : String(n));
@@ -88,7 +121,9 @@ export function dataAuxVariables(aux: UserDataAux, withPhone: boolean): Record<s
 /**
  * The member's account operations over GraphQL. Each returns a stream of one value
  * that sends nothing until subscribed; failures reach the caller unchanged (callers
- * hand them to `getErrorServer`); field errors come back inside the value.
+ * hand them to `getErrorServer`); field errors come back inside the value. A payload
+ * that is no answer (null, or nothing but an empty `errors` list) comes back as null
+ * and nothing is stored for it.
  */
 @Injectable({ providedIn: 'root' })
 export class UserServices {
@@ -97,13 +132,27 @@ export class UserServices {
     private userStorage: UserStorageService,
   ) {}
 
-  private mutate<T>(mutation: DocumentNode, variables: Record<string, unknown>, root: string): Observable<T> {
-    return this.apollo.mutate<any>({ mutation, variables }).pipe(map((r) => plain(r.data?.[root]) as T));
+  /**
+   * Sends a mutation and delivers its payload, or null for no answer. `errorsOnly`: the
+   * selection is the `errors` list alone, so an empty list is the success, not an empty answer.
+   */
+  private mutate<T>(
+    mutation: DocumentNode,
+    variables: Record<string, unknown>,
+    root: string,
+    errorsOnly = false,
+  ): Observable<T | null> {
+    return this.apollo.mutate<Record<string, T | null>>({ mutation, variables }).pipe(
+      map((r) => {
+        const payload = r.data?.[root];
+        return errorsOnly ? (payload === null || payload === undefined ? null : plain(payload)) : answerOf<T>(payload);
+      }),
+    );
   }
 
-  private query<T>(query: DocumentNode, root: string, fetchPolicy?: 'network-only'): Observable<T> {
+  private query<T>(query: DocumentNode, root: string, fetchPolicy?: 'network-only'): Observable<T | null> {
     const options = fetchPolicy ? { query, fetchPolicy } : { query };
-    return this.apollo.query<any>(options).pipe(map((r) => plain(r.data?.[root]) as T));
+    return this.apollo.query<Record<string, T | null>>(options).pipe(map((r) => answerOf<T>(r.data?.[root])));
   }
 
   /** A member refresh started by another operation: its failure is the next refresh's concern. */
@@ -112,14 +161,18 @@ export class UserServices {
   }
 
   /** 1. Sign-up step 1. */
-  validadeInfoUser(user: SignUpForm | any): Observable<Promise<any>> {
-    return this.mutate<{ errors: FieldError[] }>(
+  validadeInfoUser(user: SignUpForm): Observable<SignUpCheck | null> {
+    return this.mutate<Refusal>(
       mutationValidateRegisterWithPassword,
       signUpVariables(user),
       'validateRegisterWithPassword',
+      true,
     ).pipe(
-      map(async (payload) => {
-        const errors = payload?.errors ?? [];
+      afterStorage(async (payload): Promise<SignUpCheck | null> => {
+        if (payload === null) {
+          return null;
+        }
+        const errors = payload.errors ?? [];
         if (isEmpty(errors)) {
           this.userStorage.holdSignUpForm(user);
           return user;
@@ -138,23 +191,38 @@ export class UserServices {
   }
 
   /** 2. Personal data. */
-  updateInfoUser(user: Pick<SignUpForm, 'name' | 'birthday' | 'gender' | 'phone'> | any): Observable<Promise<any>> {
+  updateInfoUser(user: PersonalData): Observable<PersonalDataUpdate> {
     const variables = { name: user.name, birthday: user.birthday, gender: user.gender, phone: user.phone };
-    return this.mutate<any>(mutationRegisterUpdate, variables, 'registerUpdate').pipe(
-      map(async (payload) => (isEmpty(payload?.errors) ? payload?.me : { me: payload?.me, errors: payload?.errors })),
+    return this.mutate<UserTokenPayload>(mutationRegisterUpdate, variables, 'registerUpdate').pipe(
+      map((payload): PersonalDataUpdate => {
+        if (payload === null) {
+          return null;
+        }
+        return isEmpty(payload.errors) ? payload.me : { me: payload.me, errors: payload.errors };
+      }),
     );
   }
 
   /** 3. Address update; on success stores the answered member record, then its token. */
-  updateInfoAndressUser(user: { user_address: AddressForm } | any, missing_street?: string): Observable<Promise<any>> {
+  updateInfoAndressUser(
+    user: { user_address: AddressForm },
+    missing_street?: string,
+  ): Observable<AddressUpdate | null> {
     const variables = addressVariables(user.user_address);
     if (typeof missing_street === 'string' && missing_street !== '') {
       variables['missing_street'] = missing_street;
     }
-    return this.mutate<any>(mutationRegisterAndressUpdate, variables, 'updateUserAddress').pipe(
-      map(async (payload) => {
-        if (!isEmpty(payload?.errors)) {
-          return { me: payload?.me, errors: payload?.errors };
+    return this.mutate<UserTokenPayload>(mutationRegisterAndressUpdate, variables, 'updateUserAddress').pipe(
+      afterStorage(async (payload): Promise<AddressUpdate | null> => {
+        if (payload === null) {
+          return null;
+        }
+        if (!isEmpty(payload.errors)) {
+          return { me: payload.me, errors: payload.errors };
+        }
+        if (!payload.me || !payload.token) {
+          // Without the record and its token there is nothing to keep.
+          return null;
         }
         await this.userStorage.saveUser(payload.me);
         await this.userStorage.saveToken(payload.token);
@@ -164,134 +232,137 @@ export class UserServices {
   }
 
   /** 4. Questionnaire answers of a member who has a questionnaire record. */
-  updateInfoUserDataAux(user_data_aux: UserDataAux | any): Observable<Promise<any>> {
-    return this.mutate<any>(
+  updateInfoUserDataAux(user_data_aux: UserDataAux): Observable<DataAuxSave> {
+    return this.mutate<UserDataAuxPayload>(
       mutationRegisterDataAuxUpdate,
       dataAuxVariables(user_data_aux, true),
       'updateUserDataAux',
-    ).pipe(
-      map(async (payload) => {
-        if (!isEmpty(payload?.errors)) {
-          return { userDataAux: payload?.user_data_aux, errors: payload?.errors };
-        }
-        this.refreshInBackground();
-        return payload.user_data_aux;
-      }),
-    );
+    ).pipe(map((payload) => this.dataAuxSaved(payload)));
   }
 
   /** 5. Account creation from the pending sign-up form with its address; stores nothing. */
-  validadeAndCreateUserWithAndress(user: SignUpForm | any, missing_street?: any): Observable<any> {
+  validadeAndCreateUserWithAndress(
+    user: SignUpForm & { user_address: AddressForm },
+    missing_street?: string | null,
+  ): Observable<UserTokenPayload | null> {
     const variables = {
       ...signUpVariables(user),
-      ...addressVariables(user.user_address as AddressForm),
+      ...addressVariables(user.user_address),
       missing_street,
     };
-    return this.mutate<any>(registerWithPassword, variables, 'registerWithPassword');
+    return this.mutate<UserTokenPayload>(registerWithPassword, variables, 'registerWithPassword');
   }
 
   /** 6. The first questionnaire record (with the profession the member chose). */
-  registerUserDataAux(user_data_aux: UserDataAux | any): Observable<any> {
-    return this.mutate<any>(
+  registerUserDataAux(user_data_aux: UserDataAux): Observable<DataAuxSave> {
+    return this.mutate<UserDataAuxPayload>(
       mutationRegisterDataAux,
       dataAuxVariables(user_data_aux, false),
       'registerUserDataAux',
-    ).pipe(
-      map((payload) => {
-        if (!isEmpty(payload?.errors)) {
-          return { userDataAux: payload?.user_data_aux, errors: payload?.errors };
-        }
-        this.refreshInBackground();
-        return payload.user_data_aux;
-      }),
-    );
+    ).pipe(map((payload) => this.dataAuxSaved(payload)));
   }
 
   /** 7. Sign-in; the caller stores what it needs. */
-  userLogin(credential: LoginCredential): Observable<any> {
-    return this.mutate<any>(
+  userLogin(credential: LoginCredential): Observable<UserTokenPayload | null> {
+    return this.mutate<UserTokenPayload>(
       userLogin,
       { registration: credential.registration, password: credential.password },
       'userLogin',
     );
   }
 
-  /** 8. Member refresh: stores the answered record before delivering it. */
-  getAndUpdatUser(): Observable<any> {
+  /** 8. Member refresh: stores the answered record before delivering it; an empty answer stores nothing. */
+  getAndUpdatUser(): Observable<User | Refusal | null> {
     return this.query<User>(queryUserLogged, 'me', 'network-only').pipe(
-      switchMap((me) =>
-        from(
-          (async () => {
-            if (!isEmpty(me?.errors)) {
-              return { errors: me.errors };
-            }
-            await this.userStorage.saveUser(me);
-            return me;
-          })(),
-        ),
-      ),
+      afterStorage(async (me): Promise<User | Refusal | null> => {
+        if (me === null) {
+          return null;
+        }
+        if (!isEmpty(me.errors)) {
+          return { errors: me.errors ?? [] };
+        }
+        await this.userStorage.saveUser(me);
+        return me;
+      }),
     );
   }
 
   /** 9. Counters refresh. */
-  getMeAccount(): Observable<any> {
-    return this.query<any>(queryMeAccount, 'me', 'network-only').pipe(
-      map((me) => (isEmpty(me?.errors) ? me : { errors: me.errors })),
-    );
+  getMeAccount(): Observable<MeCounters | Refusal | null> {
+    return this.query<MeCounters>(queryMeAccount, 'me', 'network-only').pipe(map((me) => refusalOr(me)));
   }
 
   /** 10. E-mail flag refresh. */
-  getMeEmailValidator(): Observable<any> {
-    return this.query<any>(queryMeEmailValidated, 'me', 'network-only').pipe(
-      map((me) => (isEmpty(me?.errors) ? me : { errors: me.errors })),
-    );
+  getMeEmailValidator(): Observable<MeEmailFlag | Refusal | null> {
+    return this.query<MeEmailFlag>(queryMeEmailValidated, 'me', 'network-only').pipe(map((me) => refusalOr(me)));
   }
 
   /** 11. Profession list: asked once per run, then answered from the client's cache. */
-  getJobList(): Observable<Job[]> {
+  getJobList(): Observable<Job[] | null> {
     return this.query<Job[]>(queryJobList, 'job_lists');
   }
 
-  /** 12. Contact data on file for a registration (password recovery). */
-  validRegistration(registration: string): Observable<any> {
+  /** 12. Contact data on file for a registration (password recovery): the whole answer data. */
+  validRegistration(registration: string): Observable<RegistrationCheckAnswer | null> {
     return this.apollo
-      .mutate<any>({ mutation: mutationValidateRegistration, variables: { registration } })
-      .pipe(map((r) => plain(r.data)));
+      .mutate<RegistrationCheckAnswer>({ mutation: mutationValidateRegistration, variables: { registration } })
+      .pipe(map((r) => (r.data ? plain(r.data) : null)));
   }
 
   /** 13. New password with the recovery code; the answered token is not kept. */
-  resetSecPassword(credenciais: RecoveryCredential | any, registration: string): Observable<Promise<any>> {
+  resetSecPassword(credenciais: RecoveryCredential, registration: string): Observable<PasswordResetResult | null> {
     const variables = {
       resetPasswordCode: credenciais.reset_password_token,
       password: credenciais.passwords?.password,
       passwordConfirmation: credenciais.passwords?.password_confirmation,
       registration,
     };
-    return this.mutate<any>(mutationResetSecPassword, variables, 'resetSecurePassword').pipe(
-      map(async (payload) => (isEmpty(payload?.errors) ? {} : { errors: payload.errors })),
+    return this.mutate<PasswordPayload>(mutationResetSecPassword, variables, 'resetSecurePassword').pipe(
+      map((payload): PasswordResetResult | null => {
+        if (payload === null) {
+          return null;
+        }
+        return isEmpty(payload.errors) ? {} : { errors: payload.errors };
+      }),
     );
   }
 
   /** 14. Password change; the caller stores and mirrors the new token. */
-  changePassword(credenciais: PasswordChangeCredential | any): Observable<any> {
+  changePassword(credenciais: PasswordChangeCredential): Observable<PasswordChange | null> {
     const variables = {
       current_password: credenciais.current_password,
       password: credenciais.passwords?.password,
       password_confirmation: credenciais.passwords?.password_confirmation,
     };
-    return this.mutate<any>(mutationChangePassword, variables, 'updateUserPassword').pipe(
-      map((payload) => (isEmpty(payload?.errors) ? { token: payload?.token } : { errors: payload.errors })),
+    return this.mutate<PasswordPayload>(mutationChangePassword, variables, 'updateUserPassword').pipe(
+      map((payload): PasswordChange | null => {
+        if (payload === null) {
+          return null;
+        }
+        return isEmpty(payload.errors) ? { token: payload.token } : { errors: payload.errors };
+      }),
     );
+  }
+
+  private dataAuxSaved(payload: UserDataAuxPayload | null): DataAuxSave {
+    if (payload === null) {
+      return null;
+    }
+    if (!isEmpty(payload.errors)) {
+      return { userDataAux: payload.user_data_aux, errors: payload.errors };
+    }
+    this.refreshInBackground();
+    return payload.user_data_aux;
   }
 
   // ---- storage wrappers ----
 
-  saveUserStorage(user: any): Promise<void> {
+  saveUserStorage(user: User | Member): Promise<void> {
     return this.userStorage.saveUser(user);
   }
 
-  getUserStorage(): any {
-    return this.userStorage.getCurrentUser();
+  getUserStorage(): User | null {
+    return (this.userStorage.getCurrentUser() as User | null | undefined) ?? null;
   }
 
   saveToken(token: string): Promise<void> {

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { UserServices } from '../../../services/user/user.services';
+import { LocalFault, NoAnswerError } from '../../../services/util/failure';
 import { LoadingService } from '../../../services/util/loading.service';
 import { SharedService } from '../../shared.service';
 import { CodePasswordModule } from './code-password.module';
@@ -64,7 +65,7 @@ describe('CodePasswordPage', () => {
   it('reads the stored registration only on confirming, and removes it after a successful reset', async () => {
     const t = setup('52998224725');
     expect(t.storage.getKey).not.toHaveBeenCalled();
-    t.userServices.resetSecPassword.mockReturnValue(of(Promise.resolve({})));
+    t.userServices.resetSecPassword.mockReturnValue(of({}));
     await t.page.goNewPassword();
     expect(t.loadingService.getLoading).toHaveBeenCalledWith('Resetando');
     expect(t.userServices.resetSecPassword).toHaveBeenCalledWith(
@@ -85,15 +86,13 @@ describe('CodePasswordPage', () => {
     expect(t.userServices.resetSecPassword).toHaveBeenCalledWith(expect.anything(), '');
   });
 
-  it('a refusal keeps the key, toasts "base" and shows code errors for 8 s after the latest refusal', async () => {
+  it('a refusal keeps the key and shows code errors under the code for 8 s after the latest refusal', async () => {
     vi.useFakeTimers();
     const t = setup('52998224725');
-    const refusal = (m: string) => of(Promise.resolve({ errors: [{ field: 'reset_password_token', messages: [m] }] }));
+    const refusal = (m: string) => of({ errors: [{ field: 'reset_password_token', messages: [m] }] });
     t.userServices.resetSecPassword.mockReturnValue(refusal('Código inválido.'));
     await t.page.goNewPassword();
-    expect(t.shared.getErroTypeBase).toHaveBeenCalledWith([
-      { field: 'reset_password_token', messages: ['Código inválido.'] },
-    ]);
+    expect(t.shared.getErroTypeBase).not.toHaveBeenCalled();
     expect(t.page.serverMessages).toEqual(['Código inválido.']);
     expect(t.keys['registrationRecPassword']).toBe('52998224725');
     expect(t.navCtrl.navigateForward).not.toHaveBeenCalled();
@@ -105,6 +104,37 @@ describe('CodePasswordPage', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.page.serverMessages).toEqual([]);
     expect(t.page.codeForm.value.reset_password_token).toBe('123456');
+  });
+
+  it.each([
+    ['a "base" entry', { field: 'base', messages: ['Código inválido.'] }],
+    ['an entry of no input of the page', { field: 'password', messages: ['Código inválido.'] }],
+  ])('a refusal with %s is toasted; the key stays and nothing opens', async (_label, entry) => {
+    const t = setup('52998224725');
+    t.userServices.resetSecPassword.mockReturnValue(of({ errors: [entry] }));
+    await t.page.goNewPassword();
+    expect(t.shared.getErroTypeBase).toHaveBeenCalledWith([{ field: 'base', messages: ['Código inválido.'] }]);
+    expect(t.page.serverMessages).toEqual([]);
+    expect(t.calls).toEqual(['dismiss']);
+    expect(t.keys['registrationRecPassword']).toBe('52998224725');
+  });
+
+  it('a reset answered without a payload is no answer: the key stays, no success page, the error path', async () => {
+    const t = setup('52998224725');
+    t.userServices.resetSecPassword.mockReturnValue(of(null));
+    await t.page.goNewPassword();
+    expect(t.calls).toEqual(['dismiss', 'getErrorServer']);
+    expect(t.shared.getErrorServer).toHaveBeenCalledWith(expect.any(NoAnswerError));
+    expect(t.keys['registrationRecPassword']).toBe('52998224725');
+  });
+
+  it('a success page that cannot open is a local fault: the indicator still closes', async () => {
+    const t = setup('52998224725');
+    t.userServices.resetSecPassword.mockReturnValue(of({}));
+    t.navCtrl.navigateForward.mockRejectedValueOnce(new Error('route missing'));
+    await t.page.goNewPassword();
+    expect(t.calls).toEqual(['remove registrationRecPassword', 'dismiss', 'getErrorServer']);
+    expect(t.shared.getErrorServer).toHaveBeenCalledWith(expect.any(LocalFault));
   });
 
   it('a failed reset keeps the key, closes the indicator and goes to the error path', async () => {

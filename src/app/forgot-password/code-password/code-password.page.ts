@@ -2,12 +2,11 @@ import { Component, OnDestroy } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import type { MaskitoOptions } from '@maskito/core';
-import { firstValueFrom } from 'rxjs';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
+import type { RecoveryCredential } from '../../../services/user/user.model';
 import { UserServices } from '../../../services/user/user.services';
 import type { FieldError } from '../../../services/util/failure';
-import { LoadingService } from '../../../services/util/loading.service';
-import { SharedService } from '../../shared.service';
+import { ServerCallService } from '../../../services/util/server-call.service';
 import { REGISTRATION_REC_PASSWORD_KEY } from '../forgot-password.rules';
 import { digitsMaskOptions } from '../recovery-mask';
 import { addCodePasswordIcons } from './code-password.icons';
@@ -19,6 +18,9 @@ import {
 } from './code-password.rules';
 
 export const SERVER_ERRORS_TIMEOUT = 8000;
+
+/** The input under which the server's field errors show. */
+const CODE_FIELDS = ['reset_password_token'] as const;
 
 type InputType = 'password' | 'text';
 
@@ -43,8 +45,7 @@ export class CodePasswordPage implements OnDestroy {
     formBuilder: FormBuilder,
     private userServices: UserServices,
     private userStorage: UserStorageService,
-    private sharedService: SharedService,
-    private loadingService: LoadingService,
+    private serverCall: ServerCallService,
     private navCtrl: NavController,
   ) {
     addCodePasswordIcons();
@@ -101,30 +102,22 @@ export class CodePasswordPage implements OnDestroy {
     if (this.codeForm.invalid) {
       return;
     }
-    const loading = await this.loadingService.getLoading('Resetando');
-    let result: { errors?: FieldError[] | null } | null | undefined;
-    try {
-      this.getRegistrationRecPassword();
-      result = await firstValueFrom(this.userServices.resetSecPassword(this.codeForm.value, this.registration ?? ''));
-      // The service answers a pending result once its storage steps are done.
-      result = await result;
-    } catch (error) {
-      await loading.dismiss();
-      void this.sharedService.getErrorServer(error);
-      return;
-    }
-    const errors = result?.errors;
-    if (errors) {
-      this.sharedService.getErroTypeBase(errors);
-      this.showServerErrors(errors);
-      await loading.dismiss();
-      return;
-    }
-    this.removeRegistrationRecPassword();
-    try {
-      await this.navCtrl.navigateForward('success-password');
-    } finally {
-      await loading.dismiss();
+    const outcome = await this.serverCall.run(
+      () => {
+        this.getRegistrationRecPassword();
+        return this.userServices.resetSecPassword(this.codeForm.value as RecoveryCredential, this.registration ?? '');
+      },
+      {
+        loading: 'Resetando',
+        fields: CODE_FIELDS,
+        then: async () => {
+          this.removeRegistrationRecPassword();
+          await this.navCtrl.navigateForward('success-password');
+        },
+      },
+    );
+    if (outcome.status === 'refused') {
+      this.showServerErrors(outcome.fieldErrors);
     }
   }
 

@@ -7,9 +7,17 @@ import '../../../testing/entry-modules';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { ErrorHandlerService } from '../../../services/util/error-handler.service';
 import { ErrorHttp } from '../../../services/util/error-http.service';
+import { NoAnswerError } from '../../../services/util/failure';
 import { LoadingService } from '../../../services/util/loading.service';
+import { ServerCallService } from '../../../services/util/server-call.service';
 import { SharedService } from '../../shared.service';
-import { ENDING_PRIVACY, ENDING_TERMS, ModalTermosUseComponent, reachedEnd } from './modal-termos-use.component';
+import {
+  ENDING_PRIVACY,
+  ENDING_TERMS,
+  ModalTermosUseComponent,
+  TERMS_MODAL_ID,
+  reachedEnd,
+} from './modal-termos-use.component';
 import { AcceptTermsPayload, TermsTextsService, textFromAnswer } from './terms-texts.service';
 
 describe('reachedEnd (the scroll test)', () => {
@@ -39,7 +47,7 @@ describe('textFromAnswer', () => {
 interface Setup {
   terms?: () => Observable<string | null | undefined>;
   privacy?: () => Observable<string | null | undefined>;
-  accept?: () => Observable<AcceptTermsPayload>;
+  accept?: () => Observable<AcceptTermsPayload | null>;
   stored?: Record<string, unknown>;
 }
 
@@ -52,6 +60,7 @@ function setup(opts: Setup = {}) {
       getConfigClient: vi.fn(async () => ({ nameClientServe: 'Clube Orvalo' })),
       saveKeyValue: vi.fn((k: string, v: unknown) => store.set(k, v)),
       getKey: vi.fn((k: string) => store.get(k)),
+      isLoggedLS: vi.fn(() => true),
     },
     shared: {
       getErrorServer: vi.fn(async () => true),
@@ -77,19 +86,25 @@ function setup(opts: Setup = {}) {
   const texts = new TermsTextsService(null as never, TestBed.inject(UserStorageService));
   texts.terms = opts.terms ?? (() => of('<p>Termos</p>'));
   texts.privacy = opts.privacy ?? (() => of('<p>Privacidade</p>'));
-  texts.accept = opts.accept ?? (() => of({ errors: [] }));
+  texts.accept =
+    opts.accept ?? (() => of({ terms_acceptance_date: { accepted_at: '2026-12-31', mandatory: true }, errors: [] }));
   const modal = new ModalTermosUseComponent(
     TestBed.inject(ModalController),
     texts,
-    TestBed.inject(SharedService),
     TestBed.inject(UserStorageService),
-    TestBed.inject(LoadingService),
-    TestBed.inject(ErrorHandlerService),
-    TestBed.inject(ErrorHttp),
+    TestBed.inject(ServerCallService),
     TestBed.inject(NgZone),
     { markForCheck: () => undefined } as never,
   );
   return { modal, fakes, store, loading };
+}
+
+/** The error path ends the sign-in, as a server error with code 1 does. */
+function signOutOnError(fakes: ReturnType<typeof setup>['fakes']): void {
+  fakes.shared.getErrorServer.mockImplementation(async () => {
+    fakes.userStorage.isLoggedLS.mockReturnValue(false);
+    return false as never;
+  });
 }
 
 const settle = async () => {
@@ -102,32 +117,55 @@ describe('ModalTermosUseComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('takes each text 1000 ms after its answer and stores it', () => {
+  it('takes each text 1000 ms after its answer and stores it', async () => {
     const { modal, store } = setup();
     modal.isMandatory = true;
     modal.ionViewDidEnter();
-    vi.advanceTimersByTime(999);
+    await vi.advanceTimersByTimeAsync(999);
     expect(modal.termsUse).toBeUndefined();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(modal.termsUse).toBe('<p>Termos</p>');
     expect(modal.privateUse).toBe('<p>Privacidade</p>');
     expect(store.get('termos')).toBe('<p>Termos</p>');
     expect(store.get('private')).toBe('<p>Privacidade</p>');
   });
 
-  it('a failed text shows its stored copy at once and reports the failure', () => {
+  it('a failed text shows its stored copy at once and reports the failure', async () => {
     const failure = new Error('down');
     const { modal, fakes } = setup({ terms: () => throwError(() => failure), stored: { termos: '<p>cópia</p>' } });
     modal.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(0);
     expect(modal.termsUse).toBe('<p>cópia</p>');
     expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(failure);
   });
 
-  it('closes without a result when the failure ended the sign-in, so the login page is not covered', async () => {
-    const { modal, fakes } = setup({ terms: () => throwError(() => new Error('expired')) });
-    fakes.shared.getErrorServer.mockResolvedValueOnce(false as never);
+  it('closes itself once, by its id, as signed out (never as a refusal) when failures ended the sign-in', async () => {
+    const { modal, fakes } = setup({
+      terms: () => throwError(() => new Error('expired')),
+      privacy: () => throwError(() => new Error('expired')),
+    });
+    signOutOnError(fakes);
     modal.ionViewDidEnter();
-    await vi.waitFor(() => expect(fakes.modalController.dismiss).toHaveBeenCalledWith());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fakes.shared.getErrorServer).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(fakes.modalController.dismiss).toHaveBeenCalledTimes(1);
+    expect(fakes.modalController.dismiss).toHaveBeenCalledWith(
+      { done: false, signedOut: true },
+      'signed-out',
+      TERMS_MODAL_ID,
+    );
+  });
+
+  it('closes its own sheet when the controller handed it over', async () => {
+    const { modal, fakes } = setup({ terms: () => throwError(() => new Error('expired')) });
+    const sheet = { dismiss: vi.fn(async () => true) };
+    modal.modal = sheet as never;
+    signOutOnError(fakes);
+    modal.ionViewDidEnter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheet.dismiss).toHaveBeenCalledWith({ done: false, signedOut: true }, 'signed-out');
+    expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
   });
 
   it('stays open after a failure that did not end the sign-in', async () => {
@@ -138,15 +176,18 @@ describe('ModalTermosUseComponent', () => {
     expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
   });
 
-  it('an empty answer keeps the good stored copy', () => {
-    const { modal, store } = setup({ privacy: () => of(''), stored: { private: '<p>guardada</p>' } });
+  it.each([
+    ['a blank text', ''],
+    ['a null text', null],
+  ])('%s keeps the good stored copy', async (_label, answer) => {
+    const { modal, store } = setup({ privacy: () => of(answer), stored: { private: '<p>guardada</p>' } });
     modal.ionViewDidEnter();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(modal.privateUse).toBe('<p>guardada</p>');
     expect(store.get('private')).toBe('<p>guardada</p>');
   });
 
-  it('offers to ask again when neither the server nor a copy gives a text, and asks only for that one', () => {
+  it('offers to ask again when neither the server nor a copy gives a text, and asks only for that one', async () => {
     let privacyCalls = 0;
     let termsCalls = 0;
     const { modal } = setup({
@@ -156,10 +197,10 @@ describe('ModalTermosUseComponent', () => {
     modal.isMandatory = true;
     modal.ionViewDidEnter();
     expect(modal.canRetry).toBe(false);
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(modal.canRetry).toBe(true);
     modal.retry();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(modal.privateUse).toBe('<p>Privacidade</p>');
     expect(modal.canRetry).toBe(false);
     expect(termsCalls).toBe(1);
@@ -199,7 +240,33 @@ describe('ModalTermosUseComponent', () => {
       await settle();
       expect(fakes.loadingService.getLoading).toHaveBeenCalledWith('Aguarde');
       expect(loading.dismiss).toHaveBeenCalled();
-      expect(fakes.modalController.dismiss).toHaveBeenCalledWith({ done: true });
+      expect(fakes.modalController.dismiss).toHaveBeenCalledWith({ done: true }, undefined, TERMS_MODAL_ID);
+    });
+
+    it.each([
+      ['a null payload', null],
+      ['a payload with nothing but an empty errors list', { terms_acceptance_date: null, errors: [] }],
+    ])('%s is no answer: the error path, and the modal stays', async (_label, payload) => {
+      const { modal, fakes, loading } = setup({ accept: () => of(payload) });
+      await modal.accept();
+      await settle();
+      expect(loading.dismiss).toHaveBeenCalled();
+      expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(expect.any(NoAnswerError));
+      expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
+    });
+
+    it('a failure that ended the sign-in closes the modal as signed out', async () => {
+      const { modal, fakes } = setup({ accept: () => throwError(() => new Error('expired')) });
+      fakes.shared.getErrorServer.mockImplementation(async () => {
+        fakes.userStorage.isLoggedLS.mockReturnValue(false);
+        return false;
+      });
+      await modal.accept();
+      expect(fakes.modalController.dismiss).toHaveBeenCalledWith(
+        { done: false, signedOut: true },
+        'signed-out',
+        TERMS_MODAL_ID,
+      );
     });
 
     it('a refusal shows its message and stays, button enabled', async () => {
@@ -210,37 +277,34 @@ describe('ModalTermosUseComponent', () => {
       await modal.accept();
       await settle();
       expect(loading.dismiss).toHaveBeenCalled();
-      expect(fakes.errorHandler.error).toHaveBeenCalledWith(['Aceite não registrado']);
+      expect(fakes.shared.getErroTypeBase).toHaveBeenCalledWith([
+        { field: 'base', messages: ['Aceite não registrado'] },
+      ]);
       expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
       expect(modal.disabledButton).toBe(false);
     });
 
     it.each([
+      ['a server error', new CombinedGraphQLErrors({ errors: [{ message: 'Falhou' }] } as never)],
       [
-        'a server error shows its first message',
-        new CombinedGraphQLErrors({ errors: [{ message: 'Falhou' }] } as never),
-        'Falhou',
-      ],
-      [
-        'a transport failure shows the status text',
+        'a transport failure',
         new ServerError('Unauthorized', { response: new Response('', { status: 401 }), bodyText: '' } as never),
-        ['Não autorizado.'],
       ],
-    ])('%s for 8000 ms and stays', async (_label, failure, text) => {
+    ])('%s goes through the error path; the modal stays', async (_label, failure: Error) => {
       const { modal, fakes, loading } = setup({ accept: () => throwError(() => failure) });
       await modal.accept();
       await settle();
       expect(loading.dismiss).toHaveBeenCalled();
-      expect(fakes.errorHandler.error).toHaveBeenCalledWith(text, 8000);
+      expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(failure);
       expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
     });
   });
 
-  it('information mode still refreshes both stored copies', () => {
+  it('information mode still refreshes both stored copies', async () => {
     const { modal, store } = setup();
     modal.isMandatory = false;
     modal.ionViewDidEnter();
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(store.get('termos')).toBe('<p>Termos</p>');
     expect(store.get('private')).toBe('<p>Privacidade</p>');
   });

@@ -10,23 +10,27 @@ import {
   ViewChild,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
-import { SharedService } from '../../shared.service';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
-import { ErrorHandlerService } from '../../../services/util/error-handler.service';
-import { ErrorHttp } from '../../../services/util/error-http.service';
-import { LoadingService } from '../../../services/util/loading.service';
-import { toFailureRecord } from '../../../services/util/failure';
+import { ServerCallService } from '../../../services/util/server-call.service';
 import { ClientConfig, defaultClientConfig } from '../../../services/app-version/client-config';
 import type { User } from '../../../services/user/user.model';
 import { PrivatePoliticPage } from '../../more/private-politic/private-politic.page';
 import { TermsUsePage } from '../../more/terms-use/terms-use.page';
-import { TEXT_DELAY_MS, TermsTextsService } from './terms-texts.service';
+import { TEXT_DELAY_MS, TermsKey, TermsTextsService } from './terms-texts.service';
 
-/** What the modal hands its opener: it closes only once the acceptance is recorded. */
+/**
+ * What the modal hands its opener. It closes by itself once the acceptance is
+ * recorded ({done: true}), or when the server ended the sign-in while it was open
+ * ({done: false, signedOut: true}): the error path then opens `login`, and the
+ * opener does nothing further (that close is no refusal of the terms).
+ */
 export interface TermsModalResult {
   done: boolean;
+  signedOut?: boolean;
 }
+
+/** The id the openers give the modal, so it closes itself and nothing above or below it. */
+export const TERMS_MODAL_ID = 'modal-termos-use';
 
 export const ENDING_TERMS = 'os nossos Termos de uso';
 export const ENDING_PRIVACY = 'a nossa Política de Privacidade.';
@@ -48,6 +52,8 @@ export function reachedEnd(visibleHeight: number, scrollTop: number, contentHeig
 export class ModalTermosUseComponent implements OnInit, OnDestroy {
   /** True: read and accept both texts; false or absent: the notice with links. */
   @Input() isMandatory = false;
+  /** The sheet that shows this modal, handed over by the modal controller. */
+  @Input() modal?: HTMLIonModalElement;
 
   termsUse: string | undefined;
   privateUse: string | undefined;
@@ -62,8 +68,10 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   boxHeight = typeof window !== 'undefined' ? window.innerHeight / 1.6 : 400;
 
   private boxEl?: HTMLElement;
+  /** The modal closes once: a second failure or a late answer finds it closed. */
+  private closed = false;
   private scrollListener?: () => void;
-  private subscriptions: Subscription[] = [];
+  private ended = false;
   private timers: Array<ReturnType<typeof setTimeout>> = [];
 
   @ViewChild('boxText') set boxText(ref: ElementRef<HTMLElement> | undefined) {
@@ -73,11 +81,8 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   constructor(
     private modalController: ModalController,
     private texts: TermsTextsService,
-    private shared: SharedService,
     private userStorage: UserStorageService,
-    private loadingService: LoadingService,
-    private errorHandler: ErrorHandlerService,
-    private errorHttp: ErrorHttp,
+    private serverCall: ServerCallService,
     private zone: NgZone,
     private cdr: ChangeDetectorRef,
   ) {}
@@ -114,46 +119,49 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
 
   getTermsUse(): void {
     this.termsSettled = false;
-    this.subscriptions.push(
-      this.texts.terms().subscribe({
-        next: (answer) =>
-          this.later(TEXT_DELAY_MS, () => {
-            this.termsUse = this.texts.take('termos', answer);
-            this.termsSettled = true;
-            this.later(300, () => this.createEventElementScroll());
-          }),
-        error: (error) => {
-          this.changed(() => {
-            this.termsUse = this.texts.copy('termos');
-            this.termsSettled = true;
-          });
-          this.later(300, () => this.createEventElementScroll());
-          void this.reportFailure(error);
-        },
-      }),
-    );
+    void this.takeText('termos');
   }
 
   getPrivateUse(): void {
     this.privateSettled = false;
-    this.subscriptions.push(
-      this.texts.privacy().subscribe({
-        next: (answer) =>
-          this.later(TEXT_DELAY_MS, () => {
-            this.privateUse = this.texts.take('private', answer);
-            this.privateSettled = true;
-            this.createEventElementScroll();
-          }),
-        error: (error) => {
-          this.changed(() => {
-            this.privateUse = this.texts.copy('private');
-            this.privateSettled = true;
-          });
-          this.createEventElementScroll();
-          void this.reportFailure(error);
-        },
-      }),
-    );
+    void this.takeText('private');
+  }
+
+  /**
+   * Asks for one text. An answer is shown (and stored) after the usual pause; a failed
+   * or empty one shows the stored copy at once, once the error path has spoken.
+   */
+  private async takeText(key: TermsKey): Promise<void> {
+    const outcome = await this.serverCall.run(() => (key === 'termos' ? this.texts.terms() : this.texts.privacy()));
+    if (this.ended) {
+      return;
+    }
+    const settle = (text: string | undefined): void => {
+      if (key === 'termos') {
+        this.termsUse = text;
+        this.termsSettled = true;
+      } else {
+        this.privateUse = text;
+        this.privateSettled = true;
+      }
+    };
+    if (outcome.status === 'failed') {
+      this.changed(() => settle(this.texts.copy(key)));
+      this.later(300, () => this.createEventElementScroll());
+      if (!this.userStorage.isLoggedLS()) {
+        // The error path ended the sign-in and opens `login`: do not keep it covered.
+        await this.closeSignedOut();
+      }
+      return;
+    }
+    this.later(TEXT_DELAY_MS, () => {
+      settle(this.texts.take(key, outcome.data));
+      if (key === 'termos') {
+        this.later(300, () => this.createEventElementScroll());
+      } else {
+        this.createEventElementScroll();
+      }
+    });
   }
 
   /** Asks again for whichever text is still missing. */
@@ -221,46 +229,38 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   }
 
   async accept(): Promise<void> {
-    const loading = await this.loadingService.getLoading('Aguarde');
-    this.subscriptions.push(
-      this.texts.accept().subscribe({
-        next: (payload) => {
-          void loading.dismiss();
-          const errors = payload?.errors ?? [];
-          if (errors.length === 0) {
-            void this.done();
-            return;
-          }
-          // Refused: the member stays here with the button enabled and may try again.
-          const rest = this.shared.getErroTypeBase(errors);
-          const first = rest?.[0];
-          if (first?.messages?.length) {
-            this.errorHandler.error(first.messages);
-          }
-        },
-        error: async (error) => {
-          void loading.dismiss();
-          const failure = toFailureRecord(error);
-          const text = failure.graphQLErrors[0]?.message ?? (await this.errorHttp.returnErrorStatus(error));
-          this.errorHandler.error(text, 8000);
-        },
-      }),
-    );
-  }
-
-  /**
-   * The error path shows the failure; when the server ended the sign-in it opens `login`,
-   * which this modal (not closable by the member) would otherwise keep covered.
-   */
-  private async reportFailure(error: unknown): Promise<void> {
-    if ((await this.shared.getErrorServer(error)) === false) {
-      await this.modalController.dismiss();
+    const outcome = await this.serverCall.run(() => this.texts.accept(), { loading: 'Aguarde' });
+    if (outcome.status === 'ok') {
+      await this.done();
+    } else if (outcome.status === 'failed' && !this.userStorage.isLoggedLS()) {
+      // The error path ended the sign-in and opens `login`: do not keep it covered.
+      await this.closeSignedOut();
     }
+    // Refused or failed: the member stays here with the button enabled and may try again.
   }
 
   done(): Promise<boolean> {
-    const result: TermsModalResult = { done: true };
-    return this.modalController.dismiss(result);
+    return this.close({ done: true });
+  }
+
+  private closeSignedOut(): Promise<boolean> {
+    return this.close({ done: false, signedOut: true }, 'signed-out');
+  }
+
+  /** Closes this modal, by its own sheet or its id, and only once. */
+  private async close(result: TermsModalResult, role?: string): Promise<boolean> {
+    if (this.closed) {
+      return false;
+    }
+    this.closed = true;
+    try {
+      return this.modal
+        ? await this.modal.dismiss(result, role)
+        : await this.modalController.dismiss(result, role, TERMS_MODAL_ID);
+    } catch {
+      // already gone
+      return false;
+    }
   }
 
   async goPage(page: 'termo' | 'private'): Promise<void> {
@@ -272,7 +272,7 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.ended = true;
     this.timers.forEach((t) => clearTimeout(t));
     if (this.boxEl && this.scrollListener) {
       this.boxEl.removeEventListener('scroll', this.scrollListener);

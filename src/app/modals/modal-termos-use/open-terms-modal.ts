@@ -1,9 +1,10 @@
 import { ModalController } from '@ionic/angular';
-import { ModalTermosUseComponent, TermsModalResult } from './modal-termos-use.component';
+import { ModalTermosUseComponent, TERMS_MODAL_ID, TermsModalResult } from './modal-termos-use.component';
 
 /**
  * Opens the terms acceptance modal, which neither a tap outside nor a swipe
- * closes, and waits for its result.
+ * closes, and waits for its result: `done` once accepted; `signedOut` when the
+ * server ended the sign-in meanwhile (the error path opens `login`).
  */
 export async function presentTermsModal(
   modalController: ModalController,
@@ -12,6 +13,7 @@ export async function presentTermsModal(
   const modal = await modalController.create({
     component: ModalTermosUseComponent,
     componentProps: { isMandatory },
+    id: TERMS_MODAL_ID,
     backdropDismiss: false,
     canDismiss: async (_data?: unknown, role?: string) => role !== 'gesture' && role !== 'backdrop',
   });

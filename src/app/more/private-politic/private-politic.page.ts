@@ -19,7 +19,7 @@ export class PrivatePoliticPage extends StoredTextPage {
   }
 
   getPrivateUse(): void {
-    this.load();
+    void this.load();
   }
 
   protected fetch() {

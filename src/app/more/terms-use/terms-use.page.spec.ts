@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import '../../../testing/entry-modules';
+import { NoAnswerError } from '../../../services/util/failure';
+import { ServerCallService } from '../../../services/util/server-call.service';
 import { TermsTextsService } from '../../modals/modal-termos-use/terms-texts.service';
 import { PrivatePoliticPage } from '../private-politic/private-politic.page';
 import { TermsUsePage } from './terms-use.page';
@@ -26,6 +28,7 @@ const cdr = { markForCheck: () => undefined } as never;
 describe('terms of use and privacy policy pages', () => {
   const shared = { getErrorServer: vi.fn(async () => undefined) };
   const modalController = { dismiss: vi.fn(async () => true) };
+  const serverCall = () => new ServerCallService(shared as never, {} as never);
   beforeEach(() => {
     vi.useFakeTimers();
     shared.getErrorServer.mockClear();
@@ -37,47 +40,52 @@ describe('terms of use and privacy policy pages', () => {
       'TermsUsePage',
       'termos',
       (t: TermsTextsService) =>
-        new TermsUsePage(t, shared as never, modalController as never, TestBed.inject(NgZone), cdr),
+        new TermsUsePage(t, serverCall(), modalController as never, TestBed.inject(NgZone), cdr),
       'termsUse',
     ],
     [
       'PrivatePoliticPage',
       'private',
       (t: TermsTextsService) =>
-        new PrivatePoliticPage(t, shared as never, modalController as never, TestBed.inject(NgZone), cdr),
+        new PrivatePoliticPage(t, serverCall(), modalController as never, TestBed.inject(NgZone), cdr),
       'privateUse',
     ],
   ] as const;
 
   describe.each(pages)('%s', (_name, key, make, field) => {
-    it('starts on the placeholder, even with a stored copy, and shows the answer 1000 ms later', () => {
+    it('starts on the placeholder, even with a stored copy, and shows the answer 1000 ms later', async () => {
       const { service, store } = texts(() => of('<p>novo</p>'), { [key]: '<p>velho</p>' });
       const page = make(service) as unknown as Record<string, unknown> & { ionViewDidEnter(): void };
       page.ionViewDidEnter();
       expect(page[field]).toBeUndefined();
-      vi.advanceTimersByTime(1000);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(page[field]).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
       expect(page[field]).toBe('<p>novo</p>');
       expect(store.get(key)).toBe('<p>novo</p>');
     });
 
-    it('a failed query shows the stored copy at once, or the placeholder, with the toast', () => {
+    it('a failed query shows the stored copy at once, or the placeholder, with the toast', async () => {
       const failure = new Error('down');
       const withCopy = texts(() => throwError(() => failure), { [key]: '<p>cópia</p>' });
       const page = make(withCopy.service) as unknown as Record<string, unknown> & { ionViewDidEnter(): void };
       page.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(0);
       expect(page[field]).toBe('<p>cópia</p>');
       const without = texts(() => throwError(() => failure));
       const bare = make(without.service) as unknown as Record<string, unknown> & { ionViewDidEnter(): void };
       bare.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(0);
       expect(bare[field]).toBeUndefined();
       expect(shared.getErrorServer).toHaveBeenCalledTimes(2);
     });
 
-    it('a null answer never replaces a good stored copy', () => {
+    it('a null answer is no answer: the toast, and the good stored copy stays', async () => {
       const { service, store } = texts(() => of(null), { [key]: '<p>boa</p>' });
       const page = make(service) as unknown as Record<string, unknown> & { ionViewDidEnter(): void };
       page.ionViewDidEnter();
-      vi.advanceTimersByTime(1000);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(shared.getErrorServer).toHaveBeenCalledWith(expect.any(NoAnswerError));
       expect(page[field]).toBe('<p>boa</p>');
       expect(store.get(key)).toBe('<p>boa</p>');
     });
@@ -87,7 +95,7 @@ describe('terms of use and privacy policy pages', () => {
     TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modalController }] });
     const page = new TermsUsePage(
       texts(() => of('x')).service,
-      shared as never,
+      serverCall(),
       modalController as never,
       TestBed.inject(NgZone),
       cdr,

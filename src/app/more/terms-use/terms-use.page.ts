@@ -19,7 +19,7 @@ export class TermsUsePage extends StoredTextPage {
   }
 
   getTermsUse(): void {
-    this.load();
+    void this.load();
   }
 
   protected fetch() {

@@ -249,7 +249,6 @@ test.describe('password recovery', () => {
 
     test('a new password answered with nothing is no success: the page and the stored registration stay', async ({
       page,
-      request,
     }) => {
       await identify(page, BOTH_CHANNELS);
       await button(slide(page, 'slide-channel'), 'Quero receber o código por SMS').click();

@@ -8,6 +8,7 @@ import { UserStorageService } from '../services/storage/user-storage.service';
 import { UserServices } from '../services/user/user.services';
 import { ErrorHttp, MSG_INTERNAL } from '../services/util/error-http.service';
 import { ToastOptions } from '../services/util/toast-options';
+import { SessionEndedError } from '../services/util/failure';
 import { Events } from './events.service';
 import { SharedService } from './shared.service';
 
@@ -157,6 +158,15 @@ describe('SharedService', () => {
     ])('a failure of %s does not fail in turn', async (_label, error) => {
       await expect(shared.getErrorServer(error)).resolves.toBeUndefined();
       expect(toasts).toHaveLength(1);
+    });
+
+    it('an answer dropped at a sign-out is passed over: no toast, no diagnosis, no second sign-out', async () => {
+      await expect(shared.getErrorServer(new SessionEndedError())).resolves.toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(toasts).toEqual([]);
+      expect(errorHttp.returnErrorStatus).not.toHaveBeenCalled();
+      expect(userServices.logout).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
 
     it('resolves even when the transport step itself throws', async () => {

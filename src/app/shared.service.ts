@@ -42,6 +42,10 @@ export class SharedService {
   async getErrorServer(error: unknown): Promise<boolean | undefined> {
     try {
       const failure = toFailureRecord(error);
+      if (failure.dropped) {
+        // Sent before a sign-out: the previous member's answer is nobody's to see.
+        return undefined;
+      }
       if (failure.graphQLErrors.length > 0) {
         return this.codeErrorAction.getErroCodeAction(failure.graphQLErrors);
       }

@@ -261,7 +261,7 @@ export class DiscountPage implements OnInit {
     if (!this.isUserLogger) {
       return;
     }
-    this.hasSurvey = this.userStorage.getCurrentUser()?.unanswered_satisfaction_surveys > 0;
+    this.hasSurvey = (this.userStorage.getCurrentUser()?.unanswered_satisfaction_surveys ?? 0) > 0;
   }
 
   showBadgeAccount(): Promise<unknown> {
@@ -404,7 +404,7 @@ export class DiscountPage implements OnInit {
   }
 
   isSessionQrcodeUserActive(): void {
-    if (this.userStorage.getKey('sessionQrcodeUser')?.session === true) {
+    if (this.userStorage.getKey<{ session?: boolean }>('sessionQrcodeUser')?.session === true) {
       this.getQrCode();
     }
   }

@@ -69,8 +69,8 @@ describe('SharedService', () => {
     const events = TestBed.inject(Events);
     toasts = [];
     badge = [];
-    events.subscribe<ToastOptions>('app:toash', (t) => toasts.push(t));
-    events.subscribe<boolean>('app:notify:account', (b) => badge.push(b));
+    events.subscribe('app:toash', (t) => toasts.push(t));
+    events.subscribe('app:notify:account', (b) => badge.push(b));
   });
 
   afterEach(() => {

@@ -9,6 +9,7 @@ import { AppAdapter } from '../../native/app.adapter';
 import { BrowserAdapter } from '../../native/browser.adapter';
 import { queryClienteConfig, queryVersion } from './app-version.documents';
 import { AppStore, PlayStore } from './store-links';
+import type { AppVersionFeatures } from './client-config';
 
 /** Result of a version check. */
 export interface UpdateAvailability {
@@ -20,6 +21,11 @@ export interface UpdateAvailability {
 export interface PlatformVersion {
   version: string | null | undefined;
   mandatory: boolean | null | undefined;
+}
+
+/** Answer of the feature query: the server's feature fields, read one by one by `toClientConfig`. */
+export interface FeatureAnswer {
+  app_version?: AppVersionFeatures | null;
 }
 
 interface VersionAnswer {
@@ -75,8 +81,11 @@ export class AppVersionService {
     private apollo: Apollo,
   ) {}
 
-  clienteConfig(): Observable<any> {
-    return this.apollo.query<any>({ query: queryClienteConfig, fetchPolicy: 'network-only' }).pipe(map((r) => r.data));
+  /** The feature query's answer: the `app_version` record, turned into `ClientConfig` by the caller. */
+  clienteConfig(): Observable<FeatureAnswer | undefined> {
+    return this.apollo
+      .query<FeatureAnswer>({ query: queryClienteConfig, fetchPolicy: 'network-only' })
+      .pipe(map((r) => r.data as FeatureAnswer | undefined));
   }
 
   /** Settles once the installed version is read; off a phone the stream is empty and sends nothing. */

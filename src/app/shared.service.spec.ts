@@ -383,6 +383,19 @@ describe('SharedService', () => {
       expect(userStorage.saveConfigClient).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['a null record', { app_version: null }],
+      ['no data at all', undefined],
+    ])('an answer with %s is no answer: toasted, and the stored record stands', async (_label, answer) => {
+      storedConfig = { ...defaultClientConfig(), cashback: true };
+      appVersion.clienteConfig.mockReturnValue(of(answer));
+      await expect(shared.getConfigClientServer()).resolves.toEqual(storedConfig);
+      expect(userStorage.saveConfigClient).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(errorHttp.returnErrorStatus).toHaveBeenCalledWith(expect.objectContaining({ empty: true }));
+      expect(toasts).toEqual([expect.objectContaining({ duration: 8000, type: 'error' })]);
+    });
+
     it('does not wait for the failure toast before answering', async () => {
       let release!: () => void;
       errorHttp.returnErrorStatus.mockImplementationOnce(

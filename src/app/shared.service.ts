@@ -6,7 +6,7 @@ import { UserStorageService } from '../services/storage/user-storage.service';
 import { UserServices } from '../services/user/user.services';
 import { ErrorHandlerService } from '../services/util/error-handler.service';
 import { ErrorHttp } from '../services/util/error-http.service';
-import { FieldError, toFailureRecord } from '../services/util/failure';
+import { FieldError, NoAnswerError, toFailureRecord } from '../services/util/failure';
 import { CodeErrorActionService } from './code-error-action.service';
 import { Events } from './events.service';
 
@@ -134,6 +134,10 @@ export class SharedService {
     try {
       const data = await firstValueFrom(this.appVersion.clienteConfig());
       appVersion = data?.app_version;
+      if (!appVersion) {
+        // An answer without the record is no answer: shown like a failure, nothing stored.
+        void this.getErrorServer(new NoAnswerError());
+      }
     } catch (err) {
       void this.getErrorServer(err);
       appVersion = undefined;

@@ -5,6 +5,7 @@ import { firstValueFrom, of, throwError, toArray } from 'rxjs';
 import { AppAdapter } from '../../native/app.adapter';
 import { BrowserAdapter } from '../../native/browser.adapter';
 import { queryClienteConfig, queryVersion } from './app-version.documents';
+import { NoAnswerError } from '../util/failure';
 import { AppVersionService, isUpdateAvailable, UPDATE_ALERT_HEADER, UPDATE_ALERT_MESSAGE } from './app-version.service';
 
 describe('isUpdateAvailable', () => {
@@ -87,9 +88,12 @@ describe('AppVersionService', () => {
     expect(apollo.query).not.toHaveBeenCalled();
   });
 
-  it('yields nothing when the answer holds no app_version', async () => {
-    apollo.query.mockReturnValue(of({ data: { app_version: null } }));
-    await expect(check()).resolves.toEqual([]);
+  it.each([
+    ['no app_version', { data: { app_version: null } }],
+    ['no data', { data: undefined }],
+  ])('hands an answer with %s to the caller as no answer', async (_label, answer) => {
+    apollo.query.mockReturnValue(of(answer));
+    await expect(check()).rejects.toBeInstanceOf(NoAnswerError);
   });
 
   it('hands a failed version query to the caller', async () => {

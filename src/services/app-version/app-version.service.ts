@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { AlertButton, AlertController, Platform } from '@ionic/angular';
 import { Apollo } from 'apollo-angular';
 import { compareVersions, validate } from 'compare-versions';
-import { EMPTY, Observable, of } from 'rxjs';
+import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
 import { configApp } from '../../configClient';
 import { AppAdapter } from '../../native/app.adapter';
@@ -10,6 +10,7 @@ import { BrowserAdapter } from '../../native/browser.adapter';
 import { queryClienteConfig, queryVersion } from './app-version.documents';
 import { AppStore, PlayStore } from './store-links';
 import type { AppVersionFeatures } from './client-config';
+import { NoAnswerError } from '../util/failure';
 
 /** Result of a version check. */
 export interface UpdateAvailability {
@@ -104,7 +105,8 @@ export class AppVersionService {
       mergeMap((r) => {
         const pair = this.returnPlatformVersion(r.data);
         if (!pair) {
-          return EMPTY;
+          // No version record is no answer: the caller's error path shows it.
+          return throwError(() => new NoAnswerError());
         }
         const availability: UpdateAvailability = {
           available: isUpdateAvailable(current, pair.version),

@@ -47,6 +47,14 @@ function withoutSecrets<T extends object>(record: T): T {
   return copy as T;
 }
 
+/** What `work` failed with, or undefined when it succeeded; never rejects. */
+function failureOf(work: Promise<unknown> | undefined): Promise<unknown> {
+  return Promise.resolve(work).then(
+    () => undefined,
+    (err: unknown) => err ?? new Error('wipe failed'),
+  );
+}
+
 /** Some part of the sign-out wipe did not happen: what may still hold the sign-in. */
 export class SignOutWipeError extends Error {
   constructor(readonly failures: unknown[]) {
@@ -478,27 +486,19 @@ export class UserStorageService {
   async clearDados(): Promise<void> {
     this.epoch++;
     this.signedOut = true;
-    const mirrorWiped = this.mirror.remove();
-    const tokenWiped = this.wipeToken();
+    // Each wipe's outcome is caught at once (it is looked at after the waits below).
+    const mirrorWiped = failureOf(this.mirror.remove());
+    const tokenWiped = failureOf(this.wipeToken());
     this.removeUser();
     this.storageSqlite.set('showModal', 0);
     this.storageSqlite.set('showModalPoints', 0);
     this.storage.set('notify', emptyNotifyLists());
     const cacheCleared = this.clearClientCache();
     this.unregisterPush();
-    const failures: unknown[] = [];
     await this.ready;
-    try {
-      await mirrorWiped;
-    } catch (err) {
-      failures.push(err);
-    }
+    const mirrorFailure = await mirrorWiped;
     await this.legacy.remove();
-    try {
-      await tokenWiped;
-    } catch (err) {
-      failures.push(err);
-    }
+    const failures = [mirrorFailure, await tokenWiped].filter((f) => f !== undefined);
     await cacheCleared;
     if (failures.length > 0) {
       const error = new SignOutWipeError(failures);

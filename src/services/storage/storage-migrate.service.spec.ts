@@ -207,6 +207,20 @@ describe('StorageServiceMigrate: the sign-out wipe', () => {
     }
   });
 
+  it("after a wipe that failed, a sign-in whose write fails too never brings the old member's token back", async () => {
+    const { mirror, sqlite, secure } = await mirrored();
+    sqlite.failing.set(DELETE_TOKENS, Infinity);
+    sqlite.failDelete = true;
+    secure.failRemovals = Infinity;
+    await expect(mirror.remove()).rejects.toThrow();
+    sqlite.failing.set(UPDATE_TOKENS, 1);
+    await mirror.update('next-member');
+    expect(await mirror.get()).toMatchObject({ error: true });
+    // The next write that lands makes the mirror answer again, with the new token.
+    await mirror.update('next-member');
+    expect(await mirror.get()).toEqual({ count: 1, token: 'next-member' });
+  });
+
   it('a sign-in right after a sign-out keeps its token: the statements run in order', async () => {
     const { mirror, sqlite } = await mirrored();
     sqlite.failing.set(DELETE_TOKENS, 2);

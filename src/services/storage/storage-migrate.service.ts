@@ -99,8 +99,13 @@ export class StorageServiceMigrate {
     }
     await this.serial(async () => {
       try {
-        await mirrorToken((await this.getDB()) as SqlDb, token);
-        this.withheld = false;
+        const db = (await this.getDB()) as SqlDb;
+        await mirrorToken(db, token);
+        // Answer tokens again only once the rows hold this one (a failed write may have left an older one).
+        const answer = await readMirror(db);
+        if ('token' in answer && answer.token === token) {
+          this.withheld = false;
+        }
       } catch {
         // ignored: the member storage holds the token
       }

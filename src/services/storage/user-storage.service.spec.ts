@@ -12,6 +12,7 @@ import { StorageServiceMigrate } from './storage-migrate.service';
 import { StorageService } from './storage.service';
 import type { SignUpForm } from '../user/user.model';
 import {
+  type CampaignId,
   SignOutWipeError,
   TOKEN_ENTRY,
   UserStorageService,
@@ -229,7 +230,7 @@ describe('UserStorageService', () => {
   });
 
   describe('campaigns already popped up', () => {
-    it.each([
+    it.each<[CampaignId[], CampaignId[], CampaignId[]]>([
       [[], [5, 6], [5, 6]],
       [[5], [5, 6, 6, 7], [5, 6, 7]],
       [
@@ -242,7 +243,7 @@ describe('UserStorageService', () => {
       expect(appendCampaignIds(list, ids)).toEqual(out);
     });
 
-    it.each([
+    it.each<[CampaignId[], CampaignId, CampaignId[]]>([
       [[12, '12', 13], 12, [13]],
       [[12, '12', 13], '12', [13]],
       [[1, 2], 3, [1, 2]],

@@ -110,7 +110,7 @@ export function counterSet(stored: unknown, qtd: number, limit: number): number 
 }
 
 /** The campaign id list with `ids` appended, each id once, in the order given. */
-export function appendCampaignIds(list: unknown[], ids: unknown[]): unknown[] {
+export function appendCampaignIds<T>(list: T[], ids: T[]): T[] {
   const out = [...list];
   for (const id of ids ?? []) {
     if (!out.includes(id)) {
@@ -121,7 +121,7 @@ export function appendCampaignIds(list: unknown[], ids: unknown[]): unknown[] {
 }
 
 /** The campaign id list without `id`, a number and its decimal text counting as equal. */
-export function dropCampaignId(list: unknown[], id: unknown): unknown[] {
+export function dropCampaignId<T>(list: T[], id: T): T[] {
   return list.filter((entry) => String(entry) !== String(id));
 }
 

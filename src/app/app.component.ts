@@ -70,7 +70,7 @@ export class AppComponent {
   }
 
   private getEventToashCuston(): void {
-    this.events.subscribe<ToastOptions>('app:toash', (options) => this.showToash(options));
+    this.events.subscribe('app:toash', (options) => this.showToash(options));
   }
 
   private showToash(options: ToastOptions): void {
@@ -92,9 +92,9 @@ export class AppComponent {
 
   /** Local build: browser tests publish on the bus as a page would. */
   private registerBusHooks(): void {
-    registerTestHook('publish', (topic: string, data?: unknown) =>
-      this.zone.run(() => this.events.publish(topic, data)),
-    );
+    // The tests name topics as texts: published as they come, unchecked.
+    const publish = this.events.publish.bind(this.events) as (topic: string, data?: unknown) => void;
+    registerTestHook('publish', (topic: string, data?: unknown) => this.zone.run(() => publish(topic, data)));
     registerTestHook('hasSubscribers', (topic: string) => !!this.events.channels[topic]);
   }
 }

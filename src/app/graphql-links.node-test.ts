@@ -12,6 +12,7 @@ import { createClientOptions } from './graphql-links';
 import { queryJobList, queryUserLogged, userLogin } from '../services/user/user.documents';
 import { toFailureRecord } from '../services/util/failure';
 import { buildSettings } from '../configClient/settings.local';
+import { hasActiveRaffles } from '../services/discount/discount.documents';
 
 // The club server refuses an unknown client token: use the local build's own.
 const CLIENT_TOKEN = buildSettings.clientId;
@@ -29,11 +30,12 @@ after(() => new Promise<void>((resolve) => club.server.close(() => resolve())));
 
 beforeEach(() => club.reset());
 
-function client(token: { stored?: string; mirror?: unknown } = {}) {
+function client(token: { stored?: string; mirror?: unknown; epoch?: () => number } = {}) {
   return new ApolloClient(
     createClientOptions(new HttpLink({ uri: `${base}/graphql` }), CLIENT_TOKEN, {
       stored: () => token.stored,
       mirror: async () => token.mirror,
+      epoch: token.epoch,
     }),
   );
 }
@@ -82,15 +84,18 @@ describe('GraphQL client against the local club server', () => {
 
   test('the member sees their own record; sign-in with a wrong password is a "base" field error', async () => {
     const c = client({ mirror: { count: 1, token: 'token-bruno' } });
-    const me = await c.query({ query: queryUserLogged, fetchPolicy: 'network-only' });
-    assert.equal((me.data as any).me.name, 'Bruno Lima');
-    assert.equal((me.data as any).me.user_setting.email_validated, false);
+    const me = await c.query<{ me: { name: string; user_setting: { email_validated: boolean } } }>({
+      query: queryUserLogged,
+      fetchPolicy: 'network-only',
+    });
+    assert.equal(me.data?.me.name, 'Bruno Lima');
+    assert.equal(me.data?.me.user_setting.email_validated, false);
 
     const bad = await c.mutate({
       mutation: userLogin,
       variables: { registration: '52998224725', password: 'errada1' },
     });
-    assert.deepEqual((bad.data as any).userLogin.errors, [
+    assert.deepEqual((bad.data as { userLogin: { errors: unknown } }).userLogin.errors, [
       { __typename: 'FieldError', field: 'base', messages: ['CPF ou senha inválidos.'] },
     ]);
   });
@@ -116,6 +121,40 @@ describe('GraphQL client against the local club server', () => {
     await assert.rejects(
       client({ stored: 'expired' }).query({ query: queryUserLogged, fetchPolicy: 'network-only' }),
       (error) => toFailureRecord(error).graphQLErrors[0]?.go_to === 1,
+    );
+  });
+
+  test("a sign-out while member A's cache-first query is on its way: B never gets A's answer", async () => {
+    const session = { token: 'token-ana' as string | undefined, epoch: 0 };
+    const c = new ApolloClient(
+      createClientOptions(new HttpLink({ uri: `${base}/graphql` }), CLIENT_TOKEN, {
+        stored: () => session.token,
+        mirror: async () => undefined,
+        epoch: () => session.epoch,
+      }),
+    );
+    await post('/__control/script', {
+      field: 'has_active_raffles',
+      delay: 300,
+      data: { has_active_raffles: false },
+    });
+    const forA = c.query({ query: hasActiveRaffles });
+    await new Promise((r) => setTimeout(r, 100));
+    // Sign-out as the member storage does it: a new epoch, the token gone, the cache emptied.
+    session.epoch++;
+    session.token = undefined;
+    await c.cache.reset();
+    await assert.rejects(forA, (error) => toFailureRecord(error).dropped === true);
+    assert.deepEqual(c.cache.extract(), {});
+
+    session.token = 'token-bruno';
+    // The seeds answer true; A's scripted false must not be what B reads.
+    const forB = await c.query({ query: hasActiveRaffles });
+    assert.deepEqual(forB.data, { has_active_raffles: true });
+    const sent = await log('has_active_raffles');
+    assert.deepEqual(
+      sent.map((r) => r.headers['authorization']),
+      ['Bearer token-ana', 'Bearer token-bruno'],
     );
   });
 

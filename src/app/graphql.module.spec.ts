@@ -37,8 +37,13 @@ const featureRecord = gql`
   }
 `;
 
-function setUp(token: { stored?: string; mirror?: unknown } = {}) {
-  const storage = { getTokenLS: vi.fn(() => token.stored) };
+function setUp(token: { stored?: string; mirror?: unknown; signedOut?: boolean } = {}) {
+  const session = { epoch: 0 };
+  const storage = {
+    getTokenLS: vi.fn(() => token.stored),
+    mayUseMirror: vi.fn(() => !token.signedOut),
+    sessionEpoch: vi.fn(() => session.epoch),
+  };
   const mirror = { get: vi.fn(async () => token.mirror) };
   TestBed.configureTestingModule({
     imports: [GraphQLModule],
@@ -54,6 +59,7 @@ function setUp(token: { stored?: string; mirror?: unknown } = {}) {
     http: TestBed.inject(HttpTestingController),
     storage,
     mirror,
+    session,
   };
 }
 
@@ -69,6 +75,11 @@ describe('GraphQLModule', () => {
       'a member whose token is only in the mirror',
       { stored: '', mirror: { count: 1, token: 'from-mirror' } },
       'Bearer from-mirror',
+    ],
+    [
+      'a visitor signed out in this run, whose mirror still answers',
+      { stored: '', mirror: { count: 1, token: 'left-behind' }, signedOut: true },
+      undefined,
     ],
   ])('sends the headers of %s', async (_label, token, authorization) => {
     const { apollo, http } = setUp(token);
@@ -89,6 +100,45 @@ describe('GraphQLModule', () => {
     ]);
     req.flush({ data: { job_lists: [] } });
     await result;
+  });
+
+  it('sends no token read from the mirror once a sign-out began during the read', async () => {
+    const { apollo, http, mirror, session } = setUp({ stored: '' });
+    let answer!: (v: unknown) => void;
+    mirror.get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const result = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
+    await settle();
+    session.epoch++;
+    answer({ count: 1, token: 'read-before-sign-out' });
+    await settle();
+    const req = http.expectOne(endpoint);
+    expect(req.request.headers.has('authorization')).toBe(false);
+    req.flush({ data: { job_lists: [] } });
+    // Asked before the sign-out, so its answer is dropped as well.
+    await expect(result.catch((err: unknown) => toFailureRecord(err))).resolves.toMatchObject({ dropped: true });
+  });
+
+  it('drops the answers on their way at a sign-out: they reach neither the caller nor the cache', async () => {
+    const { apollo, http, session } = setUp({ stored: 'member-a' });
+    const inFlight = firstValueFrom(apollo.query({ query: jobs }));
+    await settle();
+    const req = http.expectOne(endpoint);
+    // Sign-out: a new epoch and an emptied cache, then member A's answer arrives.
+    session.epoch++;
+    await apollo.client.cache.reset();
+    req.flush({ data: { job_lists: [{ __typename: 'Job', id: '1', name: 'A only' }] } });
+    const failure = await inFlight.then(
+      () => undefined,
+      (err: unknown) => toFailureRecord(err),
+    );
+    expect(failure).toMatchObject({ dropped: true });
+    expect(JSON.stringify(apollo.client.cache.extract())).not.toContain('A only');
+
+    // The next member's cache-first query asks the server and gets its own answer.
+    const next = firstValueFrom(apollo.query({ query: jobs }));
+    await settle();
+    http.expectOne(endpoint).flush({ data: { job_lists: [{ __typename: 'Job', id: '2', name: 'B' }] } });
+    expect((await next).data).toEqual({ job_lists: [{ __typename: 'Job', id: '2', name: 'B' }] });
   });
 
   it('looks the token up afresh for every operation', async () => {

@@ -20,6 +20,8 @@ export function apolloOptionsFactory(
   return createClientOptions(httpLink.create({ uri: endpoint }), clientToken, {
     stored: () => userStorage.getTokenLS(),
     mirror: () => mirror.get(),
+    mayUseMirror: () => userStorage.mayUseMirror(),
+    epoch: () => userStorage.sessionEpoch(),
   });
 }
 

@@ -8,6 +8,7 @@ import { UserStorageService } from '../services/storage/user-storage.service';
 import { UserServices } from '../services/user/user.services';
 import { ErrorHttp, MSG_INTERNAL } from '../services/util/error-http.service';
 import { ToastOptions } from '../services/util/toast-options';
+import { SessionEndedError } from '../services/util/failure';
 import { Events } from './events.service';
 import { SharedService } from './shared.service';
 
@@ -68,8 +69,8 @@ describe('SharedService', () => {
     const events = TestBed.inject(Events);
     toasts = [];
     badge = [];
-    events.subscribe<ToastOptions>('app:toash', (t) => toasts.push(t));
-    events.subscribe<boolean>('app:notify:account', (b) => badge.push(b));
+    events.subscribe('app:toash', (t) => toasts.push(t));
+    events.subscribe('app:notify:account', (b) => badge.push(b));
   });
 
   afterEach(() => {
@@ -157,6 +158,15 @@ describe('SharedService', () => {
     ])('a failure of %s does not fail in turn', async (_label, error) => {
       await expect(shared.getErrorServer(error)).resolves.toBeUndefined();
       expect(toasts).toHaveLength(1);
+    });
+
+    it('an answer dropped at a sign-out is passed over: no toast, no diagnosis, no second sign-out', async () => {
+      await expect(shared.getErrorServer(new SessionEndedError())).resolves.toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(toasts).toEqual([]);
+      expect(errorHttp.returnErrorStatus).not.toHaveBeenCalled();
+      expect(userServices.logout).not.toHaveBeenCalled();
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
     });
 
     it('resolves even when the transport step itself throws', async () => {
@@ -390,6 +400,19 @@ describe('SharedService', () => {
       userStorage.saveConfigClient.mockClear();
       await expect(shared.getConfigClientServer()).resolves.toEqual(storedConfig);
       expect(userStorage.saveConfigClient).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a null record', { app_version: null }],
+      ['no data at all', undefined],
+    ])('an answer with %s is no answer: toasted, and the stored record stands', async (_label, answer) => {
+      storedConfig = { ...defaultClientConfig(), cashback: true };
+      appVersion.clienteConfig.mockReturnValue(of(answer));
+      await expect(shared.getConfigClientServer()).resolves.toEqual(storedConfig);
+      expect(userStorage.saveConfigClient).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(errorHttp.returnErrorStatus).toHaveBeenCalledWith(expect.objectContaining({ empty: true }));
+      expect(toasts).toEqual([expect.objectContaining({ duration: 8000, type: 'error' })]);
     });
 
     it('does not wait for the failure toast before answering', async () => {

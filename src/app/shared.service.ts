@@ -44,6 +44,10 @@ export class SharedService {
   async getErrorServer(error: unknown): Promise<boolean | undefined> {
     try {
       const failure = toFailureRecord(error);
+      if (failure.dropped) {
+        // Sent before a sign-out: the previous member's answer is nobody's to see.
+        return undefined;
+      }
       if (failure.graphQLErrors.length > 0) {
         return this.codeErrorAction.getErroCodeAction(failure.graphQLErrors);
       }
@@ -141,6 +145,10 @@ export class SharedService {
     try {
       const data = await firstValueFrom(this.appVersion.clienteConfig());
       appVersion = data?.app_version;
+      if (!appVersion) {
+        // An answer without the record is no answer: shown like a failure, nothing stored.
+        void this.getErrorServer(new NoAnswerError());
+      }
     } catch (err) {
       void this.getErrorServer(err);
       appVersion = undefined;

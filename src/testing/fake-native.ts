@@ -15,6 +15,9 @@ import {
 export class FakeSecureStoragePlugin implements SecureStoragePluginLike {
   items = new Map<string, string>();
   refuseWrites = false;
+  /** How many of the next removals fail (Infinity: all of them). */
+  failRemovals = 0;
+  removals = 0;
 
   async getItem(key: string) {
     return this.items.get(key) ?? null;
@@ -26,6 +29,11 @@ export class FakeSecureStoragePlugin implements SecureStoragePluginLike {
     this.items.set(key, value);
   }
   async removeItem(key: string) {
+    this.removals++;
+    if (this.failRemovals > 0) {
+      this.failRemovals--;
+      throw new Error('osError');
+    }
     this.items.delete(key);
   }
 }
@@ -52,6 +60,10 @@ export class FakeSqlitePlugin implements SqlitePluginLike {
   statements: Array<{ name: string; sql: string; values?: unknown[]; transaction?: boolean }> = [];
   deleted: string[] = [];
   failCreateConnection = false;
+  /** How many of the next runs of a statement fail, by statement text (Infinity: all of them). */
+  failing = new Map<string, number>();
+  /** File deletions fail. */
+  failDelete = false;
 
   private static base(name: string) {
     return name.endsWith('.db') ? name.slice(0, -3) : name;
@@ -112,6 +124,11 @@ export class FakeSqlitePlugin implements SqlitePluginLike {
     const exec = (sql: string, values: unknown[] = [], transaction?: boolean) => {
       const f = file();
       this.statements.push({ name, sql, values, transaction });
+      const failures = this.failing.get(sql) ?? 0;
+      if (failures > 0) {
+        this.failing.set(sql, failures - 1);
+        throw new Error('database is locked');
+      }
       switch (sql) {
         case CREATE_USER_TABLE:
           f.userTable ??= [];
@@ -164,6 +181,9 @@ export class FakeSqlitePlugin implements SqlitePluginLike {
         open = false;
       },
       delete: async () => {
+        if (this.failDelete) {
+          throw new Error('unable to delete');
+        }
         this.files.delete(name);
         this.deleted.push(name);
       },

@@ -98,10 +98,8 @@ export class DiscountPage implements OnInit {
     setTimeout(() => void this.getInfoUser(), 300);
     if (!this.fluxoLojaFavoritaRoot) {
       this.getEventsActivateDiscounts();
-      this.events.subscribe<boolean>('app:update:discount', (value) => (this.updateDiscount = value));
-      this.events.subscribe<FavoriteStoreChoice>('app:update:loja:favorita', (choice) =>
-        this.updateLojaFavorita(choice),
-      );
+      this.events.subscribe('app:update:discount', (value) => (this.updateDiscount = value));
+      this.events.subscribe('app:update:loja:favorita', (choice) => this.updateLojaFavorita(choice));
       this.events.subscribe('app:update:discount:update-survey', () => this.getHasSurvey());
       this.events.subscribe('app:discount:disabled:suvery', () => this.disbledSurvey());
       this.events.subscribe('app:update:campaings', () => this.getUpdateListCampaing());
@@ -261,7 +259,7 @@ export class DiscountPage implements OnInit {
     if (!this.isUserLogger) {
       return;
     }
-    this.hasSurvey = this.userStorage.getCurrentUser()?.unanswered_satisfaction_surveys > 0;
+    this.hasSurvey = (this.userStorage.getCurrentUser()?.unanswered_satisfaction_surveys ?? 0) > 0;
   }
 
   showBadgeAccount(): Promise<unknown> {
@@ -404,7 +402,7 @@ export class DiscountPage implements OnInit {
   }
 
   isSessionQrcodeUserActive(): void {
-    if (this.userStorage.getKey('sessionQrcodeUser')?.session === true) {
+    if (this.userStorage.getKey<{ session?: boolean }>('sessionQrcodeUser')?.session === true) {
       this.getQrCode();
     }
   }
@@ -444,7 +442,7 @@ export class DiscountPage implements OnInit {
   // ---- activation hub ----
 
   getEventsActivateDiscounts(): void {
-    this.events.subscribe<DiscountActivationRequest>('app:active:discounts', (request) => {
+    this.events.subscribe('app:active:discounts', (request) => {
       void this.getActiveDiscountType(request);
     });
   }

@@ -56,7 +56,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   erroClassInput = false;
   maskInput = CPF_MASK;
   cpfCnpj: CpfCnpjBounds = cpfCnpjBounds(false);
-  configCliente: { isCnpj?: boolean } | null | undefined;
+  configCliente: { isCnpj?: boolean | null } | null | undefined;
   forgotForm: FormGroup;
   validation_messages: { registration: ValidationMessage[] } = registrationValidationMessages(false);
   errosServe: FieldError[] = [];

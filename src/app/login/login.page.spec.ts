@@ -11,7 +11,7 @@ import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { NoAnswerError } from '../../services/util/failure';
 import { LoadingService } from '../../services/util/loading.service';
 import { ServerCallService } from '../../services/util/server-call.service';
-import { Events } from '../events.service';
+import { Events, type Topic } from '../events.service';
 import { SharedService } from '../shared.service';
 import { LOGIN_DESTROYED_TOPICS, LoginPage, TOKEN_REFUSED_MESSAGE } from './login.page';
 
@@ -167,13 +167,16 @@ describe('LoginPage', () => {
   it('ends the topics of the tab bar, the catalogue and the points exchange on every entry', () => {
     const { page, fakes } = setup();
     const seen: string[] = [];
-    for (const topic of [...LOGIN_DESTROYED_TOPICS, 'app:toash']) {
+    const topics: Topic[] = [...LOGIN_DESTROYED_TOPICS, 'app:toash'];
+    for (const topic of topics) {
       fakes.events.subscribe(topic, () => seen.push(topic));
     }
     page.ionViewDidEnter();
     page.ionViewDidEnter();
-    for (const topic of [...LOGIN_DESTROYED_TOPICS, 'app:toash']) {
-      fakes.events.publish(topic, true);
+    // Any payload will do: only who receives it counts.
+    const publish = fakes.events.publish.bind(fakes.events) as (topic: Topic, data?: unknown) => void;
+    for (const topic of topics) {
+      publish(topic, true);
     }
     expect(seen).toEqual(['app:toash']);
   });

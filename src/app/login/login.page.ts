@@ -41,7 +41,7 @@ export const LOGIN_DESTROYED_TOPICS = [
   'app:discount:disabled:suvery',
   'app:update:campaings',
   'app:update:stores:home',
-];
+] as const;
 
 export const TOKEN_REFUSED_MESSAGE = 'Não foi possivel fazer a autenticação, por favor tente novamente';
 

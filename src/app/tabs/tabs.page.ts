@@ -17,7 +17,6 @@ import { queryAuthToken } from './tabs.documents';
 import { IntegrationVT, IntegrationVTPlugin, launchPartnerStore, PartnerTokens } from '../../plugins';
 import {
   applyFavoriteListChange,
-  FavoriteListChange,
   ProfileGaps,
   profileGaps,
   profilePageRoute,
@@ -121,13 +120,13 @@ export class TabsPage implements OnInit {
   }
 
   setEventNotifyAccount(): void {
-    this.events.subscribe<boolean>('app:notify:account', (value) => {
+    this.events.subscribe('app:notify:account', (value) => {
       this.isNotify = value === true;
     });
   }
 
   setEventListFavorite(): void {
-    this.events.subscribe<FavoriteListChange>('app:list:favorite', (change) => {
+    this.events.subscribe('app:list:favorite', (change) => {
       const next = applyFavoriteListChange(this.userStorage.getKey('notify'), change);
       if (next) {
         this.userStorage.saveListNotify(next);

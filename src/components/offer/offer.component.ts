@@ -81,7 +81,7 @@ export class OfferComponent implements OnInit, OnChanges, OnDestroy {
   @Output() actionButtomPoints = new EventEmitter<OfferCardEvent>();
 
   isUserLogger = false;
-  configCliente: { show_economy_on_app?: boolean; show_price_on_app?: boolean } | null = null;
+  configCliente: { show_economy_on_app?: boolean | null; show_price_on_app?: boolean | null } | null = null;
   spinner = false;
   disableButton = false;
   amounts: ClassicAmounts = NO_AMOUNTS;

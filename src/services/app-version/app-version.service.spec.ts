@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, Platform } from '@ionic/angular';
+import { AlertController, Platform, type AlertButton, type AlertOptions } from '@ionic/angular';
 import { Apollo } from 'apollo-angular';
 import { firstValueFrom, of, throwError, toArray } from 'rxjs';
 import { AppAdapter } from '../../native/app.adapter';
 import { BrowserAdapter } from '../../native/browser.adapter';
 import { queryClienteConfig, queryVersion } from './app-version.documents';
+import { NoAnswerError } from '../util/failure';
 import { AppVersionService, isUpdateAvailable, UPDATE_ALERT_HEADER, UPDATE_ALERT_MESSAGE } from './app-version.service';
 
 describe('isUpdateAvailable', () => {
@@ -87,9 +88,12 @@ describe('AppVersionService', () => {
     expect(apollo.query).not.toHaveBeenCalled();
   });
 
-  it('yields nothing when the answer holds no app_version', async () => {
-    apollo.query.mockReturnValue(of({ data: { app_version: null } }));
-    await expect(check()).resolves.toEqual([]);
+  it.each([
+    ['no app_version', { data: { app_version: null } }],
+    ['no data', { data: undefined }],
+  ])('hands an answer with %s to the caller as no answer', async (_label, answer) => {
+    apollo.query.mockReturnValue(of(answer));
+    await expect(check()).rejects.toBeInstanceOf(NoAnswerError);
   });
 
   it('hands a failed version query to the caller', async () => {
@@ -100,8 +104,8 @@ describe('AppVersionService', () => {
   describe('update alert', () => {
     const shown = async () => {
       await service.updateAlert();
-      const options = (alertCtrl.create.mock.calls as any[])[0][0];
-      return options;
+      const options = (alertCtrl.create.mock.calls as unknown as [AlertOptions][])[0][0];
+      return options as Omit<AlertOptions, 'buttons'> & { buttons: AlertButton[] };
     };
 
     it('shows the prepared buttons and cannot be closed by the backdrop', async () => {
@@ -112,7 +116,7 @@ describe('AppVersionService', () => {
         message: UPDATE_ALERT_MESSAGE,
         backdropDismiss: false,
       });
-      expect(options.buttons.map((b: any) => b.text)).toEqual(['Depois', 'Atualizar']);
+      expect(options.buttons.map((b) => b.text)).toEqual(['Depois', 'Atualizar']);
       expect(options.buttons[0].role).toBe('cancel');
       expect(alert.present).toHaveBeenCalled();
     });
@@ -125,8 +129,8 @@ describe('AppVersionService', () => {
       appAdapter.getInfo.mockResolvedValue({ version: '1.0.0', build: '1' });
       await check();
       const options = await shown();
-      const update = options.buttons.find((b: any) => b.text === 'Atualizar');
-      update.handler();
+      const update = options.buttons.find((b) => b.text === 'Atualizar');
+      void update?.handler?.({});
       await vi.waitFor(() => expect(appAdapter.exitApp).toHaveBeenCalled());
       expect(browser.openSystem).toHaveBeenCalledWith(url);
       expect(browser.openSystem.mock.invocationCallOrder[0]).toBeLessThan(

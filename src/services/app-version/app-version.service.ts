@@ -2,13 +2,15 @@ import { Injectable } from '@angular/core';
 import { AlertButton, AlertController, Platform } from '@ionic/angular';
 import { Apollo } from 'apollo-angular';
 import { compareVersions, validate } from 'compare-versions';
-import { EMPTY, Observable, of } from 'rxjs';
+import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
 import { configApp } from '../../configClient';
 import { AppAdapter } from '../../native/app.adapter';
 import { BrowserAdapter } from '../../native/browser.adapter';
 import { queryClienteConfig, queryVersion } from './app-version.documents';
 import { AppStore, PlayStore } from './store-links';
+import type { AppVersionFeatures } from './client-config';
+import { NoAnswerError } from '../util/failure';
 
 /** Result of a version check. */
 export interface UpdateAvailability {
@@ -20,6 +22,11 @@ export interface UpdateAvailability {
 export interface PlatformVersion {
   version: string | null | undefined;
   mandatory: boolean | null | undefined;
+}
+
+/** Answer of the feature query: the server's feature fields, read one by one by `toClientConfig`. */
+export interface FeatureAnswer {
+  app_version?: AppVersionFeatures | null;
 }
 
 interface VersionAnswer {
@@ -75,8 +82,11 @@ export class AppVersionService {
     private apollo: Apollo,
   ) {}
 
-  clienteConfig(): Observable<any> {
-    return this.apollo.query<any>({ query: queryClienteConfig, fetchPolicy: 'network-only' }).pipe(map((r) => r.data));
+  /** The feature query's answer: the `app_version` record, turned into `ClientConfig` by the caller. */
+  clienteConfig(): Observable<FeatureAnswer | undefined> {
+    return this.apollo
+      .query<FeatureAnswer>({ query: queryClienteConfig, fetchPolicy: 'network-only' })
+      .pipe(map((r) => r.data as FeatureAnswer | undefined));
   }
 
   /** Settles once the installed version is read; off a phone the stream is empty and sends nothing. */
@@ -95,7 +105,8 @@ export class AppVersionService {
       mergeMap((r) => {
         const pair = this.returnPlatformVersion(r.data);
         if (!pair) {
-          return EMPTY;
+          // No version record is no answer: the caller's error path shows it.
+          return throwError(() => new NoAnswerError());
         }
         const availability: UpdateAvailability = {
           available: isUpdateAvailable(current, pair.version),

@@ -8,6 +8,7 @@ import Database from 'better-sqlite3';
 import {
   LEGACY_TABLE,
   SqlDb,
+  WipeError,
   clearMirror,
   createMirrorTable,
   emptyLegacy,
@@ -24,7 +25,7 @@ function sqlDb(db: Database.Database): SqlDb {
   return {
     execute: async (sql, transaction) => inTransaction(transaction, () => db.exec(sql)),
     run: async (sql, values = [], transaction) => inTransaction(transaction, () => db.prepare(sql).run(...values)),
-    query: async (sql, values = []) => ({ values: db.prepare(sql).all(...values) as any[] }),
+    query: async (sql, values = []) => ({ values: db.prepare(sql).all(...values) as Record<string, unknown>[] }),
   };
 }
 
@@ -111,4 +112,51 @@ test('emptying the legacy store leaves no trace of the old token in the file', a
 
 test('emptying a legacy database without its table is ignored', async () => {
   await emptyLegacy(sqlDb(new Database(':memory:')));
+});
+
+test('a DELETE of the mirror that fails is tried again, and reported when it never succeeds', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'mirror-wipe-'));
+  try {
+    const file = join(dir, 'clubeorvaloSQLite.db');
+    // The app's connection gives up at once on a locked database; another one holds the lock.
+    const app = new Database(file, { timeout: 0 });
+    const db = sqlDb(app);
+    await createMirrorTable(db);
+    await mirrorToken(db, tricky);
+    const other = new Database(file, { timeout: 0 });
+    const policy = { attempts: 3, waitMs: 30 };
+
+    // Locked during the first try only: the second try empties the mirror.
+    other.exec('BEGIN EXCLUSIVE');
+    const tries: string[] = [];
+    const counting: SqlDb = {
+      ...db,
+      run: async (sql, values, transaction) => {
+        tries.push(sql);
+        if (tries.length === 2) other.exec('COMMIT');
+        return db.run(sql, values, transaction);
+      },
+    };
+    // The lock is released just before the second try runs.
+    await clearMirror(counting, policy);
+    assert.equal(tries.length, 2);
+    assert.equal('error' in (await readMirror(db)), true);
+
+    // Locked for good: every try fails, and the caller is told the token may still be there.
+    await mirrorToken(db, tricky);
+    other.exec('BEGIN EXCLUSIVE');
+    await assert.rejects(clearMirror(db, policy), (err: unknown) => {
+      assert.ok(err instanceof WipeError);
+      assert.equal(err.attempts, 3);
+      assert.match(err.message, /token mirror: not wiped after 3 attempt\(s\): database is locked/);
+      assert.equal(err.message.includes(tricky), false);
+      return true;
+    });
+    other.exec('ROLLBACK');
+    assert.deepEqual(await readMirror(db), { count: 1, token: tricky });
+    other.close();
+    app.close();
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

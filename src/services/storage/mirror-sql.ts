@@ -9,8 +9,11 @@
 export interface SqlDb {
   execute(statements: string, transaction?: boolean): Promise<unknown>;
   run(statement: string, values?: unknown[], transaction?: boolean): Promise<unknown>;
-  query(statement: string, values?: unknown[]): Promise<{ values?: any[] }>;
+  query(statement: string, values?: unknown[]): Promise<{ values?: SqlRow[] }>;
 }
+
+/** One row of a query's answer, by column name. */
+export type SqlRow = Record<string, unknown>;
 
 export const CREATE_USER_TABLE =
   'CREATE TABLE IF NOT EXISTS user (id INTEGER PRIMARY KEY AUTOINCREMENT, token VARCHAR(255))';
@@ -41,7 +44,7 @@ export async function readMirror(db: SqlDb): Promise<MirrorAnswer> {
     if (rows.length === 0) {
       return { error: true, err: 'no row' };
     }
-    return { count: rows.length, token: rows[0].token };
+    return { count: rows.length, token: String(rows[0]['token'] ?? '') };
   } catch (err) {
     return { error: true, err };
   }
@@ -65,12 +68,72 @@ export async function mirrorToken(db: SqlDb, token: string): Promise<void> {
   }
 }
 
-export async function clearMirror(db: SqlDb): Promise<void> {
-  try {
-    await db.run(DELETE_TOKENS, []);
-  } catch {
-    // ignored: nothing to empty
+/** How often a wipe statement is tried, and the wait between tries. */
+export interface RetryPolicy {
+  attempts: number;
+  waitMs: number;
+}
+
+/** A sign-out wipe is tried three times, a quarter of a second apart (a busy database frees up). */
+export const WIPE_RETRY: RetryPolicy = { attempts: 3, waitMs: 250 };
+
+/** A wipe that still failed after its retries: the data it should have removed may still be there. */
+export class WipeError extends Error {
+  constructor(
+    readonly what: string,
+    readonly attempts: number,
+    override readonly cause: unknown,
+  ) {
+    super(`${what}: not wiped after ${attempts} attempt(s): ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'WipeError';
   }
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Runs `step` until it succeeds, at most `policy.attempts` times; the last failure is a `WipeError`. */
+export async function withRetries<T>(
+  what: string,
+  step: () => Promise<T>,
+  policy: RetryPolicy = WIPE_RETRY,
+): Promise<T> {
+  let last: unknown;
+  const attempts = Math.max(1, policy.attempts);
+  for (let attempt = 1; attempt <= attempts; attempt++) {
+    try {
+      return await step();
+    } catch (err) {
+      last = err;
+      if (attempt < attempts) {
+        await sleep(policy.waitMs);
+      }
+    }
+  }
+  throw new WipeError(what, attempts, last);
+}
+
+const isMissingTable = (err: unknown): boolean =>
+  /no such table/i.test(err instanceof Error ? err.message : String(err));
+
+/**
+ * Deletes every row of the mirror. A failed DELETE is tried again; when every try
+ * failed the rows may still hold the token, and the caller gets a `WipeError`.
+ * A database without the table holds no token: that is an empty mirror.
+ */
+export async function clearMirror(db: SqlDb, policy: RetryPolicy = WIPE_RETRY): Promise<void> {
+  await withRetries(
+    'token mirror',
+    async () => {
+      try {
+        await db.run(DELETE_TOKENS, []);
+      } catch (err) {
+        if (!isMissingTable(err)) {
+          throw err;
+        }
+      }
+    },
+    policy,
+  );
 }
 
 /** Empties the legacy table and compacts the file; a missing table is ignored. */
@@ -92,10 +155,10 @@ export async function emptyLegacy(db: SqlDb): Promise<void> {
 export async function readLegacyToken(db: SqlDb): Promise<string | undefined> {
   try {
     const rows = (await db.query(SELECT_LEGACY_TOKEN, ['token'])).values ?? [];
-    if (!rows.length || rows[0].value == null) {
+    if (!rows.length || rows[0]['value'] == null) {
       return undefined;
     }
-    const raw = String(rows[0].value);
+    const raw = String(rows[0]['value']);
     try {
       const parsed = JSON.parse(raw);
       return typeof parsed === 'string' ? parsed : raw;

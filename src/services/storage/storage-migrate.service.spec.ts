@@ -5,7 +5,7 @@ import { SQLITE_PLUGIN } from '../../native/sqlite.adapter';
 import { FakeSecureStoragePlugin, FakeSqlitePlugin } from '../../testing/fake-native';
 import { MIRROR_KEY_ENTRY, StorageServiceMigrate } from './storage-migrate.service';
 import { StorageService } from './storage.service';
-import { INSERT_TOKEN, UPDATE_TOKENS, VACUUM } from './mirror-sql';
+import { DELETE_TOKENS, INSERT_TOKEN, UPDATE_TOKENS, VACUUM } from './mirror-sql';
 
 const DB = 'clubeorvalo';
 
@@ -142,6 +142,92 @@ describe('StorageServiceMigrate (token mirror)', () => {
     sqlite.failCreateConnection = false;
     await mirror.update('t');
     expect(await mirror.get()).toEqual({ count: 1, token: 't' });
+  });
+});
+
+describe('StorageServiceMigrate: the sign-out wipe', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => vi.restoreAllMocks());
+
+  async function mirrored() {
+    const env = setUp();
+    env.mirror.wipeRetry = { attempts: 3, waitMs: 1 };
+    await env.mirror.update('member-token');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    errors.mockClear();
+    return { ...env, errors };
+  }
+
+  /** A later run of the app on the same phone. */
+  function restart(sqlite: FakeSqlitePlugin, secure: FakeSecureStoragePlugin): StorageServiceMigrate {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PlatformService, useValue: { getAmbienteMobile: () => true } },
+        { provide: SQLITE_PLUGIN, useValue: sqlite },
+        { provide: SECURE_STORAGE_PLUGIN, useValue: secure },
+      ],
+    });
+    return TestBed.inject(StorageServiceMigrate);
+  }
+
+  it.each([
+    // DELETE failures, file deletion fails, key removal fails -> outcome
+    ['a DELETE that succeeds at once', 0, false, false, 'rows deleted'],
+    ['a DELETE that fails twice, then succeeds', 2, false, false, 'rows deleted'],
+    ['a DELETE that always fails', Infinity, false, false, 'file deleted'],
+    ['a DELETE and a file deletion that always fail', Infinity, true, false, 'key dropped'],
+    ['nothing that works', Infinity, true, true, 'rejected'],
+  ] as const)('%s: %s', async (_label, deleteFailures, failDelete, failKey, outcome) => {
+    const { mirror, sqlite, secure, errors } = await mirrored();
+    sqlite.failing.set(DELETE_TOKENS, deleteFailures);
+    sqlite.failDelete = failDelete;
+    secure.failRemovals = failKey ? Infinity : 0;
+
+    const wiping = mirror.remove();
+    // From the first moment of the sign-out the mirror answers no token.
+    expect(await mirror.get()).toMatchObject({ error: true });
+    if (outcome === 'rejected') {
+      await expect(wiping).rejects.toThrow(/token mirror: not wiped after 3 attempt/);
+    } else {
+      await expect(wiping).resolves.toBeUndefined();
+    }
+    const tries = sqlite.statements.filter((st) => st.sql === DELETE_TOKENS).length;
+    expect(tries).toBe(Math.min(deleteFailures + 1, 3));
+    // A DELETE that never succeeded is reported on the console, never with the token.
+    expect(errors.mock.calls.length > 0, JSON.stringify(errors.mock.calls)).toBe(deleteFailures === Infinity);
+    expect(JSON.stringify(errors.mock.calls)).not.toContain('member-token');
+    // Still no token in this run, nor at the next start.
+    expect(await mirror.get()).toMatchObject({ error: true });
+    if (outcome !== 'rejected') {
+      sqlite.failing.clear();
+      sqlite.failDelete = false;
+      secure.failRemovals = 0;
+      expect(await restart(sqlite, secure).get()).toMatchObject({ error: true });
+    }
+  });
+
+  it("after a wipe that failed, a sign-in whose write fails too never brings the old member's token back", async () => {
+    const { mirror, sqlite, secure } = await mirrored();
+    sqlite.failing.set(DELETE_TOKENS, Infinity);
+    sqlite.failDelete = true;
+    secure.failRemovals = Infinity;
+    await expect(mirror.remove()).rejects.toThrow();
+    sqlite.failing.set(UPDATE_TOKENS, 1);
+    await mirror.update('next-member');
+    expect(await mirror.get()).toMatchObject({ error: true });
+    // The next write that lands makes the mirror answer again, with the new token.
+    await mirror.update('next-member');
+    expect(await mirror.get()).toEqual({ count: 1, token: 'next-member' });
+  });
+
+  it('a sign-in right after a sign-out keeps its token: the statements run in order', async () => {
+    const { mirror, sqlite } = await mirrored();
+    sqlite.failing.set(DELETE_TOKENS, 2);
+    const wiping = mirror.remove();
+    const signingIn = mirror.update('next-member');
+    await Promise.all([wiping, signingIn]);
+    expect(await mirror.get()).toEqual({ count: 1, token: 'next-member' });
   });
 });
 

@@ -5,7 +5,10 @@ import { SecureStorageAdapter } from '../../native/secure-storage.adapter';
 import { SqliteAdapter } from '../../native/sqlite.adapter';
 import {
   MirrorAnswer,
+  RetryPolicy,
   SqlDb,
+  WIPE_RETRY,
+  WipeError,
   clearMirror,
   createMirrorTable,
   insertMirrorToken,
@@ -15,6 +18,8 @@ import {
 
 /** Credential-store entry of the mirror's database key. */
 export const MIRROR_KEY_ENTRY = 'mirror_db_key';
+
+const describe = (err: unknown): string => (err instanceof Error ? err.message : String(err));
 
 /** A random database key: 32 bytes as hex. */
 export function newDatabaseKey(): string {
@@ -31,6 +36,15 @@ export function newDatabaseKey(): string {
 @Injectable({ providedIn: 'root' })
 export class StorageServiceMigrate {
   private opening?: Promise<SqlDb>;
+  /** The mirror's statements run one after the other, so a sign-in's token is never wiped by an earlier sign-out. */
+  private queue: Promise<unknown> = Promise.resolve();
+  /**
+   * From the start of a sign-out until its wipe has succeeded (or a new token is
+   * mirrored) the mirror answers no token, whatever its rows still hold.
+   */
+  private withheld = false;
+  /** Tries of a sign-out's DELETE; the tests shorten the wait. */
+  wipeRetry: RetryPolicy = WIPE_RETRY;
 
   constructor(
     private platform: PlatformService,
@@ -83,44 +97,106 @@ export class StorageServiceMigrate {
     if (!this.onPhone()) {
       return;
     }
-    try {
-      await mirrorToken((await this.getDB()) as SqlDb, token);
-    } catch {
-      // ignored: the member storage holds the token
-    }
+    await this.serial(async () => {
+      try {
+        const db = (await this.getDB()) as SqlDb;
+        await mirrorToken(db, token);
+        // Answer tokens again only once the rows hold this one (a failed write may have left an older one).
+        const answer = await readMirror(db);
+        if ('token' in answer && answer.token === token) {
+          this.withheld = false;
+        }
+      } catch {
+        // ignored: the member storage holds the token
+      }
+    });
   }
 
   async set(token: string): Promise<void> {
     if (!this.onPhone()) {
       return;
     }
-    try {
-      await insertMirrorToken((await this.getDB()) as SqlDb, token);
-    } catch {
-      // ignored
-    }
+    await this.serial(async () => {
+      try {
+        await insertMirrorToken((await this.getDB()) as SqlDb, token);
+      } catch {
+        // ignored
+      }
+    });
   }
 
   async get(): Promise<MirrorAnswer | undefined> {
     if (!this.onPhone()) {
       return undefined;
     }
-    try {
-      return await readMirror((await this.getDB()) as SqlDb);
-    } catch (err) {
-      return { error: true, err };
+    if (this.withheld) {
+      return { error: true, err: 'signed out' };
     }
+    return this.serial(async () => {
+      if (this.withheld) {
+        return { error: true, err: 'signed out' } as const;
+      }
+      try {
+        return await readMirror((await this.getDB()) as SqlDb);
+      } catch (err) {
+        return { error: true, err } as const;
+      }
+    });
   }
 
+  /**
+   * The sign-out wipe of the mirror. The DELETE is tried again when it fails; if it
+   * never succeeds the file is deleted, or else its key dropped, so that no later
+   * start can read the token back. Rejects (a `WipeError`) only when none of that
+   * worked; until then, and from the first moment of the call, `get` answers no token.
+   */
   async remove(): Promise<void> {
     if (!this.onPhone()) {
       return;
     }
+    this.withheld = true;
+    await this.serial(async () => {
+      let failure: unknown;
+      try {
+        await clearMirror((await this.getDB()) as SqlDb, this.wipeRetry);
+        this.withheld = false;
+        return;
+      } catch (err) {
+        failure = err;
+        console.error('Token mirror: the rows could not be deleted at sign-out', describe(err));
+      }
+      if (await this.discardMirror()) {
+        this.withheld = false;
+        return;
+      }
+      throw failure instanceof WipeError ? failure : new WipeError('token mirror', 1, failure);
+    });
+  }
+
+  /** Makes the mirror's rows unreadable: the file deleted, or else its database key. */
+  private async discardMirror(): Promise<boolean> {
+    this.opening = undefined;
     try {
-      await clearMirror((await this.getDB()) as SqlDb);
-    } catch {
-      // ignored
+      await this.sqlite.close(this.name);
+      await this.sqlite.deleteDatabase(this.name);
+      return true;
+    } catch (err) {
+      console.error('Token mirror: the file could not be deleted', describe(err));
     }
+    try {
+      // Without its key the file opens no way, and the next opening starts afresh, empty.
+      await this.secure.remove(MIRROR_KEY_ENTRY);
+      return true;
+    } catch (err) {
+      console.error('Token mirror: its key could not be dropped', describe(err));
+      return false;
+    }
+  }
+
+  private serial<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.queue.then(task, task);
+    this.queue = run.catch(() => undefined);
+    return run;
   }
 
   private async databaseKey(): Promise<string> {

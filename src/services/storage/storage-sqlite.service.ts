@@ -8,15 +8,15 @@ import { localArea, readKey, removeKey, writeKey } from './web-storage';
 // Also listed by StorageModule; root-provided so that a test bed without the module finds it too.
 @Injectable({ providedIn: 'root' })
 export class StorageServiceSqlite {
-  get(key: string): any {
-    return readKey(localArea(), key);
+  get<T = unknown>(key: string): T | undefined {
+    return readKey<T>(localArea(), key);
   }
 
   set(key: string, value: unknown): void {
     writeKey(localArea(), key, value);
   }
 
-  remove(key: string): any {
-    return removeKey(localArea(), key);
+  remove<T = unknown>(key: string): T | undefined {
+    return removeKey<T>(localArea(), key);
   }
 }

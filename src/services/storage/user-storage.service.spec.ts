@@ -10,7 +10,10 @@ import { SECURE_STORAGE_PLUGIN } from '../../native/secure-storage.adapter';
 import { FakeSecureStoragePlugin } from '../../testing/fake-native';
 import { StorageServiceMigrate } from './storage-migrate.service';
 import { StorageService } from './storage.service';
+import type { SignUpForm } from '../user/user.model';
 import {
+  type CampaignId,
+  SignOutWipeError,
   TOKEN_ENTRY,
   UserStorageService,
   appendCampaignIds,
@@ -109,25 +112,66 @@ describe('UserStorageService', () => {
   });
 
   describe('the pending sign-up form', () => {
+    const signUpForm = (): SignUpForm => ({
+      registration: '52998224725',
+      name: 'Ana',
+      email: 'ana@example.com',
+      birthday: '1990-01-31',
+      gender: 'FEMALE',
+      phone: '11999990000',
+      friend_code: null,
+      password: 'segredo123',
+      password_confirmation: 'segredo123',
+    });
+    const webStorage = () => JSON.stringify({ ...localStorage });
+
     it('answers the held form until a member record is saved, and stores no password', async () => {
       setUp();
       const s = await service();
-      const form = {
-        registration: '52998224725',
-        name: 'Ana',
-        password: 'segredo123',
-        password_confirmation: 'segredo123',
-      };
+      const form = signUpForm();
       s.holdSignUpForm(form);
       expect(s.getCurrentUser()).toBe(form);
+      expect(s.getPendingSignUp()).toBe(form);
       expect(await s.getCurrentUserSqlite()).toBe(form);
-      expect(JSON.stringify({ ...localStorage })).not.toContain('segredo123');
+      expect(webStorage()).not.toContain('segredo123');
 
       await s.saveUser({ name: 'Ana Souza' });
       expect(s.getCurrentUser()).toEqual({ name: 'Ana Souza' });
       s.holdSignUpForm(form);
       s.removeUser();
       expect(s.getCurrentUser()).toBeUndefined();
+    });
+
+    // A refresh reads the current record, changes a few fields and writes it back.
+    it.each([
+      ['saveUser', (s: UserStorageService) => s.saveUser({ ...s.getCurrentUser(), unviewed_rescue_discounts: 2 })],
+      [
+        'saveKeyValue("user")',
+        async (s: UserStorageService) =>
+          s.saveKeyValue('user', { ...s.getCurrentUser(), unviewed_rescue_discounts: 2 }),
+      ],
+    ])('a refresh that writes the form back through %s keeps it in memory only', async (_label, refresh) => {
+      setUp();
+      const s = await service();
+      localStorage.setItem('user', JSON.stringify({ name: 'older record' }));
+      s.holdSignUpForm(signUpForm());
+
+      await refresh(s);
+
+      expect(webStorage()).not.toContain('segredo123');
+      expect(stored('user')).toEqual({ name: 'older record' });
+      // The sign-up goes on: the form (with the refreshed field) is still answered.
+      expect(s.getPendingSignUp()).toMatchObject({ password: 'segredo123', unviewed_rescue_discounts: 2 });
+      expect(s.getCurrentUser()).toMatchObject({ registration: '52998224725' });
+    });
+
+    it('a form saved with no sign-up pending is stored without its password', async () => {
+      setUp();
+      const s = await service();
+      await s.saveUser({ ...signUpForm(), unviewed_rescue_discounts: 0 });
+      expect(webStorage()).not.toContain('segredo123');
+      expect(stored('user')).toMatchObject({ name: 'Ana', unviewed_rescue_discounts: 0 });
+      expect(stored('user')).not.toHaveProperty('password_confirmation');
     });
   });
 
@@ -186,7 +230,7 @@ describe('UserStorageService', () => {
   });
 
   describe('campaigns already popped up', () => {
-    it.each([
+    it.each<[CampaignId[], CampaignId[], CampaignId[]]>([
       [[], [5, 6], [5, 6]],
       [[5], [5, 6, 6, 7], [5, 6, 7]],
       [
@@ -199,7 +243,7 @@ describe('UserStorageService', () => {
       expect(appendCampaignIds(list, ids)).toEqual(out);
     });
 
-    it.each([
+    it.each<[CampaignId[], CampaignId, CampaignId[]]>([
       [[12, '12', 13], 12, [13]],
       [[12, '12', 13], '12', [13]],
       [[1, 2], 3, [1, 2]],
@@ -276,10 +320,78 @@ describe('UserStorageService', () => {
 
       await wiping;
       expect(secure.items.has(TOKEN_ENTRY)).toBe(false);
-      expect(calls).toEqual(['cache.reset', 'mirror.remove', 'legacy.remove']);
+      // The mirror's wipe starts first, before the cache is emptied; the legacy store goes after it.
+      expect(calls).toEqual(['mirror.remove', 'cache.reset', 'legacy.remove']);
       expect(Object.keys({ ...localStorage }).sort()).toEqual(
         [...Object.keys(keep), 'showModal', 'showModalPoints', 'notify'].sort(),
       );
+    });
+
+    it('stops the mirror standing in and starts a new epoch until the next sign-in', async () => {
+      const { s } = await signedIn();
+      const epoch = s.sessionEpoch();
+      expect(s.mayUseMirror()).toBe(true);
+      const wiping = s.clearDados();
+      expect(s.mayUseMirror()).toBe(false);
+      expect(s.sessionEpoch()).toBe(epoch + 1);
+      await wiping;
+      expect(s.mayUseMirror()).toBe(false);
+      await s.saveToken('next-member');
+      expect(s.mayUseMirror()).toBe(true);
+      expect(s.sessionEpoch()).toBe(epoch + 1);
+    });
+
+    it.each([
+      // removals that fail, writes refused -> entry left, outcome
+      ['a removal that succeeds at once', 0, false, undefined, 'resolves'],
+      ['a removal that fails twice', 2, false, undefined, 'resolves'],
+      ['a removal that always fails', Infinity, false, '', 'resolves'],
+      ['a credential store that refuses everything', Infinity, true, 'member-token', 'rejects'],
+    ] as const)('the token entry: %s', async (_label, failRemovals, refuseWrites, left, outcome) => {
+      const { s, secure } = await signedIn();
+      s.wipeRetry = { attempts: 3, waitMs: 1 };
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      secure.failRemovals = failRemovals;
+      secure.refuseWrites = refuseWrites;
+
+      const wiping = s.clearDados();
+      if (outcome === 'rejects') {
+        await expect(wiping).rejects.toBeInstanceOf(SignOutWipeError);
+        expect(errors).toHaveBeenCalled();
+      } else {
+        await expect(wiping).resolves.toBeUndefined();
+      }
+      expect(secure.removals).toBe(Math.min(failRemovals + 1, 3));
+      expect(secure.items.get(TOKEN_ENTRY)).toBe(left);
+      expect(JSON.stringify(errors.mock.calls)).not.toContain('member-token');
+      expect(s.isLoggedLS()).toBe(false);
+
+      // The next start is a visitor unless the store kept the token against every try.
+      TestBed.resetTestingModule();
+      secure.failRemovals = 0;
+      secure.refuseWrites = false;
+      TestBed.configureTestingModule({ providers: [{ provide: SECURE_STORAGE_PLUGIN, useValue: secure }] });
+      expect((await service()).isLoggedLS()).toBe(outcome === 'rejects');
+    });
+
+    it('reports a mirror that could not be wiped, after every other step', async () => {
+      const { s, mirror, calls } = await signedIn();
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      mirror.remove.mockRejectedValueOnce(new Error('token mirror: not wiped after 3 attempt(s)'));
+      await expect(s.clearDados()).rejects.toThrow(/token mirror/);
+      expect(calls).toContain('legacy.remove');
+      expect(s.isLoggedLS()).toBe(false);
+    });
+
+    it('a sign-in during the wipe keeps its token in the credential store', async () => {
+      const { s, secure } = await signedIn();
+      s.wipeRetry = { attempts: 3, waitMs: 5 };
+      secure.failRemovals = 2;
+      const wiping = s.clearDados();
+      const signingIn = s.saveToken('next-member');
+      await Promise.all([wiping, signingIn]);
+      expect(secure.items.get(TOKEN_ENTRY)).toBe('next-member');
+      expect(s.getTokenLS()).toBe('next-member');
     });
 
     it('unregisters push on a phone only', async () => {

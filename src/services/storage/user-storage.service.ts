@@ -7,15 +7,63 @@ import { StorageService } from './storage.service';
 import { SecureStorageAdapter } from '../../native/secure-storage.adapter';
 import { PlatformService } from '../platform/platform.service';
 import { SIGN_OUT_HOOKS } from './sign-out-hooks';
+import { WIPE_RETRY, RetryPolicy, withRetries } from './mirror-sql';
+import type { ClientConfig } from '../app-version/client-config';
+import type { SignUpForm, User } from '../user/user.model';
 
 /** The lists of new items kept under "notify". */
 export interface NotifyLists {
+  /** Ids of the offers favourited since the favourites were last opened from the account tab. */
   listFavorite: unknown[];
   listDiscount: unknown[];
   listDiscount_2: unknown[];
   listDiscountMiles: unknown[];
   /** Local time texts of the reward pop-ups' points cards; absent until one writes it. */
-  listPoints?: unknown[];
+  listPoints?: string[];
+}
+
+/** A campaign id as the server sent it (number or text). */
+export type CampaignId = string | number;
+
+/** The pending sign-up form: step 1, to which the address page adds the address. */
+export type PendingSignUp = SignUpForm & Partial<Omit<User, keyof SignUpForm>>;
+
+/** What `saveUser` takes: the member record, or a record read back through `getCurrentUser` and changed. */
+export type StorableUser = User | PendingSignUp | { [field: string]: unknown };
+
+/** The fields a member record never carries: they only exist in a sign-up or password form. */
+const SECRET_FIELDS = ['password', 'password_confirmation'] as const;
+
+function carriesSecret(record: unknown): boolean {
+  return !!record && typeof record === 'object' && SECRET_FIELDS.some((f) => f in (record as object));
+}
+
+/** A copy of `record` without the form-only secret fields. */
+function withoutSecrets<T extends object>(record: T): T {
+  const copy: Record<string, unknown> = { ...(record as Record<string, unknown>) };
+  for (const f of SECRET_FIELDS) {
+    delete copy[f];
+  }
+  return copy as T;
+}
+
+/** What `work` failed with, or undefined when it succeeded; never rejects. */
+function failureOf(work: Promise<unknown> | undefined): Promise<unknown> {
+  return Promise.resolve(work).then(
+    () => undefined,
+    (err: unknown) => err ?? new Error('wipe failed'),
+  );
+}
+
+/** Some part of the sign-out wipe did not happen: what may still hold the sign-in. */
+export class SignOutWipeError extends Error {
+  constructor(readonly failures: unknown[]) {
+    super(
+      'sign-out left stored data behind: ' +
+        failures.map((f) => (f instanceof Error ? f.message : String(f))).join('; '),
+    );
+    this.name = 'SignOutWipeError';
+  }
 }
 
 /** The empty lists: four empty lists and no `listPoints`. */
@@ -62,7 +110,7 @@ export function counterSet(stored: unknown, qtd: number, limit: number): number 
 }
 
 /** The campaign id list with `ids` appended, each id once, in the order given. */
-export function appendCampaignIds(list: unknown[], ids: unknown[]): unknown[] {
+export function appendCampaignIds<T>(list: T[], ids: T[]): T[] {
   const out = [...list];
   for (const id of ids ?? []) {
     if (!out.includes(id)) {
@@ -73,7 +121,7 @@ export function appendCampaignIds(list: unknown[], ids: unknown[]): unknown[] {
 }
 
 /** The campaign id list without `id`, a number and its decimal text counting as equal. */
-export function dropCampaignId(list: unknown[], id: unknown): unknown[] {
+export function dropCampaignId<T>(list: T[], id: T): T[] {
   return list.filter((entry) => String(entry) !== String(id));
 }
 
@@ -89,9 +137,17 @@ export class UserStorageService {
   /** Set when the token changes before the load has finished, so the load does not undo it. */
   private tokenTouched = false;
   /** Step 1 of a sign-up in progress: memory only, never stored. */
-  private pendingSignUp: any;
+  private pendingSignUp: PendingSignUp | undefined;
   /** Resolves once the token has been loaded from the credential store. */
   private readonly ready: Promise<void>;
+  /** Writes and deletes of the token entry, one after the other (a sign-in never races a sign-out's delete). */
+  private tokenWrites: Promise<unknown> = Promise.resolve();
+  /** Counts the sign-outs of this run: an answer to a request sent before the last one belongs to nobody. */
+  private epoch = 0;
+  /** From a sign-out until the next token is saved: no stored copy (mirror, credential store) may sign anyone in. */
+  private signedOut = false;
+  /** Tries of a sign-out's delete of the token entry; the tests shorten the wait. */
+  wipeRetry: RetryPolicy = WIPE_RETRY;
 
   constructor(
     private storage: Storage,
@@ -133,18 +189,38 @@ export class UserStorageService {
 
   // ---- the member record and the pending sign-up ----
 
-  getCurrentUser(): any {
-    return this.pendingSignUp ?? this.storage.get('user');
+  /**
+   * The stored member record. While a sign-up is pending its form stands in for
+   * the record (the address page reads it back this way), typed as the record
+   * the pages read; `getPendingSignUp` gives it with its own type.
+   */
+  getCurrentUser(): User | undefined {
+    return (this.pendingSignUp as User | undefined) ?? this.storage.get<User>('user');
   }
 
-  async getCurrentUserSqlite(): Promise<any> {
+  /** The step-1 form of a sign-up in progress, or no value. */
+  getPendingSignUp(): PendingSignUp | undefined {
+    return this.pendingSignUp;
+  }
+
+  async getCurrentUserSqlite(): Promise<User | undefined> {
     await this.ready;
     return this.getCurrentUser();
   }
 
-  async saveUser(user: any): Promise<void> {
+  /**
+   * Stores the member record and drops the pending sign-up form. A record that
+   * carries a password is a form, not a member record: while a sign-up is
+   * pending it replaces the form in memory (a refresh that read the form back
+   * through `getCurrentUser`), and it never reaches web storage.
+   */
+  async saveUser(user: StorableUser): Promise<void> {
     await this.ready;
-    this.storage.set('user', user);
+    if (this.pendingSignUp !== undefined && carriesSecret(user)) {
+      this.pendingSignUp = user as PendingSignUp;
+      return;
+    }
+    this.storage.set('user', carriesSecret(user) ? withoutSecrets(user) : user);
     this.pendingSignUp = undefined;
   }
 
@@ -153,7 +229,7 @@ export class UserStorageService {
     this.pendingSignUp = undefined;
   }
 
-  holdSignUpForm(form: any): void {
+  holdSignUpForm(form: SignUpForm): void {
     this.pendingSignUp = form;
   }
 
@@ -168,11 +244,15 @@ export class UserStorageService {
     return this.isLoggedLS();
   }
 
+  /** Sets the memory copy at once; completes when the credential store holds the token (after any sign-out's delete). */
   async saveToken(token: string): Promise<void> {
     this.tokenTouched = true;
     this.token = token || undefined;
+    if (this.token) {
+      this.signedOut = false;
+    }
     await this.ready;
-    await this.secure.set(TOKEN_ENTRY, token);
+    await this.tokenStep(() => this.secure.set(TOKEN_ENTRY, token));
   }
 
   getTokenLS(): string | undefined {
@@ -183,29 +263,73 @@ export class UserStorageService {
     return this.token || undefined;
   }
 
+  /** Clears the memory copy at once and deletes the credential-store entry (tried again when it fails). */
   removeToken(): void {
+    this.wipeToken().catch(() => undefined);
+  }
+
+  /**
+   * True unless a sign-out happened and no token has been saved since: the
+   * mirror may stand in for a missing token only outside a sign-out.
+   */
+  mayUseMirror(): boolean {
+    return !this.signedOut;
+  }
+
+  /** Changes at every sign-out; a request sent in an earlier epoch answers nobody. */
+  sessionEpoch(): number {
+    return this.epoch;
+  }
+
+  private wipeToken(): Promise<void> {
     this.tokenTouched = true;
     this.token = undefined;
-    this.ready
-      .then(() => this.secure.remove(TOKEN_ENTRY))
-      .catch(() => {
-        // the entry is gone or unreachable; the memory copy is already cleared
-      });
+    return this.ready.then(() =>
+      this.tokenStep(async () => {
+        try {
+          await withRetries('credential store', () => this.secure.remove(TOKEN_ENTRY), this.wipeRetry);
+        } catch (err) {
+          // The entry would sign the member in again at the next start: overwrite it with nothing.
+          try {
+            await this.secure.set(TOKEN_ENTRY, '');
+          } catch {
+            throw err;
+          }
+          console.error('Sign-out: the token entry could not be deleted; it was emptied instead');
+        }
+      }),
+    );
+  }
+
+  private tokenStep<T>(step: () => Promise<T>): Promise<T> {
+    const run = this.tokenWrites.then(step, step);
+    this.tokenWrites = run.catch(() => undefined);
+    return run;
   }
 
   // ---- free keys of the pages ----
 
-  saveKeyValue(key: string, value: any): void {
+  saveKeyValue(key: string, value: unknown): void {
     if (key === LEGACY_TOKEN_KEY) {
       // The token never goes to web storage.
-      this.saveToken(value).catch(() => undefined);
+      this.saveToken(typeof value === 'string' ? value : String(value ?? '')).catch(() => undefined);
+      return;
+    }
+    if (key === 'user' && carriesSecret(value)) {
+      // A form is not a member record: same rule as saveUser, without the wait.
+      if (this.pendingSignUp !== undefined) {
+        this.pendingSignUp = value as PendingSignUp;
+      } else {
+        this.storage.set(key, withoutSecrets(value as object));
+      }
       return;
     }
     this.storage.set(key, value);
   }
 
-  getKey(key: string): any {
-    return key === LEGACY_TOKEN_KEY ? this.getTokenLS() : this.storage.get(key);
+  /** The value stored under a page's key (the caller names the record it expects), or no value. */
+  getKey<T = unknown>(key: string): T | undefined {
+    return key === LEGACY_TOKEN_KEY ? (this.getTokenLS() as T | undefined) : this.storage.get<T>(key);
   }
 
   removeKey(key: string): void {
@@ -270,7 +394,7 @@ export class UserStorageService {
 
   async getListNotify(): Promise<NotifyLists> {
     await this.ready;
-    const stored = this.storage.get('notify');
+    const stored = this.storage.get<NotifyLists>('notify');
     if (stored !== undefined) {
       return stored;
     }
@@ -285,44 +409,44 @@ export class UserStorageService {
 
   // ---- campaigns already popped up ----
 
-  async getListCampaingsNotify(): Promise<any[]> {
+  async getListCampaingsNotify(): Promise<CampaignId[]> {
     await this.ready;
     return this.campaignList();
   }
 
-  async saveIdCampaingsNotify(ids: any[]): Promise<void> {
+  async saveIdCampaingsNotify(ids: CampaignId[]): Promise<void> {
     await this.ready;
     // Read and write back with no wait between, so calls in a row all persist.
     this.storage.set('list_id_campaigns', appendCampaignIds(this.campaignList(), ids));
   }
 
-  async removeIdCampaingsNotify(id: any): Promise<void> {
+  async removeIdCampaingsNotify(id: CampaignId): Promise<void> {
     await this.ready;
     this.storage.set('list_id_campaigns', dropCampaignId(this.campaignList(), id));
   }
 
-  private campaignList(): any[] {
-    const list = this.storage.get('list_id_campaigns');
+  private campaignList(): CampaignId[] {
+    const list = this.storage.get<CampaignId[]>('list_id_campaigns');
     return Array.isArray(list) ? list : [];
   }
 
   // ---- feature record ----
 
-  async saveConfigClient(config: any): Promise<void> {
+  async saveConfigClient(config: ClientConfig): Promise<void> {
     await this.ready;
     this.storage.set('configClient', config);
   }
 
-  async getConfigClient(): Promise<any> {
+  async getConfigClient(): Promise<ClientConfig | undefined> {
     await this.ready;
-    return this.storage.get('configClient');
+    return this.storage.get<ClientConfig>('configClient');
   }
 
   // ---- keys nothing in this version calls ----
 
   async getAndSave(key: string): Promise<boolean> {
     await this.ready;
-    const record = this.storage.get('userOrCliente');
+    const record = this.storage.get<Record<string, boolean>>('userOrCliente');
     if (record === undefined || record === null) {
       this.storage.set('userOrCliente', { user: false, [key]: true });
       return true;
@@ -330,16 +454,16 @@ export class UserStorageService {
     return !record[key];
   }
 
-  getIsLogin(): any {
+  getIsLogin(): unknown {
     return this.storage.get('isLogin');
   }
 
-  async saveCounterDiscounts(counterD: any): Promise<void> {
+  async saveCounterDiscounts(counterD: unknown): Promise<void> {
     await this.ready;
     this.storage.set('counterDiscount', counterD);
   }
 
-  getCounterDiscounts(): any {
+  getCounterDiscounts(): unknown {
     return this.storage.get('counterDiscount');
   }
 
@@ -352,10 +476,19 @@ export class UserStorageService {
 
   /**
    * The sign-out wipe. Everything the next screen reads is gone before the first
-   * wait, so a caller that does not wait finds a visitor at once.
+   * wait, so a caller that does not wait finds a visitor at once; from the same
+   * moment no stored copy of the token (mirror, credential store) can sign a
+   * request or a restart in, and answers to requests sent before are dropped.
+   * The mirror and the credential-store entry are deleted with retries; when
+   * either may still hold the token the wipe is reported and the promise rejects
+   * with a `SignOutWipeError` (after every other step has run).
    */
   async clearDados(): Promise<void> {
-    this.removeToken();
+    this.epoch++;
+    this.signedOut = true;
+    // Each wipe's outcome is caught at once (it is looked at after the waits below).
+    const mirrorWiped = failureOf(this.mirror.remove());
+    const tokenWiped = failureOf(this.wipeToken());
     this.removeUser();
     this.storageSqlite.set('showModal', 0);
     this.storageSqlite.set('showModalPoints', 0);
@@ -363,15 +496,24 @@ export class UserStorageService {
     const cacheCleared = this.clearClientCache();
     this.unregisterPush();
     await this.ready;
-    await this.mirror.remove();
+    const mirrorFailure = await mirrorWiped;
     await this.legacy.remove();
+    const failures = [mirrorFailure, await tokenWiped].filter((f) => f !== undefined);
     await cacheCleared;
+    if (failures.length > 0) {
+      const error = new SignOutWipeError(failures);
+      console.error(error.message);
+      throw error;
+    }
   }
 
-  /** No cached answer of one member (e.g. `has_active_raffles`) may be served to the next. */
+  /**
+   * No cached answer of one member (e.g. `has_active_raffles`) may be served to the
+   * next. Answers still on their way are dropped by the client's session step (they
+   * belong to an earlier epoch), so they never reach the emptied cache.
+   */
   private async clearClientCache(): Promise<void> {
     try {
-      // Only the cache: unlike clearStore, this does not fail queries that are still in flight.
       await this.injector.get(Apollo, null)?.client.cache.reset();
     } catch {
       // no client yet: nothing cached

@@ -6,16 +6,16 @@
 export type KeyValueArea = Pick<globalThis.Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /** The parsed value under `key`; no value when the key is absent or holds the empty text. */
-export function readKey(area: KeyValueArea, key: string): any {
+export function readKey<T = unknown>(area: KeyValueArea, key: string): T | undefined {
   const text = area.getItem(key);
   if (text === null || text === '') {
     return undefined;
   }
   try {
-    return JSON.parse(text);
+    return JSON.parse(text) as T;
   } catch {
     // Something other than JSON (written by hand or by another library): hand it back as text.
-    return text;
+    return text as T;
   }
 }
 
@@ -25,8 +25,8 @@ export function writeKey(area: KeyValueArea, key: string, value: unknown): void 
 }
 
 /** Removes `key` and answers what it held. */
-export function removeKey(area: KeyValueArea, key: string): any {
-  const before = readKey(area, key);
+export function removeKey<T = unknown>(area: KeyValueArea, key: string): T | undefined {
+  const before = readKey<T>(area, key);
   area.removeItem(key);
   return before;
 }

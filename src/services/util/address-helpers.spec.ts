@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { buildSettings } from '../../configClient';
 import { provideAddressHelpers } from './address-helpers';
@@ -91,9 +91,9 @@ describe('address helpers', () => {
     });
 
     it.each([
-      ['an HTTP error', (r: any) => r.flush({ erro: true }, { status: 400, statusText: 'Bad Request' })],
-      ['no answer', (r: any) => r.error(new ProgressEvent('error'))],
-      ['an answer that is no list', (r: any) => r.flush({ erro: true })],
+      ['an HTTP error', (r: TestRequest) => r.flush({ erro: true }, { status: 400, statusText: 'Bad Request' })],
+      ['no answer', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+      ['an answer that is no list', (r: TestRequest) => r.flush({ erro: true })],
     ])('never rejects: %s resolves as a failure told apart from results', async (_label, answer) => {
       const result = helper().returnZipCodeByParams('São Paulo', 'SP', 'Paulista');
       answer(http.expectOne(() => true));

@@ -10,7 +10,7 @@ describe('ErrorHandlerService', () => {
     events = new Events();
     service = new ErrorHandlerService(events);
     published = [];
-    events.subscribe<ToastOptions>('app:toash', (t) => published.push(t));
+    events.subscribe('app:toash', (t) => published.push(t));
   });
 
   it.each([

@@ -29,6 +29,16 @@ export interface FailureRecord {
   local?: boolean;
   /** The server answered, but with neither a payload nor errors. */
   empty?: boolean;
+  /** The answer came after a sign-out and was dropped: nothing to show, nothing to do. */
+  dropped?: boolean;
+}
+
+/** The answer of a request sent before a sign-out: it belongs to the previous member and is dropped. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('answer dropped: the session ended while it was on its way');
+    this.name = 'SessionEndedError';
+  }
 }
 
 /** A step on the phone failed while handling an answer (storage, plugin, navigation). */
@@ -115,6 +125,9 @@ function isHttpErrorLike(error: unknown): error is { status: number; error?: unk
 export function toFailureRecord(error: unknown): FailureRecord {
   if (isFailureRecord(error)) {
     return error;
+  }
+  if (error instanceof SessionEndedError) {
+    return { graphQLErrors: [], status: 0, message: error.message, dropped: true };
   }
   if (error instanceof NoAnswerError) {
     return { graphQLErrors: [], status: 200, message: error.message, empty: true };

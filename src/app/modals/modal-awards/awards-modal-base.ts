@@ -27,7 +27,7 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
   readonly configApp = configApp;
   readonly placeholder = PLACEHOLDER_IMAGE;
   /** Copy of the server feature record; absent until read. */
-  configClient: { show_price_on_app?: boolean } | undefined;
+  configClient: { show_price_on_app?: boolean | null } | undefined;
 
   appeared = false;
   isCoverText = false;

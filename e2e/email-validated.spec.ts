@@ -128,7 +128,7 @@ test.describe('e-mail validation page', () => {
     await expect(input).toBeFocused();
     await send.tap();
     await expect(modal(page).getByText('Link de validação enviado!')).toBeVisible();
-    expect((await log(request, 'mutationEmailValidated')).map((l) => l.variables)).toEqual([
+    expect((await log(request, 'changeEmailUnvalidatedUser')).map((l) => l.variables)).toEqual([
       { email: 'livia.tap@exemplo.com.br' },
     ]);
   });

@@ -5,10 +5,16 @@ const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 type Hooks = { __native: Record<string, () => Promise<unknown>> };
 
 interface Logged {
-  operationName: string | null;
+  field: string | null;
+  selection: string[];
   headers: Record<string, string | undefined>;
   at: number;
 }
+
+/** The feature query (the version query asks the same root field for other paths). */
+const isFeatureQuery = (r: Logged) => r.field === 'app_version' && r.selection.includes('client_id');
+/** The full member refresh (the counters and e-mail queries ask `me` for fewer paths). */
+const isMemberRefresh = (r: Logged) => r.field === 'me' && r.selection.includes('name');
 
 async function control(request: APIRequestContext, path: string, body: unknown = {}) {
   const res = await request.post(`${CLUB}/__control/${path}`, { data: body });
@@ -66,19 +72,18 @@ test('a forced sign-out is final: no later request carries the token, and a rest
 
   // A request of Ana's is on its way (the server takes 1.5 s) when the server ends her sign-in; its
   // answer would carry a feature record that nothing else answers.
-  await control(request, 'script', { operation: 'queryClienteConfig', delay: 1500 });
+  await control(request, 'script', { field: 'app_version', selects: ['client_id'], delay: 1500 });
   await start(page, 'getConfigClientServer');
-  await expect
-    .poll(async () => (await requestLog(request)).some((r) => r.operationName === 'queryClienteConfig'))
-    .toBe(true);
+  await expect.poll(async () => (await requestLog(request)).some(isFeatureQuery)).toBe(true);
   await control(request, 'db', { path: ['appVersion', 'name'], value: 'Clube de outro membro' });
   await control(request, 'script', {
-    operation: 'queryUserLogged',
+    field: 'me',
+    selects: ['name'],
     errors: [{ message: 'Sua sessão expirou. Faça o login novamente.', go_to: 1 }],
   });
   await start(page, 'getUserServer');
   expect(await result(page, 'getUserServer')).toBe(false);
-  const signedOutAt = (await requestLog(request)).findIndex((r) => r.operationName === 'queryUserLogged');
+  const signedOutAt = (await requestLog(request)).findIndex(isMemberRefresh);
   expect(signedOutAt).toBeGreaterThan(-1);
 
   await expect(page.getByText('Sua sessão expirou. Faça o login novamente.')).toBeVisible();
@@ -93,9 +98,7 @@ test('a forced sign-out is final: no later request carries the token, and a rest
 
   // Further requests in this run go out as a visitor's.
   await start(page, 'getConfigClientServer');
-  await expect
-    .poll(async () => (await requestLog(request)).filter((r) => r.operationName === 'queryClienteConfig').length)
-    .toBe(2);
+  await expect.poll(async () => (await requestLog(request)).filter(isFeatureQuery).length).toBe(2);
 
   // A restart: the app starts over from its first address, as a visitor.
   await page.goto('/');

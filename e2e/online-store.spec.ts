@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { calls, control, openCatalogue, seedMember, setFeature } from './support/catalogue';
+import { expectRoute, watchRoutes } from './support/routes';
 
 test.beforeEach(async () => {
   await control('reset', {});
@@ -124,11 +125,13 @@ test.describe('kind 2: the member address from the club server', () => {
     const db = await control('db');
     const index = db.members.findIndex((m: any) => m.registration === '52998224725');
     await control('db', { path: ['members', index, 'user_address', 'zipcode'], value: '' });
+    await watchRoutes(page);
     await openCatalogue(page);
     await storeButton(page).click();
     await expect
       .poll(() => alerts)
       .toEqual(['Seja bem vindo à nossa Loja Online! Para continuar, complete seu cadastro.']);
+    await expectRoute(page, 'address-update');
     expect(await calls('queryAuthToken')).toBe(0);
     expect(await openings(page)).toEqual([]);
   });

@@ -105,7 +105,10 @@ test.describe('catalogue for a seeded member', () => {
 
     test('hides the savings row and its QR shortcut until the next load', async ({ page }) => {
       await page.reload();
-      await expect(page.getByTestId('qr-shortcut')).toBeVisible({ timeout: 10_000 });
+      // The savings row shows only after this load's banners have answered (the stored
+      // record of the earlier load still has the check-in shortcut on until then).
+      await expect(page.getByTestId('savings')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('qr-shortcut')).toBeVisible();
       await control('script', { operation: 'queryHomeBanner', status: 500 });
       await page.reload();
       await expect(page.locator('.toash-overlay')).toBeVisible();

@@ -35,7 +35,10 @@ test.describe('feature record branches', () => {
     await expect(tabBar(page).locator('ion-tab-button[tab="discount"] ion-icon')).toHaveAttribute('name', 'home');
     // The banners answered after app_version; no carousel request went with them.
     expect(await calls('home_carousels')).toBe(0);
-    await page.getByRole('button', { name: 'Check-in de vantagens' }).click();
+    // The hero's picture pulses without end, so it is never "stable" for the click's own wait.
+    const hero = page.getByRole('button', { name: 'Check-in de vantagens' });
+    await expect(hero).toBeVisible();
+    await hero.click({ force: true });
     await expectRoute(page, 'qrcode');
   });
 

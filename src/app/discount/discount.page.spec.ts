@@ -35,6 +35,8 @@ function setup(
     tracking?: string;
     answer?: string;
     mutate?: any;
+    gate?: 'fails' | 'empty';
+    rejectPrompt?: boolean;
   } = {},
 ) {
   const events = new Events();
@@ -85,7 +87,11 @@ function setup(
   };
   const banners = { getBanners: vi.fn(() => new Subject()) };
   const apollo = {
-    query: vi.fn(() => of({ data: { active_favorite_stores: { active: opts.active ?? null } } })),
+    query: vi.fn(() =>
+      opts.gate === 'fails'
+        ? throwError(() => new Error('offline'))
+        : of({ data: { active_favorite_stores: opts.gate === 'empty' ? null : { active: opts.active ?? null } } }),
+    ),
     mutate: vi.fn(() => of({ data: { updateFavoriteStore: 'mutate' in opts ? opts.mutate : { errors: [] } } })),
   };
   const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
@@ -101,7 +107,12 @@ function setup(
   const tracking = {
     isIos: vi.fn(() => opts.ios ?? false),
     getStatus: vi.fn(async () => opts.tracking ?? 'notDetermined'),
-    requestPermission: vi.fn(async () => opts.answer ?? 'authorized'),
+    requestPermission: vi.fn(async () => {
+      if (opts.rejectPrompt) {
+        throw new Error('prompt unavailable');
+      }
+      return opts.answer ?? 'authorized';
+    }),
   };
   const nothing = {
     setBackgroundColor: vi.fn(async () => undefined),
@@ -285,6 +296,19 @@ describe('load sequence', () => {
     expect(banners.getBanners).toHaveBeenCalled();
   });
 
+  it.each([
+    ['fails', 'fails', Error],
+    ['answers with nothing', 'empty', NoAnswerError],
+  ] as const)('a gate that %s is told and the load goes on', async (_l, gate, kind) => {
+    const { page, nav, shared } = setup({ stored: { favorites_stores: true }, gate });
+    await page.getConfigClientLocale();
+    await page.getInfoUser();
+    expect(shared.getErrorServer.mock.calls[0][0]).toBeInstanceOf(kind);
+    expect(page.fluxoLojaFavorita).toBe(false);
+    expect(nav.navigateForward).not.toHaveBeenCalledWith('favorite-store', expect.anything());
+    expect(shared.getUserServer).toHaveBeenCalled();
+  });
+
   it('a failed me stops before the feature record', async () => {
     const { page, shared, banners } = setup({ me: null });
     await page.getInfoUser();
@@ -416,6 +440,7 @@ describe('iOS tracking prompt', () => {
     ['stores a refusal', { ios: true, answer: 'denied' }, true, false],
     ['leaves a decided status alone', { ios: true, tracking: 'denied' }, false, undefined],
     ['asks nothing off iOS', { ios: false }, false, undefined],
+    ['stores nothing when the prompt cannot be shown', { ios: true, rejectPrompt: true }, true, undefined],
   ])('%s', async (_l, opts, asked, stored) => {
     const { page, tracking, storage } = setup(opts);
     await page.getPermissionTrack();

@@ -1,20 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
-import { clubLog, script } from './support/club';
-
-const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
-
-async function control(path: string, body?: unknown): Promise<any> {
-  const res = await fetch(`${CLUB}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-/** How many requests called the root field (the documents are anonymous). */
-const calls = async (field: string): Promise<number> => (await clubLog(field)).length;
+import { expectRoute, watchRoutes } from './support/routes';
+import { calls, control, MEMBER_CPF, openCatalogue, seedMember, setFeature } from './support/catalogue';
 
 test.beforeEach(async () => {
   await control('reset', {});
@@ -54,34 +40,6 @@ test.describe('catalogue for a visitor', () => {
     expect(opened).toEqual([expect.objectContaining({ url: 'https://loja.example.com/ofertas', target: '_blank' })]);
   });
 });
-
-const TOKEN = 'e2e-catalogue-token';
-const MEMBER_CPF = '52998224725';
-
-/**
- * A signed-in member without the login page: a session on the club server and the
- * token in the local build's credential store, as a sign-in leaves them.
- */
-async function seedMember(page: Page): Promise<any> {
-  const db = await control('db');
-  const member = db.members.find((m: any) => m.registration === MEMBER_CPF) ?? db.members[0];
-  await control('db', { path: ['sessions', TOKEN], value: member.id });
-  await page.addInitScript((token) => {
-    sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: token }));
-    // The sign-in starts the rules counter at 0.
-    if (localStorage.getItem('showModal') === null) {
-      localStorage.setItem('showModal', '0');
-    }
-  }, TOKEN);
-  return member;
-}
-
-/** The catalogue once the start-up has stored the feature record, as the splash does. */
-async function openCatalogue(page: Page): Promise<void> {
-  await page.goto('/tabs/discount');
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('configClient'))).not.toBeNull();
-  await page.reload();
-}
 
 const card = (page: Page, name: string) => page.locator('offer').filter({ hasText: name });
 const rules = (page: Page) => page.locator('ion-modal.modal-small');
@@ -138,12 +96,33 @@ test.describe('catalogue for a seeded member', () => {
     expect(clipped).toEqual([]);
   });
 
-  test('a banner failure keeps the savings row and the QR shortcut', async ({ page }) => {
-    await script({ field: 'home_banners', status: 500 });
-    await page.reload();
-    await expect(page.getByTestId('savings')).toBeVisible({ timeout: 10_000 });
-    await expect(page.getByTestId('qr-shortcut')).toBeVisible();
-    await expect(page.getByTestId('banners')).toHaveCount(0);
+  test.describe('a failed banner load', () => {
+    test.beforeEach(async () => {
+      // The QR shortcut of the savings row, without the check-in shortcut that shows on its own.
+      await setFeature('active_qr_code', true);
+      await setFeature('checkin', false);
+    });
+
+    test('hides the savings row and its QR shortcut until the next load', async ({ page }) => {
+      await page.reload();
+      // The savings row shows only after this load's banners have answered (the stored
+      // record of the earlier load still has the check-in shortcut on until then).
+      await expect(page.getByTestId('savings')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('qr-shortcut')).toBeVisible();
+      await control('script', { field: 'home_banners', status: 500 });
+      await page.reload();
+      await expect(page.locator('.toash-overlay')).toBeVisible();
+      await expect(page.getByTestId('stock-notice')).toBeVisible();
+      // The savings row would show 1000 ms after the answer.
+      await page.waitForTimeout(1500);
+      await expect(page.getByTestId('savings')).toHaveCount(0);
+      await expect(page.getByTestId('qr-shortcut')).toHaveCount(0);
+      await expect(page.getByTestId('banners')).toHaveCount(0);
+      // A pull loads again, and with the banners comes the row.
+      await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
+      await expect(page.getByTestId('savings')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('qr-shortcut')).toBeVisible();
+    });
   });
 
   test('activating turns the card active and shows the rules while the counter allows', async ({ page }) => {
@@ -214,6 +193,6 @@ test.describe('catalogue for a seeded member', () => {
   test('the status bar takes the catalogue colour', async ({ page }) => {
     await expect.poll(() => page.evaluate(() => (window as any).__native.statusBar().color)).toBe('#ed2a31');
     // the bar takes its own strip above the web view
-    expect(await page.evaluate(() => (window as any).__native.statusBar().overlay)).toBe(false);
+    await expect.poll(() => page.evaluate(() => (window as any).__native.statusBar().overlay)).toBe(false);
   });
 });

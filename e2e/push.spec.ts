@@ -216,7 +216,10 @@ test.describe('signed-in member', () => {
     await expect(rows.first().locator('.eye-button')).toBeVisible({ timeout: 3000 });
   });
 
-  test('a failed inbox page goes to the error path, not to the empty inbox', async ({ page, request }) => {
+  test('a failed first inbox page goes to the error path, says so and can be pulled again', async ({
+    page,
+    request,
+  }) => {
     await script({ field: 'user_push_notifications', status: 500 });
     await page.goto('/notification');
     await expect(
@@ -225,7 +228,27 @@ test.describe('signed-in member', () => {
         .getByText('Erro interno, o serviço não está respondendo corretamente, tente novamente em alguns segundos!'),
     ).toBeVisible();
     await expect(page.locator('.spinner-load')).toHaveCount(0);
-    await expect(page.getByText('Nenhuma notificação recebida!')).toHaveCount(0);
+    await expect(page.getByText('Nenhuma notificação recebida!')).toBeVisible();
+    await expect(page.getByTestId('inbox-failed')).toContainText('Puxe a tela para baixo para tentar novamente.');
     expect(await log(request, 'user_push_notifications')).toHaveLength(1);
+    await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
+    await expect(page.locator('.notification-item')).toHaveCount(15);
+    await expect(page.getByTestId('inbox-failed')).toHaveCount(0);
+    expect((await log(request, 'user_push_notifications')).map((l) => l.variables.page)).toEqual([1, 1]);
+  });
+
+  test('a first page shorter than the screen asks for the next one itself', async ({ page, request }) => {
+    const db = await control(request, '/__control/db');
+    await control(request, '/__control/db', {
+      path: ['push', 'notifications'],
+      value: db.push.notifications.slice(0, 3),
+    });
+    await page.goto('/notification');
+    await expect(page.locator('.notification-item')).toHaveCount(3);
+    // The second page came back empty: the pages have ended.
+    await expect
+      .poll(async () => (await log(request, 'user_push_notifications')).map((l) => l.variables.page))
+      .toEqual([1, 2]);
+    await expect(page.getByText('Nenhuma notificação recebida!')).toHaveCount(0);
   });
 });

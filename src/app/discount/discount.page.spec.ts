@@ -1,9 +1,21 @@
 import { of, Subject, throwError } from 'rxjs';
 import { Events } from '../events.service';
+import { FavoriteStoreService } from '../../services/discount/favorite-store.service';
+import { NoAnswerError } from '../../services/util/failure';
+import { ServerCallService } from '../../services/util/server-call.service';
+import { TrackingPrompt } from '../../native/tracking-prompt';
 import { DiscountPage } from './discount.page';
 // The page is compiled within its module.
 import { DiscountPageModule } from './discount.module';
-import { catalogueStatusBarStyle, flattenCarouselOffers, hiddenOfferPlaceholders } from './discount.rules';
+import {
+  CATALOGUE_LIMITS,
+  catalogueLayout,
+  catalogueStatusBarStyle,
+  drawableBanners,
+  drawableCarousels,
+  flattenCarouselOffers,
+  hiddenOfferPlaceholders,
+} from './discount.rules';
 
 void DiscountPageModule;
 
@@ -23,6 +35,8 @@ function setup(
     tracking?: string;
     answer?: string;
     mutate?: any;
+    gate?: 'fails' | 'empty';
+    rejectPrompt?: boolean;
   } = {},
 ) {
   const events = new Events();
@@ -37,7 +51,7 @@ function setup(
   };
   const shared = {
     getErroTypeBase: vi.fn(),
-    getErrorServer: vi.fn(async () => true),
+    getErrorServer: vi.fn(async (_e?: unknown) => true),
     getUserServer: vi.fn(async () => ('me' in opts ? opts.me : { unviewed_rescue_discounts: 0 })),
     getUserServerAccount: vi.fn(async () => ({ unviewed_rescue_discounts: 1 })),
     getConfigClientServer: vi.fn(async () => opts.server ?? { contract_type: null }),
@@ -55,10 +69,17 @@ function setup(
       opts.rescueError !== undefined
         ? throwError(() => opts.rescueError)
         : of({
-            simpleRescueDiscount: opts.rescue ?? {
-              rescue_details: { id: 900, text_limit: 'Limite de 2 unidades', text_expiration: 'Expira em 5 dias' },
-              errors: [],
-            },
+            simpleRescueDiscount:
+              'rescue' in opts
+                ? opts.rescue
+                : {
+                    rescue_details: {
+                      id: 900,
+                      text_limit: 'Limite de 2 unidades',
+                      text_expiration: 'Expira em 5 dias',
+                    },
+                    errors: [],
+                  },
           }),
     ),
     getDiscountsGenerics: vi.fn(() => new Subject()),
@@ -66,8 +87,12 @@ function setup(
   };
   const banners = { getBanners: vi.fn(() => new Subject()) };
   const apollo = {
-    query: vi.fn(() => of({ data: { active_favorite_stores: { active: opts.active ?? null } } })),
-    mutate: vi.fn(() => of({ data: { updateFavoriteStore: opts.mutate ?? { errors: [] } } })),
+    query: vi.fn(() =>
+      opts.gate === 'fails'
+        ? throwError(() => new Error('offline'))
+        : of({ data: { active_favorite_stores: opts.gate === 'empty' ? null : { active: opts.active ?? null } } }),
+    ),
+    mutate: vi.fn(() => of({ data: { updateFavoriteStore: 'mutate' in opts ? opts.mutate : { errors: [] } } })),
   };
   const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
   const modal = { present: vi.fn(async () => undefined) };
@@ -82,22 +107,28 @@ function setup(
   const tracking = {
     isIos: vi.fn(() => opts.ios ?? false),
     getStatus: vi.fn(async () => opts.tracking ?? 'notDetermined'),
-    requestPermission: vi.fn(async () => opts.answer ?? 'authorized'),
+    requestPermission: vi.fn(async () => {
+      if (opts.rejectPrompt) {
+        throw new Error('prompt unavailable');
+      }
+      return opts.answer ?? 'authorized';
+    }),
   };
   const nothing = {
     setBackgroundColor: vi.fn(async () => undefined),
     setStyle: vi.fn(async () => undefined),
     setOverlaysWebView: vi.fn(async () => undefined),
   };
+  const serverCall = new ServerCallService(shared as any, loading as any);
   const page = new DiscountPage(
     events,
     shared as any,
     storage as any,
-    loading as any,
+    serverCall,
     push as any,
     discounts as any,
     banners as any,
-    apollo as any,
+    new FavoriteStoreService(apollo as any),
     nav as any,
     modalCtrl as any,
     platform as any,
@@ -105,7 +136,7 @@ function setup(
     browser as any,
     nothing as any,
     { clearOrAsk: vi.fn(async () => undefined) } as any,
-    tracking as any,
+    new TrackingPrompt(tracking as any),
     { nativeElement: document.createElement('div') } as any,
   );
   page.isUserLogger = opts.logged ?? true;
@@ -188,14 +219,36 @@ describe('activation hub', () => {
     expect(modalCtrl.create).not.toHaveBeenCalled();
   });
 
-  it('leaves the offer as it was on field errors', async () => {
-    const errors = [{ field: 'base', messages: ['Limite atingido'] }];
-    const { page, shared, loadings, modalCtrl } = setup({ rescue: { rescue_details: null, errors } });
+  it.each([
+    [
+      'a "base" refusal toasts that entry',
+      { rescue_details: null, errors: [{ field: 'base', messages: ['Limite atingido'] }] },
+      [{ field: 'base', messages: ['Limite atingido'] }],
+      false,
+    ],
+    [
+      'a refusal naming no input toasts its first entry',
+      { rescue_details: null, errors: [{ field: 'id', messages: ['Oferta encerrada'] }] },
+      [{ field: 'base', messages: ['Oferta encerrada'] }],
+      false,
+    ],
+    ['an answer without the activation is no answer', { rescue_details: null, errors: [] }, null, true],
+    ['a null payload is no answer', null, null, true],
+  ])('%s and leaves the offer as it was', async (_l, rescue, toasted, empty) => {
+    const { page, shared, loadings, modalCtrl } = setup({ rescue });
     const record = offer();
     await page.getActiveDiscountType({ discount: record, type: 'generico' });
     expect(loadings[0].dismiss).toHaveBeenCalled();
-    expect(shared.getErroTypeBase).toHaveBeenCalledWith(errors);
-    expect(record).toMatchObject({ id: '12', active: false, text_limit: 'a' });
+    if (toasted) {
+      expect(shared.getErroTypeBase).toHaveBeenCalledWith(toasted);
+    } else {
+      expect(shared.getErroTypeBase).not.toHaveBeenCalled();
+    }
+    expect(shared.getErrorServer).toHaveBeenCalledTimes(empty ? 1 : 0);
+    if (empty) {
+      expect(shared.getErrorServer.mock.calls[0][0]).toBeInstanceOf(NoAnswerError);
+    }
+    expect(record).toEqual(offer());
     expect(shared.getUserServerAccount).not.toHaveBeenCalled();
     expect(modalCtrl.create).not.toHaveBeenCalled();
   });
@@ -241,6 +294,19 @@ describe('load sequence', () => {
     await vi.waitFor(() => expect(discounts.getDiscountsGenerics).toHaveBeenCalled());
     expect(shared.getUserServer).toHaveBeenCalled();
     expect(banners.getBanners).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fails', 'fails', Error],
+    ['answers with nothing', 'empty', NoAnswerError],
+  ] as const)('a gate that %s is told and the load goes on', async (_l, gate, kind) => {
+    const { page, nav, shared } = setup({ stored: { favorites_stores: true }, gate });
+    await page.getConfigClientLocale();
+    await page.getInfoUser();
+    expect(shared.getErrorServer.mock.calls[0][0]).toBeInstanceOf(kind);
+    expect(page.fluxoLojaFavorita).toBe(false);
+    expect(nav.navigateForward).not.toHaveBeenCalledWith('favorite-store', expect.anything());
+    expect(shared.getUserServer).toHaveBeenCalled();
   });
 
   it('a failed me stops before the feature record', async () => {
@@ -342,21 +408,28 @@ describe('topics and the favourite network', () => {
     expect(push.getListCampaignsNotification).toHaveBeenCalled();
   });
 
-  it('changes the network, reloads on success and leaves store_id out when absent', () => {
+  it('changes the network, reloads on success and leaves store_id out when absent', async () => {
     const { page, apollo, banners, discounts, shared } = setup();
-    page.updateLojaFavorita({ loja_id: '2' });
+    await page.updateLojaFavorita({ loja_id: '2' });
     expect(apollo.mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { id: 2 } }));
     expect(banners.getBanners).toHaveBeenCalled();
     expect(discounts.getDiscountsGenerics).toHaveBeenCalled();
     expect(shared.getErroTypeBase).not.toHaveBeenCalled();
   });
 
-  it('does not reload after a refused change', () => {
-    const errors = [{ field: 'base', messages: ['Loja não encontrada.'] }];
-    const { page, banners, shared, apollo } = setup({ mutate: { errors } });
-    page.updateLojaFavorita({ loja_id: 9, store_id: 4 });
+  it.each([
+    ['a "base" refusal', { errors: [{ field: 'base', messages: ['Loja não encontrada.'] }] }, 'Loja não encontrada.'],
+    ['a refusal naming no input', { errors: [{ field: 'store_id', messages: ['Loja inativa.'] }] }, 'Loja inativa.'],
+    ['no answer', null, null],
+  ])('does not reload after %s, and says so', async (_l, mutate, toast) => {
+    const { page, banners, shared, apollo } = setup({ mutate });
+    await page.updateLojaFavorita({ loja_id: 9, store_id: 4 });
     expect(apollo.mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { id: 9, store_id: 4 } }));
-    expect(shared.getErroTypeBase).toHaveBeenCalledWith(errors);
+    if (toast) {
+      expect(shared.getErroTypeBase).toHaveBeenCalledWith([{ field: 'base', messages: [toast] }]);
+    } else {
+      expect(shared.getErrorServer.mock.calls[0][0]).toBeInstanceOf(NoAnswerError);
+    }
     expect(banners.getBanners).not.toHaveBeenCalled();
   });
 });
@@ -367,6 +440,7 @@ describe('iOS tracking prompt', () => {
     ['stores a refusal', { ios: true, answer: 'denied' }, true, false],
     ['leaves a decided status alone', { ios: true, tracking: 'denied' }, false, undefined],
     ['asks nothing off iOS', { ios: false }, false, undefined],
+    ['stores nothing when the prompt cannot be shown', { ios: true, rejectPrompt: true }, true, undefined],
   ])('%s', async (_l, opts, asked, stored) => {
     const { page, tracking, storage } = setup(opts);
     await page.getPermissionTrack();
@@ -439,26 +513,56 @@ describe('catalogue timers', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the savings after a banner answer, and after a failed one too', () => {
-    for (const fail of [false, true]) {
-      const { page, shared } = setup();
-      const answer = new Subject<any>();
-      (page as any).bannerServices.getBanners = () => answer;
-      page.getBanners();
-      expect(page.showPing).toBe(false);
-      if (fail) {
-        answer.error(new Error('500'));
-      } else {
-        answer.next({ home_banners: [{ id: 1, file: 'a.png', link: null }] });
-      }
-      expect(page.spinnerBanner).toBe(false);
-      vi.advanceTimersByTime(1000);
-      expect(page.showPing).toBe(true);
-      expect(page.isEconomy).toBe(true);
-      vi.advanceTimersByTime(4000);
-      expect(page.isEconomy).toBe(false);
-      expect(shared.getErrorServer).toHaveBeenCalledTimes(fail ? 1 : 0);
-    }
+  const bannerAnswer = (page: DiscountPage) => {
+    const answer = new Subject<any>();
+    (page as any).bannerServices.getBanners = () => answer;
+    page.getBanners();
+    return answer;
+  };
+
+  it('shows the savings row 1000 ms after a banner answer and the amount 4000 ms later', async () => {
+    const { page } = setup();
+    const answer = bannerAnswer(page);
+    expect(page.showPing).toBe(false);
+    answer.next({ home_banners: [{ id: 1, file: 'a.png', link: null }] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.spinnerBanner).toBe(false);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(page.showPing).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(page.showPing).toBe(true);
+    expect(page.isEconomy).toBe(true);
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(page.isEconomy).toBe(false);
+  });
+
+  it.each([
+    ['a failed load', (a: Subject<any>) => a.error(new Error('500'))],
+    ['an empty answer', (a: Subject<any>) => a.next({ home_banners: null })],
+  ])('keeps the savings row hidden after %s', async (_l, end) => {
+    const { page, shared } = setup();
+    end(bannerAnswer(page));
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(page.spinnerBanner).toBe(false);
+    expect(page.showPing).toBe(false);
+    expect(page.isEconomy).toBe(true);
+    expect(shared.getErrorServer).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reload restarts the cycle: the timers of the earlier answer do not cut it short', async () => {
+    const { page } = setup();
+    bannerAnswer(page).next({ home_banners: [] });
+    await vi.advanceTimersByTimeAsync(4500);
+    expect(page.showPing).toBe(true);
+    const second = bannerAnswer(page);
+    expect(page.showPing).toBe(false);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(page.showPing).toBe(false);
+    second.next({ home_banners: [] });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(page.showPing).toBe(true);
+    // The first cycle's amount timer was due here; the new cycle still shows the animation.
+    expect(page.isEconomy).toBe(true);
   });
 
   it('blocks the survey shortcut for 1000 ms after a tap', () => {
@@ -470,5 +574,96 @@ describe('catalogue timers', () => {
     vi.advanceTimersByTime(1000);
     page.getListSatifactions();
     expect(nav.navigateForward).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('hostile catalogue answers', () => {
+  it.each([
+    ['a text', 'carrosséis'],
+    ['a number', 7],
+    ['an object', { carousels: [] }],
+    ['null', null],
+  ])('carousels that arrive as %s are none', (_l, value) => {
+    expect(drawableCarousels(value)).toEqual([]);
+  });
+
+  it('drops what cannot be drawn and keeps the offer records themselves', () => {
+    const kept = { id: 1, name: 'Café' };
+    const carousels = drawableCarousels([
+      'não é um carrossel',
+      { name: 'Semana', discounts: [kept, 'x', null, 3] },
+      { name: 42, discounts: 'muitas', active_favorite_stores: 'sim' },
+      { name: 'Minha loja', active_favorite_stores: { active: 2, favorite_stores: 'todas' }, carousels: { a: 1 } },
+      {
+        name: 'Lojas',
+        carousels: [
+          { name: 'Centro', discounts: [kept] },
+          { name: 'Sul', discounts: false },
+        ],
+      },
+    ] as unknown);
+    expect(carousels.map((c) => c.name)).toEqual(['Semana', null, 'Minha loja', 'Lojas']);
+    expect(carousels[0].discounts).toEqual([kept]);
+    expect(carousels[0].discounts?.[0]).toBe(kept);
+    expect(carousels[1]).toMatchObject({ discounts: [], active_favorite_stores: null });
+    expect(carousels[2]).toMatchObject({ active_favorite_stores: { active: 2, favorite_stores: [] }, carousels: [] });
+    expect(carousels[3].carousels?.map((n) => n.discounts)).toEqual([[kept], []]);
+    // The search gets the same records.
+    expect(flattenCarouselOffers(carousels)[1]).toBe(kept);
+  });
+
+  it('draws at most the limits of a huge answer', () => {
+    const offers = Array.from({ length: 5000 }, (_, i) => ({ id: i }));
+    const carousels = drawableCarousels(Array.from({ length: 500 }, () => ({ discounts: offers })));
+    expect(carousels).toHaveLength(CATALOGUE_LIMITS.carousels);
+    expect(carousels[0].discounts).toHaveLength(CATALOGUE_LIMITS.offers);
+    expect(
+      drawableBanners(Array.from({ length: 999 }, (_, i) => ({ id: i, file: `${i}.png`, link: null }))),
+    ).toHaveLength(CATALOGUE_LIMITS.banners);
+  });
+
+  it.each([
+    ['a text list', 'banners', []],
+    ['an image path that is not a text', [{ id: 1, file: { src: 'x' }, link: null }], []],
+    ['an empty image path', [{ id: 1, file: '', link: null }], []],
+    [
+      'a link that is not a text',
+      [{ id: 1, file: 'a.png', link: ['https://x'] }],
+      [{ id: 1, file: 'a.png', link: null }],
+    ],
+  ])('banners with %s', (_l, value, expected) => {
+    expect(drawableBanners(value)).toEqual(expected);
+  });
+});
+
+describe('catalogue layout by the feature record', () => {
+  it.each([
+    ['unknown record', null, { showMenus: false, showMenuNotification: false, showOffers: false, showHero: false }],
+    [
+      'contract type 3',
+      { contract_type: 3 },
+      { showMenus: false, showMenuNotification: true, showOffers: false, showHero: true },
+    ],
+    [
+      'contract type 0',
+      { contract_type: 0 },
+      { showMenus: true, showMenuNotification: false, showOffers: true, showHero: false },
+    ],
+    [
+      'contract type null',
+      { contract_type: null },
+      { showMenus: true, showMenuNotification: true, showOffers: true, showHero: false },
+    ],
+  ])('%s', (_l, config, expected) => {
+    expect(catalogueLayout(config as never)).toMatchObject(expected);
+  });
+
+  it('follows each new record the page gets', async () => {
+    const { page } = setup({ server: { contract_type: 3 } });
+    expect(page.layout.showOffers).toBe(false);
+    await page.getConfigClient();
+    expect(page.layout.showHero).toBe(true);
+    page.configCliente = { contract_type: 1 } as never;
+    expect(page.layout).toMatchObject({ showHero: false, showOffers: true });
   });
 });

@@ -1,16 +1,19 @@
 import { Component, ElementRef, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
+import { map } from 'rxjs';
 import { ModalController, NavController, Platform } from '@ionic/angular';
-import { Apollo } from 'apollo-angular';
 import { assetBaseUrl, buildSettings, configApp } from '../../configClient';
 import { Events } from '../events.service';
 import { SharedService } from '../shared.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
-import { LoadingService } from '../../services/util/loading.service';
 import { PushNotificationService } from '../../services/push-notification/push-notification.service';
 import { DiscountServices } from '../../services/discount/discount.services';
+import { FavoriteStoreService } from '../../services/discount/favorite-store.service';
 import type { CampaignOffer, HiddenOfferPlaceholder, HomeCarousel } from '../../services/discount/discount.model';
-import type { FieldError } from '../../services/util/failure';
+import type { ClientConfig } from '../../services/app-version/client-config';
+import type { User } from '../../services/user/user.model';
+import { payloadErrors } from '../../services/util/failure';
+import { ServerCallService } from '../../services/util/server-call.service';
 import type { DiscountActivationRequest, FavoriteStoreChoice } from '../../components/carrossel/carrossel.component';
 import type { HeaderPageEvent } from '../../components/header/header.component';
 import { BannerServices } from '../../services/banner/banner.services';
@@ -19,12 +22,22 @@ import { isAppRoute, resolveLink } from '../../services/banner/link-suffix';
 import { InAppBrowserAdapter, BrowserTarget } from '../../native/in-app-browser.adapter';
 import { StatusBarAdapter } from '../../native/status-bar.adapter';
 import { BadgeAdapter } from '../../native/badge.adapter';
-import { TrackingAdapter } from '../../native/tracking.adapter';
+import { TrackingPrompt } from '../../native/tracking-prompt';
 import { FacebookIOS14 } from '../../plugins';
 import { ModalInfoActiveDiscountPage } from '../modals/modal-info-active-discount/modal-info-active-discount.page';
 import type { TabsNavState } from '../tabs/tabs-nav-state';
-import { mutationUpdateFavoriteStore, queryActiveFavoriteStores } from './discount.documents';
-import { catalogueStatusBarStyle, flattenCarouselOffers, hiddenOfferPlaceholders } from './discount.rules';
+import {
+  CarouselView,
+  CatalogueLayout,
+  catalogueLayout,
+  catalogueStatusBarStyle,
+  carouselView,
+  drawableBanners,
+  drawableCarousels,
+  flattenCarouselOffers,
+  hiddenOfferPlaceholders,
+} from './discount.rules';
+import { SavingsReveal } from './savings-reveal';
 import { registerCatalogueIcons } from './discount-icons';
 
 @Component({
@@ -35,11 +48,12 @@ import { registerCatalogueIcons } from './discount-icons';
 })
 export class DiscountPage implements OnInit {
   isUserLogger = false;
-  user: any;
-  configCliente: any;
+  user: User | null = null;
   fluxoLojaFavoritaRoot = false;
   fluxoLojaFavorita = false;
   home_carousels: HomeCarousel[] = [];
+  /** The carousels' element inputs, computed with each answer. */
+  carouselViews: CarouselView[] = [];
   userCheckin = false;
   spinnerContainerLoading = false;
   carrossel_oculto: HiddenOfferPlaceholder[] = hiddenOfferPlaceholders();
@@ -57,22 +71,25 @@ export class DiscountPage implements OnInit {
   disableActionSurveyClass = false;
   disabledReflesh = true;
   isAndroid: boolean;
+  /** What the screen draws from the feature record, computed when the record changes. */
+  layout: CatalogueLayout = catalogueLayout(null);
   /** Base address of the server-relative banner images. */
   readonly imageBase = assetBaseUrl();
   /** Last value of "app:update:discount"; nothing on the screen depends on it. */
   updateDiscount?: boolean;
 
-  private revealTimers: ReturnType<typeof setTimeout>[] = [];
+  private config: ClientConfig | null = null;
+  private readonly savings = new SavingsReveal(this);
 
   constructor(
     private events: Events,
     private shared: SharedService,
     private userStorage: UserStorageService,
-    private loadingService: LoadingService,
+    private serverCall: ServerCallService,
     private push: PushNotificationService,
     private discountServices: DiscountServices,
     private bannerServices: BannerServices,
-    private apollo: Apollo,
+    private favoriteStores: FavoriteStoreService,
     private navCtrl: NavController,
     private modalCtrl: ModalController,
     private platform: Platform,
@@ -80,13 +97,23 @@ export class DiscountPage implements OnInit {
     private browser: InAppBrowserAdapter,
     private statusBar: StatusBarAdapter,
     private badge: BadgeAdapter,
-    private tracking: TrackingAdapter,
+    private trackingPrompt: TrackingPrompt,
     private host: ElementRef<HTMLElement>,
   ) {
     registerCatalogueIcons();
     this.isAndroid = this.platform.is('android');
     const state = this.router.currentNavigation()?.extras?.state as TabsNavState | undefined;
     this.fluxoLojaFavoritaRoot = state?.fluxoLojaFavoritaRoot === true;
+  }
+
+  /** The feature record as the page knows it; the layout follows each change. */
+  get configCliente(): ClientConfig | null {
+    return this.config;
+  }
+
+  set configCliente(config: ClientConfig | null | undefined) {
+    this.config = config ?? null;
+    this.layout = catalogueLayout(this.config);
   }
 
   // ---- start and load ----
@@ -110,16 +137,16 @@ export class DiscountPage implements OnInit {
   }
 
   async getConfigClientLocale(): Promise<void> {
-    this.configCliente = await this.userStorage.getConfigClient();
+    this.configCliente = (await this.userStorage.getConfigClient()) as ClientConfig | null;
   }
 
   async getInfoUser(): Promise<void> {
     this.isUserLogger = this.userStorage.isLoggedLS() || (await this.userStorage.isLoggedSqLite());
-    this.user = this.userStorage.getCurrentUser();
+    this.user = this.userStorage.getCurrentUser() as User | null;
     await this.getIsActiveLojaFavorita();
     if (!this.fluxoLojaFavorita) {
       if (this.isUserLogger) {
-        const user = await this.shared.getUserServer();
+        const user = (await this.shared.getUserServer()) as User | null | false;
         if (user) {
           this.user = user;
           if (user.unviewed_rescue_discounts > 0) {
@@ -140,21 +167,13 @@ export class DiscountPage implements OnInit {
     if (!this.isUserLogger || !this.configCliente?.favorites_stores) {
       return;
     }
-    try {
-      const result = await new Promise<any>((resolve, reject) =>
-        this.apollo
-          .query<any>({ query: queryActiveFavoriteStores, fetchPolicy: 'network-only' })
-          .subscribe({ next: resolve, error: reject }),
-      );
-      const active = result?.data?.active_favorite_stores?.active;
-      if (active === null || active === undefined) {
-        this.goFavoritesStore();
-        this.fluxoLojaFavorita = true;
-      } else {
-        this.fluxoLojaFavorita = false;
-      }
-    } catch (error) {
-      void this.shared.getErrorServer(error);
+    const outcome = await this.serverCall.run(() => this.favoriteStores.getActiveFavoriteStore());
+    const active = outcome.status === 'ok' ? outcome.data.active_favorite_stores?.active : 'unknown';
+    if (active === null || active === undefined) {
+      this.goFavoritesStore();
+      this.fluxoLojaFavorita = true;
+    } else {
+      // A failed gate lets the load go on as if a network were chosen.
       this.fluxoLojaFavorita = false;
     }
   }
@@ -190,55 +209,43 @@ export class DiscountPage implements OnInit {
     this.banners = [];
     this.containerBanner = true;
     this.spinnerBanner = true;
-    this.showPing = false;
-    this.isEconomy = true;
-    // A reload restarts the savings cycle; the timers of an earlier answer must not cut it short.
-    this.revealTimers.forEach(clearTimeout);
-    this.revealTimers = [];
-    this.bannerServices.getBanners().subscribe({
-      next: (data) => {
+    this.savings.hide();
+    void this.serverCall
+      .run(() => this.bannerServices.getBanners(), {
+        then: (data) => {
+          this.banners = drawableBanners(data.home_banners);
+          this.slideOpts = bannerSlideOptions(this.banners.length);
+          if (this.banners.length > 1) {
+            this.pageBanner = true;
+          }
+        },
+      })
+      .then((outcome) => {
         this.spinnerBanner = false;
         this.containerBanner = false;
-        this.banners = data?.home_banners ?? [];
-        this.slideOpts = bannerSlideOptions(this.banners.length);
-        if (this.banners.length > 1) {
-          this.pageBanner = true;
+        // After a failed load the savings row stays hidden until the next one.
+        if (outcome.status === 'ok') {
+          this.savings.start();
         }
-        this.revealSavings();
-      },
-      error: (error) => {
-        this.spinnerBanner = false;
-        this.containerBanner = false;
-        void this.shared.getErrorServer(error);
-        // The savings row and the QR shortcut do not depend on the banners.
-        this.revealSavings();
-      },
-    });
-  }
-
-  private revealSavings(): void {
-    this.revealTimers.push(
-      setTimeout(() => {
-        this.showPing = true;
-        this.revealTimers.push(setTimeout(() => (this.isEconomy = false), 4000));
-      }, 1000),
-    );
+      });
   }
 
   getDiscountsGenerics(): void {
-    this.home_carousels = [];
+    this.setCarousels([]);
     this.spinnerContainerLoading = true;
-    this.discountServices.getDiscountsGenerics().subscribe({
-      next: (data) => {
-        this.home_carousels = data?.home_carousels?.carousels ?? [];
-        this.userCheckin = data?.home_carousels?.user_checked_in ?? false;
-        this.spinnerContainerLoading = false;
-      },
-      error: (error) => {
-        this.spinnerContainerLoading = false;
-        void this.shared.getErrorServer(error);
-      },
-    });
+    void this.serverCall
+      .run(() => this.discountServices.getDiscountsGenerics(), {
+        then: (data) => {
+          this.setCarousels(drawableCarousels(data.home_carousels?.carousels));
+          this.userCheckin = data.home_carousels?.user_checked_in === true;
+        },
+      })
+      .then(() => (this.spinnerContainerLoading = false));
+  }
+
+  private setCarousels(carousels: HomeCarousel[]): void {
+    this.home_carousels = carousels;
+    this.carouselViews = carousels.map(carouselView);
   }
 
   setBadgeClear(): void {
@@ -249,9 +256,8 @@ export class DiscountPage implements OnInit {
     if (!this.isUserLogger) {
       return;
     }
-    this.discountServices.isActiveRaffles().subscribe({
-      next: (data) => (this.showDraw = !!data?.has_active_raffles),
-      error: (error) => void this.shared.getErrorServer(error),
+    void this.serverCall.run(() => this.discountServices.isActiveRaffles(), {
+      then: (data) => (this.showDraw = data.has_active_raffles === true),
     });
   }
 
@@ -268,29 +274,22 @@ export class DiscountPage implements OnInit {
 
   // ---- favourite network ----
 
-  updateLojaFavorita(choice: FavoriteStoreChoice): void {
-    const variables: { id: number; store_id?: number } = { id: Number(choice?.loja_id) };
-    if (choice?.store_id !== undefined && choice?.store_id !== null) {
-      variables.store_id = Number(choice.store_id);
+  async updateLojaFavorita(choice: FavoriteStoreChoice): Promise<void> {
+    const outcome = await this.serverCall.run(
+      () => this.favoriteStores.updateFavoriteStore(choice?.loja_id, choice?.store_id),
+      { answered: (data) => !!data?.updateFavoriteStore },
+    );
+    if (outcome.status !== 'ok') {
+      return;
     }
-    this.apollo
-      .mutate<{ updateFavoriteStore: { errors: FieldError[] | null } }>({
-        mutation: mutationUpdateFavoriteStore,
-        variables,
-      })
-      .subscribe({
-        next: (result) => {
-          const errors = result.data?.updateFavoriteStore?.errors;
-          if (errors?.length) {
-            this.shared.getErroTypeBase(errors);
-          } else {
-            this.getUpdateStores();
-            this.host.nativeElement.querySelector('.ancora')?.scrollIntoView({ behavior: 'smooth' });
-          }
-          this.restartFavoriteCarousel();
-        },
-        error: (error) => void this.shared.getErrorServer(error),
-      });
+    const errors = payloadErrors(outcome.data.updateFavoriteStore);
+    if (errors.length) {
+      this.serverCall.showRefusal(errors);
+    } else {
+      this.getUpdateStores();
+      this.host.nativeElement.querySelector('.ancora')?.scrollIntoView({ behavior: 'smooth' });
+    }
+    this.restartFavoriteCarousel();
   }
 
   private restartFavoriteCarousel(): void {
@@ -394,8 +393,8 @@ export class DiscountPage implements OnInit {
     if (!this.isUserLogger) {
       return;
     }
-    this.user = this.userStorage.getCurrentUser();
-    this.hasSurvey = this.user?.unanswered_satisfaction_surveys > 0;
+    this.user = this.userStorage.getCurrentUser() as User | null;
+    this.hasSurvey = (this.user?.unanswered_satisfaction_surveys ?? 0) > 0;
     if (this.hasSurvey) {
       this.push.getListCampaignsNotification();
     }
@@ -465,38 +464,34 @@ export class DiscountPage implements OnInit {
     }
   }
 
+  /**
+   * The activation itself. Only an answer that carries the activation
+   * changes the card: an empty answer is no answer, a refusal leaves it as it was.
+   */
   async getModalInfoActiveDiscountGeneric({ offer }: { offer: CampaignOffer }): Promise<void> {
-    const loading = await this.loadingService.getLoading('Ativando');
-    await new Promise<void>((done) => {
-      this.discountServices.setRescueDiscountGeneric(Number(offer.id)).subscribe({
-        next: async (data) => {
-          await loading.dismiss();
-          const answer = data?.simpleRescueDiscount;
-          if (answer?.errors?.length) {
-            this.shared.getErroTypeBase(answer.errors);
-            done();
-            return;
-          }
-          const details = answer?.rescue_details;
+    const outcome = await this.serverCall.run(
+      () => this.discountServices.setRescueDiscountGeneric(Number(offer.id)).pipe(map((d) => d?.simpleRescueDiscount)),
+      {
+        loading: 'Ativando',
+        answered: (payload) => !!payload?.rescue_details || payloadErrors(payload).length > 0,
+        then: (payload) => {
+          const details = payload.rescue_details;
           if (details) {
             offer.id = details.id;
             offer.text_limit = details.text_limit;
             offer.text_expiration = details.text_expiration;
+            offer.active = true;
           }
-          offer.active = true;
-          void this.showBadgeAccount();
-          if (await this.userStorage.getShowModal()) {
-            await this.openRulesModal(offer.rule_html ?? '');
-          }
-          done();
         },
-        error: async (error) => {
-          await loading.dismiss();
-          void this.shared.getErrorServer(error);
-          done();
-        },
-      });
-    });
+      },
+    );
+    if (outcome.status !== 'ok') {
+      return;
+    }
+    void this.showBadgeAccount();
+    if (await this.userStorage.getShowModal()) {
+      await this.openRulesModal(offer.rule_html ?? '');
+    }
   }
 
   private async openRulesModal(infons: string): Promise<void> {
@@ -511,17 +506,9 @@ export class DiscountPage implements OnInit {
   // ---- platform ----
 
   async getPermissionTrack(): Promise<void> {
-    if (!this.tracking.isIos()) {
-      return;
-    }
-    try {
-      if ((await this.tracking.getStatus()) !== 'notDetermined') {
-        return;
-      }
-      const status = await this.tracking.requestPermission();
-      this.savePermissionIosCookiesAppTracking(status === 'authorized');
-    } catch {
-      // No prompt could be shown; the question comes back at the next start.
+    const authorized = await this.trackingPrompt.ask();
+    if (authorized !== null) {
+      this.savePermissionIosCookiesAppTracking(authorized);
     }
   }
 
@@ -533,20 +520,20 @@ export class DiscountPage implements OnInit {
     }
   }
 
-  private get platformName(): 'ios' | 'android' | 'other' {
+  private platformName(): 'ios' | 'android' | 'other' {
     return this.platform.is('ios') ? 'ios' : this.platform.is('android') ? 'android' : 'other';
   }
 
   ionViewDidEnter(): void {
     void this.statusBar.setBackgroundColor(configApp.color_top);
-    const style = catalogueStatusBarStyle(true, this.platformName, configApp);
+    const style = catalogueStatusBarStyle(true, this.platformName(), configApp);
     if (style) {
       void this.statusBar.setStyle(style);
     }
   }
 
   ionViewDidLeave(): void {
-    const style = catalogueStatusBarStyle(false, this.platformName, configApp);
+    const style = catalogueStatusBarStyle(false, this.platformName(), configApp);
     if (style) {
       void this.statusBar.setStyle(style);
     }

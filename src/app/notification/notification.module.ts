@@ -12,6 +12,8 @@ import {
   IonItem,
   IonLabel,
   IonList,
+  IonRefresher,
+  IonRefresherContent,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -39,6 +41,8 @@ import { NotificationPage } from './notification.page';
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonRefresher,
+    IonRefresherContent,
   ],
   // The inbox has its own instance; the listeners mark is shared by every instance.
   providers: [PushNotificationService],

@@ -5,6 +5,8 @@ import type { UserPushNotification } from '../../services/push-notification/camp
 import { PushNotificationService } from '../../services/push-notification/push-notification.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { SharedService } from '../shared.service';
+import { NoAnswerError } from '../../services/util/failure';
+import { ServerCallService } from '../../services/util/server-call.service';
 import { getMonthAndDay } from './notification-texts';
 import { NotificationPage } from './notification.page';
 import { NotificationPageModule } from './notification.module';
@@ -14,26 +16,29 @@ const msg = (title: string, campaign_id: number | null = null, send_at = '2026-0
 
 const pageOf = (items: UserPushNotification[] | null) => of({ user_push_notifications: items });
 
-function setup(pages: Array<Observable<any>>) {
+function setup(pages: Array<Observable<any>>, box?: { scrollHeight: number; clientHeight: number }) {
   const push = {
     getListNotifications: vi.fn((_page: number) => pages.shift() ?? pageOf([])),
     getShowCampaing: vi.fn((_id: number, _notify: boolean): Observable<void> => of(undefined)),
   };
   const storage = { removeIdCampaingsNotify: vi.fn(async (_id: number) => undefined) };
-  const shared = { getErrorServer: vi.fn(async (_e: unknown) => undefined) };
+  const shared = { getErrorServer: vi.fn(async (_e?: unknown) => undefined) };
   TestBed.configureTestingModule({
     imports: [NotificationPageModule],
     providers: [
       provideRouter([]),
       { provide: UserStorageService, useValue: storage },
       { provide: SharedService, useValue: shared },
+      { provide: ServerCallService, useFactory: () => new ServerCallService(shared as any, {} as any) },
     ],
   });
   TestBed.overrideProvider(PushNotificationService, { useValue: push });
   const fixture = TestBed.createComponent(NotificationPage);
+  // jsdom lays nothing out; a test gives the list's heights when it matters.
+  const scrollBox = vi.spyOn(fixture.componentInstance as any, 'scrollBox').mockResolvedValue(box ?? null);
   fixture.detectChanges();
   const text = () => (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, ' ') ?? '';
-  return { fixture, page: fixture.componentInstance, push, storage, shared, text };
+  return { fixture, page: fixture.componentInstance, push, storage, shared, text, scrollBox };
 }
 
 const scrollEvent = () => ({ target: { complete: vi.fn() } });
@@ -44,21 +49,29 @@ describe('NotificationPage', () => {
     TestBed.resetTestingModule();
   });
 
-  it('shows the spinner while the first page loads, then the empty heading for a member without messages', () => {
+  /** Lets the page's answers and the redraws after them run. */
+  const settle = async (fixture: { detectChanges(): void }) => {
+    await vi.waitFor(() => undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    fixture.detectChanges();
+  };
+
+  it('shows the spinner while the first page loads, then the empty heading for a member without messages', async () => {
     const first = new Subject<any>();
     const { fixture, text } = setup([first]);
     expect(fixture.nativeElement.querySelector('.spinner-load')).not.toBeNull();
     expect(text()).not.toContain('Nenhuma notificação recebida!');
     first.next({ user_push_notifications: [] });
     first.complete();
-    fixture.detectChanges();
+    await settle(fixture);
     expect(fixture.nativeElement.querySelector('.spinner-load')).toBeNull();
     expect(text()).toContain('Nenhuma notificação recebida!');
+    expect(fixture.nativeElement.querySelector('[data-testid="inbox-failed"]')).toBeNull();
   });
 
-  it('shows day, month, title and body, with the eye only on campaign messages', () => {
+  it('shows day, month, title and body, with the eye only on campaign messages', async () => {
     const { fixture, text } = setup([pageOf([msg('Promo', 12), msg('Aviso', null, '2026-12-24T23:30:00-03:00')])]);
-    fixture.detectChanges();
+    await settle(fixture);
     const rows = fixture.nativeElement.querySelectorAll('.notification-item');
     expect(rows).toHaveLength(2);
     expect(rows[0].querySelector('.notification-day').textContent).toBe('05');
@@ -69,42 +82,82 @@ describe('NotificationPage', () => {
     expect(text()).toContain('corpo Promo');
   });
 
-  it('advances the page only when a page arrives, and an empty page ends the scroll', () => {
-    const { page, push } = setup([pageOf([msg('a'), msg('b')]), pageOf([msg('c')]), pageOf([])]);
+  it('advances the page only when a page arrives, and an empty page ends the scroll', async () => {
+    const { page, push, fixture } = setup([pageOf([msg('a'), msg('b')]), pageOf([msg('c')]), pageOf([])]);
+    await settle(fixture);
     expect(push.getListNotifications).toHaveBeenLastCalledWith(1);
     const e1 = scrollEvent();
-    page.doInfinite(e1);
+    await page.doInfinite(e1);
     expect(push.getListNotifications).toHaveBeenLastCalledWith(2);
     expect(page.page).toBe(2);
     expect(e1.target.complete).toHaveBeenCalled();
     expect(page.infiniteDisabled).toBe(false);
     const e2 = scrollEvent();
-    page.doInfinite(e2);
+    await page.doInfinite(e2);
     expect(push.getListNotifications).toHaveBeenLastCalledWith(3);
     expect(page.listNotification.map((m) => m.title)).toEqual(['a', 'b', 'c']);
     expect(page.infiniteDisabled).toBe(true);
     expect(e2.target.complete).toHaveBeenCalled();
   });
 
-  it('a failed page goes to the error path, completes the scroll and is asked for again on the next scroll', () => {
+  it('a failed page goes to the error path, completes the scroll and is asked for again on the next scroll', async () => {
     const failure = new Error('offline');
-    const { page, push, shared } = setup([pageOf([msg('a')]), throwError(() => failure), pageOf([msg('b')])]);
+    const { page, push, shared, fixture } = setup([pageOf([msg('a')]), throwError(() => failure), pageOf([msg('b')])]);
+    await settle(fixture);
     const e = scrollEvent();
-    page.doInfinite(e);
-    expect(shared.getErrorServer).toHaveBeenCalledTimes(1);
+    await page.doInfinite(e);
+    expect(shared.getErrorServer).toHaveBeenCalledWith(failure);
     expect(e.target.complete).toHaveBeenCalled();
     expect(page.page).toBe(1);
-    page.doInfinite(scrollEvent());
+    await page.doInfinite(scrollEvent());
     expect(push.getListNotifications).toHaveBeenLastCalledWith(2);
     expect(page.listNotification.map((m) => m.title)).toEqual(['a', 'b']);
+    expect(page.loadFailed).toBe(false);
   });
 
-  it('a failed first page shows the error instead of the empty inbox', () => {
-    const { fixture, shared, text } = setup([throwError(() => new Error('500'))]);
-    fixture.detectChanges();
+  it.each([
+    ['fails', () => throwError(() => new Error('500'))],
+    ['comes back without a list', () => pageOf(null)],
+  ])('a first page that %s shows the heading, a message and a pull to try again', async (_l, first) => {
+    const { fixture, shared, text, page, push } = setup([first(), pageOf([msg('Depois')])]);
+    await settle(fixture);
     expect(shared.getErrorServer).toHaveBeenCalledTimes(1);
     expect(fixture.nativeElement.querySelector('.spinner-load')).toBeNull();
-    expect(text()).not.toContain('Nenhuma notificação recebida!');
+    expect(text()).toContain('Nenhuma notificação recebida!');
+    expect(text()).toContain('Puxe a tela para baixo para tentar novamente.');
+    const refresher = fixture.nativeElement.querySelector('ion-refresher');
+    expect(refresher.disabled).toBe(false);
+    const pull = scrollEvent();
+    await page.retry(pull);
+    await settle(fixture);
+    expect(push.getListNotifications).toHaveBeenLastCalledWith(1);
+    expect(pull.target.complete).toHaveBeenCalled();
+    expect(text()).toContain('Depois');
+    expect(text()).not.toContain('Puxe a tela');
+    expect(fixture.nativeElement.querySelector('ion-refresher').disabled).toBe(true);
+  });
+
+  it('an empty answer is no answer for the error path', async () => {
+    const { fixture, shared } = setup([pageOf(null)]);
+    await settle(fixture);
+    expect(shared.getErrorServer.mock.calls[0][0]).toBeInstanceOf(NoAnswerError);
+  });
+
+  it.each([
+    [
+      'a list shorter than the screen asks for the following pages until one is empty',
+      { scrollHeight: 200, clientHeight: 600 },
+      2,
+      [1, 2, 3],
+    ],
+    ['a list that fills the screen waits for the scroll', { scrollHeight: 900, clientHeight: 600 }, 1, [1]],
+    ['a list not laid out asks for nothing more', { scrollHeight: 0, clientHeight: 0 }, 1, [1]],
+  ])('%s', async (_l, box, checks, asked) => {
+    const { push, scrollBox } = setup([pageOf([msg('a')]), pageOf([msg('b')]), pageOf([])], box);
+    // Each arrived page is measured once; the last measurement decides whether one more is asked for.
+    await vi.waitFor(() => expect(scrollBox).toHaveBeenCalledTimes(checks));
+    await vi.waitFor(() => expect(push.getListNotifications).toHaveBeenCalledTimes(asked.length));
+    expect(push.getListNotifications.mock.calls.map((c) => c[0])).toEqual(asked);
   });
 
   describe('eye flow', () => {
@@ -115,7 +168,7 @@ describe('NotificationPage', () => {
       push.getShowCampaing.mockReturnValueOnce(answer);
       const done = page.getFindCanpaing(12);
       expect(page.selectedItemId).toBe(12);
-      await done;
+      await vi.waitFor(() => expect(push.getShowCampaing).toHaveBeenCalled());
       expect(storage.removeIdCampaingsNotify).toHaveBeenCalledWith(12);
       expect(storage.removeIdCampaingsNotify.mock.invocationCallOrder[0]).toBeLessThan(
         push.getShowCampaing.mock.invocationCallOrder[0],
@@ -127,6 +180,7 @@ describe('NotificationPage', () => {
       await vi.advanceTimersByTimeAsync(5000);
       expect(page.selectedItemId).toBe(12);
       answer.next();
+      await done;
       await vi.advanceTimersByTimeAsync(2499);
       expect(page.selectedItemId).toBe(12);
       await vi.advanceTimersByTimeAsync(1);

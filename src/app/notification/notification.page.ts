@@ -1,10 +1,11 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { SharedService } from '../shared.service';
+import { map } from 'rxjs';
 import type { UserPushNotification } from '../../services/push-notification/campaign.model';
 import { PushNotificationService } from '../../services/push-notification/push-notification.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
-import { toFailureRecord } from '../../services/util/failure';
+import { ServerCallService } from '../../services/util/server-call.service';
 import { getMonthAndDay } from './notification-texts';
 import { OLHO_ICON } from './olho-icon';
 
@@ -13,9 +14,22 @@ addIcons({ olho: OLHO_ICON });
 /** How long the row's spinner stays after the campaign's answer (the pop-up opens at 2000 ms). */
 export const SELECTED_ITEM_RESET_DELAY = 2500;
 
-/** The scroll event's target, as far as the page uses it. */
-interface InfiniteScrollEvent {
+/** The scroll or pull event's target, as far as the page uses it. */
+interface CompletableEvent {
   target: { complete(): Promise<void> | void };
+}
+
+/** One row as drawn: the message and its date texts, computed when the page arrives. */
+export interface NotificationRow {
+  item: UserPushNotification;
+  day: string;
+  month: string;
+}
+
+/** The heights that tell whether the list fills the screen. */
+interface ScrollBox {
+  scrollHeight: number;
+  clientHeight: number;
 }
 
 /** The member's push messages, page by page, with the eye that re-opens a campaign. */
@@ -27,21 +41,26 @@ interface InfiniteScrollEvent {
 })
 export class NotificationPage implements OnInit, OnDestroy {
   listNotification: UserPushNotification[] = [];
+  rows: NotificationRow[] = [];
   /** Number of the last page received. */
   page = 1;
   spinner = false;
   selectedItemId: number | false | undefined;
   /** An empty page came back: nothing more to ask for. */
   infiniteDisabled = false;
-  /** The first page failed: the error path told the member, so the empty-inbox text stays hidden. */
+  /** The first page failed: the empty inbox says so and offers a pull to try again. */
   loadFailed = false;
 
+  @ViewChild(IonContent) content?: IonContent;
+
+  private loading = false;
+  private destroyed = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor(
     private pushNotificationService: PushNotificationService,
     private userStorage: UserStorageService,
-    private shared: SharedService,
+    private serverCall: ServerCallService,
   ) {}
 
   ngOnInit(): void {
@@ -49,6 +68,7 @@ export class NotificationPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     // The re-shown pop-up is scheduled by the service and still opens.
     this.timers.forEach((t) => clearTimeout(t));
   }
@@ -57,40 +77,63 @@ export class NotificationPage implements OnInit, OnDestroy {
     if (this.listNotification.length === 0) {
       this.spinner = true;
     }
-    this.getListNofications();
+    void this.getListNofications();
   }
 
   /** Asks for `page` (the current one unless given); the page number moves on only when it arrives. */
-  getListNofications(event?: InfiniteScrollEvent, page: number = this.page): void {
-    const done = () => {
-      this.spinner = false;
-      void event?.target.complete();
-    };
-    this.pushNotificationService.getListNotifications(page).subscribe({
-      next: (data) => {
-        const items = data?.user_push_notifications;
-        this.page = page;
-        this.loadFailed = false;
-        if (Array.isArray(items)) {
-          this.listNotification = [...this.listNotification, ...items];
-        }
-        if (!Array.isArray(items) || items.length === 0) {
-          this.infiniteDisabled = true;
-        }
-        done();
-      },
-      error: (error) => {
-        if (this.listNotification.length === 0) {
-          this.loadFailed = true;
-        }
-        done();
-        void this.shared.getErrorServer(toFailureRecord(error));
-      },
-    });
+  async getListNofications(event?: CompletableEvent, page: number = this.page): Promise<void> {
+    this.loading = true;
+    const outcome = await this.serverCall.run(() => this.pushNotificationService.getListNotifications(page));
+    this.loading = false;
+    this.spinner = false;
+    void event?.target.complete();
+    if (outcome.status !== 'ok') {
+      if (this.listNotification.length === 0) {
+        this.loadFailed = true;
+      }
+      return;
+    }
+    const items = outcome.data.user_push_notifications;
+    this.page = page;
+    this.loadFailed = false;
+    if (Array.isArray(items) && items.length > 0) {
+      this.listNotification = [...this.listNotification, ...items];
+      this.rows = [...this.rows, ...items.map(toRow)];
+      this.later(0, () => void this.fillScreen());
+    } else {
+      this.infiniteDisabled = true;
+    }
   }
 
-  doInfinite(event: InfiniteScrollEvent): void {
-    this.getListNofications(event, this.page + 1);
+  doInfinite(event?: CompletableEvent): Promise<void> {
+    return this.getListNofications(event, this.page + 1);
+  }
+
+  /** Pull-to-refresh after a failed first page: asks for the first page again. */
+  retry(event?: CompletableEvent): Promise<void> {
+    this.page = 1;
+    this.infiniteDisabled = false;
+    return this.getListNofications(event, 1);
+  }
+
+  /**
+   * A list shorter than the screen cannot be scrolled to its end, so the
+   * next page is asked for here until the screen is full or the pages end.
+   */
+  private async fillScreen(): Promise<void> {
+    if (this.destroyed || this.loading || this.infiniteDisabled) {
+      return;
+    }
+    const box = await this.scrollBox();
+    // A list that is not laid out (a page not on screen) has no height to fill.
+    if (box && box.clientHeight > 0 && box.scrollHeight <= box.clientHeight) {
+      await this.doInfinite();
+    }
+  }
+
+  /** The content's scroll heights, once it is drawn. */
+  protected async scrollBox(): Promise<ScrollBox | null> {
+    return (await this.content?.getScrollElement()) ?? null;
   }
 
   /** Eye flow: forget that the campaign popped up, ask for it again; it opens 2000 ms after the answer. */
@@ -101,18 +144,23 @@ export class NotificationPage implements OnInit, OnDestroy {
     } catch {
       // Asked for all the same; at worst the pop-up filter keeps it closed.
     }
-    const clearLater = () =>
-      this.timers.push(setTimeout(() => (this.selectedItemId = false), SELECTED_ITEM_RESET_DELAY));
-    this.pushNotificationService.getShowCampaing(campaignId, false).subscribe({
-      next: () => clearLater(),
-      error: (error) => {
-        void this.shared.getErrorServer(toFailureRecord(error));
-        clearLater();
-      },
-    });
+    // The service yields an empty value once the campaign has answered.
+    await this.serverCall.run(() =>
+      this.pushNotificationService.getShowCampaing(campaignId, false).pipe(map(() => ({ asked: true }))),
+    );
+    this.later(SELECTED_ITEM_RESET_DELAY, () => (this.selectedItemId = false));
   }
 
   getMonthAndDay(date: string, m?: 'm'): string {
     return getMonthAndDay(date, m);
   }
+
+  private later(ms: number, fn: () => void): void {
+    this.timers.push(setTimeout(fn, ms));
+  }
+}
+
+function toRow(item: UserPushNotification): NotificationRow {
+  const date = typeof item?.send_at === 'string' ? item.send_at : '';
+  return { item, day: getMonthAndDay(date), month: getMonthAndDay(date, 'm') };
 }

@@ -1,5 +1,7 @@
 import { of, throwError } from 'rxjs';
 import { Events } from '../events.service';
+import { NoAnswerError } from '../../services/util/failure';
+import { ServerCallService } from '../../services/util/server-call.service';
 import { TabsPage } from './tabs.page';
 // The page is compiled within its module.
 import { TabsPageModule } from './tabs.module';
@@ -35,13 +37,17 @@ function setup(
     getKey: vi.fn((k: string) => stored[k]),
     saveListNotify: vi.fn((v: unknown) => (stored['notify'] = v)),
   };
-  const shared = { getErroTypeBase: vi.fn(), getErrorServer: vi.fn(async () => undefined) };
+  const shared = { getErroTypeBase: vi.fn(), getErrorServer: vi.fn(async (_e?: unknown) => undefined) };
   const errorHandler = { error: vi.fn() };
   const apollo = {
     query: vi.fn(() =>
       opts.authError !== undefined
         ? throwError(() => opts.authError)
-        : of({ data: { auth_token: opts.authToken ?? { url: 'https://loja.example.com/u/1', errors: [] } } }),
+        : of({
+            data: {
+              auth_token: 'authToken' in opts ? opts.authToken : { url: 'https://loja.example.com/u/1', errors: [] },
+            },
+          }),
     ),
   };
   const nav = { navigateForward: vi.fn(async () => true), navigateRoot: vi.fn(async () => true) };
@@ -69,6 +75,7 @@ function setup(
     router as any,
     route as any,
     errorHandler as any,
+    new ServerCallService(shared as any, loading as any),
   );
   if (opts.vt) {
     page.partnerPlugin = opts.vt;
@@ -151,11 +158,28 @@ describe('TabsPage', () => {
       expect(browser.open).not.toHaveBeenCalled();
     });
 
-    it('refuses an address that is not https', async () => {
-      const { page, browser } = setup({ authToken: { url: 'javascript:alert(1)', errors: [] } });
+    it.each([
+      ['a script address', 'javascript:alert(1)'],
+      ['a plain http address', 'http://loja.example.com/u/1'],
+      ['an unknown suffix', 'https://loja.example.com/u/1#_outro'],
+      ['a page that is not a route', 'http://nao-existe#_page'],
+    ])('says so when the rule refuses %s', async (_l, url) => {
+      const { page, browser, nav } = setup({ authToken: { url, errors: [] } });
       await page.getConfigClient();
       await page.typeEcommerce();
+      expect(alert).toHaveBeenCalledWith('Não foi possivel acessar a url!');
       expect(browser.open).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it('a null auth_token is no answer: the error path speaks, nothing opens', async () => {
+      const { page, browser, shared, loadings } = setup({ authToken: null });
+      await page.getConfigClient();
+      await page.typeEcommerce();
+      expect(shared.getErrorServer.mock.calls[0][0]).toBeInstanceOf(NoAnswerError);
+      expect(alert).not.toHaveBeenCalled();
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(loadings[0].dismiss).toHaveBeenCalled();
     });
 
     it('sends an incomplete member to the profile pages first', async () => {
@@ -235,7 +259,10 @@ describe('TabsPage', () => {
     it.each([
       ['the token query fails', { authError: new Error('down') }],
       ['the token query answers with errors', { authToken: { errors: [{ field: 'x', messages: ['y'] }] } }],
-    ])('ends the wait when %s', async (_l, extra) => {
+      ['auth_token is null', { authToken: null }],
+      ['the tokens are empty', { authToken: { access_token: '', refresh_token: '', url: null, errors: [] } }],
+      ['a token is missing', { authToken: { access_token: 'a1', refresh_token: null, url: null, errors: [] } }],
+    ])('ends the wait and gives the SDK nothing when %s', async (_l, extra) => {
       const plugin = vt();
       const { page, loadings } = setup({
         vt: plugin,
@@ -270,7 +297,10 @@ describe('TabsPage', () => {
       });
       expect(apollo.query).not.toHaveBeenCalled();
       expect(plugin.initVeltraPartnerSDK).not.toHaveBeenCalled();
-      expect(loadings[0].dismiss).toHaveBeenCalled();
+      // The wait is over before the profile page opens.
+      expect(loadings[0].dismiss.mock.invocationCallOrder[0]).toBeLessThan(
+        nav.navigateForward.mock.invocationCallOrder[0],
+      );
     });
   });
 
@@ -286,14 +316,27 @@ describe('TabsPage', () => {
     expect(browser.open).toHaveBeenCalledWith('https://loja.example.com/', '_system');
   });
 
+  it('kind 0 with an address the rule refuses has no button, and a resumed opening says so', async () => {
+    const { page, browser, storage, events } = setup({ kind: 0 });
+    storage.getConfigClient.mockResolvedValue({ ecommerce_partner: 0, ecommerce_url: 'http://loja.example.com' });
+    page.ngOnInit();
+    await page.getConfigClient();
+    expect(page.isShowButtonLoja).toBe(false);
+    events.publish('app:open:delivery');
+    expect(alert).toHaveBeenCalledWith('Não foi possivel acessar a url!');
+    expect(browser.open).not.toHaveBeenCalled();
+  });
+
   it('other kinds only close the information bubble', async () => {
     const { page, events, browser, apollo } = setup({ kind: 9 });
     const closed = vi.fn();
     events.subscribe('app:close:info', closed);
     page.ngOnInit();
     await page.getConfigClient();
+    const run = vi.spyOn(page, 'typeEcommerce');
     events.publish('app:open:delivery');
-    await Promise.resolve();
+    // The opening has ended when its promise settles.
+    await run.mock.results[0].value;
     expect(closed).toHaveBeenCalledTimes(1);
     expect(browser.open).not.toHaveBeenCalled();
     expect(apollo.query).not.toHaveBeenCalled();

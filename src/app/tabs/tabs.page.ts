@@ -2,16 +2,19 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController, Platform } from '@ionic/angular';
 import { Apollo } from 'apollo-angular';
-import { firstValueFrom, map, Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { buildSettings, configApp } from '../../configClient';
 import { Events } from '../events.service';
 import { SharedService } from '../shared.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { LoadingService } from '../../services/util/loading.service';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
-import type { FieldError } from '../../services/util/failure';
+import { FieldError, payloadErrors } from '../../services/util/failure';
+import { ServerCallService } from '../../services/util/server-call.service';
+import type { ClientConfig } from '../../services/app-version/client-config';
+import type { User } from '../../services/user/user.model';
 import { browserViewOptions } from '../../services/banner/banner.model';
-import { isAppRoute, resolveLink } from '../../services/banner/link-suffix';
+import { isAppRoute, LinkAction, resolveLink } from '../../services/banner/link-suffix';
 import { InAppBrowserAdapter } from '../../native/in-app-browser.adapter';
 import { queryAuthToken } from './tabs.documents';
 import { IntegrationVT, IntegrationVTPlugin, launchPartnerStore, PartnerTokens } from '../../plugins';
@@ -52,9 +55,13 @@ export class TabsPage implements OnInit {
   showMenuConta = false;
   isShowButtonLoja = false;
   isNotify = false;
-  configClient: any;
-  user: any;
+  configClient: ClientConfig | null = null;
+  user: User | null = null;
   ConfigApp = configApp;
+  /** The store button's label. */
+  readonly storeLabel = configApp.name_menu_loja || 'Loja';
+  /** The tab buttons whose pages are in the tab bar's route table. */
+  readonly tabShown: Readonly<Record<'offer-news' | 'exchange-dots' | 'my-account', boolean>>;
 
   obj: ProfileGaps = { pageComplements: false, pageAddres: false };
   qntInjectCss = 0;
@@ -73,12 +80,14 @@ export class TabsPage implements OnInit {
     private router: Router,
     private route: ActivatedRoute,
     private errorHandler: ErrorHandlerService,
+    private serverCall: ServerCallService,
   ) {
     registerTabIcons();
-  }
-
-  get storeLabel(): string {
-    return this.ConfigApp.name_menu_loja || 'Loja';
+    this.tabShown = {
+      'offer-news': this.hasTab('offer-news'),
+      'exchange-dots': this.hasTab('exchange-dots'),
+      'my-account': this.hasTab('my-account'),
+    };
   }
 
   /** A tab's button shows only once its page is in the tab bar's route table. */
@@ -100,8 +109,8 @@ export class TabsPage implements OnInit {
   async getConfigClient(): Promise<void> {
     this.isUserLoger = await this.userStorage.isLoggedSqLite();
     this.showMenuConta = true;
-    this.configClient = await this.userStorage.getConfigClient();
-    this.user = this.userStorage.getCurrentUser();
+    this.configClient = ((await this.userStorage.getConfigClient()) as ClientConfig | null) ?? null;
+    this.user = (this.userStorage.getCurrentUser() as User | null) ?? null;
     this.showButtonLoja();
   }
 
@@ -149,6 +158,7 @@ export class TabsPage implements OnInit {
       this.user,
       this.isUserLoger,
       this.isShowButtonLoja,
+      (url) => this.storeLink(url).kind !== 'none',
     );
   }
 
@@ -181,35 +191,27 @@ export class TabsPage implements OnInit {
     await launchPartnerStore(this.partnerPlugin, {
       isAndroid: this.isAndroid,
       showLoading: () => this.getLoading(),
-      partnerTokens: () => this.getSdk(),
+      partnerTokens: (endWait) => this.getSdk(endWait),
       error: (message) => this.errorHandler.error(message),
     });
   }
 
   /**
    * Kind 1, token way: the profile check (an incomplete member goes to the
-   * profile pages), then `auth_token`; the tokens go straight to the partner SDK.
+   * profile pages, the Android wait closed first), then `auth_token`; the
+   * tokens go straight to the partner SDK. An answer without both tokens is
+   * no answer: the SDK never gets empty tokens.
    */
-  async getSdk(): Promise<PartnerTokens | 'incomplete' | null> {
+  async getSdk(endWait: () => Promise<void> = async () => undefined): Promise<PartnerTokens | 'incomplete' | null> {
     if (await this.checkDados()) {
+      await endWait();
       this.getPageUpdateDatas();
       return 'incomplete';
     }
-    const loading = await this.getLoading();
-    let answer: EcommerceAuthToken | null | undefined;
-    try {
-      answer = (await firstValueFrom(this.getAuthToken())).auth_token;
-    } catch (error) {
-      await loading.dismiss();
-      void this.shared.getErrorServer(error);
-      return null;
-    }
-    await loading.dismiss();
-    if (answer?.errors?.length) {
-      this.shared.getErroTypeBase(answer.errors);
-      return null;
-    }
-    return { access_token: answer?.access_token ?? '', refresh_token: answer?.refresh_token ?? '' };
+    const answer = await this.askAuthToken((token) => !!token.access_token && !!token.refresh_token);
+    return answer?.access_token && answer.refresh_token
+      ? { access_token: answer.access_token, refresh_token: answer.refresh_token }
+      : null;
   }
 
   async getTokenUrlEcommerce(): Promise<void> {
@@ -217,25 +219,38 @@ export class TabsPage implements OnInit {
       this.getPageUpdateDatas();
       return;
     }
-    const loading = await this.getLoading();
-    let answer: EcommerceAuthToken | null | undefined;
-    try {
-      answer = (await firstValueFrom(this.getAuthToken())).auth_token;
-    } catch (error) {
-      await loading.dismiss();
-      void this.shared.getErrorServer(error);
+    const answer = await this.askAuthToken();
+    if (!answer) {
       return;
     }
-    await loading.dismiss();
-    if (answer?.errors?.length) {
-      this.shared.getErroTypeBase(answer.errors);
-      return;
-    }
-    if (answer?.url) {
+    if (answer.url) {
       this.openBrowserView(answer.url);
     } else {
       window.alert(NO_STORE_URL);
     }
+  }
+
+  /**
+   * `auth_token` under the indicator: the record when it answered without
+   * errors; null after a failure, an empty answer or a refusal (each already
+   * shown). `usable` tells whether an answer without errors carries what the
+   * caller needs.
+   */
+  private async askAuthToken(usable?: (token: EcommerceAuthToken) => boolean): Promise<EcommerceAuthToken | null> {
+    const outcome = await this.serverCall.run(() => this.getAuthToken(), {
+      loading: 'Aguarde',
+      answered: (data) =>
+        !!data?.auth_token && (!usable || payloadErrors(data.auth_token).length > 0 || usable(data.auth_token)),
+    });
+    if (outcome.status !== 'ok' || !outcome.data.auth_token) {
+      return null;
+    }
+    const errors = payloadErrors(outcome.data.auth_token);
+    if (errors.length) {
+      this.serverCall.showRefusal(errors);
+      return null;
+    }
+    return outcome.data.auth_token;
   }
 
   getAuthToken(): Observable<{ auth_token: EcommerceAuthToken | null }> {
@@ -260,13 +275,20 @@ export class TabsPage implements OnInit {
     void this.navCtrl.navigateForward(profilePageRoute(this.obj), { state });
   }
 
-  /** Opens a store address by the link rule; without a suffix in the in-app browser. */
-  openBrowserView(url: string | null | undefined): void {
-    const action = resolveLink(url, {
+  private storeLink(url: string | null | undefined): LinkAction {
+    return resolveLink(url, {
       partner: false,
       allowLoopbackHttp: buildSettings.allowLoopbackHttp,
       isRoute: (path) => isAppRoute(path, this.router.config),
     });
+  }
+
+  /**
+   * Opens a store address by the link rule; without a suffix in the in-app
+   * browser. An address the rule refuses is said so, never a silent tap.
+   */
+  openBrowserView(url: string | null | undefined): void {
+    const action = this.storeLink(url);
     switch (action.kind) {
       case 'system':
         void this.browser.open(action.url, '_system');
@@ -281,6 +303,7 @@ export class TabsPage implements OnInit {
         break;
       }
       default:
+        window.alert(NO_STORE_URL);
         break;
     }
   }

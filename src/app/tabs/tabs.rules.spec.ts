@@ -45,7 +45,15 @@ describe('storeButtonVisible', () => {
     ['kind 9 keeps an earlier showing', 9, '', member, true, true, true],
     ['null kind keeps it', null, '', member, true, false, false],
   ])('%s', (_l, kind, url, user, logged, current, expected) => {
-    expect(storeButtonVisible(kind, url, user, logged, current)).toBe(expected);
+    expect(storeButtonVisible(kind, url, user, logged, current, () => true)).toBe(expected);
+  });
+
+  it.each([
+    ['an address the rule opens', 'https://loja.example.com', true],
+    ['an address the rule refuses', 'javascript:alert(1)', false],
+  ])('kind 0 with %s', (_l, url, expected) => {
+    const opens = (u: string) => u.startsWith('https://');
+    expect(storeButtonVisible(0, url, undefined, false, false, opens)).toBe(expected);
   });
 });
 

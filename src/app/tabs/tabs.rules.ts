@@ -37,20 +37,31 @@ export function applyFavoriteListChange(
   return notify;
 }
 
+/** What the store launcher reads of the member record. */
+export interface StoreMember {
+  user_setting?: { button_ecommerce?: boolean | null } | null;
+  user_data_aux?: { birthday?: unknown; phone?: unknown } | null;
+  user_address?: Partial<Record<AddressPart, unknown>> | null;
+}
+
+type AddressPart = 'city' | 'district' | 'number' | 'state' | 'street' | 'zipcode';
+const ADDRESS_PARTS: readonly AddressPart[] = ['city', 'district', 'number', 'state', 'street', 'zipcode'];
+
 /**
  * Visibility of the store button: kinds 1-6 need a signed-in member whose
- * `button_ecommerce` is on; kind 0 needs `ecommerce_url`; any other kind
- * keeps the current visibility.
+ * `button_ecommerce` is on; kind 0 needs an `ecommerce_url` that the link
+ * rule would open (`opens`); any other kind keeps the current visibility.
  */
 export function storeButtonVisible(
   kind: unknown,
   ecommerceUrl: string | null | undefined,
-  user: any,
+  user: StoreMember | null | undefined,
   isLogged: boolean | null,
   current: boolean,
+  opens: (url: string) => boolean,
 ): boolean {
   if (kind === 0) {
-    return !!ecommerceUrl;
+    return !!ecommerceUrl && opens(ecommerceUrl);
   }
   if (typeof kind === 'number' && kind >= 1 && kind <= 6 && Number.isInteger(kind)) {
     return !!user && !!user.user_setting?.button_ecommerce && isLogged === true;
@@ -63,12 +74,11 @@ export function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
 }
 
-export function profileGaps(user: any): ProfileGaps {
+export function profileGaps(user: StoreMember | null | undefined): ProfileGaps {
   const aux = user?.user_data_aux;
   const address = user?.user_address;
   const pageComplements = !aux || isMissing(aux.birthday) || isMissing(aux.phone);
-  const pageAddres =
-    !address || ['city', 'district', 'number', 'state', 'street', 'zipcode'].some((f) => isMissing(address[f]));
+  const pageAddres = !address || ADDRESS_PARTS.some((f) => isMissing(address[f]));
   return { pageComplements, pageAddres };
 }
 

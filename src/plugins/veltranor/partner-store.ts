@@ -16,9 +16,10 @@ export interface PartnerStoreSteps {
   /**
    * The profile check and the `auth_token` query: the tokens; 'incomplete' when the
    * profile pages were opened instead; null when the query failed or was refused
-   * (its message already shown by the error path).
+   * (its message already shown by the error path). `endWait` closes the Android
+   * indicator, so the profile pages never open under it.
    */
-  partnerTokens(): Promise<PartnerTokens | 'incomplete' | null>;
+  partnerTokens(endWait: () => Promise<void>): Promise<PartnerTokens | 'incomplete' | null>;
   /** Shows an error toast. */
   error(message: string): void;
 }
@@ -49,7 +50,7 @@ export async function launchPartnerStore(plugin: IntegrationVTPlugin, steps: Par
         return;
       }
     }
-    const tokens = await steps.partnerTokens();
+    const tokens = await steps.partnerTokens(endLoading);
     if (!tokens || tokens === 'incomplete') {
       return;
     }

@@ -1,0 +1,43 @@
+import { Injectable } from '@angular/core';
+import { Apollo } from 'apollo-angular';
+import { map, Observable } from 'rxjs';
+import type { FieldError } from '../util/failure';
+import type { Identifier } from './discount.model';
+import { toIdNumber } from './discount.services';
+import { mutationUpdateFavoriteStore, queryActiveFavoriteStores } from './favorite-store.documents';
+
+/** Answer of the favourite-store gate: the chosen network's id, or null when none is chosen. */
+export interface ActiveFavoriteStoreData {
+  active_favorite_stores: { active: Identifier | null } | null;
+}
+
+/** Answer of the favourite network change; empty `errors` means success. */
+export interface UpdateFavoriteStoreData {
+  updateFavoriteStore: { errors: FieldError[] | null } | null;
+}
+
+/**
+ * The member's favourite store network: which one is chosen, and the change
+ * of it. Keeps no state; failures end the stream in its error branch.
+ */
+@Injectable({ providedIn: 'root' })
+export class FavoriteStoreService {
+  constructor(private apollo: Apollo) {}
+
+  getActiveFavoriteStore(): Observable<ActiveFavoriteStoreData> {
+    return this.apollo
+      .query<ActiveFavoriteStoreData>({ query: queryActiveFavoriteStores, fetchPolicy: 'network-only' })
+      .pipe(map((r) => r.data as ActiveFavoriteStoreData));
+  }
+
+  /** `storeId` is left out of the variables when the choice carries none. */
+  updateFavoriteStore(networkId: Identifier, storeId?: Identifier | null): Observable<UpdateFavoriteStoreData> {
+    const variables: { id: number; store_id?: number } = { id: toIdNumber(networkId) };
+    if (storeId !== undefined && storeId !== null) {
+      variables.store_id = toIdNumber(storeId);
+    }
+    return this.apollo
+      .mutate<UpdateFavoriteStoreData>({ mutation: mutationUpdateFavoriteStore, variables })
+      .pipe(map((r) => r.data as UpdateFavoriteStoreData));
+  }
+}

@@ -261,7 +261,7 @@ export class TabsPage implements OnInit {
 
   /** True when the member must complete the profile first (the plain alert has then been closed). */
   async checkDados(): Promise<boolean> {
-    this.user = this.userStorage.getCurrentUser();
+    this.user = this.userStorage.getCurrentUser() ?? null;
     this.obj = profileGaps(this.user);
     if (this.obj.pageComplements || this.obj.pageAddres) {
       window.alert(WELCOME_STORE);

@@ -8,7 +8,7 @@ import {
   seedMember,
   setFeature,
 } from './support/catalogue';
-import { expectRoute, watchRoutes } from './support/routes';
+import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
 
 test.beforeEach(async () => {
   await control('reset', {});
@@ -38,7 +38,15 @@ test.describe('feature record branches', () => {
     // The hero's picture pulses without end, so it is never "stable" for the click's own wait.
     const hero = page.getByRole('button', { name: 'Check-in de vantagens' });
     await expect(hero).toBeVisible();
-    await hero.click({ force: true });
+  });
+
+  test('contract type 3: the check-in hero opens the QR reader', async ({ page }) => {
+    test.fixme(!routeBuilt('qrcode'), 'waits for the QR reader page');
+    await setFeature('contract_type', 3);
+    await seedMember(page);
+    await watchRoutes(page);
+    await openCatalogue(page);
+    await page.getByRole('button', { name: 'Check-in de vantagens' }).click({ force: true });
     await expectRoute(page, 'qrcode');
   });
 

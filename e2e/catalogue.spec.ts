@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectRoute, watchRoutes } from './support/routes';
+import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
+import { script } from './support/club';
 import { calls, control, MEMBER_CPF, openCatalogue, seedMember, setFeature } from './support/catalogue';
 
 test.beforeEach(async () => {

@@ -11,7 +11,7 @@ import { LoadingService } from '../../services/util/loading.service';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import type { FieldError } from '../../services/util/failure';
 import { browserViewOptions } from '../../services/banner/banner.model';
-import { isAppRoute, resolveLink } from '../../services/banner/link-suffix';
+import { resolveLink } from '../../services/banner/link-suffix';
 import { InAppBrowserAdapter } from '../../native/in-app-browser.adapter';
 import { queryAuthToken } from './tabs.documents';
 import { IntegrationVT, IntegrationVTPlugin, launchPartnerStore, PartnerTokens } from '../../plugins';
@@ -266,7 +266,6 @@ export class TabsPage implements OnInit {
     const action = resolveLink(url, {
       partner: false,
       allowLoopbackHttp: buildSettings.allowLoopbackHttp,
-      isRoute: (path) => isAppRoute(path, this.router.config),
     });
     switch (action.kind) {
       case 'system':

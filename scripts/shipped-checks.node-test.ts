@@ -1,7 +1,7 @@
 // The checks that guard the production build and the asset folder, on small fixtures.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { missingAssets, namedAssetPaths, testHookNames, testTraces } from './shipped-checks.mjs';
@@ -60,4 +60,22 @@ test('a named asset that the folder does not hold is reported, with the file tha
   } finally {
     rmSync(src, { recursive: true, force: true });
   }
+});
+
+test('only builds without the test hooks write to the folder the native shell packages', () => {
+  const root = join(new URL('.', import.meta.url).pathname, '..');
+  const webDir = /webDir:\s*'([^']+)'/.exec(readFileSync(join(root, 'capacitor.config.ts'), 'utf8'))?.[1];
+  assert.ok(webDir, 'capacitor.config.ts names its webDir');
+  const build = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8')).projects.app.architect.build;
+  const configurations = Object.entries<any>(build.configurations);
+  assert.ok(configurations.some(([name]) => name === 'development'));
+  for (const [name, config] of configurations) {
+    const folder = `${config.outputPath ?? build.options.outputPath}/browser`;
+    const swapped = (config.fileReplacements ?? []).map((r: any) => r.with);
+    const testBuild = swapped.some((file: string) => /test-hooks\.local\.ts$|settings\.local\.ts$/.test(file));
+    if (testBuild || name === 'development') {
+      assert.notEqual(folder, webDir, `configuration ${name} writes to ${folder}`);
+    }
+  }
+  assert.ok(!build.options.fileReplacements, 'the default options swap nothing in');
 });

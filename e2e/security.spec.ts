@@ -164,3 +164,25 @@ test.describe('links inside server text', () => {
     expect(positions).toEqual(['static', 'static']);
   });
 });
+
+test.describe('links inside a page of server text', () => {
+  test('the terms page opens its links by the link rule', async ({ page, context }) => {
+    await context.route(/^https:\/\/clube\.example\.com\//, (route) => route.abort());
+    await control('db', {
+      path: ['terms', 'terms'],
+      value:
+        '<p>Consulte o <a href="https://clube.example.com/regulamento">regulamento</a>, ' +
+        'a <a href="/private-politic">política</a> e <a href="http://private-politic#_page">a privacidade</a>.</p>',
+    });
+    await page.goto('/termos-use');
+    await page.getByText('regulamento').click();
+    await expect
+      .poll(() => openings(page))
+      .toEqual([expect.objectContaining({ url: 'https://clube.example.com/regulamento', target: '_blank' })]);
+    await page.getByText('política').click();
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/termos-use$/);
+    await page.getByText('a privacidade').click();
+    await expect(page).toHaveURL(/\/private-politic$/);
+  });
+});

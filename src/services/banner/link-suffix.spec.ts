@@ -117,7 +117,12 @@ describe('the app route list', () => {
   }
 
   it('holds exactly the paths of the route table and the tab children', () => {
-    expect([...APP_ROUTE_PATHS].sort()).toEqual(tablePaths());
+    const table = tablePaths();
+    // a route added to the table (or removed from it) is added to (or removed from) app-route-paths.ts
+    expect({
+      missingFromList: table.filter((p) => !APP_ROUTE_PATHS.includes(p)),
+      notInTable: APP_ROUTE_PATHS.filter((p) => !table.includes(p)),
+    }).toEqual({ missingFromList: [], notInTable: [] });
   });
 
   it('is what "page" links match by default', () => {

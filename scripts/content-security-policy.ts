@@ -1,6 +1,8 @@
 // Writes each build's content security policy into its host page, from the
 // build's settings: `npx tsx scripts/content-security-policy.ts`. The pages
-// differ in nothing else; a node test fails when one is out of date.
+// differ in nothing else; a node test fails when one is out of date. The policy
+// stands in the head after the charset: the native shell puts its bridge
+// script first, right after `<head>`, before the policy applies.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

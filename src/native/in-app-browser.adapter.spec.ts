@@ -18,7 +18,7 @@ function phone() {
       return { on: (event: 'loadstop' | 'exit') => w[event], insertCSS: w.insertCSS };
     }),
   };
-  TestBed.configureTestingModule({ providers: [{ provide: IN_APP_BROWSER_PLUGIN, useValue: plugin }] });
+  TestBed.configureTestingModule({ providers: [{ provide: IN_APP_BROWSER_PLUGIN, useValue: async () => plugin }] });
   return { adapter: TestBed.inject(InAppBrowserAdapter), plugin, windows };
 }
 

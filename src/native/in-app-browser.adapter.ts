@@ -1,6 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { InAppBrowser } from '@awesome-cordova-plugins/in-app-browser';
 import type { Observable } from 'rxjs';
 import { buildSettings } from '../configClient';
 import type { BrowserViewOptions } from '../services/banner/banner.model';
@@ -32,12 +31,21 @@ export interface InAppBrowserPluginLike {
  * The in-app browser of the phone: cordova-plugin-inappbrowser (which the
  * native shell runs) through its awesome-cordova-plugins wrapper; it takes
  * every option of `BrowserViewOptions` and can style the pages it loads.
- * Null in a browser.
+ * Loaded on first use, on a phone only; null in a browser.
  */
-export const IN_APP_BROWSER_PLUGIN = new InjectionToken<InAppBrowserPluginLike | null>('InAppBrowserPlugin', {
-  providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? (InAppBrowser as unknown as InAppBrowserPluginLike) : null),
-});
+export const IN_APP_BROWSER_PLUGIN = new InjectionToken<(() => Promise<InAppBrowserPluginLike>) | null>(
+  'InAppBrowserPlugin',
+  {
+    providedIn: 'root',
+    factory: () =>
+      Capacitor.isNativePlatform()
+        ? () =>
+            import('@awesome-cordova-plugins/in-app-browser').then(
+              (m) => m.InAppBrowser as unknown as InAppBrowserPluginLike,
+            )
+        : null,
+  },
+);
 
 /**
  * The in-app browser window and the system browser. Only addresses that the
@@ -47,7 +55,7 @@ export const IN_APP_BROWSER_PLUGIN = new InjectionToken<InAppBrowserPluginLike |
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserAdapter {
   private readonly openings: BrowserOpening[] = [];
-  private readonly plugin = inject(IN_APP_BROWSER_PLUGIN);
+  private readonly loadPlugin = inject(IN_APP_BROWSER_PLUGIN);
 
   constructor() {
     registerTestHook('browserOpenings', () => this.openings.map((o) => ({ ...o })));
@@ -65,12 +73,12 @@ export class InAppBrowserAdapter {
       return false;
     }
     this.openings.push({ url: address, target, options: options && { ...options }, css });
-    if (!this.plugin) {
+    if (!this.loadPlugin) {
       // Off a phone both kinds are a new browser tab.
       window.open(address, '_blank', 'noopener');
       return true;
     }
-    const view = this.plugin.create(address, target, options);
+    const view = (await this.loadPlugin()).create(address, target, options);
     if (target === '_blank' && css) {
       const loads = view.on('loadstop').subscribe(() => void view.insertCSS({ code: css }));
       const exit = view.on('exit').subscribe(() => {

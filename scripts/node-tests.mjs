@@ -15,7 +15,7 @@ function walk(dir, out = []) {
   return out;
 }
 
-const files = [...walk(join(root, 'src')), ...walk(join(root, 'mock-server'))].sort();
+const files = [...walk(join(root, 'src')), ...walk(join(root, 'mock-server')), ...walk(join(root, 'scripts'))].sort();
 if (files.length === 0) {
   console.log('no node-side tests');
   process.exit(0);

@@ -1,6 +1,6 @@
-import { EnvironmentProviders, Injector, NgZone, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injector, NgZone, Provider, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { registerTestHook } from '../native/test-hooks';
+import { provideTestHooks, registerTestHook } from '../native/test-hooks';
 import { ModalContactMilhasPage, ModalMessage } from './modals/modal-contact-milhas/modal-contact-milhas.page';
 import { SharedService } from './shared.service';
 
@@ -10,8 +10,8 @@ import { SharedService } from './shared.service';
  * message modal as its openers do. The calls come from outside Angular, so
  * they run inside its zone for the screen to follow.
  */
-export function provideSharedTestHooks(): EnvironmentProviders {
-  return provideAppInitializer(() => {
+export function provideSharedTestHooks(): Provider | EnvironmentProviders {
+  return provideTestHooks(() => {
     const injector = inject(Injector);
     const zone = inject(NgZone);
     const shared = () => injector.get(SharedService);

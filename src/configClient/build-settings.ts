@@ -32,6 +32,6 @@ export interface BuildSettings {
   addressSearchUrl: string;
   /** Loopback `http:` addresses may be opened (local build only). */
   allowLoopbackHttp: boolean;
-  /** Installs the browser-test hooks of the native adapters (local build only). */
-  testHooks: boolean;
+  /** The hosts that count as loopback for `allowLoopbackHttp` (none outside the local build). */
+  loopbackHosts: string[];
 }

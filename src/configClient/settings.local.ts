@@ -23,5 +23,5 @@ export const buildSettings: BuildSettings = {
   ibgeUrl: `${club}/ibge`,
   addressSearchUrl: `${club}/address`,
   allowLoopbackHttp: true,
-  testHooks: true,
+  loopbackHosts: ['127.0.0.1', 'localhost', '[::1]'],
 };

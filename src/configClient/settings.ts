@@ -22,5 +22,5 @@ export const buildSettings: BuildSettings = {
   ibgeUrl: 'https://servicodados.ibge.gov.br/api/v1/localidades',
   addressSearchUrl: 'https://viacep.com.br/ws',
   allowLoopbackHttp: false,
-  testHooks: false,
+  loopbackHosts: [],
 };

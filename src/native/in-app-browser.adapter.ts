@@ -1,8 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Browser } from '@capacitor/browser';
-import { AppLauncher } from '@capacitor/app-launcher';
+import type { Observable } from 'rxjs';
+import { buildSettings } from '../configClient';
 import type { BrowserViewOptions } from '../services/banner/banner.model';
+import { openableWebUrl } from '../services/banner/link-suffix';
 import { registerTestHook } from './test-hooks';
 
 export type BrowserTarget = '_blank' | '_system';
@@ -15,14 +16,46 @@ export interface BrowserOpening {
   css?: string;
 }
 
+/** What the app uses of an in-app browser window (cordova-plugin-inappbrowser's window object). */
+export interface BrowserWindowLike {
+  on(event: 'loadstop' | 'exit'): Observable<unknown>;
+  insertCSS(css: { code: string }): Promise<unknown>;
+}
+
+/** What the app uses of the in-app browser plugin. */
+export interface InAppBrowserPluginLike {
+  create(url: string, target: string, options?: Partial<BrowserViewOptions>): BrowserWindowLike;
+}
+
 /**
- * The in-app browser window and the system browser. Callers hand over
- * addresses that already passed the link rule (https only); the adapter
- * opens nothing else either way.
+ * The in-app browser of the phone: cordova-plugin-inappbrowser (which the
+ * native shell runs) through its awesome-cordova-plugins wrapper; it takes
+ * every option of `BrowserViewOptions` and can style the pages it loads.
+ * Loaded on first use, on a phone only; null in a browser.
+ */
+export const IN_APP_BROWSER_PLUGIN = new InjectionToken<(() => Promise<InAppBrowserPluginLike>) | null>(
+  'InAppBrowserPlugin',
+  {
+    providedIn: 'root',
+    factory: () =>
+      Capacitor.isNativePlatform()
+        ? () =>
+            import('@awesome-cordova-plugins/in-app-browser').then(
+              (m) => m.InAppBrowser as unknown as InAppBrowserPluginLike,
+            )
+        : null,
+  },
+);
+
+/**
+ * The in-app browser window and the system browser. Only addresses that the
+ * link rule would open are opened (https; plain http to the loopback host of
+ * the local build); anything else is refused here too.
  */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowserAdapter {
   private readonly openings: BrowserOpening[] = [];
+  private readonly loadPlugin = inject(IN_APP_BROWSER_PLUGIN);
 
   constructor() {
     registerTestHook('browserOpenings', () => this.openings.map((o) => ({ ...o })));
@@ -30,29 +63,29 @@ export class InAppBrowserAdapter {
 
   /**
    * Opens `url` in the in-app window (`_blank`) or the system browser
-   * (`_system`). `css` is the style the caller wants on every page loaded
-   * in the in-app window; the system in-app tab (Custom Tabs,
-   * SFSafariViewController) takes no page styles from the app, so it is
-   * only recorded.
+   * (`_system`) with the window `options`. `css` is added to every page
+   * that finishes loading in the in-app window. Resolves true when a
+   * window was asked for, false when the address was refused.
    */
-  async open(url: string, target: BrowserTarget, options?: BrowserViewOptions, css?: string): Promise<void> {
-    if (!/^https?:\/\//i.test(url)) {
-      return;
+  async open(url: string, target: BrowserTarget, options?: BrowserViewOptions, css?: string): Promise<boolean> {
+    const address = openableWebUrl(url, buildSettings.allowLoopbackHttp);
+    if (!address) {
+      return false;
     }
-    this.openings.push({ url, target, options, css });
-    if (!Capacitor.isNativePlatform()) {
+    this.openings.push({ url: address, target, options: options && { ...options }, css });
+    if (!this.loadPlugin) {
       // Off a phone both kinds are a new browser tab.
-      window.open(url, '_blank', 'noopener');
-      return;
+      window.open(address, '_blank', 'noopener');
+      return true;
     }
-    if (target === '_system') {
-      await AppLauncher.openUrl({ url });
-      return;
+    const view = (await this.loadPlugin()).create(address, target, options);
+    if (target === '_blank' && css) {
+      const loads = view.on('loadstop').subscribe(() => void view.insertCSS({ code: css }));
+      const exit = view.on('exit').subscribe(() => {
+        loads.unsubscribe();
+        exit.unsubscribe();
+      });
     }
-    await Browser.open({
-      url,
-      toolbarColor: options?.toolbarcolor,
-      presentationStyle: 'popover',
-    });
+    return true;
   }
 }

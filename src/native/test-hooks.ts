@@ -1,18 +1,29 @@
-import { buildSettings } from '../configClient';
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import type { SecureStoragePluginLike } from './secure-storage.adapter';
 
 /**
- * In the local build the browser tests drive the native adapters through
- * `window.__native` (open the app with a URL, press back, hand over a push
- * token ...). Production builds swap this file for test-hooks.prod.ts, whose
- * empty function lets the bundler drop every call, hooks included.
+ * The browser-test hooks of the native adapters, as every shipped build has
+ * them: none. The local build (and the unit tests) swap this file for
+ * test-hooks.local.ts, which installs `window.__native`; here each function
+ * does nothing, so the bundler drops the calls and nothing of the tests ships.
  */
 type Hook = (...args: any[]) => unknown;
 
-export function registerTestHook(name: string, hook: Hook): void {
-  if (!buildSettings.testHooks || typeof window === 'undefined') {
-    return;
-  }
-  const w = window as unknown as { __native?: Record<string, Hook> };
-  w.__native = w.__native ?? {};
-  w.__native[name] = hook;
+export function registerTestHook(_name: string, _hook: Hook): void {
+  // no test hooks in a shipped build
+}
+
+/** A fake set up by a browser test before the app loaded; never in a shipped build. */
+export function testPreset<T>(_name: string): T | undefined {
+  return undefined;
+}
+
+/** The credential store stand-in the browser tests can seed and read; none in a shipped build. */
+export function testCredentialStore(): SecureStoragePluginLike | null {
+  return null;
+}
+
+/** Start-up steps that install test hooks; a shipped build's provider lists get none. */
+export function provideTestHooks(_install: () => void): Provider | EnvironmentProviders {
+  return [];
 }

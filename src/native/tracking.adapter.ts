@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppTrackingTransparency, AppTrackingStatus } from 'capacitor-plugin-app-tracking-transparency';
-import { buildSettings } from '../configClient';
-import { registerTestHook } from './test-hooks';
+import { registerTestHook, testPreset } from './test-hooks';
 
 export type TrackingStatus = AppTrackingStatus;
 
@@ -39,10 +38,7 @@ export class TrackingAdapter {
   constructor() {
     registerTestHook('setTracking', (fake: FakeTracking) => this.fake(fake));
     registerTestHook('trackingRequests', () => this.requests);
-    const preset =
-      buildSettings.testHooks && typeof window !== 'undefined'
-        ? (window as unknown as { __nativePreset?: { tracking?: FakeTracking } }).__nativePreset?.tracking
-        : undefined;
+    const preset = testPreset<FakeTracking>('tracking');
     if (preset) {
       this.fake(preset);
     }

@@ -61,6 +61,48 @@ describe('safeHtml', () => {
     expect(box.querySelector('a')!.hasAttribute('href')).toBe(false);
   });
 
+  it.each([
+    ['position: fixed; top: 0; color: red', ' top: 0; color: red'],
+    ['POSITION:ABSOLUTE;inset:0', 'inset:0'],
+    ['color: blue; position: fixed !important', 'color: blue'],
+    ['/* x */ position /**/: fixed; color: blue', ' color: blue'],
+    ['p\\6F sition: fixed; color: blue', ' color: blue'],
+    ['pos\\ition: fixed; background: url("a;position:fixed")', ' background: url("a;position:fixed")'],
+    ['position:sticky', null],
+  ])('drops position from the inline style %s', (style, left) => {
+    const box = clean(`<div><span style='${style}'>x</span></div>`);
+    const span = box.querySelector('span')!;
+    expect(span.style.getPropertyValue('position')).toBe('');
+    expect(span.getAttribute('style')).toBe(left);
+  });
+
+  it('leaves a style without position as the server wrote it', () => {
+    expect(sanitizeServerHtml('<p style="color:red;margin:5px">a</p>')).toBe('<p style="color:red;margin:5px">a</p>');
+  });
+
+  it('removes style sheets, which could lay out the whole app', () => {
+    const box = clean('<style>ion-app{display:none} .x{position:fixed}</style><p>t</p>');
+    expect(box.querySelector('style')).toBeNull();
+    expect(box.textContent).toBe('t');
+  });
+
+  it.each([
+    ['https://clube.example/regras', true],
+    ['http://notification#_page', true],
+    ['mailto:a@b.c', true],
+    ['tel:+5511', true],
+    ['/regras', false],
+    ['regras.html', false],
+    ['//evil.example/x', false],
+    ['#topo', false],
+    ['?a=1', false],
+    ['https:evil.example', false],
+  ])('link target %s kept and marked for the link rule: %s', (href, kept) => {
+    const a = clean(`<a href="${href}">x</a>`).querySelector('a')!;
+    expect(a.getAttribute('href')).toBe(kept ? href : null);
+    expect(a.hasAttribute('data-rich-link')).toBe(kept);
+  });
+
   it('removes frames, forms and embedded objects', () => {
     const box = clean('<iframe src="https://e.x"></iframe><form action="https://e.x"><input></form><object></object>t');
     expect(box.querySelector('iframe, form, object')).toBeNull();

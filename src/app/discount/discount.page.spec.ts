@@ -364,7 +364,7 @@ describe('banner taps', () => {
 
   it('opens routes of the table, the system browser and the in-app window by the rule', () => {
     const { page, nav, browser } = withLinks([
-      'http://about#_page',
+      'http://notification#_page',
       'https://a.example.com/x#_externo',
       'https://a.example.com/y',
       null,
@@ -373,7 +373,7 @@ describe('banner taps', () => {
     page.getLinkBanner(1);
     page.getLinkBanner(2);
     page.getLinkBanner(3);
-    expect(nav.navigateForward).toHaveBeenCalledWith('about');
+    expect(nav.navigateForward).toHaveBeenCalledWith('notification');
     expect(browser.open.mock.calls.map((c: unknown[]) => [c[0], c[1]])).toEqual([
       ['https://a.example.com/x', '_system'],
       ['https://a.example.com/y', '_blank'],

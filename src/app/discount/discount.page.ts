@@ -18,7 +18,7 @@ import type { DiscountActivationRequest, FavoriteStoreChoice } from '../../compo
 import type { HeaderPageEvent } from '../../components/header/header.component';
 import { BannerServices } from '../../services/banner/banner.services';
 import { Banner, bannerSlideOptions, BannerSlideOptions, browserViewOptions } from '../../services/banner/banner.model';
-import { isAppRoute, resolveLink } from '../../services/banner/link-suffix';
+import { resolveLink } from '../../services/banner/link-suffix';
 import { InAppBrowserAdapter, BrowserTarget } from '../../native/in-app-browser.adapter';
 import { StatusBarAdapter } from '../../native/status-bar.adapter';
 import { BadgeAdapter } from '../../native/badge.adapter';
@@ -412,7 +412,6 @@ export class DiscountPage implements OnInit {
     const action = resolveLink(this.banners[index]?.link, {
       partner: true,
       allowLoopbackHttp: buildSettings.allowLoopbackHttp,
-      isRoute: (path) => isAppRoute(path, this.router.config),
     });
     switch (action.kind) {
       case 'system':

@@ -1,6 +1,6 @@
-import { EnvironmentProviders, NgZone, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, NgZone, Provider, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { registerTestHook } from '../../native/test-hooks';
+import { provideTestHooks, registerTestHook } from '../../native/test-hooks';
 import { ModalCouponsPage } from './modal-coupons/modal-coupons.page';
 import { ModalInfoActiveDiscountPage } from './modal-info-active-discount/modal-info-active-discount.page';
 import { ModalStoresPage } from './modal-stores/modal-stores.page';
@@ -15,8 +15,8 @@ const OFFER_MODALS = {
  * Local build only: the browser tests open an offer modal over whatever page
  * is on screen, as its openers do, and get the dismissal data back.
  */
-export function provideOfferModalTestHooks(): EnvironmentProviders {
-  return provideAppInitializer(() => {
+export function provideOfferModalTestHooks(): Provider | EnvironmentProviders {
+  return provideTestHooks(() => {
     const modalCtrl = inject(ModalController);
     const zone = inject(NgZone);
     registerTestHook('openOfferModal', (name: keyof typeof OFFER_MODALS, componentProps: Record<string, unknown>) =>

@@ -14,7 +14,7 @@ import { ServerCallService } from '../../services/util/server-call.service';
 import type { ClientConfig } from '../../services/app-version/client-config';
 import type { User } from '../../services/user/user.model';
 import { browserViewOptions } from '../../services/banner/banner.model';
-import { isAppRoute, LinkAction, resolveLink } from '../../services/banner/link-suffix';
+import { LinkAction, resolveLink } from '../../services/banner/link-suffix';
 import { InAppBrowserAdapter } from '../../native/in-app-browser.adapter';
 import { queryAuthToken } from './tabs.documents';
 import { IntegrationVT, IntegrationVTPlugin, launchPartnerStore, PartnerTokens } from '../../plugins';
@@ -279,7 +279,6 @@ export class TabsPage implements OnInit {
     return resolveLink(url, {
       partner: false,
       allowLoopbackHttp: buildSettings.allowLoopbackHttp,
-      isRoute: (path) => isAppRoute(path, this.router.config),
     });
   }
 

@@ -1,21 +1,12 @@
+import { routes as appRoutes } from '../../app/app-routing.module';
+import { routes as tabsRoutes } from '../../app/tabs/tabs-routing.module';
 import type { Route } from '@angular/router';
+import { APP_ROUTE_PATHS } from './app-route-paths';
 import { isAppRoute, openableWebUrl, resolveLink, splitLinkSuffix } from './link-suffix';
 
-const routes: Route[] = [
-  { path: 'about', loadChildren: () => Promise.resolve(class {}) },
-  { path: 'cuponagem', loadChildren: () => Promise.resolve(class {}) },
-  {
-    path: 'tabs',
-    loadChildren: () => Promise.resolve(class {}),
-    // what the router keeps once the tab bar's module is loaded: the page's shell route and its tabs
-    _loadedRoutes: [
-      { path: '', children: [{ path: 'discount' }, { path: 'exchange-dots' }, { path: '', redirectTo: 'discount' }] },
-    ],
-  } as Route,
-  { path: '', redirectTo: 'splash', pathMatch: 'full' },
-];
+const paths = ['about', 'cuponagem', 'tabs', 'tabs/discount', 'tabs/exchange-dots', 'offer-detail/:id'];
 
-const isRoute = (p: string) => isAppRoute(p, routes);
+const isRoute = (p: string) => isAppRoute(p, paths);
 const banner = { partner: true, allowLoopbackHttp: false, isRoute };
 const store = { partner: false, allowLoopbackHttp: false, isRoute };
 
@@ -62,6 +53,12 @@ describe('resolveLink for banners', () => {
     expect(resolveLink(link, banner)).toEqual(expected);
   });
 
+  it('refuses protocol-relative and relative links', () => {
+    for (const link of ['//evil.example.com/x', '/about', 'about', './x', '?q=1', '#top', 'https//x.com']) {
+      expect(resolveLink(link, banner)).toEqual({ kind: 'none' });
+    }
+  });
+
   it('lets plain http reach the loopback host in the local build only', () => {
     const local = { ...banner, allowLoopbackHttp: true };
     expect(resolveLink('http://127.0.0.1:4010/promo', local)).toEqual({
@@ -87,6 +84,14 @@ describe('openableWebUrl and isAppRoute', () => {
   it('refuses https without a host and texts that are no URL', () => {
     expect(openableWebUrl('https:', false)).toBeNull();
     expect(openableWebUrl('not a url', false)).toBeNull();
+    expect(resolveLink(42 as unknown as string, banner)).toEqual({ kind: 'none' });
+  });
+
+  it('opens plain http only to a host the build lists as loopback', () => {
+    expect(openableWebUrl('http://127.0.0.1:4010/x', true, ['127.0.0.1'])).toBe('http://127.0.0.1:4010/x');
+    expect(openableWebUrl('http://127.0.0.1:4010/x', true, [])).toBeNull();
+    expect(openableWebUrl('http://127.0.0.1.evil.com/x', true, ['127.0.0.1'])).toBeNull();
+    expect(openableWebUrl('http://127.0.0.1:4010/x', false, ['127.0.0.1'])).toBeNull();
   });
 
   it('matches routes segment by segment', () => {
@@ -96,5 +101,33 @@ describe('openableWebUrl and isAppRoute', () => {
     expect(isRoute('splash')).toBe(false);
     expect(isRoute('about/x')).toBe(false);
     expect(isRoute('')).toBe(false);
+    expect(isRoute('offer-detail/12')).toBe(true);
+    expect(isRoute('offer-detail')).toBe(false);
+    expect(isRoute('tabs/../about')).toBe(false);
+    expect(isRoute('about?x=1')).toBe(true);
+  });
+});
+
+describe('the app route list', () => {
+  /** What the route table answers: its own paths, and the tab bar's children under "tabs/". */
+  function tablePaths(): string[] {
+    const named = (level: Route[]) => level.filter((r) => r.path && !r.redirectTo).map((r) => r.path as string);
+    const shell = tabsRoutes.find((r) => r.path === '')?.children ?? [];
+    return [...named(appRoutes), ...named(shell).map((p) => `tabs/${p}`)].sort();
+  }
+
+  it('holds exactly the paths of the route table and the tab children', () => {
+    const table = tablePaths();
+    // a route added to the table (or removed from it) is added to (or removed from) app-route-paths.ts
+    expect({
+      missingFromList: table.filter((p) => !APP_ROUTE_PATHS.includes(p)),
+      notInTable: APP_ROUTE_PATHS.filter((p) => !table.includes(p)),
+    }).toEqual({ missingFromList: [], notInTable: [] });
+  });
+
+  it('is what "page" links match by default', () => {
+    const local = { partner: false, allowLoopbackHttp: false };
+    expect(resolveLink('http://tabs/discount#_page', local)).toEqual({ kind: 'route', path: 'tabs/discount' });
+    expect(resolveLink('http://tabs/nowhere#_page', local)).toEqual({ kind: 'none' });
   });
 });

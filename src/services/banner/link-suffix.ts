@@ -1,4 +1,5 @@
-import type { Route } from '@angular/router';
+import { buildSettings } from '../../configClient';
+import { APP_ROUTE_PATHS } from './app-route-paths';
 
 /** A server link split at its "#_" marker: the target and, when present, the action. */
 export interface LinkSuffix {
@@ -19,8 +20,8 @@ export interface LinkRuleOptions {
   partner: boolean;
   /** Local build: plain http may go to the loopback host. */
   allowLoopbackHttp: boolean;
-  /** True when the path names a route of the app's route table. */
-  isRoute: (path: string) => boolean;
+  /** True when the path names a route of the app (by default `isAppRoute`). */
+  isRoute?: (path: string) => boolean;
 }
 
 /** Splits at "#_": first piece is the target, the second (if any) the action, the rest is ignored. */
@@ -29,15 +30,17 @@ export function splitLinkSuffix(link: string): LinkSuffix {
   return pieces.length > 1 ? { target: pieces[0], action: pieces[1] } : { target: pieces[0] };
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /**
  * The address, normalised, when the app may open it: https only, plain http
  * only to the loopback host of a local build. Everything else (javascript:,
  * intent:, file:, data:, relative texts...) is refused.
  */
-export function openableWebUrl(raw: string | null | undefined, allowLoopbackHttp: boolean): string | null {
-  if (!raw) {
+export function openableWebUrl(
+  raw: string | null | undefined,
+  allowLoopbackHttp: boolean,
+  loopbackHosts: readonly string[] = buildSettings.loopbackHosts,
+): string | null {
+  if (!raw || typeof raw !== 'string') {
     return null;
   }
   let url: URL;
@@ -49,7 +52,7 @@ export function openableWebUrl(raw: string | null | undefined, allowLoopbackHttp
   if (url.protocol === 'https:' && url.hostname) {
     return url.href;
   }
-  if (url.protocol === 'http:' && allowLoopbackHttp && LOOPBACK.has(url.hostname)) {
+  if (url.protocol === 'http:' && allowLoopbackHttp && loopbackHosts.includes(url.hostname)) {
     return url.href;
   }
   return null;
@@ -61,48 +64,22 @@ export function pageTargetPath(target: string): string {
 }
 
 /**
- * True when every segment of `path` matches the route table: top-level
- * paths, then the children of the matched route (static children, or the
- * routes of a lazily loaded module once the router has loaded it).
+ * True when `path` (query and fragment ignored, outer slashes trimmed) is one
+ * of the app's route paths; a `:name` segment of a route matches any one segment.
  */
-export function isAppRoute(path: string, routes: readonly Route[]): boolean {
+export function isAppRoute(path: string, paths: readonly string[] = APP_ROUTE_PATHS): boolean {
   const clean = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
   if (!clean || /[:\\]/.test(clean)) {
     return false;
   }
   const segments = clean.split('/');
-  if (segments.some((s) => !s)) {
+  if (segments.some((s) => !s || s === '.' || s === '..')) {
     return false;
   }
-  let level: readonly Route[] | undefined = routes;
-  for (const segment of segments) {
-    const route = findRoute(level ?? [], segment);
-    if (!route) {
-      return false;
-    }
-    level = childrenOf(route);
-  }
-  return true;
-}
-
-function childrenOf(route: Route): readonly Route[] | undefined {
-  return route.children ?? (route as Route & { _loadedRoutes?: Route[] })._loadedRoutes;
-}
-
-/** A route of `level` for `segment`, looking through empty-path parents (a tab bar's shell route). */
-function findRoute(level: readonly Route[], segment: string): Route | undefined {
-  const direct = level.find((r) => r.path === segment);
-  if (direct) {
-    return direct;
-  }
-  for (const r of level) {
-    const children = r.path === '' && !r.redirectTo ? childrenOf(r) : undefined;
-    const found = children ? findRoute(children, segment) : undefined;
-    if (found) {
-      return found;
-    }
-  }
-  return undefined;
+  return paths.some((route) => {
+    const pattern = route.split('/');
+    return pattern.length === segments.length && pattern.every((p, i) => p.startsWith(':') || p === segments[i]);
+  });
 }
 
 /**
@@ -113,7 +90,7 @@ function findRoute(level: readonly Route[], segment: string): Route | undefined 
  * whole link in the in-app browser. Web addresses must pass `openableWebUrl`.
  */
 export function resolveLink(link: string | null | undefined, options: LinkRuleOptions): LinkAction {
-  if (!link) {
+  if (!link || typeof link !== 'string') {
     return { kind: 'none' };
   }
   const { target, action } = splitLinkSuffix(link);
@@ -128,7 +105,7 @@ export function resolveLink(link: string | null | undefined, options: LinkRuleOp
     }
     case 'page': {
       const path = pageTargetPath(target);
-      return options.isRoute(path) ? { kind: 'route', path } : { kind: 'none' };
+      return (options.isRoute ?? isAppRoute)(path) ? { kind: 'route', path } : { kind: 'none' };
     }
     case 'page:partner':
       return options.partner ? { kind: 'partner' } : { kind: 'none' };

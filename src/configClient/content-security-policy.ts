@@ -1,0 +1,72 @@
+import type { BuildSettings } from './build-settings';
+
+/**
+ * The public CEP services that cep-promise asks in a browser (its web build
+ * skips the Correios services, which allow no cross-origin calls).
+ */
+export const CEP_SERVICE_ORIGINS = ['https://brasilapi.com.br', 'https://viacep.com.br', 'https://cdn.apicep.com'];
+
+/**
+ * A source for an address of the settings: its origin, or, for a loopback
+ * host of the local build, that host on any port (the local club server's
+ * port is chosen when the build is made).
+ */
+function source(address: string, settings: BuildSettings): string | null {
+  let url: URL;
+  try {
+    url = new URL(address.replace(/\{[^}]*\}/g, '0'));
+  } catch {
+    return null;
+  }
+  if (settings.allowLoopbackHttp && settings.loopbackHosts.includes(url.hostname)) {
+    return `${url.protocol}//${url.hostname}:*`;
+  }
+  return url.protocol === 'https:' ? url.origin : null;
+}
+
+function sources(addresses: string[], settings: BuildSettings): string[] {
+  const out = addresses.map((a) => source(a, settings)).filter((s): s is string => !!s);
+  return [...new Set(out)];
+}
+
+/**
+ * The host page's content security policy for a build: scripts only from
+ * the app itself, no plugins, no `<base>` elsewhere, frames only from the
+ * club's web site, and calls only to the build's endpoints, the
+ * connectivity probe, the campaign QR hosts, IBGE and the address searches.
+ * Styles may be inline (the screen framework and the server's texts set
+ * them); images may come from any secure host (server texts embed them);
+ * the animation player runs its parser in a worker made from a blob.
+ */
+export function contentSecurityPolicy(settings: BuildSettings): string {
+  const endpoints = sources([settings.url, settings.url_test], settings);
+  const connect = sources(
+    [
+      settings.url,
+      settings.url_test,
+      settings.connectivityProbeUrl,
+      settings.ibgeUrl,
+      settings.addressSearchUrl,
+      ...settings.qrcodeHosts.map(
+        (host) => `${settings.allowLoopbackHttp && settings.loopbackHosts.includes(host) ? 'http' : 'https'}://${host}`,
+      ),
+      ...CEP_SERVICE_ORIGINS,
+    ],
+    settings,
+  );
+  const site = sources([`https://${settings.urlSubDominio}`, `http://${settings.urlSubDominio}`], settings);
+  const images = sources([settings.mapTileUrl, ...endpoints], settings).filter((s) => !s.startsWith('https:'));
+  const directives: Array<[string, string[]]> = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['frame-src', site.length ? site : ["'none'"]],
+    ['connect-src', ["'self'", ...connect]],
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...images]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'", 'data:']],
+    ['worker-src', ["'self'", 'blob:']],
+  ];
+  return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
+}

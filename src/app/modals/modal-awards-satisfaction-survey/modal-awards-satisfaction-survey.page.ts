@@ -6,15 +6,7 @@ import type { AnyCard } from '../../../services/push-notification/campaign.model
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { registerTestHook } from '../../../native/test-hooks';
 import type { SatisfactionSurveyNavState } from '../../my-account/satisfaction-survey/satisfaction-survey.nav-state';
-import {
-  analyseCards,
-  awardLimit,
-  COVER_BUTTON_DISCOUNTS,
-  COVER_BUTTON_OK,
-  COVER_LEAVE_DELAY,
-  surveyInvite,
-  surveyTitle,
-} from '../modal-awards/award-texts';
+import { analyseCards, awardLimit, COVER_LEAVE_DELAY, surveyInvite, surveyTitle } from '../modal-awards/award-texts';
 import { AwardsModalBase } from '../modal-awards/awards-modal-base';
 
 addIcons({ checkmarkOutline });
@@ -104,10 +96,6 @@ export class ModalAwardsSatisfactionSurveyPage extends AwardsModalBase {
 
   inviteText(): string {
     return surveyInvite(this.answered, this.infoSurvey);
-  }
-
-  coverButtonText(): string {
-    return this.onlyCover ? COVER_BUTTON_OK : COVER_BUTTON_DISCOUNTS;
   }
 
   override getLimit(discount: AnyCard): string {

@@ -188,13 +188,37 @@ export function awardLimit(discount: LimitCard, knobs: LimitKnobs = {}, survey =
   return offerLimit(offer as unknown as Parameters<typeof offerLimit>[0]);
 }
 
+/** The instant of a date-time text (or a time value); null when it cannot be read. No date counts as the epoch. */
+function readInstant(date: unknown): Date | null {
+  if (date === null || date === undefined) {
+    return new Date(0);
+  }
+  if (typeof date !== 'string' && typeof date !== 'number') {
+    return null;
+  }
+  const when = new Date(date);
+  return Number.isNaN(when.getTime()) ? null : when;
+}
+
 /** "EXPIRADO" once the instant has passed, else "Válido até DD/MM/YYYY" of its local date. */
-export function getValidade(date: string | null | undefined, now: number = Date.now()): string {
-  const when = new Date(date ?? 0);
+export function getValidade(date: unknown, now: number = Date.now()): string {
+  const when = readInstant(date);
+  // An unreadable date gives no line rather than a broken card.
+  if (!when) {
+    return '';
+  }
   if (now > when.getTime()) {
     return 'EXPIRADO';
   }
   return `Válido até ${format(when, 'dd/MM/yyyy')}`;
+}
+
+/**
+ * Whether the "de" price shows: not before the stored feature record has been
+ * read; then when no record is stored, or when its `show_price_on_app` is set.
+ */
+export function oldPriceShown(read: boolean, config: { show_price_on_app?: boolean } | null | undefined): boolean {
+  return read && (!config || !!config.show_price_on_app);
 }
 
 /** Display form of a phone number: (11) 98765-4321, (11) 3456-7890 ... */

@@ -6,9 +6,12 @@ import { UserStorageService } from '../../../services/storage/user-storage.servi
 import {
   awardLimit,
   CLOSE_CONTROL_DELAY,
+  COVER_BUTTON_DISCOUNTS,
+  COVER_BUTTON_OK,
   getValidade,
   heightPhoneExpression,
   mphone,
+  oldPriceShown,
   pointsNoticeList,
 } from './award-texts';
 import { registerAwardsSwiper } from './swiper-register';
@@ -26,8 +29,10 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
 
   readonly configApp = configApp;
   readonly placeholder = PLACEHOLDER_IMAGE;
-  /** Copy of the server feature record; absent until read. */
+  /** Copy of the server feature record; absent until read, and when none is stored. */
   configClient: { show_price_on_app?: boolean } | undefined;
+  /** The stored feature record has been read (whether or not one was stored). */
+  configClientRead = false;
 
   appeared = false;
   isCoverText = false;
@@ -59,7 +64,10 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
   ngOnInit(): void {
     Promise.resolve()
       .then(() => this.userStorage.getConfigClient())
-      .then((config) => (this.configClient = config ?? undefined))
+      .then((config) => {
+        this.configClient = config ?? undefined;
+        this.configClientRead = true;
+      })
       .catch(() => undefined);
   }
 
@@ -131,9 +139,13 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
     return path ? assetBaseUrl() + path : PLACEHOLDER_IMAGE;
   }
 
-  /** The "de" price shows once the feature record says prices are shown. */
+  /** The "de" price: hidden until the feature record is read; shown when none is stored or it says so. */
   showOldPrice(): boolean {
-    return !!this.configClient?.show_price_on_app;
+    return oldPriceShown(this.configClientRead, this.configClient);
+  }
+
+  coverButtonText(): string {
+    return this.onlyCover ? COVER_BUTTON_OK : COVER_BUTTON_DISCOUNTS;
   }
 
   getLimit(discount: AnyCard): string {

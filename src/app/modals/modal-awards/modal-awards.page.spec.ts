@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
+import { assetBaseUrl } from '../../../configClient';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { ModalAwardsSatisfactionSurveyPage } from '../modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';
@@ -190,6 +191,44 @@ describe('reward pop-ups', () => {
       await vi.advanceTimersByTimeAsync(0);
       fixture.detectChanges();
       expect(old().classList.contains('invisible')).toBe(false);
+    });
+
+    it('shows the "de" price when no feature record is stored', async () => {
+      const { storage } = setup();
+      storage.getConfigClient.mockResolvedValueOnce(null as never);
+      const { appear, fixture } = mount(ModalAwardsPage, [discount()]);
+      await appear();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      const old = (fixture.nativeElement as HTMLElement).querySelector('.price-old')!;
+      expect(old.classList.contains('invisible')).toBe(false);
+    });
+
+    it('draws a card whose expiry cannot be read, with an empty validity line', async () => {
+      setup();
+      const { appear, fixture, text } = mount(ModalAwardsPage, [
+        discount({ expires_at: 'sem data' }),
+        { value: 20, status: true, expires_at: '31/02/2026', isExpiration: false },
+      ]);
+      await appear();
+      const lines = [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-award-card .validity')];
+      expect(lines.map((l) => l.textContent!.trim())).toEqual(['', '']);
+      expect(text()).toContain('Café 500g');
+      expect(text()).toContain('Vale compras');
+    });
+
+    it.each([
+      ['capa.png', 'url("BASE/capa.png")'],
+      ['capa (1).png', 'url("BASE/capa (1).png")'],
+      ['a.png"), url(https://x.example/t.png', 'url("BASE/a.png\\"), url(https://x.example/t.png")'],
+    ])('quotes the cover address %s in url()', async (cover, css) => {
+      setup();
+      const { appear, fixture, page } = mount(ModalAwardsPage, [{ cover, text: 'Capa' }, discount()]);
+      await appear();
+      const image = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.cover-image')!;
+      expect(page.coverImage).toBe(assetBaseUrl() + cover);
+      // One background image: the address never ends the value early.
+      expect(image.style.backgroundImage).toBe(css.replace('BASE/', assetBaseUrl()));
     });
 
     it.each([

@@ -1,22 +1,12 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component } from '@angular/core';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
-import {
-  analyseCards,
-  awardTitle,
-  COVER_BUTTON_DISCOUNTS,
-  COVER_BUTTON_OK,
-  COVER_LEAVE_DELAY,
-  WAITING_TITLE,
-} from './award-texts';
+import { analyseCards, awardTitle, COVER_LEAVE_DELAY, WAITING_TITLE } from './award-texts';
 import { AwardsModalBase } from './awards-modal-base';
 
 /** The reward pop-up of award campaigns: an optional cover, then the reward slides. */
 @Component({
   selector: 'page-modal-awards',
   templateUrl: './modal-awards.page.html',
-  styleUrls: ['./modal-awards.page.scss'],
-  // Its rules style the `ion-modal` host and the close control, which lie outside the component.
-  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class ModalAwardsPage extends AwardsModalBase {
@@ -47,10 +37,6 @@ export class ModalAwardsPage extends AwardsModalBase {
     }
     this.writePointsNotice();
     return title;
-  }
-
-  coverButtonText(): string {
-    return this.onlyCover ? COVER_BUTTON_OK : COVER_BUTTON_DISCOUNTS;
   }
 
   headerText(): string {

@@ -1,7 +1,6 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { Events } from '../../app/events.service';
-import { SharedService } from '../../app/shared.service';
 import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
 import type { Discount, FavoriteListChange } from '../../services/discount/discount.model';
 import { DiscountServices } from '../../services/discount/discount.services';
@@ -10,6 +9,8 @@ import {
   type OfferDetailCashbackNavState,
 } from '../../services/discount/offer-nav-state';
 import { UserStorageService } from '../../services/storage/user-storage.service';
+import { ServerCallService } from '../../services/util/server-call.service';
+import { sendFavorDiscount } from '../favorite/favorite-toggle';
 import { imageUrl } from '../image-url';
 import { registerOfferIcons } from '../offer-icons';
 import { ACTION_LOCK_MS } from '../offer/offer-layout';
@@ -45,7 +46,7 @@ export class OfferCashbackComponent implements OnInit, OnDestroy {
   constructor(
     private discountServices: DiscountServices,
     private userStorage: UserStorageService,
-    private sharedService: SharedService,
+    private calls: ServerCallService,
     private events: Events,
     private navCtrl: NavController,
     private modalCtrl: ModalController,
@@ -119,27 +120,18 @@ export class OfferCashbackComponent implements OnInit, OnDestroy {
     await modal.present();
   }
 
-  setFavorDiscountById(): void {
+  async setFavorDiscountById(): Promise<void> {
     const offer = this.record;
     this.spinner = true;
-    this.discountServices.setFavorDiscountById(offer.id).subscribe({
-      next: (data) => {
-        this.spinner = false;
-        const payload = data?.favorDiscount;
-        if (payload?.errors?.length) {
-          this.sharedService.getErroTypeBase(payload.errors);
-          return;
-        }
-        offer.favorite = !!payload?.discount?.[0]?.favorite;
-        this.events.publish('app:update:favorite');
-        const change: FavoriteListChange = { action: offer.favorite ? 'add' : 'remove', value: offer.id };
-        this.events.publish('app:notify:account', !!offer.favorite);
-        this.events.publish('app:list:favorite', change);
-      },
-      error: (error) => {
-        this.spinner = false;
-        this.sharedService.getErrorServer(error);
-      },
-    });
+    const answer = await sendFavorDiscount(this.calls, this.discountServices, offer.id);
+    this.spinner = false;
+    if (!answer) {
+      return;
+    }
+    offer.favorite = answer.favorite;
+    this.events.publish('app:update:favorite');
+    const change: FavoriteListChange = { action: answer.favorite ? 'add' : 'remove', value: offer.id };
+    this.events.publish('app:notify:account', answer.favorite);
+    this.events.publish('app:list:favorite', change);
   }
 }

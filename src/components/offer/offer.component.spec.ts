@@ -9,6 +9,7 @@ import { seedCampaign, seedDiscount } from '../testing/offer-fixtures';
 import { OfferComponent } from './offer.component';
 import { campaignButtonText, campaignCardHeight, classicButtons, offerLayouts } from './offer-layout';
 import { OfferModule } from './offer.module';
+import { NoAnswerError } from '../../services/util/failure';
 
 describe('offer card rules', () => {
   it.each([
@@ -249,7 +250,7 @@ describe('OfferComponent', () => {
       fakes.discounts.setFavorDiscountById.mockReturnValue(
         of({ favorDiscount: { discount: [{ id: '1002', favorite: true }], errors: [] } }),
       );
-      card.setFavorDiscountById();
+      await card.setFavorDiscountById();
       expect(fakes.discounts.setFavorDiscountById).toHaveBeenCalledWith('1002');
       expect(offer.favorite).toBe(true);
       expect(offer.is_favorite).toBe(true);
@@ -266,7 +267,7 @@ describe('OfferComponent', () => {
       fakes.discounts.setFavorDiscountById.mockReturnValue(
         of({ favorDiscount: { discount: [{ id: '1002', favorite: true }], errors: [] } }),
       );
-      card.setFavorDiscountById();
+      await card.setFavorDiscountById();
       expect(published).toEqual([
         ['app:list:favorite', { action: 'remove', value: '1002' }],
         ['app:notify:account', false],
@@ -278,7 +279,7 @@ describe('OfferComponent', () => {
       await render({ offer });
       const errors = [{ field: 'base', messages: ['Não foi possível favoritar.'] }];
       fakes.discounts.setFavorDiscountById.mockReturnValue(of({ favorDiscount: { discount: null, errors } }));
-      card.setFavorDiscountById();
+      await card.setFavorDiscountById();
       expect(fakes.shared.getErroTypeBase).toHaveBeenCalledWith(errors);
       expect(offer.favorite).toBe(false);
       expect(card.spinner).toBe(false);
@@ -290,9 +291,44 @@ describe('OfferComponent', () => {
       await render({ offer });
       const failure = new Error('offline');
       fakes.discounts.setFavorDiscountById.mockReturnValue(throwError(() => failure));
-      card.setFavorDiscountById();
+      await card.setFavorDiscountById();
       expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(failure);
       expect(card.spinner).toBe(false);
+      expect(published).toEqual([]);
+    });
+
+    it.each([
+      ['a null payload', { favorDiscount: null }],
+      ['no root field', {}],
+      ['no data', null],
+      ['a payload of nulls', { favorDiscount: { discount: null, errors: [] } }],
+      ['an empty offer list', { favorDiscount: { discount: [], errors: [] } }],
+      ['an offer without its mark', { favorDiscount: { discount: [{ id: '1002', favorite: null }], errors: [] } }],
+    ])('classic: %s is no answer: the heart stays, nothing is published', async (_shape, answer) => {
+      const offer = seedDiscount('1002', { favorite: true });
+      const el = await render({ offer });
+      fakes.discounts.setFavorDiscountById.mockReturnValue(of(answer) as never);
+      await card.setFavorDiscountById();
+      fixture.detectChanges();
+      expect(fakes.shared.getErrorServer).toHaveBeenCalledTimes(1);
+      expect(fakes.shared.getErrorServer.mock.calls[0]).toEqual([expect.any(NoAnswerError)]);
+      expect(offer.favorite).toBe(true);
+      expect(card.spinner).toBe(false);
+      expect(published).toEqual([]);
+      expect(el.querySelector('.heart')?.getAttribute('name')).toBe('coracao');
+    });
+
+    it.each([
+      ['a null payload', { simpleFavoriteDiscount: null }],
+      ['a payload of nulls', { simpleFavoriteDiscount: { discount_id: null, favorite: null, errors: [] } }],
+      ['an id without its mark', { simpleFavoriteDiscount: { discount_id: 101, errors: [] } }],
+    ])('campaign: %s is no answer: id and heart stay', async (_shape, answer) => {
+      const offer = seedCampaign(101, { id: 5001, is_favorite: true });
+      await render({ offer, isGeneric: true });
+      fakes.discounts.setFavorDiscountByIdGeneric.mockReturnValue(of(answer) as never);
+      await card.setFavorDiscountByIdGeneric();
+      expect(fakes.shared.getErrorServer.mock.calls[0]).toEqual([expect.any(NoAnswerError)]);
+      expect(offer).toMatchObject({ id: 5001, is_favorite: true });
       expect(published).toEqual([]);
     });
 
@@ -302,7 +338,7 @@ describe('OfferComponent', () => {
       fakes.discounts.setFavorDiscountByIdGeneric.mockReturnValue(
         of({ simpleFavoriteDiscount: { discount_id: 101, favorite: true, errors: [] } }),
       );
-      card.setFavorDiscountByIdGeneric();
+      await card.setFavorDiscountByIdGeneric();
       expect(fakes.discounts.setFavorDiscountByIdGeneric).toHaveBeenCalledWith(5001);
       expect(offer.id).toBe(101);
       expect(offer.is_favorite).toBe(true);

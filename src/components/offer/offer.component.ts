@@ -2,10 +2,11 @@ import { Component, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, S
 import { ModalController, NavController } from '@ionic/angular';
 import { configApp } from '../../configClient';
 import { Events } from '../../app/events.service';
-import { SharedService } from '../../app/shared.service';
 import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
 import { DiscountServices } from '../../services/discount/discount.services';
 import { UserStorageService } from '../../services/storage/user-storage.service';
+import { ServerCallService } from '../../services/util/server-call.service';
+import { sendFavorDiscount, sendSimpleFavoriteDiscount } from '../favorite/favorite-toggle';
 import type {
   CampaignOffer,
   Discount,
@@ -96,7 +97,7 @@ export class OfferComponent implements OnInit, OnChanges, OnDestroy {
   constructor(
     private discountServices: DiscountServices,
     private userStorage: UserStorageService,
-    private sharedService: SharedService,
+    private calls: ServerCallService,
     private events: Events,
     private navCtrl: NavController,
     private modalCtrl: ModalController,
@@ -326,52 +327,31 @@ export class OfferComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   /** Heart of the classic layout (`favorDiscount`). */
-  setFavorDiscountById(): void {
+  async setFavorDiscountById(): Promise<void> {
     const offer = this.discount;
     this.spinner = true;
-    this.discountServices.setFavorDiscountById(offer.id).subscribe({
-      next: (data) => {
-        this.spinner = false;
-        const payload = data?.favorDiscount;
-        if (payload?.errors?.length) {
-          this.sharedService.getErroTypeBase(payload.errors);
-          return;
-        }
-        const favorite = !!payload?.discount?.[0]?.favorite;
-        offer.favorite = favorite;
-        offer.is_favorite = favorite;
-        this.publishFavorite(favorite, offer.id);
-      },
-      error: (error) => {
-        this.spinner = false;
-        this.sharedService.getErrorServer(error);
-      },
-    });
+    const answer = await sendFavorDiscount(this.calls, this.discountServices, offer.id);
+    this.spinner = false;
+    if (answer) {
+      offer.favorite = answer.favorite;
+      offer.is_favorite = answer.favorite;
+      this.publishFavorite(answer.favorite, offer.id);
+    }
   }
 
   /** Heart of the campaign layout (`simpleFavoriteDiscount`); the answer's id replaces the record's. */
-  setFavorDiscountByIdGeneric(): void {
+  async setFavorDiscountByIdGeneric(): Promise<void> {
     const offer = this.campaign;
     this.spinner = true;
-    this.discountServices.setFavorDiscountByIdGeneric(offer.id).subscribe({
-      next: (data) => {
-        this.spinner = false;
-        const payload = data?.simpleFavoriteDiscount;
-        if (payload?.errors?.length) {
-          this.sharedService.getErroTypeBase(payload.errors);
-          return;
-        }
-        offer.is_favorite = !!payload?.favorite;
-        if (payload?.discount_id !== null && payload?.discount_id !== undefined) {
-          offer.id = payload.discount_id;
-        }
-        this.publishFavorite(!!offer.is_favorite, offer.id);
-      },
-      error: (error) => {
-        this.spinner = false;
-        this.sharedService.getErrorServer(error);
-      },
-    });
+    const answer = await sendSimpleFavoriteDiscount(this.calls, this.discountServices, offer.id);
+    this.spinner = false;
+    if (answer) {
+      offer.is_favorite = answer.favorite;
+      if (answer.id !== undefined) {
+        offer.id = answer.id;
+      }
+      this.publishFavorite(answer.favorite, offer.id);
+    }
   }
 
   getOfferDetail(): void {

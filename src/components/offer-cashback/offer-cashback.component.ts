@@ -1,8 +1,8 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, Output } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { Events } from '../../app/events.service';
 import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
-import type { Discount, FavoriteListChange } from '../../services/discount/discount.model';
+import type { Discount, FavoriteListChange, Store } from '../../services/discount/discount.model';
 import { DiscountServices } from '../../services/discount/discount.services';
 import {
   OFFER_DETAILS_CASHBACK_ROUTE,
@@ -10,11 +10,10 @@ import {
 } from '../../services/discount/offer-nav-state';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { ServerCallService } from '../../services/util/server-call.service';
+import { recordsOrNull, textOf } from '../answer-guards';
 import { sendFavorDiscount } from '../favorite/favorite-toggle';
 import { imageUrl } from '../image-url';
-import { registerOfferIcons } from '../offer-icons';
-import { ACTION_LOCK_MS } from '../offer/offer-layout';
-import { hasDay, WEEK_LABELS } from '../weekdays';
+import { dayKey, OfferCardBase } from '../offer-parts/offer-card-base';
 import { cashbackExpiration, cashbackLimit, cashbackPercent } from './cashback-texts';
 
 /** Output of the cashback card: the card's own record. */
@@ -22,74 +21,84 @@ export interface CashbackCardEvent {
   cashback: Discount;
 }
 
+/** What the cashback card draws of its record. */
+export interface CashbackView {
+  name: string;
+  image: string | null;
+  favorite: boolean;
+  percent: { text: string; small: boolean };
+  weekdays: unknown;
+  intervals: unknown;
+  activated: boolean;
+  expiry: string;
+  limit: string;
+  stores: Store[] | null;
+  storesText: string;
+}
+
+/** The cashback card's view of its record, with a hostile field ignored rather than drawn. */
+export function cashbackView(record: Discount, now: Date = new Date()): CashbackView {
+  const stores = recordsOrNull<Store>(record.stores);
+  return {
+    name: textOf(record.name) ?? '',
+    image: imageUrl(record.discount_image),
+    favorite: !!record.favorite,
+    percent: cashbackPercent(record.percent_discount),
+    weekdays: record.weekday_ids,
+    intervals: record.time_intervals,
+    activated: !!record.rescue_discount,
+    expiry: record.rescue_discount ? cashbackExpiration(record, now) : '',
+    limit: cashbackLimit(record),
+    stores,
+    storesText: (stores?.length ?? 0) > 0 ? 'Confira as lojas participantes' : 'Válido em todas as lojas',
+  };
+}
+
 /** A cashback offer as a ticket: percentage, days and hours of use, activation footer. */
 @Component({
   selector: 'offer-cashback',
   templateUrl: './offer-cashback.component.html',
   styleUrls: ['./offer-cashback.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class OfferCashbackComponent implements OnInit, OnDestroy {
+export class OfferCashbackComponent extends OfferCardBase {
   @Input() cashback: Discount | null | undefined;
   @Input() isLojaFavorita = false;
   @Output() actionButtom = new EventEmitter<CashbackCardEvent>();
 
-  isUserLogger = false;
-  spinner = false;
-  disableButton = false;
-
-  get weekLabels() {
-    return WEEK_LABELS;
-  }
-  private lockTimer: ReturnType<typeof setTimeout> | undefined;
+  view: CashbackView | null = null;
 
   constructor(
     private discountServices: DiscountServices,
-    private userStorage: UserStorageService,
+    userStorage: UserStorageService,
     private calls: ServerCallService,
     private events: Events,
     private navCtrl: NavController,
     private modalCtrl: ModalController,
+    cdr: ChangeDetectorRef,
   ) {
-    registerOfferIcons();
-  }
-
-  ngOnInit(): void {
-    this.isUserLogger = !!this.userStorage.isLoggedLS();
-    if (!this.isUserLogger) {
-      this.userStorage.isLoggedSqLite().then(
-        (logged) => (this.isUserLogger = !!logged),
-        () => undefined,
-      );
-    }
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.lockTimer);
+    super(cdr, userStorage);
   }
 
   get record(): Discount {
     return this.cashback as Discount;
   }
 
-  get image(): string | null {
-    return imageUrl(this.record.discount_image);
+  protected watch(): unknown[] {
+    const r = this.cashback;
+    return [
+      this.isUserLogger,
+      this.spinner,
+      this.disableButton,
+      r?.favorite,
+      r?.rescue_discount,
+      r?.rescue_discount ? dayKey() : '',
+    ];
   }
 
-  get percent() {
-    return cashbackPercent(this.record.percent_discount);
-  }
-
-  get limitText(): string {
-    return cashbackLimit(this.record);
-  }
-
-  get storesText(): string {
-    return (this.record.stores?.length ?? 0) > 0 ? 'Confira as lojas participantes' : 'Válido em todas as lojas';
-  }
-
-  isDay(day: number): boolean {
-    return hasDay(this.record.weekday_ids, day);
+  protected computeView(): void {
+    this.view = this.cashback ? cashbackView(this.cashback) : null;
   }
 
   getExpritation(): string {
@@ -97,12 +106,9 @@ export class OfferCashbackComponent implements OnInit, OnDestroy {
   }
 
   getButtom(): void {
-    if (this.disableButton) {
-      return;
+    if (this.lock()) {
+      this.actionButtom.emit({ cashback: this.record });
     }
-    this.disableButton = true;
-    this.lockTimer = setTimeout(() => (this.disableButton = false), ACTION_LOCK_MS);
-    this.actionButtom.emit({ cashback: this.record });
   }
 
   getDetail(): void {
@@ -115,16 +121,14 @@ export class OfferCashbackComponent implements OnInit, OnDestroy {
   async getStores(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ModalStoresPage,
-      componentProps: { stores: this.record.stores ?? undefined },
+      componentProps: { stores: recordsOrNull<Store>(this.record.stores) ?? undefined },
     });
     await modal.present();
   }
 
   async setFavorDiscountById(): Promise<void> {
     const offer = this.record;
-    this.spinner = true;
-    const answer = await sendFavorDiscount(this.calls, this.discountServices, offer.id);
-    this.spinner = false;
+    const answer = await this.withSpinner(() => sendFavorDiscount(this.calls, this.discountServices, offer.id));
     if (!answer) {
       return;
     }

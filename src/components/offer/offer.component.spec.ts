@@ -490,6 +490,88 @@ describe('OfferComponent', () => {
     });
   });
 
+  describe('drawing', () => {
+    it('derives its view once and again only when a field written in place changes', async () => {
+      const offer = seedCampaign(101);
+      const el = await render({ offer, isGeneric: true });
+      const derive = vi.spyOn(card as unknown as { computeView(): void }, 'computeView');
+      for (let i = 0; i < 5; i++) fixture.detectChanges();
+      expect(derive).not.toHaveBeenCalled();
+      Object.assign(offer, { active: true, text_expiration: '<p>Expira em 3 dias</p>' });
+      fixture.detectChanges();
+      expect(derive).toHaveBeenCalledTimes(1);
+      expect(text(el, '.activated-title')).toBe('Desconto Ativado');
+      expect(text(el, '.expiry')).toBe('Expira em 3 dias');
+    });
+
+    it('moves the expiry text on when the day changes', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 2, 10, 23, 59));
+      const offer = seedDiscount('1002', { rescue_discount: { reedem_days: '2026-03-12', rescue_limit: 1 } });
+      const el = await render({ offer });
+      expect(text(el, '.expiry')).toBe('Expira em 2 dias');
+      vi.setSystemTime(new Date(2026, 2, 11, 0, 1));
+      fixture.detectChanges();
+      expect(text(el, '.expiry')).toBe('Expira Amanhã');
+    });
+  });
+
+  describe('hostile answers', () => {
+    const hostile: Array<[string, Record<string, unknown>]> = [
+      ['stores as a text', { stores: 'Loja Centro' }],
+      ['stores as a record', { stores: { id: 1, name: 'Loja' } }],
+      ['stores with odd entries', { stores: [null, 7, 'x', { id: '1', name: 'Loja Centro' }] }],
+      ['weekdays as a text', { weekdays: '1,3,5', name_on_top: true }],
+      ['weekdays as a record', { weekdays: { 1: true }, name_on_top: true }],
+      ['time_intervals as a number', { time_intervals: 8, name_on_top: true }],
+      ['time_intervals as a record', { time_intervals: { a: '08:00' }, name_on_top: true }],
+      ['time_intervals with odd entries', { time_intervals: [{ a: 1 }, null, '08:00 às 12:00'], name_on_top: true }],
+      ['image_url as a record', { image_url: { src: 'x.png' } }],
+      ['a name that is not text', { name: 12345 }],
+      ['a huge store list', { stores: Array.from({ length: 100_000 }, (_, i) => ({ id: i, name: `Loja ${i}` })) }],
+    ];
+
+    it.each(hostile)('a campaign card with %s keeps drawing', async (_what, fields) => {
+      const el = await render({ offer: seedCampaign(101, fields as Partial<CampaignOffer>), isGeneric: true });
+      expect(el.querySelector('.ticket.campaign')).not.toBeNull();
+      expect(text(el, '.activate')).toBe('Ativar Desconto');
+      expect(el.querySelectorAll('.chip').length).toBeLessThanOrEqual(1);
+      const chips = Array.from(el.querySelectorAll('.chip')).map((c) => c.textContent?.trim());
+      expect(chips.every((c) => c === '08:00 às 12:00')).toBe(true);
+    });
+
+    it('opens the details with the stores records only, and never a non-list as days or hours', async () => {
+      const offer = seedCampaign(101, {
+        stores: [null, { id: '1', name: 'Loja Centro' }] as never,
+        weekdays: '1,3' as never,
+        time_intervals: { a: 1 } as never,
+      });
+      await render({ offer, isGeneric: true });
+      await card.getStoresWithDetail();
+      expect(fakes.modalCtrl.create).toHaveBeenCalledWith({
+        component: ModalStoresPage,
+        componentProps: {
+          stores: [{ id: '1', name: 'Loja Centro' }],
+          nameTitle: 'Detalhes do Desconto',
+          weekdays: undefined,
+          intervals: undefined,
+        },
+      });
+    });
+
+    it.each(hostile)('a classic card with %s keeps drawing', async (_what, fields) => {
+      const offer = seedDiscount('1002', fields as Partial<Discount>);
+      const el = await render({ offer, isLojaFavorita: true });
+      expect(text(el, '.activate')).toBe('Ativar Desconto');
+      expect(text(el, '.limit')).toBe('Limite de 2 Kg');
+    });
+
+    it('draws the placeholder for a classic image path that is not text', async () => {
+      const el = await render({ offer: seedDiscount('1002', { discount_image: ['a.png'] as never }) });
+      expect(el.querySelector('.picture')?.getAttribute('src')).toBe('assets/imgs/sem_img.png');
+    });
+  });
+
   describe('locked layout', () => {
     it.each(['1', '2', '3', '4'])('placeholder %s shows its own illustration', async (name) => {
       const placeholder: HiddenOfferPlaceholder = { name, check_in: true };

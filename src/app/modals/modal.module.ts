@@ -31,6 +31,7 @@ import { provideOfferModalTestHooks } from './offer-modals-test-hooks';
 import { TextPlaceholderModule } from '../more/text-placeholder/text-placeholder.component';
 import { ModalTermosUseComponent } from './modal-termos-use/modal-termos-use.component';
 import { AwardsPartsModule } from './modal-awards/awards-parts.module';
+import { OfferPartsModule } from '../../components/offer-parts/offer-parts.module';
 import { ModalAwardsPage } from './modal-awards/modal-awards.page';
 import { ModalAwardsSatisfactionSurveyPage } from './modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';
 import { ModalEmailValidatedPage } from './modal-email-validated/modal-email-validated.page';
@@ -87,6 +88,7 @@ const IONIC = [
     // The rules modal is declared by its own module.
     ModalInfoActiveDiscountModule,
     AwardsPartsModule,
+    OfferPartsModule,
     TextPlaceholderModule,
     RouterModule.forChild(routes),
   ],

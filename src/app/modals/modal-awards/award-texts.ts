@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { getLimit as offerLimit, pluralize } from '../../../services/discount/offer-texts';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
 import { rewardRuleSteps } from '../../../services/util/rules';
+import { WEEK_LABELS } from '../../../components/weekdays';
 
 /** The app's one copy of the step texts, shared with the offer pages. */
 export { rules, rulesCashback } from '../../../services/util/rules';
@@ -13,15 +14,7 @@ export function discountSteps(discount: { cashback_values_text?: string | null }
 }
 
 /** Day labels of the period card, Monday first, with their weekday numbers (0 = Sunday). */
-export const PERIOD_DAYS: ReadonlyArray<{ label: string; day: number }> = [
-  { label: 'SEG', day: 1 },
-  { label: 'TER', day: 2 },
-  { label: 'QUA', day: 3 },
-  { label: 'QUI', day: 4 },
-  { label: 'SEX', day: 5 },
-  { label: 'SAB', day: 6 },
-  { label: 'DOM', day: 0 },
-];
+export const PERIOD_DAYS = WEEK_LABELS;
 
 export const WAITING_TITLE = 'Aguardando..';
 export const COVER_BUTTON_OK = 'OK ';
@@ -221,22 +214,8 @@ export function oldPriceShown(read: boolean, config: { show_price_on_app?: boole
   return read && (!config || !!config.show_price_on_app);
 }
 
-/** Display form of a phone number: (11) 98765-4321, (11) 3456-7890 ... */
-export function mphone(value: string | null | undefined): string {
-  const digits = String(value ?? '')
-    .replace(/\D/g, '')
-    .replace(/^0/, '');
-  if (digits.length >= 11) {
-    return `(${digits.slice(0, 2)}) ${digits.slice(2, 7)}-${digits.slice(7, 11)}`;
-  }
-  if (digits.length >= 6) {
-    return `(${digits.slice(0, 2)}) ${digits.slice(2, 6)}-${digits.slice(6)}`;
-  }
-  if (digits.length >= 3) {
-    return `(${digits.slice(0, 2)}) ${digits.slice(2)}`;
-  }
-  return `(${digits}`;
-}
+/** Display form of a phone number: the stores list's mask. */
+export { mphone } from '../modal-stores/phone-mask';
 
 /** Suffix of the "por" badge, only with the build knob `discountPromoDescricao`. */
 export function promotionSuffix(promotionType: number | null | undefined, knobOn: boolean | undefined): string {

@@ -1,6 +1,7 @@
 import { Directive, ElementRef, Input, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
-import { assetBaseUrl, configApp, PLACEHOLDER_IMAGE } from '../../../configClient';
+import { configApp, PLACEHOLDER_IMAGE } from '../../../configClient';
+import { imageUrl } from '../../../components/image-url';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import {
@@ -98,7 +99,8 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
   protected setCover(card: AnyCard | undefined): void {
     this.coverCard = card;
     if (card?.cover) {
-      this.coverImage = assetBaseUrl() + card.cover;
+      // A cover path that is not text shows the placeholder.
+      this.coverImage = this.imageUrl(card.cover);
       this.isCoverText = true;
     }
   }
@@ -135,8 +137,8 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
     return this.coverCard?.text ?? '';
   }
 
-  imageUrl(path: string | null | undefined): string {
-    return path ? assetBaseUrl() + path : PLACEHOLDER_IMAGE;
+  imageUrl(path: unknown): string {
+    return imageUrl(path) ?? PLACEHOLDER_IMAGE;
   }
 
   /** The "de" price: hidden until the feature record is read; shown when none is stored or it says so. */
@@ -156,7 +158,7 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
     return getValidade(date);
   }
 
-  mphone(value: string | null | undefined): string {
+  mphone(value: unknown): string {
     return mphone(value);
   }
 

@@ -217,6 +217,37 @@ describe('reward pop-ups', () => {
       expect(text()).toContain('Vale compras');
     });
 
+    it('keeps drawing cards whose lists and image paths are of the wrong kind', async () => {
+      setup();
+      const { appear, fixture, text } = mount(ModalAwardsPage, [
+        { cover: { src: 'capa.png' }, text: 'Capa' } as never,
+        discount({ discount_image: { src: 'x.png' } as never }),
+        { periodo: { days: '1,2', times: { a: '08:00' } } } as never,
+        { periodo: { days: [1, '2'], times: ['08:00 às 12:00', null, 9] } } as never,
+        { stores: 'Loja Centro' } as never,
+        { stores: [null, { id: 1, name: 'Loja Centro', phone: { n: 1 } }] } as never,
+      ]);
+      await appear();
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector<HTMLElement>('.cover-image')!.style.backgroundImage).toContain('assets/imgs/sem_img.png');
+      fixture.componentInstance.closeCover();
+      await vi.advanceTimersByTimeAsync(1000);
+      fixture.detectChanges();
+      expect(el.querySelector('.discount-image')!.getAttribute('src')).toBe('assets/imgs/sem_img.png');
+      const periods = [...el.querySelectorAll('.kind-period')];
+      expect(periods[0].querySelectorAll('.period-day.active')).toHaveLength(0);
+      expect(periods[0].querySelectorAll('.period-time')).toHaveLength(0);
+      expect([...periods[1].querySelectorAll('.period-day.active')].map((d) => d.textContent?.trim())).toEqual(['SEG']);
+      expect([...periods[1].querySelectorAll('.period-time')].map((t) => t.textContent?.trim())).toEqual([
+        '08:00 às 12:00',
+        '9',
+      ]);
+      const stores = [...el.querySelectorAll('.kind-stores')];
+      expect(stores[0].querySelectorAll('.store')).toHaveLength(0);
+      expect(stores[1].querySelectorAll('.store')).toHaveLength(1);
+      expect(text()).toContain('Loja Centro');
+    });
+
     it.each([
       ['capa.png', 'url("BASE/capa.png")'],
       ['capa (1).png', 'url("BASE/capa (1).png")'],

@@ -8,5 +8,11 @@ export function windowWidth(): number {
   return typeof window === 'undefined' ? 0 : window.innerWidth;
 }
 
-/** Cards of a slider drawn at once (those in view and the next); the rest are drawn as they scroll into view. */
-export const EAGER_SLIDES = 3;
+/**
+ * Cards of a slider drawn at once (those in view and the next); the rest are
+ * drawn as they scroll into view. A function, so it is ready whatever order
+ * the modules load in.
+ */
+export function eagerSlides(): number {
+  return 3;
+}

@@ -14,7 +14,7 @@ import { recordsOf, textOf } from '../answer-guards';
 import { imageUrl } from '../image-url';
 import { registerOfferIcons } from '../offer-icons';
 import type { OfferCardEvent } from '../offer/offer-layout';
-import { EAGER_SLIDES, getSizeSlide, windowWidth } from '../slide-size';
+import { eagerSlides, getSizeSlide, windowWidth } from '../slide-size';
 
 /** An activation handed to the catalogue: the card's own record and the offer kind. */
 export interface DiscountActivationRequest {
@@ -86,7 +86,7 @@ export class CarrosselComponent implements OnChanges {
   /** Slider options, fixed when the carousel is created. */
   readonly slideOpts = { freeMode: true, slidesPerView: this.getSizeSlide() };
   /** Cards past the first few are drawn when they come into view. */
-  readonly eagerSlides = EAGER_SLIDES;
+  readonly eagerSlides = eagerSlides();
   readonly lazy = typeof IntersectionObserver !== 'undefined';
 
   networks: Array<FavoriteStoreNetwork & { active: boolean; imageUrl: string | null }> = [];

@@ -13,7 +13,7 @@ import {
   getValidade,
   isUsedOrExpired,
   mphone,
-  PERIOD_DAYS,
+  periodDays,
   pointsWord,
   promotionSuffix,
 } from './award-texts';
@@ -45,7 +45,7 @@ export class AwardCardComponent {
   @Input() answered = false;
   @Input() showOldPrice = false;
 
-  readonly days = PERIOD_DAYS;
+  readonly days = periodDays();
   readonly placeholder = PLACEHOLDER_IMAGE;
   readonly texture = 'url(assets/imgs/textura.png)';
 

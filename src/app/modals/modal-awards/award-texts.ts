@@ -14,7 +14,9 @@ export function discountSteps(discount: { cashback_values_text?: string | null }
 }
 
 /** Day labels of the period card, Monday first, with their weekday numbers (0 = Sunday). */
-export const PERIOD_DAYS = WEEK_LABELS;
+export function periodDays(): typeof WEEK_LABELS {
+  return WEEK_LABELS;
+}
 
 export const WAITING_TITLE = 'Aguardando..';
 export const COVER_BUTTON_OK = 'OK ';

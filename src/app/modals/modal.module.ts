@@ -32,6 +32,7 @@ import { TextPlaceholderModule } from '../more/text-placeholder/text-placeholder
 import { ModalTermosUseComponent } from './modal-termos-use/modal-termos-use.component';
 import { AwardsPartsModule } from './modal-awards/awards-parts.module';
 import { OfferPartsModule } from '../../components/offer-parts/offer-parts.module';
+import { EnvelopeModule } from '../../components/envelope/envelope.component';
 import { ModalAwardsPage } from './modal-awards/modal-awards.page';
 import { ModalAwardsSatisfactionSurveyPage } from './modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';
 import { ModalEmailValidatedPage } from './modal-email-validated/modal-email-validated.page';
@@ -89,6 +90,7 @@ const IONIC = [
     ModalInfoActiveDiscountModule,
     AwardsPartsModule,
     OfferPartsModule,
+    EnvelopeModule,
     TextPlaceholderModule,
     RouterModule.forChild(routes),
   ],

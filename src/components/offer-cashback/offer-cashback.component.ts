@@ -1,15 +1,10 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, EventEmitter, Input, Output } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
-import { Events } from '../../app/events.service';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
 import type { Discount, FavoriteListChange, Store } from '../../services/discount/discount.model';
-import { DiscountServices } from '../../services/discount/discount.services';
 import {
   OFFER_DETAILS_CASHBACK_ROUTE,
   type OfferDetailCashbackNavState,
 } from '../../services/discount/offer-nav-state';
-import { UserStorageService } from '../../services/storage/user-storage.service';
-import { ServerCallService } from '../../services/util/server-call.service';
 import { recordsOrNull, textOf } from '../answer-guards';
 import { sendFavorDiscount } from '../favorite/favorite-toggle';
 import { imageUrl } from '../image-url';
@@ -68,18 +63,6 @@ export class OfferCashbackComponent extends OfferCardBase {
   @Output() actionButtom = new EventEmitter<CashbackCardEvent>();
 
   view: CashbackView | null = null;
-
-  constructor(
-    private discountServices: DiscountServices,
-    userStorage: UserStorageService,
-    private calls: ServerCallService,
-    private events: Events,
-    private navCtrl: NavController,
-    private modalCtrl: ModalController,
-    cdr: ChangeDetectorRef,
-  ) {
-    super(cdr, userStorage);
-  }
 
   get record(): Discount {
     return this.cashback as Discount;

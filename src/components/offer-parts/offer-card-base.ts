@@ -1,5 +1,9 @@
 import { ChangeDetectorRef, Directive, DoCheck, OnChanges, OnDestroy, OnInit, SimpleChanges } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+import { Events } from '../../app/events.service';
+import { DiscountServices } from '../../services/discount/discount.services';
 import { UserStorageService } from '../../services/storage/user-storage.service';
+import { ServerCallService } from '../../services/util/server-call.service';
 import { registerOfferIcons } from '../offer-icons';
 import { ACTION_LOCK_MS } from '../offer/offer-layout';
 
@@ -33,8 +37,13 @@ export abstract class OfferCardBase implements OnChanges, OnInit, DoCheck, OnDes
   private watched: readonly unknown[] | null = null;
 
   constructor(
-    protected cdr: ChangeDetectorRef,
+    protected discountServices: DiscountServices,
     protected userStorage: UserStorageService,
+    protected calls: ServerCallService,
+    protected events: Events,
+    protected navCtrl: NavController,
+    protected modalCtrl: ModalController,
+    protected cdr: ChangeDetectorRef,
   ) {
     registerOfferIcons();
   }

@@ -1,6 +1,5 @@
 import {
   ChangeDetectionStrategy,
-  ChangeDetectorRef,
   Component,
   EventEmitter,
   Input,
@@ -9,13 +8,8 @@ import {
   Output,
   SimpleChanges,
 } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
 import { configApp } from '../../configClient';
-import { Events } from '../../app/events.service';
 import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
-import { DiscountServices } from '../../services/discount/discount.services';
-import { UserStorageService } from '../../services/storage/user-storage.service';
-import { ServerCallService } from '../../services/util/server-call.service';
 import { sendFavorDiscount, sendSimpleFavoriteDiscount } from '../favorite/favorite-toggle';
 import type {
   CampaignOffer,
@@ -91,18 +85,6 @@ export class OfferComponent extends OfferCardBase implements OnChanges, OnInit {
   campaignView: CampaignView | null = null;
 
   readonly isTestBuild = !!configApp.build_test;
-
-  constructor(
-    private discountServices: DiscountServices,
-    userStorage: UserStorageService,
-    private calls: ServerCallService,
-    private events: Events,
-    private navCtrl: NavController,
-    private modalCtrl: ModalController,
-    cdr: ChangeDetectorRef,
-  ) {
-    super(cdr, userStorage);
-  }
 
   override ngOnInit(): void {
     super.ngOnInit();

@@ -5,6 +5,21 @@ export function cssUrl(address: string): string {
   return `url("${address.replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, '')}")`;
 }
 
+/** What the frame reads of its pop-up. */
+export interface AwardsFrameState {
+  headerText(): string;
+  coverButtonText(): string;
+  appeared: boolean;
+  heightPhone: string;
+  coverImage: string;
+  coverCard: unknown;
+  isCoverText: boolean;
+  coverLeaving: boolean;
+  showSlides: boolean;
+  slidesPerView: number;
+  freeMode: boolean;
+}
+
 /**
  * What both reward pop-ups draw around their slides: the header, the cover
  * with its button, and the slide row. The pop-up's own slides are projected
@@ -21,20 +36,11 @@ export function cssUrl(address: string): string {
   standalone: false,
 })
 export class AwardsFrameComponent {
-  @Input() title = '';
-  @Input() appeared = false;
-  @Input() heightPhone = '';
-  /** The cover's image address; no cover while empty. */
-  @Input() coverImage: string | null | undefined;
-  @Input() showCover = false;
-  @Input() coverLeaving = false;
-  @Input() coverButtonText = '';
-  @Input() showSlides = false;
-  @Input() slidesPerView = 1;
-  @Input() freeMode = true;
+  /** The pop-up whose header, cover and slide row this frame draws. */
+  @Input({ required: true }) modal!: AwardsFrameState;
   @Output() coverButton = new EventEmitter<void>();
 
   get coverBackground(): string {
-    return this.coverImage ? cssUrl(this.coverImage) : 'none';
+    return this.modal.coverImage ? cssUrl(this.modal.coverImage) : 'none';
   }
 }

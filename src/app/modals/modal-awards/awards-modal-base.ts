@@ -9,6 +9,8 @@ import {
   CLOSE_CONTROL_DELAY,
   COVER_BUTTON_DISCOUNTS,
   COVER_BUTTON_OK,
+  COVER_LEAVE_DELAY,
+  type CardAnalysis,
   getValidade,
   heightPhoneExpression,
   mphone,
@@ -131,6 +133,31 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
   protected close(data?: unknown): Promise<boolean> {
     const host = this.modalElement();
     return host ? host.dismiss(data) : this.modalCtrl.dismiss(data);
+  }
+
+  /** The cover slides away and the slides show under it; 1000 ms later the cover is gone. */
+  protected leaveCover(atEnd?: () => void): void {
+    if (this.coverLeaving) {
+      return;
+    }
+    this.coverLeaving = true;
+    this.showSlides = true;
+    this.later(() => {
+      atEnd?.();
+      this.coverCard = undefined;
+      this.isCoverText = false;
+      this.coverLeaving = false;
+    }, COVER_LEAVE_DELAY);
+  }
+
+  /** Takes the card analysis: the cover, the cover button, the points count; the slides show without a cover. */
+  protected applyAnalysis(analysis: Pick<CardAnalysis, 'cover' | 'onlyCover' | 'pointsCount'>): void {
+    this.setCover(analysis.cover);
+    this.onlyCover = analysis.onlyCover;
+    this.pointsCount = analysis.pointsCount;
+    if (!this.isCoverText) {
+      this.showSlides = true;
+    }
   }
 
   coverTitle(): string {

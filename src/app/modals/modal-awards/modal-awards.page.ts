@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
-import { analyseCards, awardTitle, COVER_LEAVE_DELAY, WAITING_TITLE } from './award-texts';
+import { analyseCards, awardTitle, WAITING_TITLE } from './award-texts';
 import { AwardsModalBase } from './awards-modal-base';
 
 /** The reward pop-up of award campaigns: an optional cover, then the reward slides. */
@@ -27,14 +27,9 @@ export class ModalAwardsPage extends AwardsModalBase {
   getTitleMsg(): string {
     const cards: AnyCard[] = this.listCampaigns ?? [];
     const analysis = analyseCards(cards, this.screenWidth());
-    this.setCover(analysis.cover);
-    this.onlyCover = analysis.onlyCover;
-    this.pointsCount = analysis.pointsCount;
+    this.applyAnalysis(analysis);
     const { title, slidesPerView } = awardTitle(analysis, this.screenWidth());
     this.slidesPerView = slidesPerView;
-    if (!this.isCoverText) {
-      this.showSlides = true;
-    }
     this.writePointsNotice();
     return title;
   }
@@ -48,17 +43,7 @@ export class ModalAwardsPage extends AwardsModalBase {
 
   /** The cover slides away, the slides show under it, and 1000 ms later the title takes over. */
   closeCover(): void {
-    if (this.coverLeaving) {
-      return;
-    }
-    this.coverLeaving = true;
-    this.showSlides = true;
-    this.later(() => {
-      this.title = this.getTitleMsg();
-      this.coverCard = undefined;
-      this.isCoverText = false;
-      this.coverLeaving = false;
-    }, COVER_LEAVE_DELAY);
+    this.leaveCover(() => (this.title = this.getTitleMsg()));
   }
 
   goDismiss(): Promise<boolean> {

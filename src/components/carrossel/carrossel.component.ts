@@ -14,7 +14,7 @@ import { recordsOf, textOf } from '../answer-guards';
 import { imageUrl } from '../image-url';
 import { registerOfferIcons } from '../offer-icons';
 import type { OfferCardEvent } from '../offer/offer-layout';
-import { eagerSlides, getSizeSlide, windowWidth } from '../slide-size';
+import { getSizeSlide, windowWidth } from '../slide-size';
 
 /** An activation handed to the catalogue: the card's own record and the offer kind. */
 export interface DiscountActivationRequest {
@@ -85,9 +85,6 @@ export class CarrosselComponent implements OnChanges {
 
   /** Slider options, fixed when the carousel is created. */
   readonly slideOpts = { freeMode: true, slidesPerView: this.getSizeSlide() };
-  /** Cards past the first few are drawn when they come into view. */
-  readonly eagerSlides = eagerSlides();
-  readonly lazy = typeof IntersectionObserver !== 'undefined';
 
   networks: Array<FavoriteStoreNetwork & { active: boolean; imageUrl: string | null }> = [];
   plain: CarouselSlider | null = null;

@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { IonIcon, IonSpinner } from '@ionic/angular';
 import { OfferHeartComponent } from './offer-heart.component';
 import { OfferPeriodsComponent } from './offer-periods.component';
+import { SlideRowComponent } from './slide-row.component';
 
-/** The pieces the offer cards and the stores modal share: the favourite heart and the days and hours of use. */
+/** The pieces the offer cards, their rows and the stores modal share: the heart, the days and hours of use, the row. */
 @NgModule({
-  declarations: [OfferHeartComponent, OfferPeriodsComponent],
+  declarations: [OfferHeartComponent, OfferPeriodsComponent, SlideRowComponent],
   imports: [CommonModule, IonIcon, IonSpinner],
-  exports: [OfferHeartComponent, OfferPeriodsComponent],
+  exports: [OfferHeartComponent, OfferPeriodsComponent, SlideRowComponent],
 })
 export class OfferPartsModule {}

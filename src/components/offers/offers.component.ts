@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core
 import type { Discount } from '../../services/discount/discount.model';
 import type { OfferCardEvent } from '../offer/offer-layout';
 import { recordsOf } from '../answer-guards';
-import { eagerSlides, getSizeSlide, windowWidth } from '../slide-size';
+import { getSizeSlide, windowWidth } from '../slide-size';
 
 /** A titled, sideways-scrolling row of offer cards for the points-exchange lists. */
 @Component({
@@ -29,9 +29,6 @@ export class OffersComponent implements OnChanges {
 
   /** Slider options, fixed when the row is created. */
   readonly slideOpts = { freeMode: true, slidesPerView: this.getSizeSlide() };
-  /** Cards past the first few are drawn when they come into view. */
-  readonly eagerSlides = eagerSlides();
-  readonly lazy = typeof IntersectionObserver !== 'undefined';
 
   /** The entries drawn: a list field that is not a list draws nothing. */
   cards: Discount[] = [];

@@ -10,6 +10,7 @@ import { LottieModule, lottiePlayer } from './lottie/lottie.module';
 import { MapComponent } from './map/map.component';
 import { OfferCashbackComponent } from './offer-cashback/offer-cashback.component';
 import { OfferModule } from './offer/offer.module';
+import { OfferPartsModule } from './offer-parts/offer-parts.module';
 import { OffersModule } from './offers/offers.module';
 import { PointsModule } from './points/points.module';
 
@@ -31,6 +32,7 @@ import { PointsModule } from './points/points.module';
     IonIcon,
     IonSpinner,
     OfferModule,
+    OfferPartsModule,
     OffersModule,
     PointsModule,
     LottieModule.forRoot({ player: lottiePlayer }),

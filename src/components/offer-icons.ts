@@ -1,6 +1,5 @@
 import { addIcons } from 'ionicons';
 import {
-  arrowBack,
   chevronForward,
   heart,
   heartOutline,
@@ -9,6 +8,18 @@ import {
   qrCodeOutline,
   searchOutline,
 } from 'ionicons/icons';
+
+/**
+ * The app's own back arrow, the one `arrow-esquerdo` of every page and modal.
+ * Ionicons reads a ";utf8," SVG data URL as markup, so the SVG stays unencoded.
+ * A function, so it is ready whatever order the modules load in.
+ */
+export function arrowEsquerdoIcon(): string {
+  return (
+    'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">' +
+    '<path d="M328 112 184 256l144 144" fill="none" stroke="currentColor" stroke-width="48" stroke-linecap="round" stroke-linejoin="round"/></svg>'
+  );
+}
 
 /** The app's icon names used by the offer components, drawn with ionicons artwork. */
 const OFFER_ICONS: Record<string, string> = {
@@ -19,7 +30,7 @@ const OFFER_ICONS: Record<string, string> = {
   sino: notificationsOutline,
   lupa: searchOutline,
   'arrow-direito': chevronForward,
-  'arrow-esquerdo': arrowBack,
+  'arrow-esquerdo': arrowEsquerdoIcon(),
 };
 
 /** Registers the names not yet registered (the app's own icon set wins where it has one). */

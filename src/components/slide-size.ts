@@ -7,3 +7,12 @@ export function getSizeSlide(width: number): number {
 export function windowWidth(): number {
   return typeof window === 'undefined' ? 0 : window.innerWidth;
 }
+
+/**
+ * Cards of a slider drawn at once (those in view and the next); the rest are
+ * drawn as they scroll into view. A function, so it is ready whatever order
+ * the modules load in.
+ */
+export function eagerSlides(): number {
+  return 3;
+}

@@ -20,8 +20,8 @@ export interface BuildSettings {
   urlSubDominio: string;
   /** Hosts that campaign QR codes may be sent to. */
   qrcodeHosts: string[];
-  /** XYZ tile URL template of the store map, with `{apiKey}` where the key goes. */
-  mapTileUrl: string;
+  /** Scheme and host of the store map's tile service (no path, no trailing slash). */
+  mapTileHost: string;
   /** API key of the tile service. */
   mapTileKey: string;
   /** A well-known site fetched to tell "no internet" from "server down". */

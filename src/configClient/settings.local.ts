@@ -17,7 +17,7 @@ export const buildSettings: BuildSettings = {
   app_store_id: '1000000000',
   urlSubDominio: '127.0.0.1',
   qrcodeHosts: ['127.0.0.1', 'localhost'],
-  mapTileUrl: `${club}/tiles/{z}/{x}/{y}.png?key={apiKey}`,
+  mapTileHost: club,
   mapTileKey: 'local-tile-key',
   connectivityProbeUrl: `${club}/probe`,
   ibgeUrl: `${club}/ibge`,

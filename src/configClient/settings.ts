@@ -16,7 +16,7 @@ export const buildSettings: BuildSettings = {
   app_store_id: '1000000000',
   urlSubDominio: 'clubeorvalo.com.br',
   qrcodeHosts: ['clubeorvalo.com.br', 'www.clubeorvalo.com.br'],
-  mapTileUrl: 'https://api.maptiler.com/maps/streets-v2/{z}/{x}/{y}.png?key={apiKey}',
+  mapTileHost: 'https://api.maptiler.com',
   mapTileKey: 'REPLACE_WITH_TILE_KEY',
   connectivityProbeUrl: 'https://www.google.com/generate_204',
   ibgeUrl: 'https://servicodados.ibge.gov.br/api/v1/localidades',

@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
+import { arrowEsquerdoIcon } from '../../components/offer-icons';
 
 // Ionicons reads a ";utf8," SVG data URL as markup, so the SVG stays unencoded here.
 const svg = (body: string) =>
@@ -8,9 +9,7 @@ const svg = (body: string) =>
 /** Icons of the app's own set used by the e-mail validation page. */
 export function addEmailValidatedIcons(): void {
   addIcons({
-    'arrow-esquerdo': svg(
-      '<path d="M328 112 184 256l144 144" fill="none" stroke="currentColor" stroke-width="48" stroke-linecap="round" stroke-linejoin="round"/>',
-    ),
+    'arrow-esquerdo': arrowEsquerdoIcon(),
     'edit-icon-email': svg(
       '<path d="M364 64l84 84-268 268H96v-84z" fill="none" stroke="currentColor" stroke-width="36" stroke-linejoin="round"/><path d="M316 112l84 84" stroke="currentColor" stroke-width="36"/>',
     ),

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { register } from 'swiper/element';
+import { EnvelopeModule } from '../../components/envelope/envelope.component';
 import { EmailValidatedPageRoutingModule } from './email-validated-routing.module';
 import { EmailValidatedPage } from './email-validated.page';
 
@@ -20,6 +21,7 @@ register();
     IonIcon,
     IonTitle,
     IonContent,
+    EnvelopeModule,
     EmailValidatedPageRoutingModule,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

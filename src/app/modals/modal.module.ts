@@ -30,7 +30,9 @@ import { ModalCouponsPage } from './modal-coupons/modal-coupons.page';
 import { provideOfferModalTestHooks } from './offer-modals-test-hooks';
 import { TextPlaceholderModule } from '../more/text-placeholder/text-placeholder.component';
 import { ModalTermosUseComponent } from './modal-termos-use/modal-termos-use.component';
-import { AwardCardComponent } from './modal-awards/award-card.component';
+import { AwardsPartsModule } from './modal-awards/awards-parts.module';
+import { OfferPartsModule } from '../../components/offer-parts/offer-parts.module';
+import { EnvelopeModule } from '../../components/envelope/envelope.component';
 import { ModalAwardsPage } from './modal-awards/modal-awards.page';
 import { ModalAwardsSatisfactionSurveyPage } from './modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';
 import { ModalEmailValidatedPage } from './modal-email-validated/modal-email-validated.page';
@@ -73,7 +75,6 @@ const IONIC = [
     ModalStoresPage,
     ModalCouponsPage,
     ModalContactMilhasPage,
-    AwardCardComponent,
     ModalAwardsPage,
     ModalAwardsSatisfactionSurveyPage,
     ModalEmailValidatedPage,
@@ -87,6 +88,9 @@ const IONIC = [
     ...IONIC,
     // The rules modal is declared by its own module.
     ModalInfoActiveDiscountModule,
+    AwardsPartsModule,
+    OfferPartsModule,
+    EnvelopeModule,
     TextPlaceholderModule,
     RouterModule.forChild(routes),
   ],

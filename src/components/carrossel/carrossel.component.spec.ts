@@ -152,4 +152,101 @@ describe('CarrosselComponent', () => {
     (el.querySelector('#updateCarrossel') as HTMLElement).click();
     expect(slider.scrollTo).toHaveBeenCalledWith({ left: 0, behavior: 'smooth' });
   });
+
+  describe('hostile answers', () => {
+    const favorite = (over: Record<string, unknown>) => ({ ...favoriteCarousel(), ...over }) as HomeCarousel;
+    it.each([
+      ['nested carousels as a text', { offers: favorite({ carousels: 'Ofertas' }) }, []],
+      ['nested carousels with odd entries', { offers: favorite({ carousels: [null, 3, 'x'] }) }, []],
+      [
+        'a nested carousel whose discounts is a number',
+        { offers: favorite({ carousels: [{ name: 'Ofertas', check_in: false, discounts: 5 }] }) },
+        ['Ofertas'],
+      ],
+      [
+        'a nested carousel whose discounts is a record',
+        { offers: favorite({ carousels: [{ name: 'Ofertas', check_in: false, discounts: { id: 1 } }] }) },
+        ['Ofertas'],
+      ],
+    ])('a favourite carousel with %s keeps drawing', async (_what, inputs, nestedTitles) => {
+      const el = await render({
+        favoritas: true,
+        lojasFavoritas: { active: null, favorite_stores: 'Loja' },
+        ...inputs,
+      });
+      expect(el.querySelector('.ancora')).not.toBeNull();
+      expect(el.querySelector('.chips')).toBeNull();
+      expect(titles(el)).toEqual(nestedTitles);
+      expect(el.querySelectorAll('offer')).toHaveLength(0);
+    });
+
+    it.each([
+      ['favorite_stores as a record', { id: 1, name: 'Loja' }, 0],
+      [
+        'favorite_stores with odd entries and an image that is not text',
+        [null, 'x', { id: 1, name: 'Loja', image: { a: 1 } }],
+        1,
+      ],
+    ])('draws only the networks that are records: %s', async (_what, networks, count) => {
+      const el = await render({
+        offers: favoriteCarousel(),
+        favoritas: true,
+        lojasFavoritas: { active: 1, favorite_stores: networks },
+      });
+      expect(el.querySelectorAll('.chip')).toHaveLength(count);
+      if (count) {
+        expect(el.querySelector('.chip img')?.getAttribute('src')).toBe('assets/imgs/sem_img.png');
+      }
+      expect(titles(el)).toContain('Ofertas da Loja Centro');
+    });
+
+    it('draws the record entries of a plain list and no placeholders that are not records', async () => {
+      const offers = [seedCampaign(101), null, 'x', seedCampaign(102)] as never;
+      let el = await render({ offers, title: 'Ofertas da semana' });
+      expect(el.querySelectorAll('offer .campaign')).toHaveLength(2);
+      TestBed.resetTestingModule();
+      el = await render({ offers: [seedCampaign(301)], carouselCheckin: true, offersOculto: 'xxxx' });
+      expect(el.querySelectorAll('offer')).toHaveLength(0);
+    });
+  });
+
+  describe('off-screen cards', () => {
+    let observed: Element[];
+    let notify: ((entries: Array<{ isIntersecting: boolean; target: Element }>) => void) | undefined;
+
+    beforeEach(() => {
+      observed = [];
+      notify = undefined;
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: typeof notify) {
+            notify = callback;
+          }
+          observe(el: Element) {
+            observed.push(el);
+          }
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('draws the first three cards at once and the others as they come into view', async () => {
+      const offers = [101, 102, 103, 104, 201, 202].map((id) => seedCampaign(id));
+      const el = await render({ offers, title: 'Ofertas da semana' });
+      expect(el.querySelectorAll('.slide')).toHaveLength(6);
+      expect(el.querySelectorAll('offer')).toHaveLength(3);
+      expect(el.querySelectorAll('.slide-placeholder')).toHaveLength(3);
+      const fourth = el.querySelectorAll('.slide')[3].querySelector('.slide-placeholder')!;
+      expect(observed).toContain(fourth);
+      notify!([{ isIntersecting: true, target: fourth }]);
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(el.querySelectorAll('offer')).toHaveLength(4);
+      expect(el.querySelectorAll('.slide')[3].textContent).toContain('Picanha');
+    });
+  });
 });

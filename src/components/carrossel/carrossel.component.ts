@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, Output } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import type {
   ActiveFavoriteStores,
@@ -10,6 +10,7 @@ import type {
   NestedHomeCarousel,
   PromotionalCode,
 } from '../../services/discount/discount.model';
+import { recordsOf, textOf } from '../answer-guards';
 import { imageUrl } from '../image-url';
 import { registerOfferIcons } from '../offer-icons';
 import type { OfferCardEvent } from '../offer/offer-layout';
@@ -37,11 +38,27 @@ export function sameId(a: Identifier | null | undefined, b: Identifier | null | 
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
+/** One slider of a carousel, as the template draws it. */
+export interface CarouselSlider {
+  title: string | null;
+  cards: Array<CampaignOffer | HiddenOfferPlaceholder>;
+  isSomePromo: PromotionalCode;
+  carouselCheckin: boolean;
+  colorCicle: boolean;
+}
+
+/** A nested carousel of the favourite-store carousel: its heading, and a slider when it has offers. */
+export interface NestedSlider {
+  name: string | null;
+  slider: CarouselSlider | null;
+}
+
 /**
  * One carousel of the catalogue: a heading over a slider of campaign cards,
  * or the favourite-store carousel with its network chips and nested
  * carousels. Check-in carousels show locked placeholders until the member
- * has checked in.
+ * has checked in. What it draws is derived when its inputs change; a list
+ * field of the answer that is not a list draws nothing.
  */
 @Component({
   selector: 'carrossel',
@@ -49,7 +66,7 @@ export function sameId(a: Identifier | null | undefined, b: Identifier | null | 
   styleUrls: ['./carrossel.component.scss'],
   standalone: false,
 })
-export class CarrosselComponent {
+export class CarrosselComponent implements OnChanges {
   @Input() offers: CampaignOffer[] | HomeCarousel | null | undefined;
   @Input() offersOculto: HiddenOfferPlaceholder[] | null | undefined;
   @Input() userCheckin = false;
@@ -69,6 +86,10 @@ export class CarrosselComponent {
   /** Slider options, fixed when the carousel is created. */
   readonly slideOpts = { freeMode: true, slidesPerView: this.getSizeSlide() };
 
+  networks: Array<FavoriteStoreNetwork & { active: boolean; imageUrl: string | null }> = [];
+  plain: CarouselSlider | null = null;
+  nestedSliders: NestedSlider[] = [];
+
   constructor(
     private navCtrl: NavController,
     private host: ElementRef<HTMLElement>,
@@ -76,21 +97,44 @@ export class CarrosselComponent {
     registerOfferIcons();
   }
 
+  ngOnChanges(): void {
+    const offers = this.offers;
+    const list = Array.isArray(offers) ? recordsOf<CampaignOffer>(offers) : [];
+    this.plain = list.length
+      ? {
+          title: textOf(this.title),
+          cards: this.cardsOf(list, this.carouselCheckin),
+          isSomePromo: this.isSomePromo,
+          carouselCheckin: !!this.carouselCheckin,
+          colorCicle: false,
+        }
+      : null;
+    const record = offers && !Array.isArray(offers) && typeof offers === 'object' ? offers : null;
+    this.nestedSliders = recordsOf<NestedHomeCarousel>(record?.carousels).map((inner) => {
+      const discounts = recordsOf<CampaignOffer>(inner.discounts);
+      return {
+        name: textOf(inner.name),
+        slider: discounts.length
+          ? {
+              title: null,
+              cards: this.cardsOf(discounts, inner.check_in),
+              isSomePromo: inner.has_promotional,
+              carouselCheckin: !!inner.check_in,
+              colorCicle: true,
+            }
+          : null,
+      };
+    });
+    this.networks = recordsOf<FavoriteStoreNetwork>(this.lojasFavoritas?.favorite_stores).map((network) => ({
+      ...network,
+      name: textOf(network.name) ?? '',
+      active: sameId(network.id, this.lojasFavoritas?.active),
+      imageUrl: imageUrl(network.image),
+    }));
+  }
+
   getSizeSlide(): number {
     return getSizeSlide(windowWidth());
-  }
-
-  get offerList(): CampaignOffer[] {
-    return Array.isArray(this.offers) ? this.offers : [];
-  }
-
-  get nested(): NestedHomeCarousel[] {
-    const record = this.offers;
-    return record && !Array.isArray(record) && Array.isArray(record.carousels) ? record.carousels : [];
-  }
-
-  get networks(): FavoriteStoreNetwork[] {
-    return this.lojasFavoritas?.favorite_stores ?? [];
   }
 
   get isGenerico(): boolean {
@@ -99,15 +143,11 @@ export class CarrosselComponent {
 
   /** The cards of a slider: the placeholders while its check-in is missing. */
   cardsOf(offers: CampaignOffer[], checkIn: boolean | null | undefined): Array<CampaignOffer | HiddenOfferPlaceholder> {
-    return checkIn && !this.userCheckin ? (this.offersOculto ?? []) : offers;
+    return checkIn && !this.userCheckin ? recordsOf<HiddenOfferPlaceholder>(this.offersOculto) : offers;
   }
 
   isActive(network: FavoriteStoreNetwork): boolean {
     return sameId(network.id, this.lojasFavoritas?.active);
-  }
-
-  networkImage(network: FavoriteStoreNetwork): string | null {
-    return imageUrl(network.image);
   }
 
   getButton(event: OfferCardEvent): void {

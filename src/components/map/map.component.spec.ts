@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { SEED_STORES } from '../testing/offer-fixtures';
 import { ComponentsModule } from '../components.module';
 import { offerFakes } from '../testing/component-fakes';
-import { MAP_ATTRIBUTION, MapComponent, pinSvg, popupContent } from './map.component';
+import * as L from 'leaflet';
+import { buildSettings } from '../../configClient';
+import { MAP_ATTRIBUTION, MapComponent, pinSvg, popupContent, tileUrlTemplate } from './map.component';
 
 describe('MapComponent', () => {
   afterEach(() => vi.useRealTimers());
@@ -45,6 +47,30 @@ describe('MapComponent', () => {
     fixture.detectChanges();
     expect(place).toHaveBeenCalledTimes(3);
     expect(map.marker!.getLatLng().lat).toBe(SEED_STORES[2].latitude);
+  });
+
+  it('asks the build host for 256 px street tiles with the build key', () => {
+    vi.useFakeTimers();
+    const { map } = render(SEED_STORES[0]);
+    const layers: L.TileLayer[] = [];
+    map.map!.eachLayer((layer) => {
+      if (layer instanceof L.TileLayer) layers.push(layer);
+    });
+    expect(layers).toHaveLength(1);
+    const tiles = layers[0] as L.TileLayer & { getTileUrl(c: L.Coords): string };
+    expect(tiles.getTileSize()).toEqual(L.point(256, 256));
+    const coords = Object.assign(L.point(97, 1203), { z: 18 }) as L.Coords;
+    expect(tiles.getTileUrl(coords)).toBe(
+      `${buildSettings.mapTileHost}/maps/streets/256/18/97/1203.png?key=${buildSettings.mapTileKey}`,
+    );
+  });
+
+  it.each([
+    ['https://api.maptiler.com', 'https://api.maptiler.com/maps/streets/256/{z}/{x}/{y}.png?key={apiKey}'],
+    ['https://tiles.example.com/', 'https://tiles.example.com/maps/streets/256/{z}/{x}/{y}.png?key={apiKey}'],
+    ['http://127.0.0.1:4014', 'http://127.0.0.1:4014/maps/streets/256/{z}/{x}/{y}.png?key={apiKey}'],
+  ])('the tile template of host %s is %s', (host, template) => {
+    expect(tileUrlTemplate(host)).toBe(template);
   });
 
   it('writes the popup as text, never as markup', () => {

@@ -16,6 +16,15 @@ export const MAP_ZOOM = 18;
 /** Wait for the first tiles before the first pin. */
 export const FIRST_PLACEMENT_DELAY_MS = 2000;
 export const RESIZE_DELAY_MS = 1000;
+/** Square tiles of 256 px: the size named in the tile path. */
+export const TILE_SIZE = 256;
+/** Path of the tile service's street tiles; only the host and the key come from the build. */
+export const TILE_PATH = `/maps/streets/${TILE_SIZE}/{z}/{x}/{y}.png`;
+
+/** The XYZ template of the tile layer: the build's host, the fixed path and the `key` parameter. */
+export function tileUrlTemplate(host: string = buildSettings.mapTileHost): string {
+  return `${host.replace(/\/+$/, '')}${TILE_PATH}?key={apiKey}`;
+}
 
 /** Credit line: the tile service and OpenStreetMap, each opening in a new window. */
 export const MAP_ATTRIBUTION =
@@ -128,9 +137,9 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
       this.map.setView([this.location.latitude, this.location.longitude], MAP_ZOOM);
       this.viewSet = true;
     }
-    L.tileLayer(buildSettings.mapTileUrl, {
+    L.tileLayer(tileUrlTemplate(), {
       apiKey: this.keyMap,
-      tileSize: 256,
+      tileSize: TILE_SIZE,
       maxZoom: MAP_ZOOM,
       attribution: MAP_ATTRIBUTION,
     } as L.TileLayerOptions).addTo(this.map);

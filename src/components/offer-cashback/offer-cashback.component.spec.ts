@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
+import { NoAnswerError } from '../../services/util/failure';
 import { Events } from '../../app/events.service';
 import { ModalModule } from '../../app/modals/modal.module';
 import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
@@ -129,7 +130,7 @@ describe('OfferCashbackComponent', () => {
     fakes.discounts.setFavorDiscountById.mockReturnValue(
       of({ favorDiscount: { discount: [{ id: '1901', favorite: false }], errors: [] } }),
     );
-    card.setFavorDiscountById();
+    await card.setFavorDiscountById();
     expect(cashback.favorite).toBe(false);
     expect(published).toEqual([
       ['app:update:favorite', undefined],
@@ -143,9 +144,35 @@ describe('OfferCashbackComponent', () => {
     await render({ cashback });
     const errors = [{ field: 'base', messages: ['Tente de novo.'] }];
     fakes.discounts.setFavorDiscountById.mockReturnValue(of({ favorDiscount: { discount: null, errors } }));
-    card.setFavorDiscountById();
+    await card.setFavorDiscountById();
     expect(fakes.shared.getErroTypeBase).toHaveBeenCalledWith(errors);
     expect(cashback.favorite).toBe(false);
+    expect(published).toEqual([]);
+  });
+
+  it.each([
+    ['a null payload', { favorDiscount: null }],
+    ['a payload of nulls', { favorDiscount: { discount: null, errors: [] } }],
+    ['an empty offer list', { favorDiscount: { discount: [], errors: [] } }],
+  ])('%s is no answer: the heart stays and nothing is published', async (_shape, answer) => {
+    const cashback = seedDiscount('1901', { favorite: true });
+    await render({ cashback });
+    fakes.discounts.setFavorDiscountById.mockReturnValue(of(answer) as never);
+    await card.setFavorDiscountById();
+    expect(fakes.shared.getErrorServer.mock.calls[0]).toEqual([expect.any(NoAnswerError)]);
+    expect(cashback.favorite).toBe(true);
+    expect(card.spinner).toBe(false);
+    expect(published).toEqual([]);
+  });
+
+  it('hands a failed request to the error path and publishes nothing', async () => {
+    const cashback = seedDiscount('1901');
+    await render({ cashback });
+    const failure = new Error('offline');
+    fakes.discounts.setFavorDiscountById.mockReturnValue(throwError(() => failure));
+    await card.setFavorDiscountById();
+    expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(failure);
+    expect(card.spinner).toBe(false);
     expect(published).toEqual([]);
   });
 

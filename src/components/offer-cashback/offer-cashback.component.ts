@@ -1,19 +1,14 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
-import { Events } from '../../app/events.service';
-import { SharedService } from '../../app/shared.service';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
-import type { Discount, FavoriteListChange } from '../../services/discount/discount.model';
-import { DiscountServices } from '../../services/discount/discount.services';
+import type { Discount, FavoriteListChange, Store } from '../../services/discount/discount.model';
 import {
   OFFER_DETAILS_CASHBACK_ROUTE,
   type OfferDetailCashbackNavState,
 } from '../../services/discount/offer-nav-state';
-import { UserStorageService } from '../../services/storage/user-storage.service';
+import { recordsOrNull, textOf } from '../answer-guards';
+import { sendFavorDiscount } from '../favorite/favorite-toggle';
 import { imageUrl } from '../image-url';
-import { registerOfferIcons } from '../offer-icons';
-import { ACTION_LOCK_MS } from '../offer/offer-layout';
-import { hasDay, WEEK_LABELS } from '../weekdays';
+import { dayKey, OfferCardBase } from '../offer-parts/offer-card-base';
 import { cashbackExpiration, cashbackLimit, cashbackPercent } from './cashback-texts';
 
 /** Output of the cashback card: the card's own record. */
@@ -21,74 +16,72 @@ export interface CashbackCardEvent {
   cashback: Discount;
 }
 
+/** What the cashback card draws of its record. */
+export interface CashbackView {
+  name: string;
+  image: string | null;
+  favorite: boolean;
+  percent: { text: string; small: boolean };
+  weekdays: unknown;
+  intervals: unknown;
+  activated: boolean;
+  expiry: string;
+  limit: string;
+  stores: Store[] | null;
+  storesText: string;
+}
+
+/** The cashback card's view of its record, with a hostile field ignored rather than drawn. */
+export function cashbackView(record: Discount, now: Date = new Date()): CashbackView {
+  const stores = recordsOrNull<Store>(record.stores);
+  return {
+    name: textOf(record.name) ?? '',
+    image: imageUrl(record.discount_image),
+    favorite: !!record.favorite,
+    percent: cashbackPercent(record.percent_discount),
+    weekdays: record.weekday_ids,
+    intervals: record.time_intervals,
+    activated: !!record.rescue_discount,
+    expiry: record.rescue_discount ? cashbackExpiration(record, now) : '',
+    limit: cashbackLimit(record),
+    stores,
+    storesText: (stores?.length ?? 0) > 0 ? 'Confira as lojas participantes' : 'Válido em todas as lojas',
+  };
+}
+
 /** A cashback offer as a ticket: percentage, days and hours of use, activation footer. */
 @Component({
   selector: 'offer-cashback',
   templateUrl: './offer-cashback.component.html',
   styleUrls: ['./offer-cashback.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class OfferCashbackComponent implements OnInit, OnDestroy {
+export class OfferCashbackComponent extends OfferCardBase {
   @Input() cashback: Discount | null | undefined;
   @Input() isLojaFavorita = false;
   @Output() actionButtom = new EventEmitter<CashbackCardEvent>();
 
-  isUserLogger = false;
-  spinner = false;
-  disableButton = false;
-
-  get weekLabels() {
-    return WEEK_LABELS;
-  }
-  private lockTimer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(
-    private discountServices: DiscountServices,
-    private userStorage: UserStorageService,
-    private sharedService: SharedService,
-    private events: Events,
-    private navCtrl: NavController,
-    private modalCtrl: ModalController,
-  ) {
-    registerOfferIcons();
-  }
-
-  ngOnInit(): void {
-    this.isUserLogger = !!this.userStorage.isLoggedLS();
-    if (!this.isUserLogger) {
-      this.userStorage.isLoggedSqLite().then(
-        (logged) => (this.isUserLogger = !!logged),
-        () => undefined,
-      );
-    }
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.lockTimer);
-  }
+  view: CashbackView | null = null;
 
   get record(): Discount {
     return this.cashback as Discount;
   }
 
-  get image(): string | null {
-    return imageUrl(this.record.discount_image);
+  protected watch(): unknown[] {
+    const r = this.cashback;
+    return [
+      this.isUserLogger,
+      this.spinner,
+      this.disableButton,
+      r?.favorite,
+      r?.rescue_discount,
+      r?.rescue_discount ? dayKey() : '',
+    ];
   }
 
-  get percent() {
-    return cashbackPercent(this.record.percent_discount);
-  }
-
-  get limitText(): string {
-    return cashbackLimit(this.record);
-  }
-
-  get storesText(): string {
-    return (this.record.stores?.length ?? 0) > 0 ? 'Confira as lojas participantes' : 'Válido em todas as lojas';
-  }
-
-  isDay(day: number): boolean {
-    return hasDay(this.record.weekday_ids, day);
+  protected computeView(): void {
+    this.view = this.cashback ? cashbackView(this.cashback) : null;
   }
 
   getExpritation(): string {
@@ -96,12 +89,9 @@ export class OfferCashbackComponent implements OnInit, OnDestroy {
   }
 
   getButtom(): void {
-    if (this.disableButton) {
-      return;
+    if (this.lock()) {
+      this.actionButtom.emit({ cashback: this.record });
     }
-    this.disableButton = true;
-    this.lockTimer = setTimeout(() => (this.disableButton = false), ACTION_LOCK_MS);
-    this.actionButtom.emit({ cashback: this.record });
   }
 
   getDetail(): void {
@@ -114,32 +104,21 @@ export class OfferCashbackComponent implements OnInit, OnDestroy {
   async getStores(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: ModalStoresPage,
-      componentProps: { stores: this.record.stores ?? undefined },
+      componentProps: { stores: recordsOrNull<Store>(this.record.stores) ?? undefined },
     });
     await modal.present();
   }
 
-  setFavorDiscountById(): void {
+  async setFavorDiscountById(): Promise<void> {
     const offer = this.record;
-    this.spinner = true;
-    this.discountServices.setFavorDiscountById(offer.id).subscribe({
-      next: (data) => {
-        this.spinner = false;
-        const payload = data?.favorDiscount;
-        if (payload?.errors?.length) {
-          this.sharedService.getErroTypeBase(payload.errors);
-          return;
-        }
-        offer.favorite = !!payload?.discount?.[0]?.favorite;
-        this.events.publish('app:update:favorite');
-        const change: FavoriteListChange = { action: offer.favorite ? 'add' : 'remove', value: offer.id };
-        this.events.publish('app:notify:account', !!offer.favorite);
-        this.events.publish('app:list:favorite', change);
-      },
-      error: (error) => {
-        this.spinner = false;
-        this.sharedService.getErrorServer(error);
-      },
-    });
+    const answer = await this.withSpinner(() => sendFavorDiscount(this.calls, this.discountServices, offer.id));
+    if (!answer) {
+      return;
+    }
+    offer.favorite = answer.favorite;
+    this.events.publish('app:update:favorite');
+    const change: FavoriteListChange = { action: answer.favorite ? 'add' : 'remove', value: offer.id };
+    this.events.publish('app:notify:account', answer.favorite);
+    this.events.publish('app:list:favorite', change);
   }
 }

@@ -9,6 +9,7 @@ import { seedCampaign, seedDiscount } from '../testing/offer-fixtures';
 import { OfferComponent } from './offer.component';
 import { campaignButtonText, campaignCardHeight, classicButtons, offerLayouts } from './offer-layout';
 import { OfferModule } from './offer.module';
+import { NoAnswerError } from '../../services/util/failure';
 
 describe('offer card rules', () => {
   it.each([
@@ -249,7 +250,7 @@ describe('OfferComponent', () => {
       fakes.discounts.setFavorDiscountById.mockReturnValue(
         of({ favorDiscount: { discount: [{ id: '1002', favorite: true }], errors: [] } }),
       );
-      card.setFavorDiscountById();
+      await card.setFavorDiscountById();
       expect(fakes.discounts.setFavorDiscountById).toHaveBeenCalledWith('1002');
       expect(offer.favorite).toBe(true);
       expect(offer.is_favorite).toBe(true);
@@ -266,7 +267,7 @@ describe('OfferComponent', () => {
       fakes.discounts.setFavorDiscountById.mockReturnValue(
         of({ favorDiscount: { discount: [{ id: '1002', favorite: true }], errors: [] } }),
       );
-      card.setFavorDiscountById();
+      await card.setFavorDiscountById();
       expect(published).toEqual([
         ['app:list:favorite', { action: 'remove', value: '1002' }],
         ['app:notify:account', false],
@@ -278,7 +279,7 @@ describe('OfferComponent', () => {
       await render({ offer });
       const errors = [{ field: 'base', messages: ['Não foi possível favoritar.'] }];
       fakes.discounts.setFavorDiscountById.mockReturnValue(of({ favorDiscount: { discount: null, errors } }));
-      card.setFavorDiscountById();
+      await card.setFavorDiscountById();
       expect(fakes.shared.getErroTypeBase).toHaveBeenCalledWith(errors);
       expect(offer.favorite).toBe(false);
       expect(card.spinner).toBe(false);
@@ -290,9 +291,44 @@ describe('OfferComponent', () => {
       await render({ offer });
       const failure = new Error('offline');
       fakes.discounts.setFavorDiscountById.mockReturnValue(throwError(() => failure));
-      card.setFavorDiscountById();
+      await card.setFavorDiscountById();
       expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(failure);
       expect(card.spinner).toBe(false);
+      expect(published).toEqual([]);
+    });
+
+    it.each([
+      ['a null payload', { favorDiscount: null }],
+      ['no root field', {}],
+      ['no data', null],
+      ['a payload of nulls', { favorDiscount: { discount: null, errors: [] } }],
+      ['an empty offer list', { favorDiscount: { discount: [], errors: [] } }],
+      ['an offer without its mark', { favorDiscount: { discount: [{ id: '1002', favorite: null }], errors: [] } }],
+    ])('classic: %s is no answer: the heart stays, nothing is published', async (_shape, answer) => {
+      const offer = seedDiscount('1002', { favorite: true });
+      const el = await render({ offer });
+      fakes.discounts.setFavorDiscountById.mockReturnValue(of(answer) as never);
+      await card.setFavorDiscountById();
+      fixture.detectChanges();
+      expect(fakes.shared.getErrorServer).toHaveBeenCalledTimes(1);
+      expect(fakes.shared.getErrorServer.mock.calls[0]).toEqual([expect.any(NoAnswerError)]);
+      expect(offer.favorite).toBe(true);
+      expect(card.spinner).toBe(false);
+      expect(published).toEqual([]);
+      expect(el.querySelector('.heart')?.getAttribute('name')).toBe('coracao');
+    });
+
+    it.each([
+      ['a null payload', { simpleFavoriteDiscount: null }],
+      ['a payload of nulls', { simpleFavoriteDiscount: { discount_id: null, favorite: null, errors: [] } }],
+      ['an id without its mark', { simpleFavoriteDiscount: { discount_id: 101, errors: [] } }],
+    ])('campaign: %s is no answer: id and heart stay', async (_shape, answer) => {
+      const offer = seedCampaign(101, { id: 5001, is_favorite: true });
+      await render({ offer, isGeneric: true });
+      fakes.discounts.setFavorDiscountByIdGeneric.mockReturnValue(of(answer) as never);
+      await card.setFavorDiscountByIdGeneric();
+      expect(fakes.shared.getErrorServer.mock.calls[0]).toEqual([expect.any(NoAnswerError)]);
+      expect(offer).toMatchObject({ id: 5001, is_favorite: true });
       expect(published).toEqual([]);
     });
 
@@ -302,7 +338,7 @@ describe('OfferComponent', () => {
       fakes.discounts.setFavorDiscountByIdGeneric.mockReturnValue(
         of({ simpleFavoriteDiscount: { discount_id: 101, favorite: true, errors: [] } }),
       );
-      card.setFavorDiscountByIdGeneric();
+      await card.setFavorDiscountByIdGeneric();
       expect(fakes.discounts.setFavorDiscountByIdGeneric).toHaveBeenCalledWith(5001);
       expect(offer.id).toBe(101);
       expect(offer.is_favorite).toBe(true);
@@ -451,6 +487,88 @@ describe('OfferComponent', () => {
       expect(fakes.nav.navigateForward).toHaveBeenCalledWith('offer-detail-generic', {
         state: { offer, userCheckin: true, carrosselCheckin: true },
       });
+    });
+  });
+
+  describe('drawing', () => {
+    it('derives its view once and again only when a field written in place changes', async () => {
+      const offer = seedCampaign(101);
+      const el = await render({ offer, isGeneric: true });
+      const derive = vi.spyOn(card as unknown as { computeView(): void }, 'computeView');
+      for (let i = 0; i < 5; i++) fixture.detectChanges();
+      expect(derive).not.toHaveBeenCalled();
+      Object.assign(offer, { active: true, text_expiration: '<p>Expira em 3 dias</p>' });
+      fixture.detectChanges();
+      expect(derive).toHaveBeenCalledTimes(1);
+      expect(text(el, '.activated-title')).toBe('Desconto Ativado');
+      expect(text(el, '.expiry')).toBe('Expira em 3 dias');
+    });
+
+    it('moves the expiry text on when the day changes', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2026, 2, 10, 23, 59));
+      const offer = seedDiscount('1002', { rescue_discount: { reedem_days: '2026-03-12', rescue_limit: 1 } });
+      const el = await render({ offer });
+      expect(text(el, '.expiry')).toBe('Expira em 2 dias');
+      vi.setSystemTime(new Date(2026, 2, 11, 0, 1));
+      fixture.detectChanges();
+      expect(text(el, '.expiry')).toBe('Expira Amanhã');
+    });
+  });
+
+  describe('hostile answers', () => {
+    const hostile: Array<[string, Record<string, unknown>]> = [
+      ['stores as a text', { stores: 'Loja Centro' }],
+      ['stores as a record', { stores: { id: 1, name: 'Loja' } }],
+      ['stores with odd entries', { stores: [null, 7, 'x', { id: '1', name: 'Loja Centro' }] }],
+      ['weekdays as a text', { weekdays: '1,3,5', name_on_top: true }],
+      ['weekdays as a record', { weekdays: { 1: true }, name_on_top: true }],
+      ['time_intervals as a number', { time_intervals: 8, name_on_top: true }],
+      ['time_intervals as a record', { time_intervals: { a: '08:00' }, name_on_top: true }],
+      ['time_intervals with odd entries', { time_intervals: [{ a: 1 }, null, '08:00 às 12:00'], name_on_top: true }],
+      ['image_url as a record', { image_url: { src: 'x.png' } }],
+      ['a name that is not text', { name: 12345 }],
+      ['a huge store list', { stores: Array.from({ length: 100_000 }, (_, i) => ({ id: i, name: `Loja ${i}` })) }],
+    ];
+
+    it.each(hostile)('a campaign card with %s keeps drawing', async (_what, fields) => {
+      const el = await render({ offer: seedCampaign(101, fields as Partial<CampaignOffer>), isGeneric: true });
+      expect(el.querySelector('.ticket.campaign')).not.toBeNull();
+      expect(text(el, '.activate')).toBe('Ativar Desconto');
+      expect(el.querySelectorAll('.chip').length).toBeLessThanOrEqual(1);
+      const chips = Array.from(el.querySelectorAll('.chip')).map((c) => c.textContent?.trim());
+      expect(chips.every((c) => c === '08:00 às 12:00')).toBe(true);
+    });
+
+    it('opens the details with the stores records only, and never a non-list as days or hours', async () => {
+      const offer = seedCampaign(101, {
+        stores: [null, { id: '1', name: 'Loja Centro' }] as never,
+        weekdays: '1,3' as never,
+        time_intervals: { a: 1 } as never,
+      });
+      await render({ offer, isGeneric: true });
+      await card.getStoresWithDetail();
+      expect(fakes.modalCtrl.create).toHaveBeenCalledWith({
+        component: ModalStoresPage,
+        componentProps: {
+          stores: [{ id: '1', name: 'Loja Centro' }],
+          nameTitle: 'Detalhes do Desconto',
+          weekdays: undefined,
+          intervals: undefined,
+        },
+      });
+    });
+
+    it.each(hostile)('a classic card with %s keeps drawing', async (_what, fields) => {
+      const offer = seedDiscount('1002', fields as Partial<Discount>);
+      const el = await render({ offer, isLojaFavorita: true });
+      expect(text(el, '.activate')).toBe('Ativar Desconto');
+      expect(text(el, '.limit')).toBe('Limite de 2 Kg');
+    });
+
+    it('draws the placeholder for a classic image path that is not text', async () => {
+      const el = await render({ offer: seedDiscount('1002', { discount_image: ['a.png'] as never }) });
+      expect(el.querySelector('.picture')?.getAttribute('src')).toBe('assets/imgs/sem_img.png');
     });
   });
 

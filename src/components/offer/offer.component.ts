@@ -1,17 +1,23 @@
-import { Component, EventEmitter, Input, OnChanges, OnDestroy, OnInit, Output, SimpleChanges } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  SimpleChanges,
+} from '@angular/core';
 import { configApp } from '../../configClient';
-import { Events } from '../../app/events.service';
-import { SharedService } from '../../app/shared.service';
 import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
-import { DiscountServices } from '../../services/discount/discount.services';
-import { UserStorageService } from '../../services/storage/user-storage.service';
+import { sendFavorDiscount, sendSimpleFavoriteDiscount } from '../favorite/favorite-toggle';
 import type {
   CampaignOffer,
   Discount,
   FavoriteListChange,
   HiddenOfferPlaceholder,
   PromotionalCode,
+  Store,
 } from '../../services/discount/discount.model';
 import {
   OFFER_DETAIL_GENERIC_ROUTE,
@@ -20,35 +26,26 @@ import {
   type OfferDetailNavState,
 } from '../../services/discount/offer-nav-state';
 import {
-  campaignCashbackByUnit,
-  campaignCashbackPercent,
-  campaignEconomy,
   classicAmounts,
-  comboSuffix,
   getEconomizar,
   getExpritation,
   getLimit,
   getMsgDiscountWithPoints,
   limitKgg,
   limitKggPriceFinal,
-  pointsButtonText,
   type ClassicAmounts,
 } from '../../services/discount/offer-texts';
-import { imageUrl } from '../image-url';
-import { registerOfferIcons } from '../offer-icons';
-import { hasDay, WEEK_LABELS } from '../weekdays';
+import { listOrNull, recordsOf } from '../answer-guards';
+import { dayKey, OfferCardBase } from '../offer-parts/offer-card-base';
+import { offerLayouts, type OfferCardEvent, type OfferRecord } from './offer-layout';
 import {
-  ACTION_LOCK_MS,
-  campaignButtonText,
-  campaignCardHeight,
-  classicButtons,
-  classicEdgeTop,
-  hasPromotionBand,
-  offerLayouts,
-  textLength,
-  type OfferCardEvent,
-  type OfferRecord,
-} from './offer-layout';
+  campaignView,
+  classicView,
+  type CampaignView,
+  type ClassicView,
+  type OfferCardConfig,
+  type OfferViewContext,
+} from './offer-view';
 
 const NO_AMOUNTS: ClassicAmounts = { oldPrice: '', newPrice: '', economy: '' };
 
@@ -61,9 +58,10 @@ const NO_AMOUNTS: ClassicAmounts = { oldPrice: '', newPrice: '', economy: '' };
   selector: 'offer',
   templateUrl: './offer.component.html',
   styleUrls: ['./offer.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class OfferComponent implements OnInit, OnChanges, OnDestroy {
+export class OfferComponent extends OfferCardBase implements OnChanges, OnInit {
   @Input() offer: OfferRecord | null | undefined;
   @Input() isGeneric = false;
   @Input() carouselCheckin = false;
@@ -80,66 +78,74 @@ export class OfferComponent implements OnInit, OnChanges, OnDestroy {
   @Output() actionButtom = new EventEmitter<OfferCardEvent>();
   @Output() actionButtomPoints = new EventEmitter<OfferCardEvent>();
 
-  isUserLogger = false;
-  configCliente: { show_economy_on_app?: boolean | null; show_price_on_app?: boolean | null } | null = null;
-  spinner = false;
-  disableButton = false;
+  configCliente: OfferCardConfig | null = null;
   amounts: ClassicAmounts = NO_AMOUNTS;
+  layouts = offerLayouts(null, {});
+  classicView: ClassicView | null = null;
+  campaignView: CampaignView | null = null;
 
   readonly isTestBuild = !!configApp.build_test;
-  get weekLabels() {
-    return WEEK_LABELS;
-  }
 
-  private lockTimer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(
-    private discountServices: DiscountServices,
-    private userStorage: UserStorageService,
-    private sharedService: SharedService,
-    private events: Events,
-    private navCtrl: NavController,
-    private modalCtrl: ModalController,
-  ) {
-    registerOfferIcons();
-  }
-
-  ngOnInit(): void {
-    this.getInfoUser();
+  override ngOnInit(): void {
+    super.ngOnInit();
     this.getConfigClient();
   }
 
-  ngOnChanges(changes: SimpleChanges): void {
+  override ngOnChanges(changes: SimpleChanges): void {
+    super.ngOnChanges(changes);
+    this.layouts = offerLayouts(this.offer as { check_in?: unknown } | null, this);
     if (changes['offer'] || changes['isGeneric']) {
       this.amounts = this.layouts.classic && this.offer ? classicAmounts(this.offer as Discount) : NO_AMOUNTS;
-    }
-  }
-
-  ngOnDestroy(): void {
-    clearTimeout(this.lockTimer);
-  }
-
-  /** Sign-in state, read once: web storage first, then the second store. */
-  getInfoUser(): void {
-    this.isUserLogger = !!this.userStorage.isLoggedLS();
-    if (!this.isUserLogger) {
-      this.userStorage.isLoggedSqLite().then(
-        (logged) => (this.isUserLogger = !!logged),
-        () => undefined,
-      );
     }
   }
 
   /** Stored feature record, read once; its flags count as off until it arrives. */
   getConfigClient(): void {
     this.userStorage.getConfigClient().then(
-      (config) => (this.configCliente = config ?? null),
+      (config) => {
+        this.configCliente = config ?? null;
+        this.refresh();
+      },
       () => undefined,
     );
   }
 
-  get layouts() {
-    return offerLayouts(this.offer as { check_in?: unknown }, this);
+  protected watch(): unknown[] {
+    const o = (this.offer ?? {}) as Partial<Discount & CampaignOffer>;
+    return [
+      this.isUserLogger,
+      this.spinner,
+      this.disableButton,
+      this.configCliente,
+      o.id,
+      o.favorite,
+      o.is_favorite,
+      o.rescue_discount,
+      o.showMsgPoints,
+      o.showMsgPointsPartiner,
+      o.active,
+      o.text_limit,
+      o.text_expiration,
+      o.reached_limit,
+      o.rescue_discount ? dayKey() : '',
+    ];
+  }
+
+  protected computeView(): void {
+    const ctx: OfferViewContext = {
+      isUserLogger: this.isUserLogger,
+      spinner: this.spinner,
+      userCheckin: !!this.userCheckin,
+      isSomePromo: this.isSomePromo,
+      isLojaFavorita: !!this.isLojaFavorita,
+      points: !!this.points,
+      config: this.configCliente,
+      testBuild: this.isTestBuild,
+      promoDescricao: !!configApp.discountPromoDescricao,
+      now: new Date(),
+    };
+    this.classicView = this.layouts.classic && this.offer ? classicView(this.discount, this.amounts, ctx) : null;
+    this.campaignView = this.layouts.campaign && this.offer ? campaignView(this.campaign, ctx) : null;
   }
 
   // ---- records by layout ----
@@ -154,48 +160,6 @@ export class OfferComponent implements OnInit, OnChanges, OnDestroy {
 
   get placeholder(): HiddenOfferPlaceholder {
     return this.offer as HiddenOfferPlaceholder;
-  }
-
-  // ---- classic layout ----
-
-  get classicImage(): string | null {
-    return imageUrl(this.discount.discount_image);
-  }
-
-  get showEconomy(): boolean {
-    return this.isTestBuild || !!this.configCliente?.show_economy_on_app;
-  }
-
-  get economyText(): string {
-    return this.isTestBuild ? 'Economize' : this.amounts.economy;
-  }
-
-  get showOldPrice(): boolean {
-    return !!this.configCliente?.show_price_on_app;
-  }
-
-  get buttons() {
-    return classicButtons(this.discount, this.points);
-  }
-
-  get comboSuffixText(): string {
-    return comboSuffix(this.discount);
-  }
-
-  get edgeTop(): number {
-    return classicEdgeTop(!!this.discount.promotion_html, !!configApp.discountPromoDescricao);
-  }
-
-  get pointsText(): string {
-    return pointsButtonText(this.discount.points);
-  }
-
-  get storesText(): string {
-    return (this.discount.stores?.length ?? 0) > 0 ? 'Confira as lojas participantes' : 'Válido em todas as lojas';
-  }
-
-  isLongName(name: string | null | undefined): boolean {
-    return textLength(name) > 40;
   }
 
   // The offer texts, by the card's method names.
@@ -224,91 +188,22 @@ export class OfferComponent implements OnInit, OnChanges, OnDestroy {
     return limitKggPriceFinal(this.discount, amount);
   }
 
-  // ---- campaign layout ----
-
-  get isCashback(): boolean {
-    return !!this.campaign.is_final_price_percentual;
-  }
-
-  get campaignHeight(): number {
-    return campaignCardHeight(this.isSomePromo, this.isCashback);
-  }
-
-  get promotionBand(): boolean {
-    return hasPromotionBand(this.isSomePromo);
-  }
-
-  get campaignImage(): string | null {
-    return imageUrl(this.campaign.image_url);
-  }
-
-  get showHeart(): boolean {
-    return (this.isUserLogger && !this.spinner && !this.campaign.check_in) || !!this.userCheckin;
-  }
-
-  get showQr(): boolean {
-    return this.isUserLogger && !!this.campaign.check_in && !this.userCheckin;
-  }
-
-  get campaignEconomy(): string | null {
-    return campaignEconomy(this.campaign);
-  }
-
-  get hasCashbackValue(): boolean {
-    return !!this.campaign.final_price;
-  }
-
-  get cashbackPercent(): string {
-    return campaignCashbackPercent(this.campaign.final_price);
-  }
-
-  get cashbackByUnit() {
-    return campaignCashbackByUnit(this.campaign.cashback_by_unit);
-  }
-
-  get campaignButton(): string {
-    return campaignButtonText(this.campaign);
-  }
-
-  get hasPeriods(): boolean {
-    return this.present(this.campaign.weekdays) || this.present(this.campaign.time_intervals);
-  }
-
-  present(value: unknown): boolean {
-    return value !== null && value !== undefined;
-  }
-
-  amount(value: number | null | undefined): boolean {
-    return value !== null && value !== undefined && Number(value) !== 0;
-  }
-
-  isDay(day: number): boolean {
-    return hasDay(this.campaign.weekdays, day);
-  }
-
   // ---- actions ----
 
   /** Activation (and the campaign QR icon): lock the buttons for 1100 ms, then hand the record over. */
   getButtom(fromQrIcon = false): void {
-    if (this.disableButton && !fromQrIcon) {
+    // The QR icon is not locked: each tap on it emits.
+    if (!this.lock() && !fromQrIcon) {
       return;
     }
-    this.lock();
     this.actionButtom.emit({ offer: this.offer as OfferRecord });
   }
 
   getButtomPoints(): void {
-    if (this.disableButton) {
+    if (!this.lock()) {
       return;
     }
-    this.lock();
     this.actionButtomPoints.emit({ offer: this.offer as OfferRecord, type: 'points' });
-  }
-
-  private lock(): void {
-    this.disableButton = true;
-    clearTimeout(this.lockTimer);
-    this.lockTimer = setTimeout(() => (this.disableButton = false), ACTION_LOCK_MS);
   }
 
   showBadgeAccount(show = true): void {
@@ -326,52 +221,29 @@ export class OfferComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   /** Heart of the classic layout (`favorDiscount`). */
-  setFavorDiscountById(): void {
+  async setFavorDiscountById(): Promise<void> {
     const offer = this.discount;
-    this.spinner = true;
-    this.discountServices.setFavorDiscountById(offer.id).subscribe({
-      next: (data) => {
-        this.spinner = false;
-        const payload = data?.favorDiscount;
-        if (payload?.errors?.length) {
-          this.sharedService.getErroTypeBase(payload.errors);
-          return;
-        }
-        const favorite = !!payload?.discount?.[0]?.favorite;
-        offer.favorite = favorite;
-        offer.is_favorite = favorite;
-        this.publishFavorite(favorite, offer.id);
-      },
-      error: (error) => {
-        this.spinner = false;
-        this.sharedService.getErrorServer(error);
-      },
-    });
+    const answer = await this.withSpinner(() => sendFavorDiscount(this.calls, this.discountServices, offer.id));
+    if (answer) {
+      offer.favorite = answer.favorite;
+      offer.is_favorite = answer.favorite;
+      this.publishFavorite(answer.favorite, offer.id);
+    }
   }
 
   /** Heart of the campaign layout (`simpleFavoriteDiscount`); the answer's id replaces the record's. */
-  setFavorDiscountByIdGeneric(): void {
+  async setFavorDiscountByIdGeneric(): Promise<void> {
     const offer = this.campaign;
-    this.spinner = true;
-    this.discountServices.setFavorDiscountByIdGeneric(offer.id).subscribe({
-      next: (data) => {
-        this.spinner = false;
-        const payload = data?.simpleFavoriteDiscount;
-        if (payload?.errors?.length) {
-          this.sharedService.getErroTypeBase(payload.errors);
-          return;
-        }
-        offer.is_favorite = !!payload?.favorite;
-        if (payload?.discount_id !== null && payload?.discount_id !== undefined) {
-          offer.id = payload.discount_id;
-        }
-        this.publishFavorite(!!offer.is_favorite, offer.id);
-      },
-      error: (error) => {
-        this.spinner = false;
-        this.sharedService.getErrorServer(error);
-      },
-    });
+    const answer = await this.withSpinner(() =>
+      sendSimpleFavoriteDiscount(this.calls, this.discountServices, offer.id),
+    );
+    if (answer) {
+      offer.is_favorite = answer.favorite;
+      if (answer.id !== undefined) {
+        offer.id = answer.id;
+      }
+      this.publishFavorite(answer.favorite, offer.id);
+    }
   }
 
   getOfferDetail(): void {
@@ -394,7 +266,7 @@ export class OfferComponent implements OnInit, OnChanges, OnDestroy {
 
   /** Classic stores line: the stores alone, so the modal shows its default title. */
   async getStores(): Promise<void> {
-    const stores = this.discount.stores ?? [];
+    const stores = recordsOf<Store>(this.discount.stores);
     if (!stores.length) {
       return;
     }
@@ -404,7 +276,7 @@ export class OfferComponent implements OnInit, OnChanges, OnDestroy {
 
   /** "Confira os detalhes": stores with the days and hours of use. */
   async getStoresWithDetail(): Promise<void> {
-    const stores = this.campaign.stores ?? [];
+    const stores = recordsOf<Store>(this.campaign.stores);
     if (!stores.length) {
       return;
     }
@@ -413,8 +285,8 @@ export class OfferComponent implements OnInit, OnChanges, OnDestroy {
       componentProps: {
         stores,
         nameTitle: 'Detalhes do Desconto',
-        weekdays: this.campaign.weekdays,
-        intervals: this.campaign.time_intervals,
+        weekdays: listOrNull(this.campaign.weekdays) ?? undefined,
+        intervals: listOrNull(this.campaign.time_intervals) ?? undefined,
       },
     });
     await modal.present();

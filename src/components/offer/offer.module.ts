@@ -4,12 +4,13 @@ import { FormsModule } from '@angular/forms';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/angular';
 import { PipesModule } from '../../pipes/pipes.module';
 import { DiscountServices } from '../../services/discount/discount.services';
+import { OfferPartsModule } from '../offer-parts/offer-parts.module';
 import { OfferComponent } from './offer.component';
 
 /** The offer card. Pages that place bare `offer` cards import this module. */
 @NgModule({
   declarations: [OfferComponent],
-  imports: [CommonModule, FormsModule, PipesModule, IonButton, IonIcon, IonSpinner],
+  imports: [CommonModule, FormsModule, PipesModule, IonButton, IonIcon, IonSpinner, OfferPartsModule],
   exports: [OfferComponent],
   providers: [DiscountServices],
 })

@@ -1,6 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import type { Discount } from '../../services/discount/discount.model';
 import type { OfferCardEvent } from '../offer/offer-layout';
+import { recordsOf } from '../answer-guards';
 import { getSizeSlide, windowWidth } from '../slide-size';
 
 /** A titled, sideways-scrolling row of offer cards for the points-exchange lists. */
@@ -10,7 +11,7 @@ import { getSizeSlide, windowWidth } from '../slide-size';
   styleUrls: ['./offers.component.scss'],
   standalone: false,
 })
-export class OffersComponent {
+export class OffersComponent implements OnChanges {
   @Input() title: string | undefined;
   @Input() offers: Discount[] | null | undefined;
   @Input() imgFull = false;
@@ -28,6 +29,13 @@ export class OffersComponent {
 
   /** Slider options, fixed when the row is created. */
   readonly slideOpts = { freeMode: true, slidesPerView: this.getSizeSlide() };
+
+  /** The entries drawn: a list field that is not a list draws nothing. */
+  cards: Discount[] = [];
+
+  ngOnChanges(): void {
+    this.cards = recordsOf<Discount>(this.offers);
+  }
 
   getSizeSlide(): number {
     return getSizeSlide(windowWidth());

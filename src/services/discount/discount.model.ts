@@ -228,11 +228,22 @@ export interface ListFavoritesData {
 export interface DiscountByIdData {
   discount: DiscountDetail | null;
 }
+/** Payload of `favorDiscount`; null when the server answers without one. */
+export interface FavorDiscountPayload {
+  discount?: Discount[] | null;
+  errors?: FieldError[] | null;
+}
 export interface FavorDiscountData {
-  favorDiscount: { discount?: Discount[] | null; errors: FieldError[] };
+  favorDiscount: FavorDiscountPayload | null;
+}
+/** Payload of `simpleFavoriteDiscount`; null when the server answers without one. */
+export interface SimpleFavoriteDiscountPayload {
+  discount_id?: Identifier | null;
+  favorite?: boolean | null;
+  errors?: FieldError[] | null;
 }
 export interface SimpleFavoriteDiscountData {
-  simpleFavoriteDiscount: { discount_id?: Identifier | null; favorite?: boolean | null; errors: FieldError[] };
+  simpleFavoriteDiscount: SimpleFavoriteDiscountPayload | null;
 }
 export interface RescueDiscountData {
   rescueDiscount: { rescue_discount?: RescuedDiscount | null; errors: FieldError[] };

@@ -202,16 +202,29 @@ export function getLimit(offer: LimitOffer, app: OfferTextKnobs = configApp): st
 
 // ---- amounts of the classic card ----
 
-/** `limitKgg`: amounts of a "Kgg" offer are shown per 100 g. */
-export function limitKgg(
+/** An amount of a "Kgg" offer divided by 10, optionally rounded to the cent (half a cent up); others unchanged. */
+function scaleKgg(
   offer: Pick<Discount, 'unit_type'>,
   amount: number | null | undefined,
+  toCents: boolean,
 ): number | null | undefined {
   if (offer.unit_type !== 'Kgg' || amount === null || amount === undefined) {
     return amount;
   }
   const d = toDecimal(amount);
-  return d ? d.div(10).toNumber() : amount;
+  if (!d) {
+    return amount;
+  }
+  const scaled = d.div(10);
+  return (toCents ? scaled.toDecimalPlaces(2, Decimal.ROUND_HALF_UP) : scaled).toNumber();
+}
+
+/** `limitKgg`: amounts of a "Kgg" offer are shown per 100 g. */
+export function limitKgg(
+  offer: Pick<Discount, 'unit_type'>,
+  amount: number | null | undefined,
+): number | null | undefined {
+  return scaleKgg(offer, amount, false);
 }
 
 /** `limitKggPriceFinal`: as `limitKgg`, rounded to the cent (half a cent up). */
@@ -219,11 +232,7 @@ export function limitKggPriceFinal(
   offer: Pick<Discount, 'unit_type'>,
   amount: number | null | undefined,
 ): number | null | undefined {
-  if (offer.unit_type !== 'Kgg' || amount === null || amount === undefined) {
-    return amount;
-  }
-  const d = toDecimal(amount);
-  return d ? d.div(10).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber() : amount;
+  return scaleKgg(offer, amount, true);
 }
 
 /** `getEconomizar`: price minus final price; never negative, 0 when it cannot be computed. */

@@ -6,15 +6,7 @@ import type { AnyCard } from '../../../services/push-notification/campaign.model
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { registerTestHook } from '../../../native/test-hooks';
 import type { SatisfactionSurveyNavState } from '../../my-account/satisfaction-survey/satisfaction-survey.nav-state';
-import {
-  analyseCards,
-  awardLimit,
-  COVER_BUTTON_DISCOUNTS,
-  COVER_BUTTON_OK,
-  COVER_LEAVE_DELAY,
-  surveyInvite,
-  surveyTitle,
-} from '../modal-awards/award-texts';
+import { analyseCards, awardLimit, surveyInvite, surveyTitle } from '../modal-awards/award-texts';
 import { AwardsModalBase } from '../modal-awards/awards-modal-base';
 
 addIcons({ checkmarkOutline });
@@ -84,16 +76,11 @@ export class ModalAwardsSatisfactionSurveyPage extends AwardsModalBase {
 
   getTitleMsg(): void {
     const analysis = analyseCards(this.listCampaigns ?? [], this.screenWidth(), true);
-    this.setCover(analysis.cover);
-    this.onlyCover = analysis.onlyCover;
-    this.pointsCount = analysis.pointsCount;
+    this.applyAnalysis(analysis);
     this.slidesPerView = analysis.slidesPerView;
     if (analysis.infoSurvey) {
       this.infoSurvey = true;
       this.isRecompesas = true;
-    }
-    if (!this.isCoverText) {
-      this.showSlides = true;
     }
     this.writePointsNotice();
   }
@@ -106,25 +93,13 @@ export class ModalAwardsSatisfactionSurveyPage extends AwardsModalBase {
     return surveyInvite(this.answered, this.infoSurvey);
   }
 
-  coverButtonText(): string {
-    return this.onlyCover ? COVER_BUTTON_OK : COVER_BUTTON_DISCOUNTS;
-  }
-
   override getLimit(discount: AnyCard): string {
     return awardLimit(discount, { textComboDiscountPromotion: this.configApp.textComboDiscountPromotion }, true);
   }
 
+  /** As the award pop-up's, without computing anything again. */
   closeCover(): void {
-    if (this.coverLeaving) {
-      return;
-    }
-    this.coverLeaving = true;
-    this.showSlides = true;
-    this.later(() => {
-      this.coverCard = undefined;
-      this.isCoverText = false;
-      this.coverLeaving = false;
-    }, COVER_LEAVE_DELAY);
+    this.leaveCover();
   }
 
   /** With `page` true the survey opens first; either way the pop-up closes without a result. */

@@ -1,7 +1,11 @@
 import { Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, star, storefrontOutline, ticketOutline } from 'ionicons/icons';
-import { assetBaseUrl, configApp, PLACEHOLDER_IMAGE } from '../../../configClient';
+import { configApp, PLACEHOLDER_IMAGE } from '../../../configClient';
+import { listOrNull, recordsOf, textsOrNull } from '../../../components/answer-guards';
+import { imageUrl } from '../../../components/image-url';
+import { hasDay } from '../../../components/weekdays';
+import type { Store } from '../../../services/discount/discount.model';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
 import {
   awardLimit,
@@ -9,7 +13,7 @@ import {
   getValidade,
   isUsedOrExpired,
   mphone,
-  PERIOD_DAYS,
+  periodDays,
   pointsWord,
   promotionSuffix,
 } from './award-texts';
@@ -41,7 +45,7 @@ export class AwardCardComponent {
   @Input() answered = false;
   @Input() showOldPrice = false;
 
-  readonly days = PERIOD_DAYS;
+  readonly days = periodDays();
   readonly placeholder = PLACEHOLDER_IMAGE;
   readonly texture = 'url(assets/imgs/textura.png)';
 
@@ -80,8 +84,8 @@ export class AwardCardComponent {
     return this.survey ? '' : promotionSuffix(this.card.promotion_type, configApp.discountPromoDescricao);
   }
 
-  imageUrl(path: string | null | undefined): string {
-    return path ? assetBaseUrl() + path : PLACEHOLDER_IMAGE;
+  imageUrl(path: unknown): string {
+    return imageUrl(path) ?? PLACEHOLDER_IMAGE;
   }
 
   pointsWord(points: number): string {
@@ -89,10 +93,20 @@ export class AwardCardComponent {
   }
 
   hasDay(day: number): boolean {
-    return (this.card.periodo?.days ?? []).includes(day);
+    return hasDay(listOrNull(this.card.periodo?.days), day);
   }
 
-  phone(value: string | null | undefined): string {
+  /** The period's hours: texts only; none when the field is not a list. */
+  times(): string[] {
+    return textsOrNull(this.card.periodo?.times) ?? [];
+  }
+
+  /** The stores card's stores: records only; none when the field is not a list. */
+  stores(): Store[] {
+    return recordsOf<Store>(this.card.stores);
+  }
+
+  phone(value: unknown): string {
     return mphone(value);
   }
 }

@@ -7,6 +7,7 @@ import {
   getRezise,
   getSpaceSlide,
   getValidade,
+  oldPriceShown,
   mphone,
   surveyInvite,
 } from './award-texts';
@@ -180,8 +181,25 @@ describe('validity, steps and phone texts', () => {
     ['2026-03-10T23:30:00-03:00', 'Válido até 10/03/2026'],
     ['2026-04-05T02:00:00Z', 'Válido até 04/04/2026'],
     [null, 'EXPIRADO'],
+    ['amanhã', ''],
+    ['2026-13-45T99:00:00', ''],
+    ['', ''],
+    [{ date: '2026-03-10' }, ''],
+    [['2026-03-10'], ''],
   ])('%s reads "%s"', (date, text) => {
     expect(getValidade(date, now)).toBe(text);
+  });
+
+  it.each([
+    [false, null, false],
+    [false, { show_price_on_app: true }, false],
+    [true, null, true],
+    [true, undefined, true],
+    [true, {}, false],
+    [true, { show_price_on_app: false }, false],
+    [true, { show_price_on_app: true }, true],
+  ])('the "de" price with the record read %s and stored %j shows: %s', (read, config, shown) => {
+    expect(oldPriceShown(read, config)).toBe(shown);
   });
 
   it('takes step 3 from the cashback rules for a cashback offer', () => {

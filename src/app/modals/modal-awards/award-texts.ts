@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { getLimit as offerLimit, pluralize } from '../../../services/discount/offer-texts';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
 import { rewardRuleSteps } from '../../../services/util/rules';
+import { WEEK_LABELS } from '../../../components/weekdays';
 
 /** The app's one copy of the step texts, shared with the offer pages. */
 export { rules, rulesCashback } from '../../../services/util/rules';
@@ -13,15 +14,9 @@ export function discountSteps(discount: { cashback_values_text?: string | null }
 }
 
 /** Day labels of the period card, Monday first, with their weekday numbers (0 = Sunday). */
-export const PERIOD_DAYS: ReadonlyArray<{ label: string; day: number }> = [
-  { label: 'SEG', day: 1 },
-  { label: 'TER', day: 2 },
-  { label: 'QUA', day: 3 },
-  { label: 'QUI', day: 4 },
-  { label: 'SEX', day: 5 },
-  { label: 'SAB', day: 6 },
-  { label: 'DOM', day: 0 },
-];
+export function periodDays(): typeof WEEK_LABELS {
+  return WEEK_LABELS;
+}
 
 export const WAITING_TITLE = 'Aguardando..';
 export const COVER_BUTTON_OK = 'OK ';
@@ -188,31 +183,44 @@ export function awardLimit(discount: LimitCard, knobs: LimitKnobs = {}, survey =
   return offerLimit(offer as unknown as Parameters<typeof offerLimit>[0]);
 }
 
+/** The instant of a date-time text (or a time value); null when it cannot be read. No date counts as the epoch. */
+function readInstant(date: unknown): Date | null {
+  if (date === null || date === undefined) {
+    return new Date(0);
+  }
+  if (typeof date !== 'string' && typeof date !== 'number') {
+    return null;
+  }
+  const when = new Date(date);
+  return Number.isNaN(when.getTime()) ? null : when;
+}
+
 /** "EXPIRADO" once the instant has passed, else "Válido até DD/MM/YYYY" of its local date. */
-export function getValidade(date: string | null | undefined, now: number = Date.now()): string {
-  const when = new Date(date ?? 0);
+export function getValidade(date: unknown, now: number = Date.now()): string {
+  const when = readInstant(date);
+  // An unreadable date gives no line rather than a broken card.
+  if (!when) {
+    return '';
+  }
   if (now > when.getTime()) {
     return 'EXPIRADO';
   }
   return `Válido até ${format(when, 'dd/MM/yyyy')}`;
 }
 
-/** Display form of a phone number: (11) 98765-4321, (11) 3456-7890 ... */
-export function mphone(value: string | null | undefined): string {
-  const digits = String(value ?? '')
-    .replace(/\D/g, '')
-    .replace(/^0/, '');
-  if (digits.length >= 11) {
-    return `(${digits.slice(0, 2)}) ${digits.slice(2, 7)}-${digits.slice(7, 11)}`;
-  }
-  if (digits.length >= 6) {
-    return `(${digits.slice(0, 2)}) ${digits.slice(2, 6)}-${digits.slice(6)}`;
-  }
-  if (digits.length >= 3) {
-    return `(${digits.slice(0, 2)}) ${digits.slice(2)}`;
-  }
-  return `(${digits}`;
+/**
+ * Whether the "de" price shows: not before the stored feature record has been
+ * read; then when no record is stored, or when its `show_price_on_app` is set.
+ */
+export function oldPriceShown(
+  read: boolean,
+  config: { show_price_on_app?: boolean | null } | null | undefined,
+): boolean {
+  return read && (!config || !!config.show_price_on_app);
 }
+
+/** Display form of a phone number: the stores list's mask. */
+export { mphone } from '../modal-stores/phone-mask';
 
 /** Suffix of the "por" badge, only with the build knob `discountPromoDescricao`. */
 export function promotionSuffix(promotionType: number | null | undefined, knobOn: boolean | undefined): string {

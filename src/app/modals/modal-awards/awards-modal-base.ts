@@ -1,14 +1,20 @@
 import { Directive, ElementRef, Input, NgZone, OnDestroy, OnInit } from '@angular/core';
 import { ModalController, Platform } from '@ionic/angular';
-import { assetBaseUrl, configApp, PLACEHOLDER_IMAGE } from '../../../configClient';
+import { configApp, PLACEHOLDER_IMAGE } from '../../../configClient';
+import { imageUrl } from '../../../components/image-url';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import {
   awardLimit,
   CLOSE_CONTROL_DELAY,
+  COVER_BUTTON_DISCOUNTS,
+  COVER_BUTTON_OK,
+  COVER_LEAVE_DELAY,
+  type CardAnalysis,
   getValidade,
   heightPhoneExpression,
   mphone,
+  oldPriceShown,
   pointsNoticeList,
 } from './award-texts';
 import { registerAwardsSwiper } from './swiper-register';
@@ -26,8 +32,10 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
 
   readonly configApp = configApp;
   readonly placeholder = PLACEHOLDER_IMAGE;
-  /** Copy of the server feature record; absent until read. */
+  /** Copy of the server feature record; absent until read, and when none is stored. */
   configClient: { show_price_on_app?: boolean | null } | undefined;
+  /** The stored feature record has been read (whether or not one was stored). */
+  configClientRead = false;
 
   appeared = false;
   isCoverText = false;
@@ -59,7 +67,10 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
   ngOnInit(): void {
     Promise.resolve()
       .then(() => this.userStorage.getConfigClient())
-      .then((config) => (this.configClient = config ?? undefined))
+      .then((config) => {
+        this.configClient = config ?? undefined;
+        this.configClientRead = true;
+      })
       .catch(() => undefined);
   }
 
@@ -90,7 +101,8 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
   protected setCover(card: AnyCard | undefined): void {
     this.coverCard = card;
     if (card?.cover) {
-      this.coverImage = assetBaseUrl() + card.cover;
+      // A cover path that is not text shows the placeholder.
+      this.coverImage = this.imageUrl(card.cover);
       this.isCoverText = true;
     }
   }
@@ -123,17 +135,46 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
     return host ? host.dismiss(data) : this.modalCtrl.dismiss(data);
   }
 
+  /** The cover slides away and the slides show under it; 1000 ms later the cover is gone. */
+  protected leaveCover(atEnd?: () => void): void {
+    if (this.coverLeaving) {
+      return;
+    }
+    this.coverLeaving = true;
+    this.showSlides = true;
+    this.later(() => {
+      atEnd?.();
+      this.coverCard = undefined;
+      this.isCoverText = false;
+      this.coverLeaving = false;
+    }, COVER_LEAVE_DELAY);
+  }
+
+  /** Takes the card analysis: the cover, the cover button, the points count; the slides show without a cover. */
+  protected applyAnalysis(analysis: Pick<CardAnalysis, 'cover' | 'onlyCover' | 'pointsCount'>): void {
+    this.setCover(analysis.cover);
+    this.onlyCover = analysis.onlyCover;
+    this.pointsCount = analysis.pointsCount;
+    if (!this.isCoverText) {
+      this.showSlides = true;
+    }
+  }
+
   coverTitle(): string {
     return this.coverCard?.text ?? '';
   }
 
-  imageUrl(path: string | null | undefined): string {
-    return path ? assetBaseUrl() + path : PLACEHOLDER_IMAGE;
+  imageUrl(path: unknown): string {
+    return imageUrl(path) ?? PLACEHOLDER_IMAGE;
   }
 
-  /** The "de" price shows once the feature record says prices are shown. */
+  /** The "de" price: hidden until the feature record is read; shown when none is stored or it says so. */
   showOldPrice(): boolean {
-    return !!this.configClient?.show_price_on_app;
+    return oldPriceShown(this.configClientRead, this.configClient);
+  }
+
+  coverButtonText(): string {
+    return this.onlyCover ? COVER_BUTTON_OK : COVER_BUTTON_DISCOUNTS;
   }
 
   getLimit(discount: AnyCard): string {
@@ -144,7 +185,7 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
     return getValidade(date);
   }
 
-  mphone(value: string | null | undefined): string {
+  mphone(value: unknown): string {
     return mphone(value);
   }
 

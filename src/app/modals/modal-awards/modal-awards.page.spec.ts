@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
+import { assetBaseUrl } from '../../../configClient';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { ModalAwardsSatisfactionSurveyPage } from '../modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';
@@ -190,6 +191,75 @@ describe('reward pop-ups', () => {
       await vi.advanceTimersByTimeAsync(0);
       fixture.detectChanges();
       expect(old().classList.contains('invisible')).toBe(false);
+    });
+
+    it('shows the "de" price when no feature record is stored', async () => {
+      const { storage } = setup();
+      storage.getConfigClient.mockResolvedValueOnce(null as never);
+      const { appear, fixture } = mount(ModalAwardsPage, [discount()]);
+      await appear();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      const old = (fixture.nativeElement as HTMLElement).querySelector('.price-old')!;
+      expect(old.classList.contains('invisible')).toBe(false);
+    });
+
+    it('draws a card whose expiry cannot be read, with an empty validity line', async () => {
+      setup();
+      const { appear, fixture, text } = mount(ModalAwardsPage, [
+        discount({ expires_at: 'sem data' }),
+        { value: 20, status: true, expires_at: '31/02/2026', isExpiration: false },
+      ]);
+      await appear();
+      const lines = [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-award-card .validity')];
+      expect(lines.map((l) => l.textContent!.trim())).toEqual(['', '']);
+      expect(text()).toContain('Café 500g');
+      expect(text()).toContain('Vale compras');
+    });
+
+    it('keeps drawing cards whose lists and image paths are of the wrong kind', async () => {
+      setup();
+      const { appear, fixture, text } = mount(ModalAwardsPage, [
+        { cover: { src: 'capa.png' }, text: 'Capa' } as never,
+        discount({ discount_image: { src: 'x.png' } as never }),
+        { periodo: { days: '1,2', times: { a: '08:00' } } } as never,
+        { periodo: { days: [1, '2'], times: ['08:00 às 12:00', null, 9] } } as never,
+        { stores: 'Loja Centro' } as never,
+        { stores: [null, { id: 1, name: 'Loja Centro', phone: { n: 1 } }] } as never,
+      ]);
+      await appear();
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector<HTMLElement>('.cover-image')!.style.backgroundImage).toContain('assets/imgs/sem_img.png');
+      fixture.componentInstance.closeCover();
+      await vi.advanceTimersByTimeAsync(1000);
+      fixture.detectChanges();
+      expect(el.querySelector('.discount-image')!.getAttribute('src')).toBe('assets/imgs/sem_img.png');
+      const periods = [...el.querySelectorAll('.kind-period')];
+      expect(periods[0].querySelectorAll('.period-day.active')).toHaveLength(0);
+      expect(periods[0].querySelectorAll('.period-time')).toHaveLength(0);
+      expect([...periods[1].querySelectorAll('.period-day.active')].map((d) => d.textContent?.trim())).toEqual(['SEG']);
+      expect([...periods[1].querySelectorAll('.period-time')].map((t) => t.textContent?.trim())).toEqual([
+        '08:00 às 12:00',
+        '9',
+      ]);
+      const stores = [...el.querySelectorAll('.kind-stores')];
+      expect(stores[0].querySelectorAll('.store')).toHaveLength(0);
+      expect(stores[1].querySelectorAll('.store')).toHaveLength(1);
+      expect(text()).toContain('Loja Centro');
+    });
+
+    it.each([
+      ['capa.png', 'url("BASE/capa.png")'],
+      ['capa (1).png', 'url("BASE/capa (1).png")'],
+      ['a.png"), url(https://x.example/t.png', 'url("BASE/a.png\\"), url(https://x.example/t.png")'],
+    ])('quotes the cover address %s in url()', async (cover, css) => {
+      setup();
+      const { appear, fixture, page } = mount(ModalAwardsPage, [{ cover, text: 'Capa' }, discount()]);
+      await appear();
+      const image = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.cover-image')!;
+      expect(page.coverImage).toBe(assetBaseUrl() + cover);
+      // One background image: the address never ends the value early.
+      expect(image.style.backgroundImage).toBe(css.replace('BASE/', assetBaseUrl()));
     });
 
     it.each([

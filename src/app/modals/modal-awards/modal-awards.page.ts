@@ -1,22 +1,12 @@
-import { Component, ViewEncapsulation } from '@angular/core';
+import { Component } from '@angular/core';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
-import {
-  analyseCards,
-  awardTitle,
-  COVER_BUTTON_DISCOUNTS,
-  COVER_BUTTON_OK,
-  COVER_LEAVE_DELAY,
-  WAITING_TITLE,
-} from './award-texts';
+import { analyseCards, awardTitle, WAITING_TITLE } from './award-texts';
 import { AwardsModalBase } from './awards-modal-base';
 
 /** The reward pop-up of award campaigns: an optional cover, then the reward slides. */
 @Component({
   selector: 'page-modal-awards',
   templateUrl: './modal-awards.page.html',
-  styleUrls: ['./modal-awards.page.scss'],
-  // Its rules style the `ion-modal` host and the close control, which lie outside the component.
-  encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
 export class ModalAwardsPage extends AwardsModalBase {
@@ -37,20 +27,11 @@ export class ModalAwardsPage extends AwardsModalBase {
   getTitleMsg(): string {
     const cards: AnyCard[] = this.listCampaigns ?? [];
     const analysis = analyseCards(cards, this.screenWidth());
-    this.setCover(analysis.cover);
-    this.onlyCover = analysis.onlyCover;
-    this.pointsCount = analysis.pointsCount;
+    this.applyAnalysis(analysis);
     const { title, slidesPerView } = awardTitle(analysis, this.screenWidth());
     this.slidesPerView = slidesPerView;
-    if (!this.isCoverText) {
-      this.showSlides = true;
-    }
     this.writePointsNotice();
     return title;
-  }
-
-  coverButtonText(): string {
-    return this.onlyCover ? COVER_BUTTON_OK : COVER_BUTTON_DISCOUNTS;
   }
 
   headerText(): string {
@@ -62,17 +43,7 @@ export class ModalAwardsPage extends AwardsModalBase {
 
   /** The cover slides away, the slides show under it, and 1000 ms later the title takes over. */
   closeCover(): void {
-    if (this.coverLeaving) {
-      return;
-    }
-    this.coverLeaving = true;
-    this.showSlides = true;
-    this.later(() => {
-      this.title = this.getTitleMsg();
-      this.coverCard = undefined;
-      this.isCoverText = false;
-      this.coverLeaving = false;
-    }, COVER_LEAVE_DELAY);
+    this.leaveCover(() => (this.title = this.getTitleMsg()));
   }
 
   goDismiss(): Promise<boolean> {

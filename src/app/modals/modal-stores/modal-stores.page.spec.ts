@@ -4,6 +4,7 @@ import { SEED_STORES } from '../../../components/testing/offer-fixtures';
 import { ModalModule } from '../modal.module';
 import { ModalStoresPage } from './modal-stores.page';
 import { mphone } from './phone-mask';
+import { LIST_LIMIT } from '../../../components/answer-guards';
 
 describe('mphone', () => {
   it.each([
@@ -85,5 +86,48 @@ describe('ModalStoresPage', () => {
     const el = render({ stores: [] });
     (el.querySelector('.back') as HTMLElement).click();
     expect(dismiss).toHaveBeenCalledWith();
+  });
+
+  it.each([
+    ['stores as a text', { stores: 'Loja Centro' }, null],
+    ['stores as a record', { stores: { name: 'Loja Centro' } }, null],
+    [
+      'stores with odd entries',
+      { stores: [null, 4, 'x', { name: 'Loja Centro', phone: { ddd: 41 } }] },
+      ['Loja Centro'],
+    ],
+    [
+      'a store whose fields are not text',
+      { stores: [{ name: { a: 1 }, address: ['Rua A'], phone: 4133221100 }] },
+      ['Telefone: (41) 3322-1100'],
+    ],
+  ])('keeps drawing with %s', (_what, inputs, lines) => {
+    const el = render(inputs);
+    const card = el.querySelector('.card.stores');
+    if (lines === null) {
+      expect(card).toBeNull();
+    } else {
+      expect(Array.from(card!.querySelectorAll('.line')).map((l) => l.textContent?.trim())).toEqual(lines);
+    }
+    expect(el.querySelector('ion-title')?.textContent).toContain('Lojas participantes');
+  });
+
+  it.each([
+    ['weekdays as a text', { weekdays: '1,3' }, false],
+    ['intervals as a record', { intervals: { a: '08:00' } }, false],
+    ['weekdays with odd entries', { weekdays: [1, '3', null] }, true],
+  ])('ignores %s', (_what, inputs, periods) => {
+    const el = render({ stores: [], ...inputs });
+    expect(!!el.querySelector('.card.periods')).toBe(periods);
+    if (periods) {
+      expect(Array.from(el.querySelectorAll('.day.on')).map((d) => d.textContent?.trim())).toEqual(['SEG']);
+    }
+    expect(el.querySelector('.card.stores')).not.toBeNull();
+  });
+
+  it('draws at most the list limit of a huge store list', () => {
+    const stores = Array.from({ length: 50_000 }, (_, i) => ({ id: i, name: `Loja ${i}` }));
+    const el = render({ stores });
+    expect(el.querySelectorAll('.store')).toHaveLength(LIST_LIMIT);
   });
 });

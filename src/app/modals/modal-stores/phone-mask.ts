@@ -2,8 +2,8 @@
  * Phone mask of the stores list: digits only, one leading zero dropped,
  * then (DD) NNNNN-NNNN, (DD) NNNN-N..., (DD) N... or "(" and what is left.
  */
-export function mphone(phone: string | number | null | undefined): string {
-  let digits = String(phone ?? '').replace(/\D/g, '');
+export function mphone(phone: unknown): string {
+  let digits = (typeof phone === 'string' || typeof phone === 'number' ? String(phone) : '').replace(/\D/g, '');
   if (digits.startsWith('0')) {
     digits = digits.slice(1);
   }

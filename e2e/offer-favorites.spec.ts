@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
+const TOKEN = 'e2e-favorites-token';
+const MEMBER_CPF = '52998224725';
+
+async function control(path: string, body?: unknown): Promise<any> {
+  const res = await fetch(`${CLUB}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+  return res.json();
+}
+
+/** A signed-in member: a session on the club server and its token in the local build's credential store. */
+async function signIn(page: Page): Promise<void> {
+  const db = await control('db');
+  const member = db.members.find((m: any) => m.registration === MEMBER_CPF) ?? db.members[0];
+  await control('db', { path: ['sessions', TOKEN], value: member.id });
+  await page.addInitScript((token) => {
+    sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: token }));
+  }, TOKEN);
+}
+
+const card = (page: Page, name: string) => page.locator('offer').filter({ hasText: name }).first();
+
+test.beforeEach(async ({ page }) => {
+  await control('reset', {});
+  await signIn(page);
+});
+
+test.describe('favourite hearts of the campaign cards', () => {
+  test('a favourite answered with no payload keeps the heart and shows the error toast', async ({ page }) => {
+    await page.goto('/tabs/discount');
+    const cafe = card(page, 'Café Torrado e Moído 500g');
+    const heart = cafe.locator('ion-icon.heart');
+    await expect(heart).toHaveAttribute('name', 'coracao-linha');
+
+    await control('script', { operation: 'simpleFavoriteDiscount', data: { simpleFavoriteDiscount: null } });
+    await heart.click();
+    await expect(page.getByText('O serviço não está respondendo corretamente')).toBeVisible();
+    await expect(heart).toHaveAttribute('name', 'coracao-linha');
+
+    // The next answer carries the mark: the heart fills.
+    await heart.click();
+    await expect(heart).toHaveAttribute('name', 'coracao');
+    const log = await control('log?operation=simpleFavoriteDiscount');
+    expect(log).toHaveLength(2);
+  });
+
+  test('a refused favourite shows the refusal and keeps the heart', async ({ page }) => {
+    await page.goto('/tabs/discount');
+    const heart = card(page, 'Café Torrado e Moído 500g').locator('ion-icon.heart');
+    await expect(heart).toBeVisible();
+    await control('script', {
+      operation: 'simpleFavoriteDiscount',
+      fieldErrors: [{ field: 'base', messages: ['Não foi possível favoritar agora.'] }],
+    });
+    await heart.click();
+    await expect(page.getByText('Não foi possível favoritar agora.')).toBeVisible();
+    await expect(heart).toHaveAttribute('name', 'coracao-linha');
+  });
+});

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { answerOutsideSchema } from './support/club';
 
 const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 
@@ -92,7 +93,8 @@ test.beforeEach(async () => {
 
 test.describe('hostile answers', () => {
   test('a carousel answer with lists of the wrong kind and a huge list keeps the cards drawing', async ({ page }) => {
-    await control('script', { operation: 'home_carousels', data: hostileHome });
+    // The club server holds its answers to the schema: the hostile one comes from past it.
+    await answerOutsideSchema(page, 'home_carousels', { data: hostileHome });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto('/tabs/discount');

@@ -38,7 +38,7 @@ test.describe('favourite hearts of the campaign cards', () => {
     const heart = cafe.locator('ion-icon.heart');
     await expect(heart).toHaveAttribute('name', 'coracao-linha');
 
-    await control('script', { operation: 'simpleFavoriteDiscount', data: { simpleFavoriteDiscount: null } });
+    await control('script', { field: 'simpleFavoriteDiscount', data: { simpleFavoriteDiscount: null } });
     await heart.click();
     await expect(page.getByText('O serviço não está respondendo corretamente')).toBeVisible();
     await expect(heart).toHaveAttribute('name', 'coracao-linha');
@@ -46,7 +46,7 @@ test.describe('favourite hearts of the campaign cards', () => {
     // The next answer carries the mark: the heart fills.
     await heart.click();
     await expect(heart).toHaveAttribute('name', 'coracao');
-    const log = await control('log?operation=simpleFavoriteDiscount');
+    const log = await control('log?field=simpleFavoriteDiscount');
     expect(log).toHaveLength(2);
   });
 
@@ -55,7 +55,7 @@ test.describe('favourite hearts of the campaign cards', () => {
     const heart = card(page, 'Café Torrado e Moído 500g').locator('ion-icon.heart');
     await expect(heart).toBeVisible();
     await control('script', {
-      operation: 'simpleFavoriteDiscount',
+      field: 'simpleFavoriteDiscount',
       fieldErrors: [{ field: 'base', messages: ['Não foi possível favoritar agora.'] }],
     });
     await heart.click();

@@ -55,7 +55,7 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     settings,
   );
   const site = sources([`https://${settings.urlSubDominio}`, `http://${settings.urlSubDominio}`], settings);
-  const images = sources([settings.mapTileUrl, ...endpoints], settings).filter((s) => !s.startsWith('https:'));
+  const images = sources([settings.mapTileHost, ...endpoints], settings).filter((s) => !s.startsWith('https:'));
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],

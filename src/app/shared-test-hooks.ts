@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Injector, NgZone, inject, provideAppInitializer } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { registerTestHook } from '../native/test-hooks';
 import { ModalContactMilhasPage, ModalMessage } from './modals/modal-contact-milhas/modal-contact-milhas.page';
 import { SharedService } from './shared.service';

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, NgZone, inject, provideAppInitializer } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { registerTestHook } from '../../native/test-hooks';
 import { ModalCouponsPage } from './modal-coupons/modal-coupons.page';
 import { ModalInfoActiveDiscountPage } from './modal-info-active-discount/modal-info-active-discount.page';

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Events } from '../../app/events.service';
 import { SharedService } from '../../app/shared.service';
 import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';

@@ -1,5 +1,6 @@
 import { Injectable, NgZone } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Apollo } from 'apollo-angular';
 import { defer, map, Observable, take } from 'rxjs';
 import { ModalAwardsPage } from '../../app/modals/modal-awards/modal-awards.page';

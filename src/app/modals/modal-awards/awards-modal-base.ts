@@ -1,5 +1,6 @@
 import { Directive, ElementRef, Input, NgZone, OnDestroy, OnInit } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { assetBaseUrl, configApp, PLACEHOLDER_IMAGE } from '../../../configClient';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
 import { UserStorageService } from '../../../services/storage/user-storage.service';

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { Store } from '../../../services/discount/discount.model';
 import { hasDay, WEEK_LABELS } from '../../../components/weekdays';
 import { registerOfferIcons } from '../../../components/offer-icons';

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalTermosUseComponent, TermsModalResult } from './modal-termos-use.component';
 
 /**

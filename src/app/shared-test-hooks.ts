@@ -1,7 +1,8 @@
 import { EnvironmentProviders, Injector, NgZone, inject, provideAppInitializer } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { registerTestHook } from '../native/test-hooks';
-import { ModalContactMilhasPage, ModalMessage } from './modals/modal-contact-milhas/modal-contact-milhas.page';
+import type { ModalMessage } from './modals/modal-contact-milhas/modal-contact-milhas.page';
+import { loadModal } from './modals/modal-registry';
 import { SharedService } from './shared.service';
 
 /**
@@ -20,7 +21,7 @@ export function provideSharedTestHooks(): EnvironmentProviders {
     registerTestHook('openMessageModal', (message: ModalMessage) =>
       zone.run(async () => {
         const modal = await injector.get(ModalController).create({
-          component: ModalContactMilhasPage,
+          component: await loadModal('modal-4'),
           componentProps: { message },
           cssClass: 'modal-small',
         });

@@ -23,7 +23,7 @@ import { StatusBarAdapter } from '../../native/status-bar.adapter';
 import { BadgeAdapter } from '../../native/badge.adapter';
 import { TrackingAdapter } from '../../native/tracking.adapter';
 import { FacebookIOS14 } from '../../plugins';
-import { ModalInfoActiveDiscountPage } from '../modals/modal-info-active-discount/modal-info-active-discount.page';
+import { loadModal } from '../modals/modal-registry';
 import type { TabsNavState } from '../tabs/tabs-nav-state';
 import { mutationUpdateFavoriteStore, queryActiveFavoriteStores } from './discount.documents';
 import { catalogueStatusBarStyle, flattenCarouselOffers, hiddenOfferPlaceholders } from './discount.rules';
@@ -505,7 +505,7 @@ export class DiscountPage implements OnInit {
 
   private async openRulesModal(infons: string): Promise<void> {
     const modal = await this.modalCtrl.create({
-      component: ModalInfoActiveDiscountPage,
+      component: await loadModal('modal-2'),
       componentProps: { infons },
       cssClass: 'modal-small',
     });

@@ -10,7 +10,7 @@ import type { FieldError } from '../../services/util/failure';
 import { LoadingService } from '../../services/util/loading.service';
 import { SharedService } from '../shared.service';
 import { LockedSlides, SlideHost } from '../forgot-password/locked-slides';
-import { ModalEmailValidatedPage } from '../modals/modal-email-validated/modal-email-validated.page';
+import { loadModal } from '../modals/modal-registry';
 import { mutationEmailValidated } from './email-validated.documents';
 import { addEmailValidatedIcons } from './email-validated.icons';
 import {
@@ -201,7 +201,7 @@ export class EmailValidatedPage implements OnDestroy {
 
   async getModal(isGetUser = false): Promise<void> {
     const modal = await this.modalController.create({
-      component: ModalEmailValidatedPage,
+      component: await loadModal('modal-14'),
       componentProps: { message: { ...LINK_SENT_MESSAGE } },
       cssClass: 'modal-small',
     });

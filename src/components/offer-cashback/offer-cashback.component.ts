@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Events } from '../../app/events.service';
 import { SharedService } from '../../app/shared.service';
-import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
+import { loadModal } from '../../app/modals/modal-registry';
 import type { Discount, FavoriteListChange } from '../../services/discount/discount.model';
 import { DiscountServices } from '../../services/discount/discount.services';
 import {
@@ -114,7 +114,7 @@ export class OfferCashbackComponent implements OnInit, OnDestroy {
   /** Opens the stores modal with the offer's stores, also an empty or absent list. */
   async getStores(): Promise<void> {
     const modal = await this.modalCtrl.create({
-      component: ModalStoresPage,
+      component: await loadModal('modal-1'),
       componentProps: { stores: this.record.stores ?? undefined },
     });
     await modal.present();

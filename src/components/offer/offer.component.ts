@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { configApp } from '../../configClient';
 import { Events } from '../../app/events.service';
 import { SharedService } from '../../app/shared.service';
-import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
+import { loadModal } from '../../app/modals/modal-registry';
 import { DiscountServices } from '../../services/discount/discount.services';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import type {
@@ -399,7 +399,7 @@ export class OfferComponent implements OnInit, OnChanges, OnDestroy {
     if (!stores.length) {
       return;
     }
-    const modal = await this.modalCtrl.create({ component: ModalStoresPage, componentProps: { stores } });
+    const modal = await this.modalCtrl.create({ component: await loadModal('modal-1'), componentProps: { stores } });
     await modal.present();
   }
 
@@ -410,7 +410,7 @@ export class OfferComponent implements OnInit, OnChanges, OnDestroy {
       return;
     }
     const modal = await this.modalCtrl.create({
-      component: ModalStoresPage,
+      component: await loadModal('modal-1'),
       componentProps: {
         stores,
         nameTitle: 'Detalhes do Desconto',

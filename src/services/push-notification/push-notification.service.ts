@@ -3,8 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Apollo } from 'apollo-angular';
 import { defer, map, Observable, take } from 'rxjs';
-import { ModalAwardsPage } from '../../app/modals/modal-awards/modal-awards.page';
-import { ModalAwardsSatisfactionSurveyPage } from '../../app/modals/modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';
+import { loadModal } from '../../app/modals/modal-registry';
 import { SharedService } from '../../app/shared.service';
 import { PushAdapter } from '../../native/push.adapter';
 import { registerTestHook } from '../../native/test-hooks';
@@ -183,7 +182,7 @@ export class PushNotificationService {
       return;
     }
     const modal = await this.modalCtrl.create({
-      component: ModalAwardsPage,
+      component: await loadModal('modal-5'),
       componentProps: { listCampaigns: cards, showNotifyAccount: isContaNotify },
       cssClass: this.getSizeModal(),
     });
@@ -201,7 +200,7 @@ export class PushNotificationService {
       return;
     }
     const modal = await this.modalCtrl.create({
-      component: ModalAwardsSatisfactionSurveyPage,
+      component: await loadModal('modal-13'),
       componentProps: { listCampaigns: cards, showNotifyAccount: isContaNotify },
       cssClass: this.getSizeModal(),
     });

@@ -17,3 +17,6 @@ import { ModalInfoActiveDiscountPage } from './modal-info-active-discount.page';
   exports: [ModalInfoActiveDiscountPage],
 })
 export class ModalInfoActiveDiscountModule {}
+
+/** The modal this module declares, for the registry's loader. */
+export { ModalInfoActiveDiscountPage } from './modal-info-active-discount.page';

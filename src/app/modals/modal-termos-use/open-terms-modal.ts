@@ -1,5 +1,6 @@
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ModalTermosUseComponent, TermsModalResult } from './modal-termos-use.component';
+import type { TermsModalResult } from './modal-termos-use.component';
+import { loadModal } from '../modal-registry';
 
 /**
  * Opens the terms acceptance modal, which neither a tap outside nor a swipe
@@ -10,7 +11,7 @@ export async function presentTermsModal(
   isMandatory: boolean,
 ): Promise<TermsModalResult | undefined> {
   const modal = await modalController.create({
-    component: ModalTermosUseComponent,
+    component: await loadModal('modal-11'),
     componentProps: { isMandatory },
     backdropDismiss: false,
     canDismiss: async (_data?: unknown, role?: string) => role !== 'gesture' && role !== 'backdrop',

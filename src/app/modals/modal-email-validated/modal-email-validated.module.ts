@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PipesModule } from '../../../pipes/pipes.module';
+import { ModalEmailValidatedPage } from './modal-email-validated.page';
+
+@NgModule({
+  declarations: [ModalEmailValidatedPage],
+  imports: [CommonModule, PipesModule, IonContent, IonButton],
+  exports: [ModalEmailValidatedPage],
+})
+export class ModalEmailValidatedPageModule {}
+
+/** The modal this module declares, for the registry's loader. */
+export { ModalEmailValidatedPage } from './modal-email-validated.page';

@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { registerTestHook } from '../native/test-hooks';
 import type { ModalMessage } from './modals/modal-contact-milhas/modal-contact-milhas.page';
 import { loadModal } from './modals/modal-registry';
-import { SharedService } from './shared.service';
 
 /**
  * Local build only: lets the browser tests run the feature-record fetch and
@@ -15,9 +14,10 @@ export function provideSharedTestHooks(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const injector = inject(Injector);
     const zone = inject(NgZone);
-    const shared = () => injector.get(SharedService);
-    registerTestHook('getConfigClientServer', () => zone.run(() => shared().getConfigClientServer()));
-    registerTestHook('getUserServer', () => zone.run(() => shared().getUserServer()));
+    // The shared service comes with the pages; the hooks load it as they would.
+    const shared = () => import('./shared.service').then((m) => injector.get(m.SharedService));
+    registerTestHook('getConfigClientServer', () => shared().then((s) => zone.run(() => s.getConfigClientServer())));
+    registerTestHook('getUserServer', () => shared().then((s) => zone.run(() => s.getUserServer())));
     registerTestHook('openMessageModal', (message: ModalMessage) =>
       zone.run(async () => {
         const modal = await injector.get(ModalController).create({

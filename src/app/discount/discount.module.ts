@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import { registerSwiperElements } from '../../components/swiper/swiper-elements';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ComponentsModule } from '../../components/components.module';
 import { BannerServices } from '../../services/banner/banner.services';
@@ -16,7 +16,7 @@ import { DiscountPage } from './discount.page';
 import { LottieModule } from '../../components/lottie/lottie.module';
 
 // The banner strip is a swiper element.
-registerSwiper();
+registerSwiperElements();
 
 @NgModule({
   imports: [

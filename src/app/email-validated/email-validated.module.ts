@@ -8,11 +8,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { register } from 'swiper/element';
+import { registerSwiperElements } from '../../components/swiper/swiper-elements';
 import { EmailValidatedPageRoutingModule } from './email-validated-routing.module';
 import { EmailValidatedPage } from './email-validated.page';
 
-register();
+registerSwiperElements();
 
 @NgModule({
   declarations: [EmailValidatedPage],

@@ -10,11 +10,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MaskitoDirective } from '@maskito/angular';
-import { register } from 'swiper/element';
+import { registerSwiperElements } from '../../components/swiper/swiper-elements';
 import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
-register();
+registerSwiperElements();
 
 @NgModule({
   declarations: [ForgotPasswordPage],

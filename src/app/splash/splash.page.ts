@@ -5,7 +5,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import type { AnimationItem } from 'lottie-web';
 import { configApp } from '../../configClient';
 import { AppAdapter } from '../../native/app.adapter';
 import { SplashScreenAdapter } from '../../native/splash-screen.adapter';
@@ -20,7 +19,7 @@ import { presentTermsModal } from '../modals/modal-termos-use/open-terms-modal';
 import { SharedService } from '../shared.service';
 import { gateFor, unawaited } from './entry-gates';
 import { QrDeepLinkNavState, SESSION_QRCODE_KEY, SessionQrcodeUser } from './qr-deep-link-nav-state';
-import type { LottieOptions } from '../home/lottie-player.component';
+import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie.module';
 
 export const VISITOR_QRCODE_MESSAGE = 'Faça o login ou cadastro para continuar.';
 export const EXIT_QUESTION = 'Deseja sair do aplicativo ?';
@@ -65,7 +64,7 @@ export class SplashPage implements OnInit, OnDestroy {
     autoplay: true,
   };
   readonly heightAnimation = (typeof window !== 'undefined' ? window.innerHeight : 640) / 2.4;
-  private animation?: AnimationItem;
+  private animation?: LottieAnimation;
   private readonly buildNumber = ++splashesBuilt;
   private timers: Array<ReturnType<typeof setTimeout>> = [];
 
@@ -153,7 +152,7 @@ export class SplashPage implements OnInit, OnDestroy {
     this.later(Number(configApp.timeSplashScreen ?? 0), () => void this.validateToken());
   }
 
-  getWelcome01(animation: AnimationItem): void {
+  getWelcome01(animation: LottieAnimation): void {
     this.animation = animation;
   }
 

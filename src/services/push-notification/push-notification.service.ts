@@ -185,6 +185,8 @@ export class PushNotificationService {
       component: await loadModal('modal-5'),
       componentProps: { listCampaigns: cards, showNotifyAccount: isContaNotify },
       cssClass: this.getSizeModal(),
+      // The dialog's name for assistive technology.
+      htmlAttributes: { 'aria-label': 'Campanhas do clube' },
     });
     void modal.present();
   }
@@ -203,6 +205,7 @@ export class PushNotificationService {
       component: await loadModal('modal-13'),
       componentProps: { listCampaigns: cards, showNotifyAccount: isContaNotify },
       cssClass: this.getSizeModal(),
+      htmlAttributes: { 'aria-label': 'Pesquisa de satisfação' },
     });
     void modal.onDidDismiss().then((result) => {
       if ((result?.data as { closed?: boolean } | undefined)?.closed === true) {

@@ -22,6 +22,25 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The barrel reaches every Ionic component, and through it each one used anywhere would land
+    // in the start-up bundle: import each from its own entry point (`@ionic/angular/ion-button`).
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: 'Import from the entry point of each piece, e.g. @ionic/angular/ion-button.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -194,6 +194,7 @@ test.describe('catalogue for a seeded member', () => {
   test('the status bar takes the catalogue colour', async ({ page }) => {
     await expect.poll(() => page.evaluate(() => (window as any).__native.statusBar().color)).toBe('#ed2a31');
     // the bar takes its own strip above the web view
+    // (the root colours the bar alike at start, so wait for the catalogue's own call)
     await expect.poll(() => page.evaluate(() => (window as any).__native.statusBar().overlay)).toBe(false);
   });
 });

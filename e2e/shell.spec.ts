@@ -179,6 +179,8 @@ test.describe('navigation from the shell', () => {
 
   test('"app:redirect:login" lands on login as the new root', async ({ page }) => {
     await openApp(page, false);
+    // Once the start gate has opened its first screen, so its own navigation cannot come after.
+    await expect(page).toHaveURL(/\/home$/);
     await publish(page, 'app:redirect:login');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);

@@ -1,28 +1,50 @@
-// `npm run perf -- <route>`: Lighthouse on the production build, served compressed.
-// Three runs with Lighthouse's mobile preset, three with the CPU slowed 4x and no
-// network throttling (the packaged app, whose files come from the phone's disk);
-// prints the median performance and accessibility scores of each and the initial
-// JavaScript size, raw and gzip. `--no-build` reuses the last build.
-// `--local` measures the local build against the local club server instead (the
-// production build talks to the client's real server); `--signin=<session token>`
-// (local build only, e.g. token-ana) starts it signed in, for member pages.
+// `npm run perf`: Lighthouse on the app beside the framework floor, in one run.
+//
+// The floor is a bare Angular + Ionic app (a tab bar, a header, a list) that
+// ../shared/perf/baseline-ionic.sh builds once into a cache folder outside the
+// repository (PERF_FLOOR_DIR, default ~/.cache/clube-perf-floor/app). Each round
+// measures every page of the app and then the floor, in each profile, so both
+// meet the same machine load; the medians of the rounds are printed per page and
+// profile with the gap to the floor, and the initial JavaScript of both, raw and
+// gzip.
+//
+// Profiles: Lighthouse's mobile preset (slow 4G, CPU 4x), and CPU 4x without
+// network throttling: the packaged app, whose files come from the phone's disk.
+//
+// Pages, by default the visitor start (`/`) and the signed-in catalogue (a start
+// with the session `token-ana`), on the local build against the local club
+// server (started on CLUB_PORT, reset before each run). `npm run perf -- <route>`
+// measures one route instead, `--signin=<session token>` starts it signed in,
+// `--prod` takes the production build (it talks to the client's real server),
+// `--runs=N` sets the rounds (3), `--no-build` reuses the last build.
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { homedir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 
 const args = process.argv.slice(2);
-const route = (args.find((a) => !a.startsWith('--')) ?? '').replace(/^\/+/, '');
+const flag = (name) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const routeArg = args.find((a) => !a.startsWith('--'));
 const build = !args.includes('--no-build');
-const runs = 3;
+const prod = args.includes('--prod');
+const runs = Number(flag('runs') ?? 3);
 const port = Number(process.env.PERF_PORT ?? process.env.APP_PORT ?? 4400);
-const root = resolve(new URL('..', import.meta.url).pathname);
-const local = args.includes('--local') || args.some((a) => a.startsWith('--signin='));
-const signin = args.find((a) => a.startsWith('--signin='))?.slice('--signin='.length);
+const floorPort = port + 1;
 const clubPort = Number(process.env.CLUB_PORT ?? 4010);
-const dist = join(root, local ? 'dist/local/browser' : 'dist/app/browser');
+const root = resolve(new URL('..', import.meta.url).pathname);
+const dist = join(root, prod ? 'dist/app/browser' : 'dist/local/browser');
+const floorDir = process.env.PERF_FLOOR_DIR ?? join(homedir(), '.cache/clube-perf-floor/app');
+
+const pages =
+  routeArg !== undefined || flag('signin')
+    ? [{ name: routeArg ? `/${routeArg.replace(/^\/+/, '')}` : '/', route: routeArg ?? '', signin: flag('signin') }]
+    : [
+        { name: 'visitor start', route: '', signin: undefined },
+        { name: 'signed-in catalogue', route: '', signin: 'token-ana' },
+      ];
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -48,9 +70,8 @@ const chromeFlags = [
 ];
 
 const profiles = [
-  { name: 'mobile preset', config: undefined },
   {
-    name: 'CPU 4x, no network throttling',
+    name: 'packaged (CPU 4x, no network)',
     config: {
       extends: 'lighthouse:default',
       settings: {
@@ -66,20 +87,43 @@ const profiles = [
       },
     },
   },
+  { name: 'mobile preset', config: undefined },
 ];
 
 const median = (values) => {
+  if (!values.length) return undefined;
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
+/** The cache folder's floor, built by the shared script the first time. */
+function floorBuild() {
+  const built = join(floorDir, 'dist');
+  if (!existsSync(built)) {
+    let dir = root;
+    let script;
+    while (!script && dir !== dirname(dir)) {
+      dir = dirname(dir);
+      const candidate = join(dir, 'shared/perf/baseline-ionic.sh');
+      if (existsSync(candidate)) script = candidate;
+    }
+    script = process.env.PERF_FLOOR_SCRIPT ?? script;
+    if (!script) throw new Error('baseline-ionic.sh not found (set PERF_FLOOR_SCRIPT)');
+    console.log(`Building the floor in ${floorDir} (once) ...`);
+    const run = spawnSync('bash', [script, floorDir], { stdio: 'inherit' });
+    if (run.status !== 0) throw new Error('The floor did not build');
+  }
+  const app = readdirSync(built).find((name) => existsSync(join(built, name, 'browser/index.html')));
+  return join(built, app, 'browser');
+}
+
 /**
  * Scripts loaded before the app can start: the index page's scripts and module
  * preloads, and every chunk they import statically (lazy `import()` chunks excluded).
  */
-function initialJs() {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+function initialJs(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const pending = [];
   for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) pending.push(m[1]);
   for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)) pending.push(m[1]);
@@ -90,7 +134,7 @@ function initialJs() {
     const file = pending.pop();
     if (files.has(file)) continue;
     files.add(file);
-    const body = readFileSync(join(dist, file));
+    const body = readFileSync(join(dir, file));
     raw += body.length;
     gzip += gzipSync(body).length;
     for (const m of body.toString('utf8').matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)) pending.push(m[1]);
@@ -108,7 +152,7 @@ async function waitForServer(url) {
     }
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error(`The app server did not answer at ${url}`);
+  throw new Error(`No answer at ${url}`);
 }
 
 async function runOnce(url, config) {
@@ -119,64 +163,104 @@ async function runOnce(url, config) {
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
       config,
     );
-    const { categories, runtimeError } = result.lhr;
+    const { categories, audits, runtimeError } = result.lhr;
     if (runtimeError) {
       return { error: `${runtimeError.code}: ${runtimeError.message}` };
     }
-    return { performance: categories.performance.score * 100, accessibility: categories.accessibility.score * 100 };
+    return {
+      performance: Math.round(categories.performance.score * 100),
+      accessibility: Math.round(categories.accessibility.score * 100),
+      fcp: audits['first-contentful-paint'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+    };
   } finally {
     await chrome.kill();
   }
 }
 
 if (build) {
-  const run = local
-    ? spawnSync(process.execPath, [join(root, 'scripts/build-local.mjs')], { stdio: 'inherit', cwd: root })
-    : spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit', cwd: root });
+  const run = prod
+    ? spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit', cwd: root })
+    : spawnSync(process.execPath, [join(root, 'scripts/build-local.mjs')], { stdio: 'inherit', cwd: root });
   if (run.status !== 0) process.exit(run.status ?? 1);
 }
+const floorDist = floorBuild();
 
-const server = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), dist, String(port)], { stdio: 'ignore' });
-const club = local
-  ? spawn('npx', ['tsx', join(root, 'mock-server/main.ts')], {
+const serve = (dir, at) =>
+  spawn(process.execPath, [join(root, 'scripts/serve.mjs'), dir, String(at)], { stdio: 'ignore' });
+const server = serve(dist, port);
+const floorServer = serve(floorDist, floorPort);
+const club = prod
+  ? undefined
+  : spawn('npx', ['tsx', join(root, 'mock-server/main.ts')], {
       stdio: 'ignore',
       // its own process group, so that the whole npx → tsx → node chain stops with it
       detached: true,
       env: { ...process.env, CLUB_SERVER_PORT: String(clubPort) },
-    })
-  : undefined;
-const url = `http://127.0.0.1:${port}/${route}${signin ? `?__signin=${encodeURIComponent(signin)}` : ''}`;
+    });
+const clubUrl = `http://127.0.0.1:${clubPort}`;
+const pageUrl = (page) =>
+  `http://127.0.0.1:${port}/${page.route}${page.signin ? `?__signin=${encodeURIComponent(page.signin)}` : ''}`;
+const floorUrl = `http://127.0.0.1:${floorPort}/`;
+
 let failed = false;
 try {
   await waitForServer(`http://127.0.0.1:${port}/`);
-  if (club) await waitForServer(`http://127.0.0.1:${clubPort}/graphql/healthcheck`);
-  const results = [];
-  for (const profile of profiles) {
-    const scores = [];
-    for (let i = 1; i <= runs; i++) {
-      const score = await runOnce(url, profile.config);
-      if (score.error) {
-        failed = true;
-        console.log(`${profile.name}, run ${i}: no score (${score.error})`);
-        continue;
+  await waitForServer(floorUrl);
+  if (club) await waitForServer(`${clubUrl}/graphql/healthcheck`);
+  const targets = [...pages.map((page) => ({ ...page, url: pageUrl(page) })), { name: 'floor', url: floorUrl }];
+  /** scores[target][profile] = runs */
+  const scores = Object.fromEntries(targets.map((t) => [t.name, profiles.map(() => [])]));
+  for (let round = 1; round <= runs; round++) {
+    for (const [p, profile] of profiles.entries()) {
+      for (const target of targets) {
+        if (club && target.name !== 'floor') await fetch(`${clubUrl}/__control/reset`, { method: 'POST' });
+        const score = await runOnce(target.url, profile.config);
+        if (score.error) {
+          failed = true;
+          console.log(`round ${round}, ${profile.name}, ${target.name}: no score (${score.error})`);
+          continue;
+        }
+        console.log(
+          `round ${round}, ${profile.name}, ${target.name}: performance ${score.performance}, ` +
+            `accessibility ${score.accessibility}, LCP ${Math.round(score.lcp)} ms, TBT ${Math.round(score.tbt)} ms`,
+        );
+        scores[target.name][p].push(score);
       }
-      console.log(`${profile.name}, run ${i}: performance ${score.performance}, accessibility ${score.accessibility}`);
-      scores.push(score);
     }
-    results.push({
-      profile: profile.name,
-      performance: scores.length ? median(scores.map((s) => s.performance)) : 'n/a',
-      accessibility: scores.length ? median(scores.map((s) => s.accessibility)) : 'n/a',
-    });
   }
-  const js = initialJs();
-  console.log(`\nLighthouse on ${url} (median of ${runs} runs)`);
-  for (const r of results) {
-    console.log(`  ${r.profile.padEnd(30)} performance ${r.performance}  accessibility ${r.accessibility}`);
+
+  const med = (list, key) => median(list.map((s) => s[key]));
+  const ms = (v) => (v === undefined ? 'n/a' : `${(v / 1000).toFixed(2)} s`);
+  console.log(
+    `\nMedians of ${runs} rounds (app on ${pageUrl({ route: '', signin: undefined })}, floor on ${floorUrl})`,
+  );
+  for (const page of pages) {
+    for (const [p, profile] of profiles.entries()) {
+      const app = scores[page.name][p];
+      const floor = scores.floor[p];
+      const a = med(app, 'performance');
+      const f = med(floor, 'performance');
+      const gap = a === undefined || f === undefined ? 'n/a' : f - a;
+      console.log(
+        `  ${page.name.padEnd(20)} ${profile.name.padEnd(30)} app ${a ?? 'n/a'}  floor ${f ?? 'n/a'}  gap ${gap}` +
+          `  | app FCP ${ms(med(app, 'fcp'))} LCP ${ms(med(app, 'lcp'))} TBT ${Math.round(med(app, 'tbt') ?? 0)} ms` +
+          `  | floor LCP ${ms(med(floor, 'lcp'))} TBT ${Math.round(med(floor, 'tbt') ?? 0)} ms` +
+          `  | accessibility app ${med(app, 'accessibility') ?? 'n/a'} floor ${med(floor, 'accessibility') ?? 'n/a'}`,
+      );
+    }
   }
-  console.log(`Initial JavaScript (${js.files} files): ${kb(js.raw)} raw, ${kb(js.gzip)} gzip`);
+  for (const [name, dir] of [
+    ['app', dist],
+    ['floor', floorDist],
+  ]) {
+    const js = initialJs(dir);
+    console.log(`Initial JavaScript, ${name} (${js.files} files): ${kb(js.raw)} raw, ${kb(js.gzip)} gzip`);
+  }
 } finally {
   server.kill();
+  floorServer.kill();
   if (club?.pid) {
     try {
       process.kill(-club.pid, 'SIGTERM');

@@ -413,7 +413,7 @@ export const SEED_CAMPAIGN_OFFERS: SeedCampaignOffer[] = [
     final_price: 14.9,
     economy: 4,
     discount_type_name: 'Oferta',
-    promotion_html: '<p style="text-align:center;color:#fff;background:#ed2a31"><b>Só no app</b></p>',
+    promotion_html: '<p style="text-align:center;color:#fff;background:#c11017"><b>Só no app</b></p>',
     image_url: 'imgs/offers/cafe.png',
     store_ids: ['1', '2', '3'],
   }),

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IdlePreloading } from './idle-preloading';
 
 export const routes: Routes = [
   // -- entry pages --
@@ -45,7 +46,10 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    // Every module still loads in the background, once the first screen is up and the main thread idle.
+    RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

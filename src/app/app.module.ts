@@ -2,17 +2,16 @@ import { Injector, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonIcon, IonRouterOutlet, IonicRouteStrategy, isPlatform, provideIonicAngular } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { isPlatform } from '@ionic/core/components';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { ModalModule } from './modals/modal.module';
-import { ErrorHandlerService } from '../services/util/error-handler.service';
-import { LoadingService } from '../services/util/loading.service';
-import { UserServices } from '../services/user/user.services';
-import { UserStorageService } from '../services/storage/user-storage.service';
-import { AppVersionService } from '../services/app-version/app-version.service';
-import { PushNotificationService } from '../services/push-notification/push-notification.service';
 import { provideSharedTestHooks } from './shared-test-hooks';
 import { GraphQLModule } from './graphql.module';
 import { StorageModule } from '../services/storage/storage.module';
@@ -50,18 +49,17 @@ const isIos = typeof window !== 'undefined' && isPlatform('ios');
     }),
     provideHttpClient(withFetch()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    ErrorHandlerService,
-    LoadingService,
-    UserServices,
-    UserStorageService,
-    AppVersionService,
-    PushNotificationService,
-    // -- root providers --
+    // The shared services (error and loading, user, storage, version, push) declare
+    // themselves app-wide: one instance each, whose code comes with the first page that
+    // uses it instead of the start-up bundle.
     {
       // Sign-out on a phone: the device stops receiving the previous member's notifications.
       provide: SIGN_OUT_HOOKS,
       multi: true,
-      useFactory: (injector: Injector) => () => injector.get(PushNotificationService).unregister(),
+      useFactory: (injector: Injector) => () =>
+        import('../services/push-notification/push-notification.service').then((m) =>
+          injector.get(m.PushNotificationService).unregister(),
+        ),
       deps: [Injector],
     },
     provideSharedTestHooks(),

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { UserServices } from '../services/user/user.services';
 import { ErrorHandlerService } from '../services/util/error-handler.service';
 import { FieldError, ServerErrorAction } from '../services/util/failure';

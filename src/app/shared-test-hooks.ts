@@ -1,8 +1,10 @@
-import { EnvironmentProviders, Injector, NgZone, Provider, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { provideTestHooks, registerTestHook } from '../native/test-hooks';
-import { ModalContactMilhasPage, ModalMessage } from './modals/modal-contact-milhas/modal-contact-milhas.page';
-import { SharedService } from './shared.service';
+import { EnvironmentProviders, Injector, NgZone, inject, Provider } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { registerTestHook, provideTestHooks } from '../native/test-hooks';
+
+import { ModalMessage } from './modals/modal-contact-milhas/modal-contact-milhas.page';
+import { loadModal } from './modals/modal-registry';
 
 /**
  * Local build only: lets the browser tests run the feature-record fetch and
@@ -14,13 +16,14 @@ export function provideSharedTestHooks(): Provider | EnvironmentProviders {
   return provideTestHooks(() => {
     const injector = inject(Injector);
     const zone = inject(NgZone);
-    const shared = () => injector.get(SharedService);
-    registerTestHook('getConfigClientServer', () => zone.run(() => shared().getConfigClientServer()));
-    registerTestHook('getUserServer', () => zone.run(() => shared().getUserServer()));
+    // The shared service comes with the pages; the hooks load it as they would.
+    const shared = () => import('./shared.service').then((m) => injector.get(m.SharedService));
+    registerTestHook('getConfigClientServer', () => shared().then((s) => zone.run(() => s.getConfigClientServer())));
+    registerTestHook('getUserServer', () => shared().then((s) => zone.run(() => s.getUserServer())));
     registerTestHook('openMessageModal', (message: ModalMessage) =>
       zone.run(async () => {
         const modal = await injector.get(ModalController).create({
-          component: ModalContactMilhasPage,
+          component: await loadModal('modal-4'),
           componentProps: { message },
           cssClass: 'modal-small',
         });

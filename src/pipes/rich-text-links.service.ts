@@ -1,5 +1,6 @@
 import { Injectable, Injector, NgZone } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { buildSettings, configApp } from '../configClient';
 import { InAppBrowserAdapter } from '../native/in-app-browser.adapter';
 import { browserViewOptions } from '../services/banner/banner.model';

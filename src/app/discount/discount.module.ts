@@ -1,7 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonContent, IonIcon, IonRefresher, IonRefresherContent, IonSkeletonText } from '@ionic/angular';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { registerSwiperElements } from '../../components/swiper/swiper-elements';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ComponentsModule } from '../../components/components.module';
 import { BannerServices } from '../../services/banner/banner.services';
@@ -12,7 +16,7 @@ import { DiscountPage } from './discount.page';
 import { LottieModule } from '../../components/lottie/lottie.module';
 
 // The banner strip is a swiper element.
-registerSwiper();
+registerSwiperElements();
 
 @NgModule({
   imports: [

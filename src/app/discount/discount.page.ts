@@ -1,31 +1,63 @@
 import { Component, ElementRef, OnInit } from '@angular/core';
+
 import { Router } from '@angular/router';
+
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { Platform } from '@ionic/angular/platform';
+
 import { map } from 'rxjs';
-import { ModalController, NavController, Platform } from '@ionic/angular';
+
 import { assetBaseUrl, buildSettings, configApp } from '../../configClient';
+
 import { Events } from '../events.service';
+
 import { SharedService } from '../shared.service';
+
 import { UserStorageService } from '../../services/storage/user-storage.service';
+
 import { PushNotificationService } from '../../services/push-notification/push-notification.service';
+
 import { DiscountServices } from '../../services/discount/discount.services';
+
 import { FavoriteStoreService } from '../../services/discount/favorite-store.service';
+
 import type { CampaignOffer, HiddenOfferPlaceholder, HomeCarousel } from '../../services/discount/discount.model';
+
 import type { ClientConfig } from '../../services/app-version/client-config';
+
 import type { User } from '../../services/user/user.model';
+
 import { payloadErrors } from '../../services/util/failure';
+
 import { ServerCallService } from '../../services/util/server-call.service';
+
 import type { DiscountActivationRequest, FavoriteStoreChoice } from '../../components/carrossel/carrossel.component';
+
 import type { HeaderPageEvent } from '../../components/header/header.component';
+
 import { BannerServices } from '../../services/banner/banner.services';
+
 import { Banner, bannerSlideOptions, BannerSlideOptions, browserViewOptions } from '../../services/banner/banner.model';
+
 import { resolveLink } from '../../services/banner/link-suffix';
+
 import { InAppBrowserAdapter, BrowserTarget } from '../../native/in-app-browser.adapter';
+
 import { StatusBarAdapter } from '../../native/status-bar.adapter';
+
 import { BadgeAdapter } from '../../native/badge.adapter';
+
 import { TrackingPrompt } from '../../native/tracking-prompt';
+
 import { FacebookIOS14 } from '../../plugins';
-import { ModalInfoActiveDiscountPage } from '../modals/modal-info-active-discount/modal-info-active-discount.page';
+
+import { loadModal } from '../modals/modal-registry';
+
 import type { TabsNavState } from '../tabs/tabs-nav-state';
+
 import {
   CarouselView,
   CatalogueLayout,
@@ -37,7 +69,9 @@ import {
   flattenCarouselOffers,
   hiddenOfferPlaceholders,
 } from './discount.rules';
+
 import { SavingsReveal } from './savings-reveal';
+
 import { registerCatalogueIcons } from './discount-icons';
 
 @Component({
@@ -495,7 +529,7 @@ export class DiscountPage implements OnInit {
 
   private async openRulesModal(infons: string): Promise<void> {
     const modal = await this.modalCtrl.create({
-      component: ModalInfoActiveDiscountPage,
+      component: await loadModal('modal-2'),
       componentProps: { infons },
       cssClass: 'modal-small',
     });

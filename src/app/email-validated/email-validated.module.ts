@@ -1,13 +1,32 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+
 import { CommonModule } from '@angular/common';
+
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
-import { register } from 'swiper/element';
+
+import { IonButton } from '@ionic/angular/ion-button';
+
+import { IonButtons } from '@ionic/angular/ion-buttons';
+
+import { IonContent } from '@ionic/angular/ion-content';
+
+import { IonHeader } from '@ionic/angular/ion-header';
+
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+import { IonTitle } from '@ionic/angular/ion-title';
+
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
+import { registerSwiperElements } from '../../components/swiper/swiper-elements';
+
 import { EnvelopeModule } from '../../components/envelope/envelope.component';
+
 import { EmailValidatedPageRoutingModule } from './email-validated-routing.module';
+
 import { EmailValidatedPage } from './email-validated.page';
 
-register();
+registerSwiperElements();
 
 @NgModule({
   declarations: [EmailValidatedPage],

@@ -9,6 +9,7 @@ import { NoAnswerError } from '../../services/util/failure';
 import { LoadingService } from '../../services/util/loading.service';
 import { SharedService } from '../shared.service';
 import { ModalEmailValidatedPage } from '../modals/modal-email-validated/modal-email-validated.page';
+import { loadModal } from '../modals/modal-registry';
 import { EmailValidatedPageModule } from './email-validated.module';
 import { EmailValidatedPage } from './email-validated.page';
 import { NOT_VALIDATED_YET } from './email-validated.rules';
@@ -93,6 +94,8 @@ function setup(stored: StoredMember | null = member()) {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('EmailValidatedPage', () => {
+  // The message modal's code loads when first opened; load it once here, as a first opening would.
+  beforeAll(async () => void (await loadModal('modal-14')));
   afterEach(() => {
     vi.useRealTimers();
     TestBed.resetTestingModule();
@@ -125,6 +128,7 @@ describe('EmailValidatedPage', () => {
     expect(t.apollo.mutate).toHaveBeenCalledWith(expect.objectContaining({ variables: { email: null } }));
     expect(t.errorHandler.success).toHaveBeenCalledWith('Link reenviado.', 8000);
     expect(t.loading.dismiss).toHaveBeenCalled();
+    await flush(); // the modal opens once its code is there
     expect(t.modalController.create).toHaveBeenCalledWith({
       component: ModalEmailValidatedPage,
       componentProps: {
@@ -161,6 +165,7 @@ describe('EmailValidatedPage', () => {
       expect.objectContaining({ variables: { email: 'livia.nova@example.com' } }),
     );
     expect(t.errorHandler.success).not.toHaveBeenCalled();
+    await flush(); // the modal opens once its code is there
     expect(t.modalController.create).toHaveBeenCalled();
     expect(t.storage.saveUser).not.toHaveBeenCalled();
     t.closeModal();

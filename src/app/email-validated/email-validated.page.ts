@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Apollo } from 'apollo-angular';
 import { map } from 'rxjs';
 import { UserStorageService } from '../../services/storage/user-storage.service';
@@ -10,7 +11,7 @@ import type { FieldError } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { SharedService } from '../shared.service';
 import { LockedSlides, SlideHost } from '../forgot-password/locked-slides';
-import { ModalEmailValidatedPage } from '../modals/modal-email-validated/modal-email-validated.page';
+import { loadModal } from '../modals/modal-registry';
 import { mutationEmailValidated } from './email-validated.documents';
 import { addEmailValidatedIcons } from './email-validated.icons';
 import {
@@ -198,7 +199,7 @@ export class EmailValidatedPage implements OnDestroy {
 
   async getModal(isGetUser = false): Promise<void> {
     const modal = await this.modalController.create({
-      component: ModalEmailValidatedPage,
+      component: await loadModal('modal-14'),
       componentProps: { message: { ...LINK_SENT_MESSAGE } },
       cssClass: 'modal-small',
     });

@@ -1,6 +1,6 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { MaskitoOptions } from '@maskito/core';
 import { Apollo } from 'apollo-angular';
 import { addIcons } from 'ionicons';

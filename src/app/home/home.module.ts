@@ -1,18 +1,19 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent } from '@ionic/angular';
-import { register as registerSwiper } from 'swiper/element/bundle';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { registerSwiperElements } from '../../components/swiper/swiper-elements';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
-import { LottiePlayerModule } from './lottie-player.component';
+import { LottieModule } from '../../components/lottie/lottie.module';
 
 // The slides are the swiper web components (<swiper-container>, <swiper-slide>).
-registerSwiper();
+registerSwiperElements();
 
 @NgModule({
   declarations: [HomePage],
-  imports: [CommonModule, FormsModule, IonContent, IonButton, LottiePlayerModule, HomePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, IonButton, LottieModule, HomePageRoutingModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -1,13 +1,12 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import type { AnimationItem } from 'lottie-web';
+import { NavController } from '@ionic/angular/nav-controller';
 import { configApp } from '../../configClient';
 import { homeText } from '../../configPages';
 import { TrackingAdapter } from '../../native/tracking.adapter';
 import { FacebookIOS14 } from '../../plugins';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import type { ClientConfig } from '../../services/app-version/client-config';
-import type { LottieOptions } from './lottie-player.component';
+import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie.module';
 import { shownSlides, slideAt } from './home-slides';
 
 export const TRACKING_KEY = 'premissionIosAppTracking';
@@ -30,7 +29,7 @@ export class HomePage implements OnInit, OnDestroy {
   readonly options04 = animation('checkin.json');
   readonly heightAnimation = (typeof window !== 'undefined' ? window.innerHeight : 640) / 2.4;
   /** Animation handles by slide number. */
-  animations: Record<number, AnimationItem | undefined> = {};
+  animations: Record<number, LottieAnimation | undefined> = {};
 
   @ViewChild('slides') slides?: ElementRef<HTMLElement & { swiper?: { activeIndex: number } }>;
   private trackTimer?: ReturnType<typeof setTimeout>;
@@ -60,16 +59,16 @@ export class HomePage implements OnInit, OnDestroy {
     return this.configCliente?.mile ? homeText.title2.subtitle : (homeText.title2.subtitle_without_mile ?? '');
   }
 
-  getWelcome01(anim: AnimationItem): void {
+  getWelcome01(anim: LottieAnimation): void {
     this.keep(1, anim);
   }
-  getWelcome02(anim: AnimationItem): void {
+  getWelcome02(anim: LottieAnimation): void {
     this.keep(2, anim);
   }
-  getWelcome03(anim: AnimationItem): void {
+  getWelcome03(anim: LottieAnimation): void {
     this.keep(3, anim);
   }
-  getWelcome04(anim: AnimationItem): void {
+  getWelcome04(anim: LottieAnimation): void {
     this.keep(4, anim);
   }
 
@@ -120,7 +119,7 @@ export class HomePage implements OnInit, OnDestroy {
     }
   }
 
-  private keep(slide: number, anim: AnimationItem): void {
+  private keep(slide: number, anim: LottieAnimation): void {
     anim.setSpeed(1.3);
     this.animations[slide] = anim;
   }

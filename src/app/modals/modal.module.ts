@@ -1,101 +1,18 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
+import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonCol,
-  IonContent,
-  IonFooter,
-  IonGrid,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRow,
-  IonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { MaskitoDirective } from '@maskito/angular';
-import { PipesModule } from '../../pipes/pipes.module';
-import { ModalContactMilhasPage } from './modal-contact-milhas/modal-contact-milhas.page';
-import { ModalStoresPage } from './modal-stores/modal-stores.page';
-import { ModalInfoActiveDiscountModule } from './modal-info-active-discount/modal-info-active-discount.module';
-import { ModalInfoActiveDiscountPage } from './modal-info-active-discount/modal-info-active-discount.page';
-import { ModalCouponsPage } from './modal-coupons/modal-coupons.page';
+import { loadModal, modalRegistry, type ModalName } from './modal-registry';
 import { provideOfferModalTestHooks } from './offer-modals-test-hooks';
-import { TextPlaceholderModule } from '../more/text-placeholder/text-placeholder.component';
-import { ModalTermosUseComponent } from './modal-termos-use/modal-termos-use.component';
-import { AwardsPartsModule } from './modal-awards/awards-parts.module';
-import { OfferPartsModule } from '../../components/offer-parts/offer-parts.module';
-import { EnvelopeModule } from '../../components/envelope/envelope.component';
-import { ModalAwardsPage } from './modal-awards/modal-awards.page';
-import { ModalAwardsSatisfactionSurveyPage } from './modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';
-import { ModalEmailValidatedPage } from './modal-email-validated/modal-email-validated.page';
+
+export { loadModal, type ModalClass, type ModalName } from './modal-registry';
 
 // Every shared modal is opened by its class; the routes only name them.
-const routes: Routes = [
-  // -- modal routes --
-  { path: 'modal-1', component: ModalStoresPage },
-  { path: 'modal-2', component: ModalInfoActiveDiscountPage },
-  { path: 'modal-3', component: ModalCouponsPage },
-  { path: 'modal-4', component: ModalContactMilhasPage },
-  { path: 'modal-5', component: ModalAwardsPage },
-  { path: 'modal-11', component: ModalTermosUseComponent },
-  { path: 'modal-13', component: ModalAwardsSatisfactionSurveyPage },
-  { path: 'modal-14', component: ModalEmailValidatedPage },
-];
-
-const IONIC = [
-  IonHeader,
-  IonToolbar,
-  IonTitle,
-  IonButtons,
-  IonButton,
-  IonContent,
-  IonFooter,
-  IonIcon,
-  IonText,
-  IonList,
-  IonItem,
-  IonLabel,
-  IonInput,
-  IonGrid,
-  IonRow,
-  IonCol,
-];
+export const modalRoutes: Routes = (Object.keys(modalRegistry) as ModalName[]).map((path) => ({
+  path,
+  loadChildren: () => loadModal(path).then((component) => [{ path: '', component }]),
+}));
 
 @NgModule({
-  declarations: [
-    // -- modal declarations --
-    ModalStoresPage,
-    ModalCouponsPage,
-    ModalContactMilhasPage,
-    ModalAwardsPage,
-    ModalAwardsSatisfactionSurveyPage,
-    ModalEmailValidatedPage,
-    ModalTermosUseComponent,
-  ],
-  imports: [
-    CommonModule,
-    FormsModule,
-    PipesModule,
-    MaskitoDirective,
-    ...IONIC,
-    // The rules modal is declared by its own module.
-    ModalInfoActiveDiscountModule,
-    AwardsPartsModule,
-    OfferPartsModule,
-    EnvelopeModule,
-    TextPlaceholderModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [RouterModule.forChild(modalRoutes)],
   providers: [provideOfferModalTestHooks()],
-  // <swiper-container> and <swiper-slide> are custom elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ModalModule {}

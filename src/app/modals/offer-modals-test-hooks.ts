@@ -1,14 +1,14 @@
-import { EnvironmentProviders, NgZone, Provider, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
-import { provideTestHooks, registerTestHook } from '../../native/test-hooks';
-import { ModalCouponsPage } from './modal-coupons/modal-coupons.page';
-import { ModalInfoActiveDiscountPage } from './modal-info-active-discount/modal-info-active-discount.page';
-import { ModalStoresPage } from './modal-stores/modal-stores.page';
+import { EnvironmentProviders, NgZone, inject, Provider } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { registerTestHook, provideTestHooks } from '../../native/test-hooks';
+
+import { loadModal } from './modal-registry';
 
 const OFFER_MODALS = {
-  stores: { component: ModalStoresPage, cssClass: undefined },
-  rules: { component: ModalInfoActiveDiscountPage, cssClass: 'modal-small' },
-  coupons: { component: ModalCouponsPage, cssClass: 'modal-small' },
+  stores: { name: 'modal-1', cssClass: undefined },
+  rules: { name: 'modal-2', cssClass: 'modal-small' },
+  coupons: { name: 'modal-3', cssClass: 'modal-small' },
 } as const;
 
 /**
@@ -21,10 +21,11 @@ export function provideOfferModalTestHooks(): Provider | EnvironmentProviders {
     const zone = inject(NgZone);
     registerTestHook('openOfferModal', (name: keyof typeof OFFER_MODALS, componentProps: Record<string, unknown>) =>
       zone.run(async () => {
-        const { component, cssClass } = OFFER_MODALS[name];
-        const modal = await modalCtrl.create({ component, componentProps, cssClass });
-        await modal.present();
-        const { data } = await modal.onDidDismiss();
+        const { name: modal, cssClass } = OFFER_MODALS[name];
+        const component = await loadModal(modal);
+        const created = await modalCtrl.create({ component, componentProps, cssClass });
+        await created.present();
+        const { data } = await created.onDidDismiss();
         return data ?? null;
       }),
     );

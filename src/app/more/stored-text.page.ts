@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, Input, NgZone, OnDestroy } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';

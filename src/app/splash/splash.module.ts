@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonContent } from '@ionic/angular';
-import { LottiePlayerModule } from '../home/lottie-player.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { LottieModule } from '../../components/lottie/lottie.module';
 import { SplashPageRoutingModule } from './splash-routing.module';
 import { SplashPage } from './splash.page';
 
 @NgModule({
   declarations: [SplashPage],
-  imports: [CommonModule, FormsModule, IonContent, LottiePlayerModule, SplashPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, LottieModule, SplashPageRoutingModule],
 })
 export class SplashPageModule {}

@@ -1,24 +1,50 @@
 import { ChangeDetectorRef, Component, OnDestroy, OnInit, Optional } from '@angular/core';
+
 import { Router } from '@angular/router';
-import { AlertController, IonRouterOutlet, ModalController, NavController, Platform } from '@ionic/angular';
-import type { AnimationItem } from 'lottie-web';
+
+import { AlertController } from '@ionic/angular/alert-controller';
+
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { Platform } from '@ionic/angular/platform';
+
 import { map } from 'rxjs';
+
 import { configApp } from '../../configClient';
+
 import { AppAdapter } from '../../native/app.adapter';
+
 import { SplashScreenAdapter } from '../../native/splash-screen.adapter';
+
 import { AppVersionService } from '../../services/app-version/app-version.service';
+
 import type { ClientConfig } from '../../services/app-version/client-config';
+
 import { PushNotificationService } from '../../services/push-notification/push-notification.service';
+
 import { StorageServiceMigrate } from '../../services/storage/storage-migrate.service';
+
 import { UserStorageService } from '../../services/storage/user-storage.service';
+
 import type { User } from '../../services/user/user.model';
+
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
+
 import { ServerCallService } from '../../services/util/server-call.service';
+
 import { presentTermsModal } from '../modals/modal-termos-use/open-terms-modal';
+
 import { SharedService } from '../shared.service';
+
 import { gateFor, unawaited } from './entry-gates';
+
 import { QrDeepLinkNavState, SESSION_QRCODE_KEY, SessionQrcodeUser } from './qr-deep-link-nav-state';
-import type { LottieOptions } from '../home/lottie-player.component';
+
+import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie.module';
 
 export const VISITOR_QRCODE_MESSAGE = 'Faça o login ou cadastro para continuar.';
 export const EXIT_QUESTION = 'Deseja sair do aplicativo ?';
@@ -63,7 +89,7 @@ export class SplashPage implements OnInit, OnDestroy {
     autoplay: true,
   };
   readonly heightAnimation = (typeof window !== 'undefined' ? window.innerHeight : 640) / 2.4;
-  private animation?: AnimationItem;
+  private animation?: LottieAnimation;
   private readonly buildNumber = ++splashesBuilt;
   private timers: Array<ReturnType<typeof setTimeout>> = [];
 
@@ -152,7 +178,7 @@ export class SplashPage implements OnInit, OnDestroy {
     this.later(Number(configApp.timeSplashScreen ?? 0), () => void this.validateToken());
   }
 
-  getWelcome01(animation: AnimationItem): void {
+  getWelcome01(animation: LottieAnimation): void {
     this.animation = animation;
   }
 

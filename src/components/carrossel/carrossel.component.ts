@@ -1,5 +1,5 @@
-import { Component, ElementRef, EventEmitter, Input, OnChanges, Output } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, ElementRef, EventEmitter, Input, Output, OnChanges } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import type {
   ActiveFavoriteStores,
   CampaignOffer,

@@ -10,24 +10,36 @@ import {
   Output,
   ViewChild,
 } from '@angular/core';
-import { LOTTIE_PLAYER, type LottieAnimation, type LottiePlayerLoader } from './lottie.module';
+import { LOTTIE_PLAYER, type LottieAnimation, type LottieOptions, type LottiePlayerLoader } from './lottie.module';
 
 /**
- * One vector animation. Each instance is a fresh player that starts from the
- * first frame; the host recreates the element to play an animation anew.
+ * The app's one vector-animation player. Each instance is a fresh animation
+ * that starts from the first frame; the host recreates the element to play an
+ * animation anew, or drives it through the handle `animationCreated` hands over.
  */
 @Component({
   selector: 'app-lottie',
   template: '<div #box class="lottie-box"></div>',
   styles: [':host { display: block; } .lottie-box { width: 100%; height: 100%; }'],
+  host: { '[style.height.px]': 'height' },
   standalone: false,
 })
 export class LottieComponent implements OnInit, OnDestroy {
-  @Input({ required: true }) path!: string;
+  @Input() path = '';
   @Input() loop = false;
   @Input() autoplay = true;
   @Input() speed = 1;
+  /** Drawn height in pixels; unset, the host's style decides. */
+  @Input() height: number | undefined;
+  /** The file, loop and autoplay in one record, as the pages keep them. */
+  @Input() set options(options: LottieOptions) {
+    this.path = options.path;
+    this.loop = options.loop;
+    this.autoplay = options.autoplay;
+  }
   @Output() complete = new EventEmitter<void>();
+  /** The animation's handle, once the player has created it. */
+  @Output() animationCreated = new EventEmitter<LottieAnimation>();
 
   @ViewChild('box', { static: true }) box!: ElementRef<HTMLElement>;
 
@@ -40,21 +52,24 @@ export class LottieComponent implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
+    // The player's frame loop stays out of change detection.
     this.zone.runOutsideAngular(() => {
       this.loadPlayer().then(
         (player) => {
           if (this.destroyed) {
             return;
           }
-          this.animation = player.loadAnimation({
+          const animation = player.loadAnimation({
             container: this.box.nativeElement,
             renderer: 'svg',
             loop: this.loop,
             autoplay: this.autoplay,
             path: this.path,
           });
-          this.animation.setSpeed(this.speed);
-          this.animation.addEventListener('complete', () => this.zone.run(() => this.complete.emit()));
+          this.animation = animation;
+          animation.setSpeed(this.speed);
+          animation.addEventListener('complete', () => this.zone.run(() => this.complete.emit()));
+          this.zone.run(() => this.animationCreated.emit(animation));
         },
         (error) => console.warn('Animation player unavailable', error),
       );
@@ -71,7 +86,11 @@ export class LottieComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.animation?.destroy();
+    try {
+      this.animation?.destroy();
+    } catch {
+      // already destroyed by its host
+    }
     this.animation = null;
   }
 }

@@ -20,11 +20,23 @@ export interface LottiePlayer {
   }): LottieAnimation;
 }
 
+/** What an animation plays: the file, and whether it loops and starts by itself. */
+export interface LottieOptions {
+  path: string;
+  loop: boolean;
+  autoplay: boolean;
+}
+
 /** Loads the player; lottie-web by default, fetched on first use to keep it out of the start-up bundle. */
 export type LottiePlayerLoader = () => Promise<LottiePlayer>;
 
+/**
+ * lottie-web's light build: the SVG renderer alone, without the expression
+ * engine, which evaluates code from the animation files (so it needs no
+ * `unsafe-eval` in a content security policy) and is a third of the size.
+ */
 export function lottiePlayer(): Promise<LottiePlayer> {
-  return import('lottie-web').then((m) => (m.default ?? m) as unknown as LottiePlayer);
+  return import('lottie-web/build/player/lottie_light').then((m) => (m.default ?? m) as unknown as LottiePlayer);
 }
 
 export const LOTTIE_PLAYER = new InjectionToken<LottiePlayerLoader>('LOTTIE_PLAYER', {

@@ -1,14 +1,21 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
+import { Component, EventEmitter, Input, Output, ChangeDetectionStrategy } from '@angular/core';
+import { loadModal } from '../../app/modals/modal-registry';
+
 import type { Discount, FavoriteListChange, Store } from '../../services/discount/discount.model';
+
 import {
   OFFER_DETAILS_CASHBACK_ROUTE,
   type OfferDetailCashbackNavState,
 } from '../../services/discount/offer-nav-state';
+
 import { recordsOrNull, textOf } from '../answer-guards';
+
 import { sendFavorDiscount } from '../favorite/favorite-toggle';
+
 import { imageUrl } from '../image-url';
+
 import { dayKey, OfferCardBase } from '../offer-parts/offer-card-base';
+
 import { cashbackExpiration, cashbackLimit, cashbackPercent } from './cashback-texts';
 
 /** Output of the cashback card: the card's own record. */
@@ -103,7 +110,7 @@ export class OfferCashbackComponent extends OfferCardBase {
   /** Opens the stores modal with the offer's stores, also an empty or absent list. */
   async getStores(): Promise<void> {
     const modal = await this.modalCtrl.create({
-      component: ModalStoresPage,
+      component: await loadModal('modal-1'),
       componentProps: { stores: recordsOrNull<Store>(this.record.stores) ?? undefined },
     });
     await modal.present();

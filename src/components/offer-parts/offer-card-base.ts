@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Directive, DoCheck, OnChanges, OnDestroy, OnInit, SimpleChanges } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Events } from '../../app/events.service';
 import { DiscountServices } from '../../services/discount/discount.services';
 import { UserStorageService } from '../../services/storage/user-storage.service';

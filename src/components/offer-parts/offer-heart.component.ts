@@ -8,7 +8,12 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       @if (spinner) {
         <ion-spinner name="crescent"></ion-spinner>
       } @else {
-        <ion-icon class="heart" [name]="favorite ? 'coracao' : 'coracao-linha'" (click)="toggle.emit()"></ion-icon>
+        <ion-icon
+          class="heart"
+          [attr.aria-label]="favorite ? 'Remover dos favoritos' : 'Favoritar'"
+          [name]="favorite ? 'coracao' : 'coracao-linha'"
+          (click)="toggle.emit()"
+        ></ion-icon>
       }
     </div>
   `,

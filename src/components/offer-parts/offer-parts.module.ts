@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonIcon, IonSpinner } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { OfferHeartComponent } from './offer-heart.component';
 import { OfferPeriodsComponent } from './offer-periods.component';
 import { SlideRowComponent } from './slide-row.component';

@@ -14,7 +14,7 @@ export interface SlideContext<T, C> {
 @Component({
   selector: 'offer-slide-row',
   template: `
-    <div class="slider" [style.--per-view]="perView">
+    <div class="slider" tabindex="0" [style.--per-view]="perView">
       @for (item of items; track $index) {
         <div class="slide">
           @if ($index < eager || !lazy) {

@@ -1,5 +1,4 @@
 import {
-  ChangeDetectionStrategy,
   Component,
   EventEmitter,
   Input,
@@ -7,10 +6,14 @@ import {
   OnInit,
   Output,
   SimpleChanges,
+  ChangeDetectionStrategy,
 } from '@angular/core';
 import { configApp } from '../../configClient';
-import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
+
+import { loadModal } from '../../app/modals/modal-registry';
+
 import { sendFavorDiscount, sendSimpleFavoriteDiscount } from '../favorite/favorite-toggle';
+
 import type {
   CampaignOffer,
   Discount,
@@ -19,12 +22,14 @@ import type {
   PromotionalCode,
   Store,
 } from '../../services/discount/discount.model';
+
 import {
   OFFER_DETAIL_GENERIC_ROUTE,
   OFFER_DETAILS_ROUTE,
   type OfferDetailGenericNavState,
   type OfferDetailNavState,
 } from '../../services/discount/offer-nav-state';
+
 import {
   classicAmounts,
   getEconomizar,
@@ -35,9 +40,13 @@ import {
   limitKggPriceFinal,
   type ClassicAmounts,
 } from '../../services/discount/offer-texts';
+
 import { listOrNull, recordsOf } from '../answer-guards';
+
 import { dayKey, OfferCardBase } from '../offer-parts/offer-card-base';
+
 import { offerLayouts, type OfferCardEvent, type OfferRecord } from './offer-layout';
+
 import {
   campaignView,
   classicView,
@@ -270,7 +279,7 @@ export class OfferComponent extends OfferCardBase implements OnChanges, OnInit {
     if (!stores.length) {
       return;
     }
-    const modal = await this.modalCtrl.create({ component: ModalStoresPage, componentProps: { stores } });
+    const modal = await this.modalCtrl.create({ component: await loadModal('modal-1'), componentProps: { stores } });
     await modal.present();
   }
 
@@ -281,7 +290,7 @@ export class OfferComponent extends OfferCardBase implements OnChanges, OnInit {
       return;
     }
     const modal = await this.modalCtrl.create({
-      component: ModalStoresPage,
+      component: await loadModal('modal-1'),
       componentProps: {
         stores,
         nameTitle: 'Detalhes do Desconto',

@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
-import { AlertButton, AlertController, Platform } from '@ionic/angular';
+import type { AlertButton } from '@ionic/core/components';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Apollo } from 'apollo-angular';
 import { compareVersions, validate } from 'compare-versions';
 import { EMPTY, Observable, of, throwError } from 'rxjs';

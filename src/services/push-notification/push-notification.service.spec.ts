@@ -5,6 +5,7 @@ import { Apollo } from 'apollo-angular';
 import { Observable, of, throwError } from 'rxjs';
 import { ModalAwardsPage } from '../../app/modals/modal-awards/modal-awards.page';
 import { ModalAwardsSatisfactionSurveyPage } from '../../app/modals/modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';
+import { loadModal } from '../../app/modals/modal-registry';
 import { SharedService } from '../../app/shared.service';
 import { PushAdapter, PushListeners } from '../../native/push.adapter';
 import { UserStorageService } from '../storage/user-storage.service';
@@ -112,6 +113,8 @@ function setup(opts: { permission?: boolean | 'reject'; android?: boolean; nativ
 const answer = (list: Campaign[]) => of({ data: { user_campaigns_notifications: list } });
 
 describe('PushNotificationService', () => {
+  // The pop-ups' code loads when first opened; load it once here, as a first pop-up would.
+  beforeAll(async () => void (await Promise.all([loadModal('modal-5'), loadModal('modal-13')])));
   beforeEach(() => {
     (PushNotificationService as any).listenersAttached = false;
     vi.useFakeTimers();

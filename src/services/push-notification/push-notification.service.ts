@@ -1,9 +1,9 @@
 import { Injectable, NgZone } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Apollo } from 'apollo-angular';
 import { defer, map, Observable, take } from 'rxjs';
-import { ModalAwardsPage } from '../../app/modals/modal-awards/modal-awards.page';
-import { ModalAwardsSatisfactionSurveyPage } from '../../app/modals/modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';
+import { loadModal } from '../../app/modals/modal-registry';
 import { SharedService } from '../../app/shared.service';
 import { PushAdapter } from '../../native/push.adapter';
 import { registerTestHook } from '../../native/test-hooks';
@@ -182,9 +182,11 @@ export class PushNotificationService {
       return;
     }
     const modal = await this.modalCtrl.create({
-      component: ModalAwardsPage,
+      component: await loadModal('modal-5'),
       componentProps: { listCampaigns: cards, showNotifyAccount: isContaNotify },
       cssClass: this.getSizeModal(),
+      // The dialog's name for assistive technology.
+      htmlAttributes: { 'aria-label': 'Campanhas do clube' },
     });
     void modal.present();
   }
@@ -200,9 +202,10 @@ export class PushNotificationService {
       return;
     }
     const modal = await this.modalCtrl.create({
-      component: ModalAwardsSatisfactionSurveyPage,
+      component: await loadModal('modal-13'),
       componentProps: { listCampaigns: cards, showNotifyAccount: isContaNotify },
       cssClass: this.getSizeModal(),
+      htmlAttributes: { 'aria-label': 'Pesquisa de satisfação' },
     });
     void modal.onDidDismiss().then((result) => {
       if ((result?.data as { closed?: boolean } | undefined)?.closed === true) {

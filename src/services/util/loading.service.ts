@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** Text shown by the blocking loading indicator: the message followed by "...". */
 export function loadingMessage(msg: string = 'Aguarde'): string {

@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import type { MaskitoOptions } from '@maskito/core';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import type { RecoveryCredential } from '../../../services/user/user.model';

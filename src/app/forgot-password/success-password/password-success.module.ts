@@ -1,11 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonButton, IonContent } from '@ionic/angular';
-import { register } from 'swiper/element';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { registerSwiperElements } from '../../../components/swiper/swiper-elements';
 import { PasswordSuccessPageRoutingModule } from './password-success-routing.module';
 import { PasswordSuccessPage } from './password-success.page';
 
-register();
+registerSwiperElements();
 
 @NgModule({
   declarations: [PasswordSuccessPage],

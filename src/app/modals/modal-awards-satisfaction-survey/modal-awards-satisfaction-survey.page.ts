@@ -1,5 +1,7 @@
 import { Component, ElementRef, NgZone, ViewEncapsulation } from '@angular/core';
-import { ModalController, NavController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline } from 'ionicons/icons';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';

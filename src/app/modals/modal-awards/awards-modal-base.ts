@@ -1,9 +1,16 @@
 import { Directive, ElementRef, Input, NgZone, OnDestroy, OnInit } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { Platform } from '@ionic/angular/platform';
+
 import { configApp, PLACEHOLDER_IMAGE } from '../../../configClient';
 import { imageUrl } from '../../../components/image-url';
+
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
+
 import { UserStorageService } from '../../../services/storage/user-storage.service';
+
 import {
   awardLimit,
   CLOSE_CONTROL_DELAY,
@@ -17,6 +24,7 @@ import {
   oldPriceShown,
   pointsNoticeList,
 } from './award-texts';
+
 import { registerAwardsSwiper } from './swiper-register';
 
 /**

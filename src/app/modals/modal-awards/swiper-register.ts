@@ -6,8 +6,8 @@ let registering: Promise<void> | undefined;
  * in the page upgrade as soon as they are defined.
  */
 export function registerAwardsSwiper(): Promise<void> {
-  registering ??= import('swiper/element/bundle')
-    .then(({ register }) => register())
+  registering ??= import('../../../components/swiper/swiper-elements')
+    .then(({ registerSwiperElements }) => registerSwiperElements())
     .catch((error: unknown) => {
       // Let a later pop-up try again (e.g. the chunk failed to download).
       registering = undefined;

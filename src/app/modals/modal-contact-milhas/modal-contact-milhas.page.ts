@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { MessageModalResult, ModalMessage } from './modal-message';
 
 export type { MessageModalResult, ModalMessage } from './modal-message';

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { Discount } from '../../../services/discount/discount.model';
 import { brCurrency } from '../../../pipes/br-currency.pipe';
 import { imageUrl } from '../../../components/image-url';

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { MessageModalResult, ModalMessage } from '../modal-contact-milhas/modal-message';
 
 /** Result handed back by "Entendi": the input's `return`, unchanged. */

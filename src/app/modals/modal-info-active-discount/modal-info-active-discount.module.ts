@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { ModalInfoActiveDiscountPage } from './modal-info-active-discount.page';
 
@@ -16,3 +17,6 @@ import { ModalInfoActiveDiscountPage } from './modal-info-active-discount.page';
   exports: [ModalInfoActiveDiscountPage],
 })
 export class ModalInfoActiveDiscountModule {}
+
+/** The modal this module declares, for the registry's loader. */
+export { ModalInfoActiveDiscountPage } from './modal-info-active-discount.page';

@@ -1,5 +1,5 @@
 import { Component, Input, OnChanges, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import type { Store } from '../../../services/discount/discount.model';
 import { listOrNull, recordsOrNull, textOf } from '../../../components/answer-guards';
 import { registerOfferIcons } from '../../../components/offer-icons';

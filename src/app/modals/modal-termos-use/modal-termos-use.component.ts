@@ -9,13 +9,21 @@ import {
   OnInit,
   ViewChild,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+
+import { ModalController } from '@ionic/angular/modal-controller';
+
 import { UserStorageService } from '../../../services/storage/user-storage.service';
+
 import { ServerCallService } from '../../../services/util/server-call.service';
+
 import { ClientConfig, defaultClientConfig } from '../../../services/app-version/client-config';
+
 import type { User } from '../../../services/user/user.model';
+
 import { PrivatePoliticPage } from '../../more/private-politic/private-politic.page';
+
 import { TermsUsePage } from '../../more/terms-use/terms-use.page';
+
 import { TEXT_DELAY_MS, TermsKey, TermsTextsService } from './terms-texts.service';
 
 /**

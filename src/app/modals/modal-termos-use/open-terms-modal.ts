@@ -1,5 +1,7 @@
-import { ModalController } from '@ionic/angular';
-import { ModalTermosUseComponent, TERMS_MODAL_ID, TermsModalResult } from './modal-termos-use.component';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { TermsModalResult, TERMS_MODAL_ID } from './modal-termos-use.component';
+import { loadModal } from '../modal-registry';
 
 /**
  * Opens the terms acceptance modal, which neither a tap outside nor a swipe
@@ -11,7 +13,7 @@ export async function presentTermsModal(
   isMandatory: boolean,
 ): Promise<TermsModalResult | undefined> {
   const modal = await modalController.create({
-    component: ModalTermosUseComponent,
+    component: await loadModal('modal-11'),
     componentProps: { isMandatory },
     id: TERMS_MODAL_ID,
     backdropDismiss: false,

@@ -1,5 +1,5 @@
 import { Component, Input, NgModule } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 /** Animated grey text lines standing in for a text that is still loading. */
 @Component({

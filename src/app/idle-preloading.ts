@@ -1,0 +1,94 @@
+import { Injectable, NgZone, OnDestroy } from '@angular/core';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  PreloadingStrategy,
+  Route,
+  Router,
+} from '@angular/router';
+import { Observable, Subscription, from, switchMap } from 'rxjs';
+
+/** How long the router must have been still before background loading starts. */
+export const PRELOAD_SETTLE_MS = 2000;
+/** The longest a module waits for an idle moment once the router is still. */
+export const PRELOAD_IDLE_TIMEOUT_MS = 1000;
+
+type IdleCallback = (cb: () => void, opts: { timeout: number }) => unknown;
+
+/** `requestIdleCallback` where the browser has it (Safari does not), else a timer. */
+function whenIdle(timeout: number): Promise<void> {
+  const ric = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  return new Promise((resolve) => {
+    if (ric) {
+      ric(() => resolve(), { timeout });
+    } else {
+      setTimeout(resolve, 1);
+    }
+  });
+}
+
+/**
+ * Loads every page and modal module in the background, as the route table
+ * asks, but only once the first screen is up: the router has had no
+ * navigation for `PRELOAD_SETTLE_MS` (the start gate goes from splash to its
+ * first screen through several), and then one module per idle moment of the
+ * main thread, so the fetching and compiling never crowd the start.
+ */
+@Injectable({ providedIn: 'root' })
+export class IdlePreloading implements PreloadingStrategy, OnDestroy {
+  private navigating = true;
+  private lastEnd = 0;
+  private turns: Promise<void> = Promise.resolve();
+  private readonly events: Subscription;
+
+  constructor(
+    private router: Router,
+    private zone: NgZone,
+  ) {
+    this.events = this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.navigating = true;
+      } else if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError
+      ) {
+        this.navigating = false;
+        this.lastEnd = Date.now();
+      }
+    });
+  }
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return from(this.nextTurn()).pipe(switchMap(() => load()));
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe();
+  }
+
+  /** One module at a time: each waits for a still router, then an idle moment. */
+  private nextTurn(): Promise<void> {
+    const turn = this.turns.then(() =>
+      this.zone.runOutsideAngular(() => this.still().then(() => whenIdle(PRELOAD_IDLE_TIMEOUT_MS))),
+    );
+    this.turns = turn;
+    return turn;
+  }
+
+  private still(): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        const quietFor = Date.now() - this.lastEnd;
+        if (!this.navigating && quietFor >= PRELOAD_SETTLE_MS) {
+          resolve();
+        } else {
+          setTimeout(check, this.navigating ? PRELOAD_SETTLE_MS : PRELOAD_SETTLE_MS - quietFor);
+        }
+      };
+      check();
+    });
+  }
+}

@@ -22,6 +22,12 @@ module.exports = tseslint.config(
     },
   },
   {
+    // App code is typed throughout; tests, fakes and the node-side checks may stand in with `any`.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/**/*.node-test.ts', 'src/testing/**', 'src/components/testing/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // The barrel reaches every Ionic component, and through it each one used anywhere would land
     // in the start-up bundle: import each from its own entry point (`@ionic/angular/ion-button`).
     files: ['src/**/*.ts'],

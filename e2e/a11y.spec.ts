@@ -1,20 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, test } from '@playwright/test';
+import { resetClub, script } from './support/club';
 
 // axe-core on the screens a visitor and a member meet first. The one rule left
 // out is the viewport's: the host page turns zooming off, as a phone app's
 // screens do, by design.
-
-const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${CLUB}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
 
 /** The serious and critical violations on the page as it stands, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -25,13 +15,15 @@ async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 test.beforeEach(async () => {
-  await control('reset', {});
+  await resetClub();
 });
 
 test('the welcome slider has no serious accessibility fault', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
+  // Nothing went wrong on the way in: no toast stands over the screen.
+  await expect(page.locator('.toash-message')).toHaveCount(0);
   expect(await seriousViolations(page)).toEqual([]);
 });
 
@@ -43,7 +35,7 @@ test('the login page has no serious accessibility fault', async ({ page }) => {
 
 test("a member's catalogue has no serious accessibility fault", async ({ page }) => {
   // No campaign pop-up over the catalogue while it is checked.
-  await control('script', { operation: 'queryCampaigns', data: { user_campaigns_notifications: [] }, times: 5 });
+  await script({ field: 'user_campaigns_notifications', data: { user_campaigns_notifications: [] }, times: 5 });
   await page.goto('/?__signin=token-ana');
   await expect(page).toHaveURL(/\/tabs\/discount$/);
   await expect(page.getByTestId('savings-amount')).not.toBeEmpty({ timeout: 10_000 });

@@ -400,7 +400,7 @@ test.describe('message modal', () => {
     const background = await ok.evaluate(
       (el) => getComputedStyle(el.shadowRoot!.querySelector('.button-native')!).backgroundColor,
     );
-    expect(theme).toBe('rgb(237, 42, 49)');
+    expect(theme).toBe('rgb(193, 16, 23)');
     expect(background).toBe(theme);
     await ok.click();
     expect(await closed).toEqual({ return: true });

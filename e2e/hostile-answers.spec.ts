@@ -126,7 +126,8 @@ test.describe('hostile answers', () => {
     // The huge list keeps its first entries as slides, and draws only the cards in view.
     const many = strip(page, 'Muitas ofertas');
     await many.scrollIntoViewIfNeeded();
-    await expect(many.locator('.slide')).toHaveCount(500);
+    // The catalogue draws at most 100 offers of one carousel.
+    await expect(many.locator('.slide')).toHaveCount(100);
     await expect(many.locator('offer').first()).toContainText('Oferta em massa 0');
     expect(await many.locator('offer').count()).toBeLessThan(20);
     await many.locator('.slider').evaluate((s) => s.scrollBy({ left: 2000 }));

@@ -38,7 +38,20 @@ test.describe('favourite hearts of the campaign cards', () => {
     const heart = cafe.locator('ion-icon.heart');
     await expect(heart).toHaveAttribute('name', 'coracao-linha');
 
-    await control('script', { field: 'simpleFavoriteDiscount', data: { simpleFavoriteDiscount: null } });
+    // The schema never lets the payload be null: that answer comes from past the club server, once.
+    let answered = false;
+    await page.route('**/graphql', async (route) => {
+      if (!answered && (route.request().postData() ?? '').includes('simpleFavoriteDiscount')) {
+        answered = true;
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: JSON.stringify({ data: { simpleFavoriteDiscount: null } }),
+        });
+      }
+      return route.fallback();
+    });
     await heart.click();
     await expect(page.getByText('O serviço não está respondendo corretamente')).toBeVisible();
     await expect(heart).toHaveAttribute('name', 'coracao-linha');
@@ -46,8 +59,10 @@ test.describe('favourite hearts of the campaign cards', () => {
     // The next answer carries the mark: the heart fills.
     await heart.click();
     await expect(heart).toHaveAttribute('name', 'coracao');
+    // The first answer came from past the server; the second reached it.
+    expect(answered).toBe(true);
     const log = await control('log?field=simpleFavoriteDiscount');
-    expect(log).toHaveLength(2);
+    expect(log).toHaveLength(1);
   });
 
   test('a refused favourite shows the refusal and keeps the heart', async ({ page }) => {

@@ -1,25 +1,15 @@
 import { expect, test } from '@playwright/test';
+import { resetClub, script } from './support/club';
 
 // The start road: what shows before the club server answers, and the welcome
 // slider's pager whatever module defined the slide elements first.
 
-const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
-
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${CLUB}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
 test.beforeEach(async () => {
-  await control('reset', {});
+  await resetClub();
 });
 
 test('the splash draws the club mark before the feature record arrives', async ({ page }) => {
-  await control('script', { operation: 'queryClienteConfig', delay: 4000 });
+  await script({ field: 'app_version', selects: ['client_id'], delay: 4000 });
   await page.goto('/');
   const logo = page.locator('app-splash img.splash-logo');
   await expect(logo).toBeVisible();

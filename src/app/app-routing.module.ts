@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IdlePreloading } from './idle-preloading';
 
 export const routes: Routes = [
-  // -- entry pages --
+  // Entry pages
   { path: 'splash', loadChildren: () => import('./splash/splash.module').then((m) => m.SplashPageModule) },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
@@ -15,7 +15,7 @@ export const routes: Routes = [
     path: 'private-politic',
     loadChildren: () => import('./more/private-politic/private-politic.module').then((m) => m.PrivatePoliticPageModule),
   },
-  // -- e-mail validation and password recovery --
+  // E-mail validation and password recovery
   {
     path: 'email-validated',
     loadChildren: () => import('./email-validated/email-validated.module').then((m) => m.EmailValidatedPageModule),
@@ -34,15 +34,14 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./forgot-password/success-password/password-success.module').then((m) => m.PasswordSuccessModule),
   },
-  // -- push and inbox --
+  // Push and inbox
   {
     path: 'notification',
     loadChildren: () => import('./notification/notification.module').then((m) => m.NotificationPageModule),
   },
-  // -- tabs and catalogue --
+  // Tabs and catalogue
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
-  // -- modal routes --
 ];
 
 @NgModule({

@@ -11,7 +11,7 @@ import { AppComponent } from './app.component';
 // The component's template scope (pipes) is set by its module.
 import './app.module';
 import { Events } from './events.service';
-import { deepLinkNavigation } from './splash-nav-state';
+import { deepLinkNavigation } from './splash/qr-deep-link-nav-state';
 
 describe('AppComponent', () => {
   let ready: () => void;

@@ -10,7 +10,7 @@ import { registerTestHook } from '../native/test-hooks';
 import { StorageServiceMigrate } from '../services/storage/storage-migrate.service';
 import type { ToastOptions } from '../services/util/toast-options';
 import { Events } from './events.service';
-import { deepLinkNavigation } from './splash-nav-state';
+import { deepLinkNavigation } from './splash/qr-deep-link-nav-state';
 import { emptyToast, ToastTimers, toastIcon } from './toast-overlay';
 
 addIcons({ alertCircle, checkmarkCircle, closeCircle, informationCircle });

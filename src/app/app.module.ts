@@ -32,7 +32,6 @@ const isIos = typeof window !== 'undefined' && isPlatform('ios');
     IonRouterOutlet,
     IonIcon,
     AppRoutingModule,
-    // -- root imports --
     GraphQLModule,
     StorageModule,
     ModalModule,

@@ -14,7 +14,6 @@ import * as termsDocuments from './modals/modal-termos-use/terms.documents';
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
 const modules: Record<string, Record<string, unknown>> = {
-  // -- documents modules --
   '../services/app-version/app-version.documents': appVersionDocuments,
   '../services/push-notification/push-notification.documents': pushNotificationDocuments,
   '../services/user/user.documents': userDocuments,

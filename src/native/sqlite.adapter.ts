@@ -29,7 +29,7 @@ export interface SqlitePluginLike {
   setEncryptionSecret(passphrase: string): Promise<void>;
   checkEncryptionSecret(passphrase: string): Flag;
   clearEncryptionSecret(): Promise<void>;
-  getMigratableDbList(folderPath?: string): Promise<{ values?: any[] }>;
+  getMigratableDbList(folderPath?: string): Promise<{ values?: unknown[] }>;
   moveDatabasesAndAddSuffix(folderPath?: string, dbNameList?: string[]): Promise<void>;
 }
 

@@ -7,7 +7,7 @@ import type { SecureStoragePluginLike } from './secure-storage.adapter';
  * (open the app with a URL, press back, hand over a push token ...). Shipped
  * builds keep test-hooks.ts, whose functions do nothing.
  */
-type Hook = (...args: any[]) => unknown;
+type Hook = (...args: never[]) => unknown;
 
 export function registerTestHook(name: string, hook: Hook): void {
   if (typeof window === 'undefined') {

@@ -7,7 +7,7 @@ import type { SecureStoragePluginLike } from './secure-storage.adapter';
  * test-hooks.local.ts, which installs `window.__native`; here each function
  * does nothing, so the bundler drops the calls and nothing of the tests ships.
  */
-type Hook = (...args: any[]) => unknown;
+type Hook = (...args: never[]) => unknown;
 
 export function registerTestHook(_name: string, _hook: Hook): void {
   // no test hooks in a shipped build

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, ModalController, NavController, Platform } from '@ionic/angular';
-import { of, throwError } from 'rxjs';
+import { EMPTY, of, throwError } from 'rxjs';
 import { AppAdapter } from '../../native/app.adapter';
 import { SplashScreenAdapter } from '../../native/splash-screen.adapter';
 import { AppVersionService } from '../../services/app-version/app-version.service';
@@ -26,7 +26,7 @@ interface Setup {
   refresh?: unknown[];
   state?: unknown;
   modalResult?: unknown;
-  version?: { available: boolean; mandatory: boolean } | null | 'fail' | 'unreadable';
+  version?: { available: boolean; mandatory: boolean } | null | 'fail' | 'unreadable' | 'nothing';
 }
 
 function setup(opts: Setup = {}) {
@@ -67,6 +67,9 @@ function setup(opts: Setup = {}) {
         calls.push('version');
         if (opts.version === 'unreadable') {
           throw new Error('no app info');
+        }
+        if (opts.version === 'nothing') {
+          return EMPTY;
         }
         return opts.version === 'fail' ? throwError(() => new Error('down')) : of(opts.version);
       }),
@@ -371,6 +374,13 @@ describe('SplashPage start-up gate', () => {
 
     it('a server without a version record shows nothing at all', async () => {
       const { page, fakes } = setup({ version: null });
+      await page.checkAvalible();
+      expect(fakes.appVersion.updateAlert).not.toHaveBeenCalled();
+      expect(fakes.shared.getErrorServer).not.toHaveBeenCalled();
+    });
+
+    it('nothing to compare (off a phone the check sends nothing): no toast, no alert', async () => {
+      const { page, fakes } = setup({ version: 'nothing' });
       await page.checkAvalible();
       expect(fakes.appVersion.updateAlert).not.toHaveBeenCalled();
       expect(fakes.shared.getErrorServer).not.toHaveBeenCalled();

@@ -12,7 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { Platform } from '@ionic/angular/platform';
 
-import { map } from 'rxjs';
+import { defaultIfEmpty, map } from 'rxjs';
 
 import { configApp } from '../../configClient';
 
@@ -40,7 +40,8 @@ import { presentTermsModal } from '../modals/modal-termos-use/open-terms-modal';
 
 import { SharedService } from '../shared.service';
 
-import { gateFor, unawaited } from './entry-gates';
+import { unawaited } from '../../services/util/unawaited';
+import { gateFor } from './entry-gates';
 
 import { QrDeepLinkNavState, SESSION_QRCODE_KEY, SessionQrcodeUser } from './qr-deep-link-nav-state';
 
@@ -293,8 +294,14 @@ export class SplashPage implements OnInit, OnDestroy {
       return;
     }
     const versions = stream;
-    // Without a version record from the server there is nothing to compare either: no message.
-    const outcome = await this.serverCall.run(() => versions.pipe(map((version) => ({ checked: true, version }))));
+    // A check that sends nothing (no installed version to compare, as off a phone) ends without a
+    // value: nothing to say. A failed or empty answer goes to the error path.
+    const outcome = await this.serverCall.run(() =>
+      versions.pipe(
+        map((version) => ({ checked: true, version })),
+        defaultIfEmpty({ checked: false, version: null }),
+      ),
+    );
     if (outcome.status === 'ok' && outcome.data.version?.available) {
       void this.appVersion.updateAlert();
     }

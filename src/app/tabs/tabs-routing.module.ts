@@ -8,7 +8,6 @@ export const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'discount', loadChildren: () => import('../discount/discount.module').then((m) => m.DiscountPageModule) },
-      // -- tab routes --
       { path: '', redirectTo: 'discount', pathMatch: 'full' },
     ],
   },

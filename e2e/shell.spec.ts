@@ -134,6 +134,8 @@ test.describe('toast overlay', () => {
 test.describe('navigation from the shell', () => {
   test('"app:redirect:login" asks for login as the root page', async ({ page }) => {
     const app = await openApp(page, false);
+    // After the start gate's own first navigation, which would otherwise cancel this one.
+    await expect(page).toHaveURL(/\/home$/);
     await publish(page, 'app:redirect:login');
     await expect.poll(() => app.asked('login')).toBe(true);
   });

@@ -25,6 +25,7 @@ import {
   NOT_VALIDATED_YET,
   ValidationMessage,
 } from './email-validated.rules';
+import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
 
 /** What this page reads and writes of the stored member record. */
 type MemberRecord = Partial<Omit<User, 'user_setting'>> & { user_setting?: Partial<UserSetting> };
@@ -63,7 +64,7 @@ export class EmailValidatedPage implements OnDestroy {
   errosServe: FieldError[] = [];
   slider = new LockedSlides(() => this.sliderRef?.nativeElement);
 
-  private errorsTimer?: ReturnType<typeof setTimeout>;
+  private readonly fieldErrors = new FieldErrorsTimer((errors) => (this.errosServe = errors), SERVER_ERRORS_TIMEOUT);
   private lockTimer?: ReturnType<typeof setTimeout>;
 
   constructor(
@@ -83,7 +84,7 @@ export class EmailValidatedPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.errorsTimer);
+    this.fieldErrors.cancel();
     clearTimeout(this.lockTimer);
   }
 
@@ -220,11 +221,7 @@ export class EmailValidatedPage implements OnDestroy {
 
   /** Field errors show for 8 s; a newer refusal restarts the clock. */
   private showServerErrors(errors: FieldError[]): void {
-    this.errosServe = errors;
-    clearTimeout(this.errorsTimer);
-    this.errorsTimer = setTimeout(() => {
-      this.errosServe = [];
-    }, SERVER_ERRORS_TIMEOUT);
+    this.fieldErrors.show(errors);
   }
 
   /** The other e-mail gates read the stored flag: set it before leaving, so they let the member through. */

@@ -31,6 +31,7 @@ import {
 } from './forgot-password.rules';
 import { LockedSlides, SlideHost } from './locked-slides';
 import { dynamicMaskOptions, onlyDigits } from './recovery-mask';
+import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
 
 export const SERVER_ERRORS_TIMEOUT = 8000;
 
@@ -66,7 +67,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   slider = new LockedSlides(() => this.slidesRef?.nativeElement);
   maskOptions: MaskitoOptions = dynamicMaskOptions(() => CPF_MASK);
 
-  private errorsTimer?: ReturnType<typeof setTimeout>;
+  private readonly fieldErrors = new FieldErrorsTimer((errors) => (this.errosServe = errors), SERVER_ERRORS_TIMEOUT);
   private keyboardWatch?: Subscription;
 
   constructor(
@@ -90,7 +91,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.errorsTimer);
+    this.fieldErrors.cancel();
     this.keyboardWatch?.unsubscribe();
   }
 
@@ -261,10 +262,6 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
 
   /** A rejected registration's message shows for 8 s; a newer rejection restarts the clock. */
   private showServerErrors(errors: FieldError[]): void {
-    this.errosServe = errors;
-    clearTimeout(this.errorsTimer);
-    this.errorsTimer = setTimeout(() => {
-      this.errosServe = [];
-    }, SERVER_ERRORS_TIMEOUT);
+    this.fieldErrors.show(errors);
   }
 }

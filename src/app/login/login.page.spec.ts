@@ -14,6 +14,7 @@ import { ServerCallService } from '../../services/util/server-call.service';
 import { Events, type Topic } from '../events.service';
 import { SharedService } from '../shared.service';
 import { LOGIN_DESTROYED_TOPICS, LoginPage, TOKEN_REFUSED_MESSAGE } from './login.page';
+import { settle } from '../../testing/settle';
 
 const member = (flags: { email?: boolean; address?: boolean; terms?: boolean } = {}) => ({
   name: 'Ana',
@@ -106,11 +107,6 @@ function setup(opts: Setup = {}) {
   return { page, fakes, calls, loading };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 30; i++) {
-    await Promise.resolve();
-  }
-};
 
 async function signIn(opts: Setup) {
   const s = setup(opts);

@@ -13,6 +13,7 @@ import { SharedService } from '../shared.service';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { EXIT_QUESTION, SplashPage, VISITOR_QRCODE_MESSAGE, readDeepLinkState } from './splash.page';
 import '../../testing/entry-modules';
+import { settle } from '../../testing/settle';
 
 const member = (flags: { email?: boolean; address?: boolean; terms?: boolean } = {}) => ({
   name: 'Ana',
@@ -142,12 +143,6 @@ function setup(opts: Setup = {}) {
   return { page, build, fakes, calls, store, backHandlers };
 }
 
-/** Lets every pending promise of the gate settle. */
-const settle = async () => {
-  for (let i = 0; i < 20; i++) {
-    await Promise.resolve();
-  }
-};
 
 describe('SplashPage start-up gate', () => {
   afterEach(() => vi.useRealTimers());

@@ -16,6 +16,7 @@ import {
   codeValidations,
   passwordsMismatch,
 } from './code-password.rules';
+import { FieldErrorsTimer } from '../../../services/util/field-errors-timer';
 
 export const SERVER_ERRORS_TIMEOUT = 8000;
 
@@ -39,7 +40,7 @@ export class CodePasswordPage implements OnDestroy {
   registration?: string;
   codeMask: MaskitoOptions = digitsMaskOptions(6);
 
-  private errorsTimer?: ReturnType<typeof setTimeout>;
+  private readonly fieldErrors = new FieldErrorsTimer((errors) => (this.errosServe = errors), SERVER_ERRORS_TIMEOUT);
 
   constructor(
     formBuilder: FormBuilder,
@@ -53,7 +54,7 @@ export class CodePasswordPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.errorsTimer);
+    this.fieldErrors.cancel();
   }
 
   get passwordsGroup(): FormGroup {
@@ -123,10 +124,6 @@ export class CodePasswordPage implements OnDestroy {
 
   /** Code errors show for 8 s; a newer refusal restarts the clock. */
   private showServerErrors(errors: FieldError[]): void {
-    this.errosServe = errors;
-    clearTimeout(this.errorsTimer);
-    this.errorsTimer = setTimeout(() => {
-      this.errosServe = [];
-    }, SERVER_ERRORS_TIMEOUT);
+    this.fieldErrors.show(errors);
   }
 }

@@ -19,6 +19,7 @@ import {
   reachedEnd,
 } from './modal-termos-use.component';
 import { AcceptTermsPayload, TermsTextsService, textFromAnswer } from './terms-texts.service';
+import { settle } from '../../../testing/settle';
 
 describe('reachedEnd (the scroll test)', () => {
   it.each([
@@ -107,11 +108,6 @@ function signOutOnError(fakes: ReturnType<typeof setup>['fakes']): void {
   });
 }
 
-const settle = async () => {
-  for (let i = 0; i < 20; i++) {
-    await Promise.resolve();
-  }
-};
 
 describe('ModalTermosUseComponent', () => {
   beforeEach(() => vi.useFakeTimers());

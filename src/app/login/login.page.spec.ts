@@ -107,7 +107,6 @@ function setup(opts: Setup = {}) {
   return { page, fakes, calls, loading };
 }
 
-
 async function signIn(opts: Setup) {
   const s = setup(opts);
   await s.page.ngOnInit();

@@ -143,7 +143,6 @@ function setup(opts: Setup = {}) {
   return { page, build, fakes, calls, store, backHandlers };
 }
 
-
 describe('SplashPage start-up gate', () => {
   afterEach(() => vi.useRealTimers());
 

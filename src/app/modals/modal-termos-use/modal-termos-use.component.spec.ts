@@ -108,7 +108,6 @@ function signOutOnError(fakes: ReturnType<typeof setup>['fakes']): void {
   });
 }
 
-
 describe('ModalTermosUseComponent', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

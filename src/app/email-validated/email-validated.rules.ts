@@ -1,6 +1,8 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 import type { FieldError } from '../../services/util/failure';
 import type { ModalMessage } from '../modals/modal-contact-milhas/modal-message';
+import type { ValidationMessage } from '../../validators/validation-messages';
+export type { ValidationMessage } from '../../validators/validation-messages';
 
 /**
  * Local part: anything but "@" and blanks; then "@", one or more groups of
@@ -8,11 +10,6 @@ import type { ModalMessage } from '../modals/modal-contact-milhas/modal-message'
  * lower-case top-level domain of two or more letters.
  */
 export const EMAIL_RULE = /^[^@\s]+@([a-z0-9-]+\.)+[a-z]{2,}$/;
-
-export interface ValidationMessage {
-  type: string;
-  message: string;
-}
 
 export function emailValidatedValidations(): ValidatorFn[] {
   return [Validators.required, Validators.pattern(EMAIL_RULE)];

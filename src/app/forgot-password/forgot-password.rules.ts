@@ -1,6 +1,8 @@
 import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
 import { CpfValidator } from '../../validators/cpf.validator';
 import { onlyDigits } from './recovery-mask';
+import { registrationMessages, type ValidationMessage } from '../../validators/validation-messages';
+export type { ValidationMessage } from '../../validators/validation-messages';
 
 export const CPF_MASK = '000 000 000 00';
 export const CNPJ_MASK = '00 000 000 0000 00';
@@ -10,11 +12,6 @@ export interface CpfCnpjBounds {
   title: string;
   minlength: number;
   maxlength: number;
-}
-
-export interface ValidationMessage {
-  type: string;
-  message: string;
 }
 
 /** Length bounds of the registration input, counted as displayed (mask blanks included). */
@@ -37,14 +34,8 @@ export function forgotValidations(bounds: CpfCnpjBounds): ValidatorFn[] {
 }
 
 export function registrationValidationMessages(isCnpj: boolean): { registration: ValidationMessage[] } {
-  const word = isCnpj ? 'CPF/CNPJ' : 'CPF';
   return {
-    registration: [
-      { type: 'required', message: `${word} é obrigatório.` },
-      { type: 'minlength', message: 'Deve conter no mínimo 11 números.' },
-      { type: 'maxlength', message: 'Deve conter no máximo 18 números.' },
-      { type: 'cpfCnpjIsValid', message: `${word} é invalido` },
-    ],
+    registration: registrationMessages(isCnpj),
   };
 }
 

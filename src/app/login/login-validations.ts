@@ -1,6 +1,8 @@
 import { ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import type { MaskitoOptions } from '@maskito/core';
 import { CpfValidator } from '../../validators/cpf.validator';
+import { registrationMessages, type ValidationMessage } from '../../validators/validation-messages';
+export type { ValidationMessage } from '../../validators/validation-messages';
 
 /** The registration field: its label and its length bounds, mask punctuation included. */
 export interface CpfCnpjField {
@@ -36,24 +38,13 @@ export function loginValidations(field: CpfCnpjField): { registration: Validator
   };
 }
 
-export interface ValidationMessage {
-  type: string;
-  message: string;
-}
-
 /** The messages under each field, in the order they are listed. */
 export function loginMessages(isCnpj: boolean | null | undefined): {
   registration: ValidationMessage[];
   password: ValidationMessage[];
 } {
-  const word = fieldWord(isCnpj);
   return {
-    registration: [
-      { type: 'required', message: `${word} é obrigatório.` },
-      { type: 'minlength', message: 'Deve conter no mínimo 11 números.' },
-      { type: 'maxlength', message: 'Deve conter no máximo 18 números.' },
-      { type: 'cpfCnpjIsValid', message: `${word} é invalido` },
-    ],
+    registration: registrationMessages(isCnpj),
     password: [
       { type: 'required', message: 'Senha é obrigatório.' },
       { type: 'minlength', message: 'A sua senha deve ter no mínimo 8 caracteres.' },

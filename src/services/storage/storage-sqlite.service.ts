@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { localArea, readKey, removeKey, writeKey } from './web-storage';
+import { Storage } from './storage';
 
 /**
  * The second web-storage wrapper, over the same key space as `Storage`
@@ -7,16 +7,4 @@ import { localArea, readKey, removeKey, writeKey } from './web-storage';
  */
 // Also listed by StorageModule; root-provided so that a test bed without the module finds it too.
 @Injectable({ providedIn: 'root' })
-export class StorageServiceSqlite {
-  get<T = unknown>(key: string): T | undefined {
-    return readKey<T>(localArea(), key);
-  }
-
-  set(key: string, value: unknown): void {
-    writeKey(localArea(), key, value);
-  }
-
-  remove<T = unknown>(key: string): T | undefined {
-    return removeKey<T>(localArea(), key);
-  }
-}
+export class StorageServiceSqlite extends Storage {}

@@ -351,8 +351,19 @@ describe('banner taps', () => {
     return t;
   };
 
+  it('leaves a partner banner alone while the exchange tab is not built', () => {
+    const { page, nav, events } = withLinks(['qualquer#_page:partner']);
+    page.ready.partner = false;
+    const partner = vi.fn();
+    events.subscribe('app:active:partner', partner);
+    page.getLinkBanner(0);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    expect(partner).not.toHaveBeenCalled();
+  });
+
   it('opens the partner coupons and tells an open exchange tab', () => {
     const { page, nav, events } = withLinks(['qualquer#_page:partner']);
+    page.ready.partner = true;
     const partner = vi.fn();
     events.subscribe('app:active:partner', partner);
     page.getLinkBanner(0);

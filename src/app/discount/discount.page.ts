@@ -44,6 +44,8 @@ import { Banner, bannerSlideOptions, BannerSlideOptions, browserViewOptions } fr
 
 import { resolveLink } from '../../services/banner/link-suffix';
 
+import { routeReady } from '../../services/banner/app-route-paths';
+
 import { InAppBrowserAdapter, BrowserTarget } from '../../native/in-app-browser.adapter';
 
 import { StatusBarAdapter } from '../../native/status-bar.adapter';
@@ -100,6 +102,12 @@ export class DiscountPage implements OnInit {
   isEconomy = true;
   showDraw = false;
   actionDraw = true;
+  /** Shortcuts whose page is in the route table; the others stay hidden. */
+  ready = {
+    qrcode: routeReady('qrcode'),
+    survey: routeReady('list-satisfaction-survey'),
+    partner: routeReady('tabs/exchange-dots'),
+  };
   hasSurvey = false;
   disableActionSurvey = true;
   disableActionSurveyClass = false;
@@ -444,7 +452,7 @@ export class DiscountPage implements OnInit {
 
   getLinkBanner(index: number): void {
     const action = resolveLink(this.banners[index]?.link, {
-      partner: true,
+      partner: this.ready.partner,
       allowLoopbackHttp: buildSettings.allowLoopbackHttp,
     });
     switch (action.kind) {

@@ -11,6 +11,7 @@ import { UserStorageService } from '../../services/storage/user-storage.service'
 import { UserServices } from '../../services/user/user.services';
 import type { FieldError } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
+import { routeReady } from '../../services/banner/app-route-paths';
 import { forgotPasswordWithOptions } from './forgot-password.documents';
 import {
   CPF_MASK,
@@ -52,6 +53,8 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   @ViewChild('slidesForgot') slidesRef?: ElementRef<SlideHost>;
 
   inputFocus = false;
+  /** "Entrar em contato" shows only while the contact page is in the route table. */
+  contactReady = routeReady('contact');
   /** The phone's keyboard is up: the logo steps aside and the slide moves up to make room. */
   keyboardUp = false;
   erroClassInput = false;

@@ -7,6 +7,7 @@ import { FacebookIOS14 } from '../../plugins';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import type { ClientConfig } from '../../services/app-version/client-config';
 import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie.module';
+import { routeReady } from '../../services/banner/app-route-paths';
 import { shownSlides, slideAt } from './home-slides';
 
 export const TRACKING_KEY = 'premissionIosAppTracking';
@@ -22,6 +23,8 @@ const animation = (file: string): LottieOptions => ({ path: `assets/imgs/${file}
 export class HomePage implements OnInit, OnDestroy {
   readonly homeText = homeText;
   readonly buildTest = configApp.build_test;
+  /** "Cadastrar" shows only while the sign-up page is in the route table. */
+  registerReady = routeReady('register');
   configCliente: ClientConfig | undefined;
   readonly options01 = animation('welcome01.json');
   readonly options02 = animation('welcome02.json');

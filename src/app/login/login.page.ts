@@ -19,6 +19,7 @@ import type { ClientConfig } from '../../services/app-version/client-config';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { LocalFault, type FieldError } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
+import { routeReady } from '../../services/banner/app-route-paths';
 import {
   CPF_FIELD,
   CpfCnpjField,
@@ -70,6 +71,8 @@ export class LoginPage implements OnInit, OnDestroy {
   /** The registration field shows once the feature record has been read. */
   configRead = false;
   validationMessages = loginMessages(false);
+  /** "Cadastre-se" shows only while the sign-up page is in the route table. */
+  registerReady = routeReady('register');
   mask: MaskitoOptions = registrationMask(false);
   readonly maskPredicate: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
   /** Server field errors shown under their inputs. */

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalModule } from '../../app/modals/modal.module';
+import { routeReady } from '../../services/banner/app-route-paths';
 import type { HiddenOfferPlaceholder, HomeCarousel } from '../../services/discount/discount.model';
 import { ComponentsModule } from '../components.module';
 import { offerFakes, settle } from '../testing/component-fakes';
@@ -127,11 +128,32 @@ describe('CarrosselComponent', () => {
     expect(el.querySelector('.busy-layer ion-spinner')).not.toBeNull();
   });
 
+  it('hides "Ver mais" while the favourite-store chooser is not built, and keeps the chips', async () => {
+    const el = await render({
+      offers: favoriteCarousel(),
+      favoritas: true,
+      lojasFavoritas: favoriteCarousel().active_favorite_stores,
+      favoriteStoreReady: false,
+    });
+    expect(el.querySelector('.see-more')).toBeNull();
+    expect(el.querySelectorAll('.chip').length).toBeGreaterThan(0);
+  });
+
+  it('shows "Ver mais" by default exactly when the chooser is in the route table', async () => {
+    const el = await render({
+      offers: favoriteCarousel(),
+      favoritas: true,
+      lojasFavoritas: favoriteCarousel().active_favorite_stores,
+    });
+    expect(el.querySelector('.see-more') !== null).toBe(routeReady('favorite-store'));
+  });
+
   it('opens the favourite-store chooser from "Ver mais"', async () => {
     const el = await render({
       offers: favoriteCarousel(),
       favoritas: true,
       lojasFavoritas: favoriteCarousel().active_favorite_stores,
+      favoriteStoreReady: true,
     });
     (el.querySelector('.see-more') as HTMLElement).click();
     expect(fakes.nav.navigateForward).toHaveBeenCalledWith('favorite-store', { state: { isRegister: false } });

@@ -10,6 +10,7 @@ import type {
   NestedHomeCarousel,
   PromotionalCode,
 } from '../../services/discount/discount.model';
+import { routeReady } from '../../services/banner/app-route-paths';
 import { recordsOf, textOf } from '../answer-guards';
 import { imageUrl } from '../image-url';
 import { registerOfferIcons } from '../offer-icons';
@@ -79,6 +80,8 @@ export class CarrosselComponent implements OnChanges {
   @Input() isGeneric = false;
   @Input() type: string | undefined;
   @Input() spinnerUpdateFavorita = false;
+  /** "Ver mais" shows only while the favourite-store chooser is in the route table. */
+  @Input() favoriteStoreReady = routeReady('favorite-store');
 
   @Output() actionButtom = new EventEmitter<DiscountActivationRequest>();
   @Output() actionUpdadeLojas = new EventEmitter<FavoriteStoreChoice>();

@@ -1,13 +1,25 @@
 import { TestBed } from '@angular/core/testing';
+import { routeReady } from '../../services/banner/app-route-paths';
 import { LOTTIE_PLAYER, type LottieAnimation } from '../lottie/lottie.module';
 import { ComponentsModule } from '../components.module';
 import { offerFakes, settle } from '../testing/component-fakes';
-import { drawContent, HeaderComponent, headerLogo, type HeaderPageEvent } from './header.component';
+import {
+  drawContent,
+  HEADER_PAGE_ROUTES,
+  HeaderComponent,
+  headerLogo,
+  headerPagesReady,
+  type HeaderPageEvent,
+} from './header.component';
+
+const allReady = headerPagesReady(() => true);
 
 describe('HeaderComponent', () => {
   let loads: Array<{ path: string; loop: boolean; animation: LottieAnimation }>;
 
+  /** The bar as it is drawn once every page of its shortcuts exists, unless `ready` is given. */
   async function render(inputs: Record<string, unknown> = {}) {
+    inputs = { ready: allReady, ...inputs };
     loads = [];
     const player = {
       loadAnimation: (params: { path: string; loop: boolean }) => {
@@ -28,6 +40,9 @@ describe('HeaderComponent', () => {
     });
     const fixture = TestBed.createComponent(HeaderComponent);
     for (const [k, v] of Object.entries(inputs)) {
+      if (v === undefined) {
+        continue;
+      }
       fixture.componentRef.setInput(k, v);
     }
     const emitted: HeaderPageEvent[] = [];
@@ -97,4 +112,42 @@ describe('HeaderComponent', () => {
     (el.querySelector('.search') as HTMLElement).click();
     expect(emitted).toEqual([]);
   });
+
+  it('maps each shortcut to the route it opens', () => {
+    const asked: string[] = [];
+    const ready = headerPagesReady((path) => (asked.push(path), path === 'cuponagem'));
+    expect(ready).toEqual({ about: false, draw: true, howWork: false, push: false, search: false });
+    expect(asked.sort()).toEqual(Object.values(HEADER_PAGE_ROUTES).sort());
+  });
+
+  it('shows a shortcut by default exactly when its page is in the route table', async () => {
+    const { el } = await render({ ready: undefined, showDraw: true, isUserLogger: true });
+    const shown = (selector: string) => el.querySelector(selector) !== null;
+    expect({
+      draw: shown('.draw'),
+      howWork: shown('.how-work'),
+      push: shown('.push'),
+      search: shown('.search'),
+    }).toEqual({
+      draw: routeReady('cuponagem'),
+      howWork: routeReady('how-works-discount'),
+      push: routeReady('notification'),
+      search: routeReady('search-discount'),
+    });
+    expect(shown('.logo')).toBe(true);
+  });
+
+  it.each(Object.keys(allReady) as Array<keyof typeof allReady>)(
+    'hides only %s when its page is missing',
+    async (type) => {
+      const classOf = { draw: '.draw', howWork: '.how-work', push: '.push', search: '.search' } as Record<
+        string,
+        string
+      >;
+      const { el } = await render({ ready: { ...allReady, [type]: false }, showDraw: true, isUserLogger: true });
+      for (const [other, selector] of Object.entries(classOf)) {
+        expect(el.querySelector(selector) === null, other).toBe(other === type);
+      }
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { configApp, type ConfigApp } from '../../configClient';
+import { routeReady } from '../../services/banner/app-route-paths';
 import { registerOfferIcons } from '../offer-icons';
 
 export type HeaderPageType = 'about' | 'draw' | 'howWork' | 'push' | 'search';
@@ -7,6 +8,21 @@ export type HeaderPageType = 'about' | 'draw' | 'howWork' | 'push' | 'search';
 /** Output of the header bar: which shortcut was tapped. */
 export interface HeaderPageEvent {
   type: HeaderPageType;
+}
+
+/** The route the host opens for each shortcut. */
+export const HEADER_PAGE_ROUTES: Readonly<Record<HeaderPageType, string>> = {
+  about: 'about',
+  draw: 'cuponagem',
+  howWork: 'how-works-discount',
+  push: 'notification',
+  search: 'search-discount',
+};
+
+/** Which shortcuts lead to a route of the app (`isRoute` is `routeReady` unless given). */
+export function headerPagesReady(isRoute: (path: string) => boolean = routeReady): Record<HeaderPageType, boolean> {
+  const entries = Object.entries(HEADER_PAGE_ROUTES).map(([type, path]) => [type, isRoute(path)]);
+  return Object.fromEntries(entries) as Record<HeaderPageType, boolean>;
 }
 
 export const DRAW_LOOP_ANIMATION = 'assets/imgs/draw_init.json';
@@ -44,6 +60,8 @@ export class HeaderComponent {
   @Input() isUserLogger = false;
   @Input() showMenuNotification = true;
   @Input() isSearch = false;
+  /** A shortcut button shows only while the page it opens exists. */
+  @Input() ready: Record<HeaderPageType, boolean> = headerPagesReady();
 
   @Output() getPages = new EventEmitter<HeaderPageEvent>();
 

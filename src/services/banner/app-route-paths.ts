@@ -19,3 +19,31 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'tabs',
   'tabs/discount',
 ];
+
+/**
+ * True when `path` (query and fragment ignored, outer slashes trimmed) is one
+ * of the app's route paths; a `:name` segment of a route matches any one segment.
+ */
+export function isAppRoute(path: string, paths: readonly string[] = APP_ROUTE_PATHS): boolean {
+  const clean = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  if (!clean || /[:\\]/.test(clean)) {
+    return false;
+  }
+  const segments = clean.split('/');
+  if (segments.some((s) => !s || s === '.' || s === '..')) {
+    return false;
+  }
+  return paths.some((route) => {
+    const pattern = route.split('/');
+    return pattern.length === segments.length && pattern.every((p, i) => p.startsWith(':') || p === segments[i]);
+  });
+}
+
+/**
+ * Whether a control that leads to `path` may show: the route is in the app's
+ * route table. A control whose page is not built yet stays hidden, and shows
+ * by itself once its route is added here and to the table.
+ */
+export function routeReady(path: string): boolean {
+  return isAppRoute(path, APP_ROUTE_PATHS);
+}

@@ -1,7 +1,7 @@
 import { routes as appRoutes } from '../../app/app-routing.module';
 import { routes as tabsRoutes } from '../../app/tabs/tabs-routing.module';
 import type { Route } from '@angular/router';
-import { APP_ROUTE_PATHS } from './app-route-paths';
+import { APP_ROUTE_PATHS, routeReady } from './app-route-paths';
 import { isAppRoute, openableWebUrl, resolveLink, splitLinkSuffix } from './link-suffix';
 
 const paths = ['about', 'cuponagem', 'tabs', 'tabs/discount', 'tabs/exchange-dots', 'offer-detail/:id'];
@@ -116,6 +116,21 @@ describe('the app route list', () => {
     return [...named(appRoutes), ...named(shell).map((p) => `tabs/${p}`)].sort();
   }
 
+  it.each([
+    'qrcode',
+    'list-satisfaction-survey',
+    'satisfaction-survey',
+    'tabs/exchange-dots',
+    'search-discount',
+    'how-works-discount',
+    'cuponagem',
+    'favorite-store',
+    'register',
+    'contact',
+  ])('lets the controls to %s show exactly when the route table holds it', (path) => {
+    expect(routeReady(path)).toBe(tablePaths().includes(path));
+  });
+
   it('holds exactly the paths of the route table and the tab children', () => {
     const table = tablePaths();
     // a route added to the table (or removed from it) is added to (or removed from) app-route-paths.ts
@@ -129,5 +144,24 @@ describe('the app route list', () => {
     const local = { partner: false, allowLoopbackHttp: false };
     expect(resolveLink('http://tabs/discount#_page', local)).toEqual({ kind: 'route', path: 'tabs/discount' });
     expect(resolveLink('http://tabs/nowhere#_page', local)).toEqual({ kind: 'none' });
+  });
+});
+
+describe('routeReady', () => {
+  it.each([
+    ['login', true],
+    ['/notification', true],
+    ['tabs/discount', true],
+    ['forgot-password?x=1', true],
+    ['tabs', true],
+    ['', false],
+    ['/', false],
+    ['tabs/', true],
+    ['tabs/nowhere', false],
+    ['discount', false],
+    ['../login', false],
+    ['login/extra', false],
+  ])('%s → %s', (path, expected) => {
+    expect(routeReady(path)).toBe(expected);
   });
 });

@@ -1,5 +1,7 @@
 import { buildSettings } from '../../configClient';
-import { APP_ROUTE_PATHS } from './app-route-paths';
+import { isAppRoute } from './app-route-paths';
+
+export { isAppRoute };
 
 /** A server link split at its "#_" marker: the target and, when present, the action. */
 export interface LinkSuffix {
@@ -61,25 +63,6 @@ export function openableWebUrl(
 /** The in-app route that a "page" target names: its first "http://" removed, no leading "/". */
 export function pageTargetPath(target: string): string {
   return target.replace('http://', '').replace(/^\/+/, '');
-}
-
-/**
- * True when `path` (query and fragment ignored, outer slashes trimmed) is one
- * of the app's route paths; a `:name` segment of a route matches any one segment.
- */
-export function isAppRoute(path: string, paths: readonly string[] = APP_ROUTE_PATHS): boolean {
-  const clean = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
-  if (!clean || /[:\\]/.test(clean)) {
-    return false;
-  }
-  const segments = clean.split('/');
-  if (segments.some((s) => !s || s === '.' || s === '..')) {
-    return false;
-  }
-  return paths.some((route) => {
-    const pattern = route.split('/');
-    return pattern.length === segments.length && pattern.every((p, i) => p.startsWith(':') || p === segments[i]);
-  });
 }
 
 /**

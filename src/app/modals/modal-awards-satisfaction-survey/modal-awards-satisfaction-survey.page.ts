@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkOutline } from 'ionicons/icons';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
+import { routeReady } from '../../../services/banner/app-route-paths';
 import { registerTestHook } from '../../../native/test-hooks';
 import type { SatisfactionSurveyNavState } from '../../my-account/satisfaction-survey/satisfaction-survey.nav-state';
 import { analyseCards, awardLimit, surveyInvite, surveyTitle } from '../modal-awards/award-texts';
@@ -47,6 +48,8 @@ export function surveyState(cards: AnyCard[]): {
 export class ModalAwardsSatisfactionSurveyPage extends AwardsModalBase {
   satisfaction_survey_id: number | undefined;
   answered = false;
+  /** "Responder" shows only while the survey page is in the route table. */
+  surveyReady = routeReady('satisfaction-survey');
   infoSurvey = false;
   isRecompesas = false;
 

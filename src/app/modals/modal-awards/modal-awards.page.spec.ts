@@ -4,6 +4,7 @@ import { ModalController, NavController, Platform } from '@ionic/angular';
 import { assetBaseUrl } from '../../../configClient';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
+import { routeReady } from '../../../services/banner/app-route-paths';
 import { ModalAwardsSatisfactionSurveyPage } from '../modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';
 import { ModalModule } from '../modal.module';
 import { ModalAwardsPage } from './modal-awards.page';
@@ -293,7 +294,11 @@ describe('reward pop-ups', () => {
 
     it('invites to the survey, and the answer control opens it with its state and closes without a result', async () => {
       const { nav } = setup();
-      const { appear, text, host, fixture } = mount(ModalAwardsSatisfactionSurveyPage, survey(null, [discount()]));
+      const { appear, text, host, fixture, page } = mount(
+        ModalAwardsSatisfactionSurveyPage,
+        survey(null, [discount()]),
+      );
+      page.surveyReady = true;
       await appear();
       expect(text()).toContain('Participe da nossa Pesquisa.');
       expect(text()).toContain('participe da pesquisa e ganhe vantagens');
@@ -303,6 +308,24 @@ describe('reward pop-ups', () => {
         state: { id: 103, isNotifyAccount: true },
       });
       expect(host.dismiss).toHaveBeenCalledWith(undefined);
+    });
+
+    it.each([true, false])(
+      'shows "Responder" only while the survey page exists (%s), keeping the invite',
+      async (ready) => {
+        setup();
+        const { appear, text, fixture, page } = mount(ModalAwardsSatisfactionSurveyPage, survey(null, [discount()]));
+        page.surveyReady = ready;
+        await appear();
+        expect((fixture.nativeElement as HTMLElement).querySelector('.survey-accept') !== null).toBe(ready);
+        expect(text()).toContain('Você ganhará um super desconto, basta responder a pesquisa!');
+      },
+    );
+
+    it('holds "Responder" back by default exactly as long as the survey page is not in the route table', () => {
+      setup();
+      const { page } = mount(ModalAwardsSatisfactionSurveyPage, survey(null));
+      expect(page.surveyReady).toBe(routeReady('satisfaction-survey'));
     });
 
     it('thanks the member once answered and dims every reward, validity lines unchanged', async () => {

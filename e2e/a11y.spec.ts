@@ -21,7 +21,7 @@ test.beforeEach(async () => {
 test('the welcome slider has no serious accessibility fault', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
   // Nothing went wrong on the way in: no toast stands over the screen.
   await expect(page.locator('.toash-message')).toHaveCount(0);
   expect(await seriousViolations(page)).toEqual([]);

@@ -8,7 +8,7 @@ import {
   seedMember,
   setFeature,
 } from './support/catalogue';
-import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
+import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
 
 test.beforeEach(async () => {
   await control('reset', {});
@@ -23,8 +23,8 @@ test.describe('feature record branches', () => {
     await seedMember(page);
     await watchRoutes(page);
     await openCatalogue(page);
-    await expect(page.getByTestId('checkin-hero')).toBeVisible();
-    await expect(page.getByText('CHECK-IN DE VANTAGENS')).toBeVisible();
+    await expectShownWhenBuilt(page.getByTestId('checkin-hero'), 'qrcode');
+    await expectShownWhenBuilt(page.getByText('CHECK-IN DE VANTAGENS'), 'qrcode');
     await expect(page.getByTestId('banners')).toBeVisible();
     await expect(page.getByTestId('savings')).toBeVisible({ timeout: 10_000 });
     await expect(header(page).getByRole('button', { name: 'Buscar' })).toHaveCount(0);
@@ -36,8 +36,7 @@ test.describe('feature record branches', () => {
     // The banners answered after app_version; no carousel request went with them.
     expect(await calls('home_carousels')).toBe(0);
     // The hero's picture pulses without end, so it is never "stable" for the click's own wait.
-    const hero = page.getByRole('button', { name: 'Check-in de vantagens' });
-    await expect(hero).toBeVisible();
+    await expectShownWhenBuilt(page.getByRole('button', { name: 'Check-in de vantagens' }), 'qrcode');
   });
 
   test('contract type 3: the check-in hero opens the QR reader', async ({ page }) => {
@@ -55,16 +54,20 @@ test.describe('feature record branches', () => {
     await seedMember(page);
     await openCatalogue(page);
     await expect(page.locator('carrossel').first()).toBeVisible();
-    await expect(header(page).getByRole('button', { name: 'Buscar' })).toBeEnabled();
-    await expect(header(page).getByRole('button', { name: 'Como funciona' })).toBeVisible();
+    await expectShownWhenBuilt(header(page).getByRole('button', { name: 'Buscar' }), 'search-discount', (c) =>
+      expect(c).toBeEnabled(),
+    );
+    await expectShownWhenBuilt(header(page).getByRole('button', { name: 'Como funciona' }), 'how-works-discount');
     await expect(header(page).getByRole('button', { name: 'Notificações' })).toHaveCount(0);
     await expect(tabBar(page).locator('ion-tab-button[tab="discount"]')).toHaveText(/Descontos/);
   });
 
-  test('a member of another contract has the bell', async ({ page }) => {
+  test('a member of another contract has the bell, and the raffle once its page is built', async ({ page }) => {
     await seedMember(page);
     await openCatalogue(page);
     await expect(header(page).getByRole('button', { name: 'Notificações' })).toBeVisible();
+    await expect.poll(() => calls('has_active_raffles')).toBeGreaterThan(0);
+    await expectShownWhenBuilt(header(page).getByRole('button', { name: 'Sorteios' }), 'cuponagem');
   });
 
   test('points off: no points-exchange button in the tab bar', async ({ page }) => {
@@ -86,8 +89,10 @@ test.describe('feature record branches', () => {
     await page.goto('/tabs/discount');
     await expect(page.locator('carrossel').first()).toBeVisible();
     await expect(page.getByTestId('banners')).toBeVisible();
-    await expect(header(page).getByRole('button', { name: 'Como funciona' })).toBeVisible();
-    await expect(header(page).getByRole('button', { name: 'Buscar' })).toBeEnabled();
+    await expectShownWhenBuilt(header(page).getByRole('button', { name: 'Como funciona' }), 'how-works-discount');
+    await expectShownWhenBuilt(header(page).getByRole('button', { name: 'Buscar' }), 'search-discount', (c) =>
+      expect(c).toBeEnabled(),
+    );
     await expect(header(page).getByRole('button', { name: 'Notificações' })).toHaveCount(0);
     await expect(header(page).getByRole('button', { name: 'Sorteios' })).toHaveCount(0);
     await expect(page.getByTestId('savings')).toHaveCount(0);
@@ -113,10 +118,12 @@ test.describe('hostile answers', () => {
     await rewriteAnswers(page, 'home_banners', () => ({ home_banners: { id: 1, file: 'banners/banner-1.svg' } }));
     await openCatalogue(page);
     await expect(page.getByTestId('savings-amount')).toHaveText('R$ 152,37', { timeout: 10_000 });
-    await expect(page.getByTestId('qr-shortcut')).toBeVisible();
+    await expectShownWhenBuilt(page.getByTestId('qr-shortcut'), 'qrcode');
     await expect(page.locator('carrossel')).toHaveCount(0);
     await expect(page.getByTestId('banners')).toHaveCount(0);
-    await expect(header(page).getByRole('button', { name: 'Buscar' })).toBeDisabled();
+    await expectShownWhenBuilt(header(page).getByRole('button', { name: 'Buscar' }), 'search-discount', (c) =>
+      expect(c).toBeDisabled(),
+    );
     expect(errors).toEqual([]);
   });
 

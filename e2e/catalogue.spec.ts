@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
+import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
 import { script } from './support/club';
 import { calls, control, MEMBER_CPF, openCatalogue, seedMember, setFeature } from './support/catalogue';
 
@@ -74,11 +74,16 @@ test.describe('catalogue for a seeded member', () => {
     await expect(page.getByTestId('banners').locator('img').first()).toBeVisible();
     await expect(page.getByText('Você já economizou:')).toBeVisible();
     await expect(page.getByTestId('savings-amount')).toHaveText('R$ 152,37', { timeout: 10_000 });
-    await expect(page.getByTestId('qr-shortcut')).toBeVisible();
-    await expect(page.getByTestId('survey-shortcut')).toHaveText(/Participe da nossa pesquisa!/);
+    await expectShownWhenBuilt(page.getByTestId('qr-shortcut'), 'qrcode');
+    await expectShownWhenBuilt(page.getByTestId('survey-shortcut'), 'list-satisfaction-survey', (c) =>
+      expect(c).toHaveText(/Participe da nossa pesquisa!/),
+    );
     await expect(page.getByText('Ofertas da semana')).toBeVisible();
     await expect(card(page, 'Café Torrado e Moído 500g').first()).toBeVisible();
     await expect(page.getByTestId('stock-notice')).toBeVisible();
+    // The favourite-store carousel draws its networks; "Ver mais" waits for the chooser's route.
+    await expect(page.locator('carrossel .favorites .chip').first()).toBeVisible();
+    await expectShownWhenBuilt(page.locator('carrossel .see-more'), 'favorite-store');
     const tabs = page.locator('ion-tab-bar');
     await expect(tabs.locator('ion-tab-button[tab="discount"]')).toHaveText(/Descontos/);
     // The account tab's own page is built elsewhere; until its route exists the button stays hidden.
@@ -109,7 +114,7 @@ test.describe('catalogue for a seeded member', () => {
       // The savings row shows only after this load's banners have answered (the stored
       // record of the earlier load still has the check-in shortcut on until then).
       await expect(page.getByTestId('savings')).toBeVisible({ timeout: 10_000 });
-      await expect(page.getByTestId('qr-shortcut')).toBeVisible();
+      await expectShownWhenBuilt(page.getByTestId('qr-shortcut'), 'qrcode');
       await control('script', { field: 'home_banners', status: 500 });
       await page.reload();
       await expect(page.locator('.toash-overlay')).toBeVisible();
@@ -122,7 +127,7 @@ test.describe('catalogue for a seeded member', () => {
       // A pull loads again, and with the banners comes the row.
       await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
       await expect(page.getByTestId('savings')).toBeVisible({ timeout: 10_000 });
-      await expect(page.getByTestId('qr-shortcut')).toBeVisible();
+      await expectShownWhenBuilt(page.getByTestId('qr-shortcut'), 'qrcode');
     });
   });
 

@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
+import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
 import { clubLog, script } from './support/club';
 
 // Entry flow against the local club server: welcome slider, login and its
@@ -73,10 +73,12 @@ test.describe('visitor', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('swiper-slide').first()).toContainText('Bem-vindo(a) ao');
-    await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+    await expectShownWhenBuilt(page.getByRole('button', { name: 'Cadastrar' }), 'register');
     await page.getByRole('button', { name: 'Entrar' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('Preencha com seus dados para entrar.')).toBeVisible();
+    await expectShownWhenBuilt(page.getByRole('button', { name: 'Cadastre-se' }), 'register');
   });
 
   test('a deep link stores the URL for after sign-in and asks to log in', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
+import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
 import { clubLog, script } from './support/club';
 
 const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
@@ -140,21 +140,36 @@ test.describe('signed-in member', () => {
     expect(ids === null ? null : JSON.parse(ids)).toEqual([101, 102]);
   });
 
-  /** Opens the three pop-ups of a push and answers the survey's. */
-  async function answerSurvey(page: Page) {
+  /** Opens the three pop-ups of a push; the last one is the survey's. */
+  async function openSurvey(page: Page) {
     await page.goto('/notification');
     await registerPush(page, 'granted');
     await page.evaluate(() => (window as any).__native.pushReceive({}));
     await expect(popUps(page)).toHaveCount(3, { timeout: 8000 });
     const survey = popUps(page).last();
     await expect(survey.getByText('participe da pesquisa e ganhe vantagens')).toBeVisible();
+    return survey;
+  }
+
+  /** Opens the three pop-ups of a push and answers the survey's. */
+  async function answerSurvey(page: Page) {
+    const survey = await openSurvey(page);
     await survey.getByRole('button', { name: 'Responder' }).click();
   }
+
+  test('the survey pop-up holds "Responder" back until the survey page is built, and keeps its invite', async ({
+    page,
+  }) => {
+    const survey = await openSurvey(page);
+    await expect(survey.getByText('A pesquisa é simples e rápida.')).toBeVisible();
+    await expectShownWhenBuilt(survey.getByRole('button', { name: 'Responder' }), 'satisfaction-survey');
+  });
 
   test('the survey pop-up asks for satisfaction-survey with its state and closes only itself', async ({
     page,
     request,
   }) => {
+    test.fixme(!routeBuilt('satisfaction-survey'), 'waits for the survey page (its answer button shows with it)');
     await answerSurvey(page);
     // The survey of campaign 103, with the account badge lit after a rewarded answer.
     await expect

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { clubLog, script } from './support/club';
+import { expectShownWhenBuilt } from './support/routes';
 
 // Password recovery against the local club server: request (slides 1 to 4), code and
 // new password, success page and the sign-in with the new password.
@@ -143,13 +144,16 @@ test.describe('password recovery', () => {
       await finishAndSignIn(page, request, EMAIL_ONLY, 7002);
     });
 
-    test('"Não é o seu número?" offers the contact form and sends nothing', async ({ page, request }) => {
+    test('"Não é o seu número?" tells the record needs updating, offers the contact form once built, and sends nothing', async ({
+      page,
+      request,
+    }) => {
       await identify(page, BOTH_CHANNELS);
       await button(slide(page, 'slide-channel'), 'Quero receber o código por SMS').click();
       await button(slide(page, 'slide-destination'), 'Não é o seu número?').click();
       const outcome = slide(page, 'slide-outcome');
       await expect(outcome.getByText('Seu cadastro precisa ser atualizado.')).toBeVisible();
-      await expect(button(outcome, 'Entrar em contato')).toBeVisible();
+      await expectShownWhenBuilt(button(outcome, 'Entrar em contato'), 'contact');
       expect(await log(request, 'forgotPasswordWithOptions')).toEqual([]);
     });
 

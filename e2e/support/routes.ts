@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, Page } from '@playwright/test';
+import { expect, Locator, Page } from '@playwright/test';
 
 /** Records navigation failures (router errors) of the page, for `expectRoute`. */
 export async function watchRoutes(page: Page): Promise<void> {
@@ -72,4 +72,20 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
     )
     .not.toBe('pending');
   expect(state, `the app asked for /${route}, which is not in the route table`).toBe('arrived');
+}
+
+/**
+ * A control that leads to `route` shows exactly while the route table holds it: visible (and
+ * passing `shown`, when given) once the route is built, absent until then, never a dead tap.
+ */
+export async function expectShownWhenBuilt(
+  control: Locator,
+  route: string,
+  shown: (control: Locator) => Promise<void> = (c) => expect(c).toBeVisible(),
+): Promise<void> {
+  if (routeBuilt(route)) {
+    await shown(control);
+  } else {
+    await expect(control, `hidden while /${route} is not in the route table`).toHaveCount(0);
+  }
 }

@@ -1,17 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerOutsideSchema } from './support/club';
-
-const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
-
-async function control(path: string, body?: unknown): Promise<any> {
-  const res = await fetch(`${CLUB}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-  return res.json();
-}
+import { answerOutsideSchema, control } from './support/club';
 
 /** A campaign offer as `home_carousels` carries it, with the fields a test overrides. */
 function offer(id: number, name: string, extra: Record<string, unknown> = {}) {

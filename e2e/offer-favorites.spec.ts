@@ -1,18 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { control } from './support/club';
 
-const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 const TOKEN = 'e2e-favorites-token';
 const MEMBER_CPF = '52998224725';
-
-async function control(path: string, body?: unknown): Promise<any> {
-  const res = await fetch(`${CLUB}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-  return res.json();
-}
 
 /** A signed-in member: a session on the club server and its token in the local build's credential store. */
 async function signIn(page: Page): Promise<void> {

@@ -1,17 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
+import { control } from './support/club';
 
 type Native = Record<string, (...args: any[]) => any>;
-
-const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
-
-async function control(path: string, body?: unknown): Promise<any> {
-  const res = await fetch(`${CLUB}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
 
 test.beforeEach(async () => {
   await control('reset', {});

@@ -3,21 +3,9 @@
 // policy without `unsafe-eval` forbids.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { appSources } from '../../testing/app-sources';
 
-const src = new URL('../..', import.meta.url).pathname;
-
-function sources(dir: string, out: string[] = []): string[] {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) sources(p, out);
-    else if (name.endsWith('.ts') && !name.endsWith('.spec.ts') && !name.endsWith('.node-test.ts')) out.push(p);
-  }
-  return out;
-}
-
-const files = sources(src).map((file) => ({ file: relative(src, file), text: readFileSync(file, 'utf8') }));
+const files = appSources();
 
 test('only the lottie module loads lottie-web, and only its light build', () => {
   const importers = files.filter(({ text }) => /['"]lottie-web(\/[^'"]*)?['"]/.test(text));

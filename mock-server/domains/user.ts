@@ -318,7 +318,7 @@ export default defineDomain({
     Mutation: {
       userLogin: (_p, { input }, ctx) => {
         const member = findByRegistration(ctx.db, input.registration);
-        if (!member || member.password !== input.password) {
+        if (!member || member.closed || member.password !== input.password) {
           return { token: null, me: null, errors: [fe('base', 'CPF ou senha inválidos.')] };
         }
         return { token: issueToken(ctx.db, member.id), me: meOf(member), errors: [] };

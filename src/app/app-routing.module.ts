@@ -41,6 +41,43 @@ export const routes: Routes = [
   },
   // Tabs and catalogue
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // Surveys, refer a friend, privacy and notification settings
+  {
+    path: 'list-satisfaction-survey',
+    loadChildren: () =>
+      import('./satisfaction-survey/list/list-satisfaction-survey.module').then(
+        (m) => m.ListSatisfactionSurveyPageModule,
+      ),
+  },
+  {
+    path: 'satisfaction-survey',
+    loadChildren: () =>
+      import('./satisfaction-survey/answer/satisfaction-survey.module').then((m) => m.SatisfactionSurveyPageModule),
+  },
+  {
+    path: 'modal-satisfaction-survey',
+    loadChildren: () =>
+      import('./satisfaction-survey/modal-satisfaction-survey/modal-satisfaction-survey.module').then(
+        (m) => m.ModalSatisfactionSurveyPageModule,
+      ),
+  },
+  {
+    path: 'recommendation',
+    loadChildren: () => import('./recommendation/recommendation.module').then((m) => m.RecommendationPageModule),
+  },
+  {
+    path: 'help-recommendation',
+    loadChildren: () =>
+      import('./recommendation/help/help-recommendation.module').then((m) => m.HelpRecommendationPageModule),
+  },
+  { path: 'setting', loadChildren: () => import('./setting/setting.module').then((m) => m.SettingPageModule) },
+  {
+    path: 'setting-notification',
+    loadChildren: () =>
+      import('./setting/setting-notification/setting-notification.module').then(
+        (m) => m.SettingNotificationPageModule,
+      ),
+  },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];
 

@@ -18,6 +18,13 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'notification',
   'tabs',
   'tabs/discount',
+  'list-satisfaction-survey',
+  'satisfaction-survey',
+  'modal-satisfaction-survey',
+  'recommendation',
+  'help-recommendation',
+  'setting',
+  'setting-notification',
 ];
 
 /**

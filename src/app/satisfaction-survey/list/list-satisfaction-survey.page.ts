@@ -1,0 +1,65 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import type {
+  AccountNotifyNavState,
+  SatisfactionSurvey,
+  SatisfactionSurveyNavState,
+} from '../../../services/engagement/engagement.model';
+import { EngagementServices } from '../../../services/engagement/engagement.services';
+import { ServerCallService } from '../../../services/util/server-call.service';
+import { navigationState } from '../nav-state';
+
+/** How long the placeholder stays after the answer before the list shows. */
+export const LIST_REVEAL_MS = 1000;
+
+@Component({
+  selector: 'app-list-satisfaction-survey',
+  templateUrl: './list-satisfaction-survey.page.html',
+  styleUrls: ['./list-satisfaction-survey.page.scss'],
+  standalone: false,
+})
+export class ListSatisfactionSurveyPage implements OnInit, OnDestroy {
+  listSurvey: SatisfactionSurvey[] = [];
+  /** Handed on to the survey page: whether its answer may light the account badge. */
+  readonly isNotifyAccount: boolean;
+  private revealTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    router: Router,
+    private engagement: EngagementServices,
+    private serverCall: ServerCallService,
+    private navCtrl: NavController,
+  ) {
+    const state = navigationState<AccountNotifyNavState>(router);
+    this.isNotifyAccount = state && 'isNotifyAccount' in state ? (state.isNotifyAccount as boolean) : true;
+  }
+
+  ngOnInit(): void {
+    void this.getListSurvey();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.revealTimer);
+  }
+
+  async getListSurvey(): Promise<void> {
+    const outcome = await this.serverCall.run(() => this.engagement.getActiveSurveys(), {
+      answered: (data) => Array.isArray(data?.user_active_satisfaction_surveys),
+    });
+    if (outcome.status !== 'ok') {
+      return;
+    }
+    const list = outcome.data.user_active_satisfaction_surveys ?? [];
+    if (list.length === 1) {
+      this.goDetail(list[0]);
+    }
+    this.revealTimer = setTimeout(() => (this.listSurvey = list), LIST_REVEAL_MS);
+  }
+
+  /** The survey page takes this page's place in the history. */
+  goDetail(survey: SatisfactionSurvey): void {
+    const state: SatisfactionSurveyNavState = { id: survey.id, isNotifyAccount: this.isNotifyAccount };
+    void this.navCtrl.navigateForward('satisfaction-survey', { state, replaceUrl: true });
+  }
+}

@@ -1,0 +1,96 @@
+import type { FieldError } from '../util/failure';
+
+/** A survey open to the member. */
+export interface SatisfactionSurvey {
+  id: number;
+  name: string;
+}
+
+export interface SatisfactionOption {
+  label: string;
+  value: number;
+}
+
+/** Question kinds by their `type` code. */
+export const QUESTION_TYPES = {
+  text: 1,
+  multiple_choice: 2,
+  multiple_selection: 3,
+  nps: 4,
+  csat: 5,
+} as const;
+
+export interface SatisfactionQuestion {
+  /** One per question of the survey: the key of its answer. */
+  order: number;
+  required: boolean;
+  type: number;
+  title: string;
+  description: string | null;
+  values: SatisfactionOption[];
+}
+
+export interface SatisfactionQuestions {
+  name: string;
+  end_at: string | null;
+  questions: SatisfactionQuestion[];
+}
+
+export interface ActiveSurveysData {
+  user_active_satisfaction_surveys: SatisfactionSurvey[] | null;
+}
+
+export interface SurveyQuestionsData {
+  satisfaction_questions: SatisfactionQuestions | null;
+}
+
+export interface SurveyAnswerData {
+  satisfactionSurveyAnswer: { has_discounts: boolean | null; errors: FieldError[] } | null;
+}
+
+/** The state `list-satisfaction-survey` is opened with. */
+export interface AccountNotifyNavState {
+  isNotifyAccount: boolean;
+}
+
+/** The state `satisfaction-survey` is opened with. */
+export interface SatisfactionSurveyNavState {
+  id: number;
+  isNotifyAccount: boolean;
+}
+
+/** One side of the refer-a-friend rewards (amounts in reais). */
+export interface AwardProgramReward {
+  gift_value: number | null;
+  min_shop: number | null;
+  rescue_days: number | null;
+}
+
+export interface AwardProgramFriends {
+  indicated: AwardProgramReward | null;
+  indicator: AwardProgramReward | null;
+}
+
+export interface AwardProgramFriendsData {
+  award_program_friends: AwardProgramFriends | null;
+}
+
+/** The state `help-recommendation` is opened with. */
+export interface HelpRecommendationNavState {
+  indicated?: AwardProgramReward | null;
+  indicator?: AwardProgramReward | null;
+}
+
+/** Answer of a data-protection request: type 0 info, 1 success, 2 warning, anything else error. */
+export interface PrivacyRequestResult {
+  message: string | null;
+  type: number | string | null;
+}
+
+export interface CancelAccountData {
+  cancel_account: PrivacyRequestResult | null;
+}
+
+export interface RequestMyDataData {
+  request_my_data: PrivacyRequestResult | null;
+}

@@ -1,0 +1,60 @@
+import { Injectable } from '@angular/core';
+import { Apollo } from 'apollo-angular';
+import type { DocumentNode } from 'graphql';
+import { map, Observable } from 'rxjs';
+import * as docs from './engagement.documents';
+import type {
+  ActiveSurveysData,
+  AwardProgramFriendsData,
+  CancelAccountData,
+  RequestMyDataData,
+  SurveyAnswerData,
+  SurveyQuestionsData,
+} from './engagement.model';
+
+/**
+ * Surveys, referral rewards and the data-protection requests. Every query is
+ * network-only; the two requests also skip the client's in-flight
+ * de-duplication, so each confirmed tap files a request of its own.
+ */
+@Injectable({ providedIn: 'root' })
+export class EngagementServices {
+  constructor(private apollo: Apollo) {}
+
+  private fresh<T>(query: DocumentNode, variables?: Record<string, unknown>, once = false): Observable<T> {
+    return this.apollo
+      .query<T>({
+        query,
+        variables,
+        fetchPolicy: 'network-only',
+        ...(once ? { context: { queryDeduplication: false } } : {}),
+      })
+      .pipe(map((r) => r.data as T));
+  }
+
+  getActiveSurveys(): Observable<ActiveSurveysData> {
+    return this.fresh(docs.activeSurveys);
+  }
+
+  getSurveyQuestions(id: number): Observable<SurveyQuestionsData> {
+    return this.fresh(docs.surveyQuestions, { id });
+  }
+
+  answerSurvey(id: number, values: string): Observable<SurveyAnswerData> {
+    return this.apollo
+      .mutate<SurveyAnswerData>({ mutation: docs.surveyAnswer, variables: { id, values } })
+      .pipe(map((r) => r.data as SurveyAnswerData));
+  }
+
+  getAwardProgramFriends(): Observable<AwardProgramFriendsData> {
+    return this.fresh(docs.awardProgramFriends);
+  }
+
+  cancelAccount(): Observable<CancelAccountData> {
+    return this.fresh(docs.cancelAccount, undefined, true);
+  }
+
+  requestMyData(): Observable<RequestMyDataData> {
+    return this.fresh(docs.requestMyData, undefined, true);
+  }
+}

@@ -14,6 +14,7 @@ export const modalRegistry = {
   'modal-4': () => import('./modal-contact-milhas/modal-contact-milhas.module').then((m) => m.ModalContactMilhasPage),
   'modal-5': () => import('./modal-awards/modal-awards.module').then((m) => m.ModalAwardsPage),
   'modal-11': () => import('./modal-termos-use/modal-termos-use.module').then((m) => m.ModalTermosUseComponent),
+  'modal-12': () => import('./modal-generic/modal-generic.module').then((m) => m.ModalGenericComponent),
   'modal-13': () =>
     import('./modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.module').then(
       (m) => m.ModalAwardsSatisfactionSurveyPage,

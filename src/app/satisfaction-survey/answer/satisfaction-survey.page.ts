@@ -39,8 +39,6 @@ export class SatisfactionSurveyPage implements OnInit, OnDestroy {
 
   /** The survey; no question list until the answer comes. */
   data: Partial<SatisfactionQuestions> = {};
-  /** The server had no such survey. */
-  missing = false;
   response: SurveyResponse = new Map();
   validate = new Map<number, boolean>();
   readonly idSurvey: number;
@@ -82,16 +80,12 @@ export class SatisfactionSurveyPage implements OnInit, OnDestroy {
 
   async getSastifactionQuestions(): Promise<void> {
     const outcome = await this.serverCall.run(() => this.engagement.getSurveyQuestions(this.idSurvey), {
-      answered: (data) => !!data && 'satisfaction_questions' in data,
+      answered: (data) => !!data?.satisfaction_questions,
     });
     if (outcome.status !== 'ok') {
       return;
     }
-    const survey = outcome.data.satisfaction_questions;
-    if (!survey) {
-      this.missing = true;
-      return;
-    }
+    const survey = outcome.data.satisfaction_questions!;
     this.data = { ...survey, questions: Array.isArray(survey.questions) ? survey.questions : [] };
   }
 
@@ -130,6 +124,11 @@ export class SatisfactionSurveyPage implements OnInit, OnDestroy {
   setCsat(order: number, value: number): void {
     this.validate.set(order, false);
     this.response.set(order, [value]);
+  }
+
+  /** The number chosen on an NPS row or a star row (0: none yet). */
+  chosen(order: number): number {
+    return Number(this.response.get(order)?.[0] ?? 0);
   }
 
   isTicked(order: number, value: number): boolean {
@@ -181,9 +180,8 @@ export class SatisfactionSurveyPage implements OnInit, OnDestroy {
   }
 
   async getModalSuccess(): Promise<void> {
-    const { ModalSatisfactionSurveyPage } = await import(
-      '../modal-satisfaction-survey/modal-satisfaction-survey.module'
-    );
+    const { ModalSatisfactionSurveyPage } =
+      await import('../modal-satisfaction-survey/modal-satisfaction-survey.module');
     const modal = await this.modalCtrl.create({ component: ModalSatisfactionSurveyPage, cssClass: 'modal-small' });
     await modal.present();
     await modal.onDidDismiss();

@@ -74,9 +74,7 @@ export const routes: Routes = [
   {
     path: 'setting-notification',
     loadChildren: () =>
-      import('./setting/setting-notification/setting-notification.module').then(
-        (m) => m.SettingNotificationPageModule,
-      ),
+      import('./setting/setting-notification/setting-notification.module').then((m) => m.SettingNotificationPageModule),
   },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];

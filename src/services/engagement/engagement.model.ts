@@ -44,8 +44,13 @@ export interface SurveyQuestionsData {
   satisfaction_questions: SatisfactionQuestions | null;
 }
 
+export interface SurveyAnswerPayload {
+  has_discounts: boolean | null;
+  errors: FieldError[];
+}
+
 export interface SurveyAnswerData {
-  satisfactionSurveyAnswer: { has_discounts: boolean | null; errors: FieldError[] } | null;
+  satisfactionSurveyAnswer: SurveyAnswerPayload | null;
 }
 
 /** The state `list-satisfaction-survey` is opened with. */

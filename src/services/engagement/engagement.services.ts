@@ -9,6 +9,7 @@ import type {
   CancelAccountData,
   RequestMyDataData,
   SurveyAnswerData,
+  SurveyAnswerPayload,
   SurveyQuestionsData,
 } from './engagement.model';
 
@@ -40,10 +41,11 @@ export class EngagementServices {
     return this.fresh(docs.surveyQuestions, { id });
   }
 
-  answerSurvey(id: number, values: string): Observable<SurveyAnswerData> {
+  /** The payload of the answer (its `errors` empty on success), or null when the server sent none. */
+  answerSurvey(id: number, values: string): Observable<SurveyAnswerPayload | null> {
     return this.apollo
       .mutate<SurveyAnswerData>({ mutation: docs.surveyAnswer, variables: { id, values } })
-      .pipe(map((r) => r.data as SurveyAnswerData));
+      .pipe(map((r) => r.data?.satisfactionSurveyAnswer ?? null));
   }
 
   getAwardProgramFriends(): Observable<AwardProgramFriendsData> {

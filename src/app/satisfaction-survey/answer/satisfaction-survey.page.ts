@@ -167,10 +167,9 @@ export class SatisfactionSurveyPage implements OnInit, OnDestroy {
   async saveValues(values: string): Promise<void> {
     const outcome = await this.serverCall.run(() => this.engagement.answerSurvey(this.idSurvey, values), {
       loading: 'Salvando',
-      answered: (data) => !!data?.satisfactionSurveyAnswer,
       // The counters are refreshed before the indicator goes, whatever that refresh gives.
-      then: async (data) => {
-        const badge = data.satisfactionSurveyAnswer?.has_discounts === true && this.isNotifyAccount;
+      then: async (payload) => {
+        const badge = payload?.has_discounts === true && this.isNotifyAccount;
         await this.shared.getUserServerAccount(badge);
       },
     });

@@ -58,11 +58,8 @@ export interface AccountNotifyNavState {
   isNotifyAccount: boolean;
 }
 
-/** The state `satisfaction-survey` is opened with. */
-export interface SatisfactionSurveyNavState {
-  id: number;
-  isNotifyAccount: boolean;
-}
+/** The state `satisfaction-survey` is opened with (the survey pop-up writes it too). */
+export type { SatisfactionSurveyNavState } from '../../app/my-account/satisfaction-survey/satisfaction-survey.nav-state';
 
 /** One side of the refer-a-friend rewards (amounts in reais). */
 export interface AwardProgramReward {

@@ -10,6 +10,9 @@ import * as emailValidatedDocuments from './email-validated/email-validated.docu
 import * as forgotPasswordDocuments from './forgot-password/forgot-password.documents';
 import * as discountDocuments from '../services/discount/discount.documents';
 import * as termsDocuments from './modals/modal-termos-use/terms.documents';
+import * as myAccountDocuments from '../services/my-account/my-account.documents';
+import * as historyCashbackDocuments from './my-account/history-cashback/history-cashback.documents';
+import * as historyGiftCardDocuments from './my-account/history-gift-card/history-gift-card.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
@@ -24,6 +27,9 @@ const modules: Record<string, Record<string, unknown>> = {
   './forgot-password/forgot-password.documents': forgotPasswordDocuments,
   '../services/discount/discount.documents': discountDocuments,
   './modals/modal-termos-use/terms.documents': termsDocuments,
+  '../services/my-account/my-account.documents': myAccountDocuments,
+  './my-account/history-cashback/history-cashback.documents': historyCashbackDocuments,
+  './my-account/history-gift-card/history-gift-card.documents': historyGiftCardDocuments,
 };
 
 function shapeOf(doc: DocumentNode) {

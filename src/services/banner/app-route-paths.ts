@@ -18,6 +18,11 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'notification',
   'tabs',
   'tabs/discount',
+  'history-cashback',
+  'detail-history-cashback',
+  'history-gift-card',
+  'points',
+  'shopping-detail',
 ];
 
 /**

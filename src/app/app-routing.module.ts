@@ -76,6 +76,31 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./setting/setting-notification/setting-notification.module').then((m) => m.SettingNotificationPageModule),
   },
+
+  // Statements and purchases
+  {
+    path: 'history-cashback',
+    loadChildren: () =>
+      import('./my-account/history-cashback/history-cashback.module').then((m) => m.HistoryCashbackPageModule),
+  },
+  {
+    path: 'detail-history-cashback',
+    loadChildren: () =>
+      import('./my-account/history-cashback/detail-history-cashback/detail-history-cashback.module').then(
+        (m) => m.DetailHistoryCashbackPageModule,
+      ),
+  },
+  {
+    path: 'history-gift-card',
+    loadChildren: () =>
+      import('./my-account/history-gift-card/history-gift-card.module').then((m) => m.HistoryGiftCardPageModule),
+  },
+  { path: 'points', loadChildren: () => import('./my-account/points/points.module').then((m) => m.PointsPageModule) },
+  {
+    path: 'shopping-detail',
+    loadChildren: () =>
+      import('./my-account/shopping/shopping-detail/shopping-detail.module').then((m) => m.ShoppingDetailPageModule),
+  },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];
 

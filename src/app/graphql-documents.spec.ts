@@ -12,6 +12,9 @@ import * as discountDocuments from '../services/discount/discount.documents';
 import * as termsDocuments from './modals/modal-termos-use/terms.documents';
 import * as engagementDocuments from '../services/engagement/engagement.documents';
 import * as notificationSettingsDocuments from '../services/notifications/notification-settings.documents';
+import * as myAccountDocuments from '../services/my-account/my-account.documents';
+import * as historyCashbackDocuments from './my-account/history-cashback/history-cashback.documents';
+import * as historyGiftCardDocuments from './my-account/history-gift-card/history-gift-card.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
@@ -28,6 +31,9 @@ const modules: Record<string, Record<string, unknown>> = {
   './modals/modal-termos-use/terms.documents': termsDocuments,
   '../services/engagement/engagement.documents': engagementDocuments,
   '../services/notifications/notification-settings.documents': notificationSettingsDocuments,
+  '../services/my-account/my-account.documents': myAccountDocuments,
+  './my-account/history-cashback/history-cashback.documents': historyCashbackDocuments,
+  './my-account/history-gift-card/history-gift-card.documents': historyGiftCardDocuments,
 };
 
 function shapeOf(doc: DocumentNode) {

@@ -25,6 +25,11 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'help-recommendation',
   'setting',
   'setting-notification',
+  'history-cashback',
+  'detail-history-cashback',
+  'history-gift-card',
+  'points',
+  'shopping-detail',
 ];
 
 /**

@@ -52,7 +52,7 @@ export function numberText(value: number | string | null | undefined): string {
   return d ? d.toFixed() : String(value ?? '');
 }
 
-function toDecimal(value: unknown): Decimal | null {
+export function toDecimal(value: unknown): Decimal | null {
   if (value === null || value === undefined || value === '') {
     return null;
   }

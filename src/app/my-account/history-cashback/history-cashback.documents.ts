@@ -1,0 +1,38 @@
+import { gql } from 'apollo-angular';
+
+/** One page of a month's cashback movements under the member's total. */
+export const queryHistoryCashback = gql`
+  query ($month: Int!, $page: Int!) {
+    list_aquisition_balances(month: $month, page: $page) {
+      total_balance
+      aquisition_balances {
+        balance
+        color
+        father_id
+        income
+        created_at
+        expiration_at
+        name
+        utilized
+      }
+    }
+  }
+`;
+
+/** The movements the server files under one entry of the statement. */
+export const queryDetailHistoryCashback = gql`
+  query ($month: Int!, $page: Int!, $father_id: Int) {
+    list_aquisition_balances(month: $month, page: $page, father_id: $father_id) {
+      total_balance
+      aquisition_balances {
+        balance
+        color
+        income
+        created_at
+        expiration_at
+        name
+        utilized
+      }
+    }
+  }
+`;

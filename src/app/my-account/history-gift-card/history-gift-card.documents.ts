@@ -1,0 +1,14 @@
+import { gql } from 'apollo-angular';
+
+/** Every shopping-voucher movement of the member, credits and debits. */
+export const queryHistoryGiftCard = gql`
+  query {
+    list_active_gift_cards {
+      date
+      expiration_at
+      name
+      value
+      income
+    }
+  }
+`;

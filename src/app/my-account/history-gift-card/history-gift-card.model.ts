@@ -1,0 +1,23 @@
+import type { User } from '../../../services/user/user.model';
+
+/** One shopping-voucher movement. */
+export interface GiftCardEntry {
+  date: string;
+  expiration_at?: string | null;
+  name: string;
+  value: number;
+  income: boolean;
+}
+
+export interface HistoryGiftCardData {
+  list_active_gift_cards: GiftCardEntry[] | null;
+}
+
+/** Navigation state of the `history-gift-card` route: the member record the account tab shows. */
+export interface HistoryGiftCardNavState {
+  user: User;
+}
+
+/** Credits are green, debits red. */
+export const GIFT_CARD_CREDIT_COLOR = '#2f9e44';
+export const GIFT_CARD_DEBIT_COLOR = '#d9480f';

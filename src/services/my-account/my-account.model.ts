@@ -1,0 +1,98 @@
+import type { Identifier, Store } from '../discount/discount.model';
+
+/** One activated offer of the member. */
+export interface RescuedDiscount {
+  cashback_values_text?: string | null;
+  delivered_at?: string | null;
+  final_price?: number | null;
+  id: Identifier;
+  discount_type?: number | null;
+  percent_discount?: number | null;
+  price?: number | null;
+  unit_type?: string | null;
+  reedem_days?: string | null;
+  rescue_limit?: number | null;
+  rescue_rule?: string | null;
+  rescued_at?: string | null;
+  voucher?: string | null;
+  status?: string | null;
+  title?: string | null;
+  stores?: Store[] | null;
+  cover_image_url?: string | null;
+  free_points?: boolean | null;
+  promotion_html?: string | null;
+  promotion_type?: number | null;
+}
+
+export interface RescueDiscountsOne {
+  total_rescues: number;
+  rescue_discounts: RescuedDiscount[];
+}
+
+export interface RescueDiscountsData {
+  rescue_discounts_one: RescueDiscountsOne | null;
+}
+
+/** One purchase of a month. */
+export interface ShopSummary {
+  value: number;
+  created_at: string;
+  id: Identifier;
+}
+
+export interface ListShopsData {
+  list_shops: ShopSummary[] | null;
+}
+
+export interface ShopProduct {
+  name: string;
+  code: string;
+  unit_type?: string | null;
+  unit_value?: number | null;
+}
+
+/** One receipt line: `quantity` is fractional for goods sold by weight. */
+export interface ShopLine {
+  quantity: number;
+  value: number;
+  unit_value: number;
+  shop_product: ShopProduct;
+}
+
+/** A purchase with one page of its receipt lines. */
+export interface Shop {
+  id: Identifier;
+  value: number;
+  value_without_discount?: number | null;
+  points?: number | null;
+  created_at: string;
+  /** Store unit (1-3), point of sale (4-6) and receipt number (7-12). */
+  coupon?: string | null;
+  client?: { fullname?: string | null; name?: string | null } | null;
+  shop_list: ShopLine[];
+}
+
+export interface ShopByIdData {
+  shop: Shop[] | null;
+}
+
+/** One points movement. */
+export interface PointsEntry {
+  points: number;
+  color: string;
+  income?: boolean | null;
+  created_at: string;
+  expiration_at?: string | null;
+  name: string;
+  /** Percent of the credit still left (0 to 100), or null. */
+  utilized?: number | null;
+}
+
+export interface PointsStatement {
+  total_points: number;
+  aquisition_points: PointsEntry[];
+}
+
+export interface ListAquisitionPointsData {
+  list_aquisition_points: PointsStatement | null;
+}

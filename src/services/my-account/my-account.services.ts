@@ -1,0 +1,50 @@
+import { Injectable } from '@angular/core';
+import { Apollo } from 'apollo-angular';
+import type { DocumentNode } from 'graphql';
+import { map, Observable } from 'rxjs';
+import { DiscountServices, toIdNumber } from '../discount/discount.services';
+import type { Identifier, ListFavoritesData } from '../discount/discount.model';
+import * as docs from './my-account.documents';
+import type { ListAquisitionPointsData, ListShopsData, RescueDiscountsData, ShopByIdData } from './my-account.model';
+
+/**
+ * The member's account queries. Keeps no state: each method sends its fixed
+ * document network-only and completes once; a failure ends the stream in its
+ * error branch for the caller to hand to the error path.
+ */
+@Injectable()
+export class MyAccountServices {
+  constructor(
+    private apollo: Apollo,
+    private discountServices: DiscountServices,
+  ) {}
+
+  /** The whole query result: the caller reads `rescue_discounts_one` under its `data`. */
+  getRescueDiscounts(page: number): Observable<Apollo.QueryResult<RescueDiscountsData>> {
+    return this.apollo.query<RescueDiscountsData>({
+      query: docs.queryRescueDiscounts,
+      variables: { page },
+      fetchPolicy: 'network-only',
+    });
+  }
+
+  getDiscountsFavorite(): Observable<ListFavoritesData> {
+    return this.discountServices.getDiscountsFavoritados();
+  }
+
+  getListShops(month: number, page: number): Observable<ListShopsData> {
+    return this.fresh<ListShopsData>(docs.queryListShops, { month, page });
+  }
+
+  getListShopsById(shop_id: Identifier, page: number): Observable<ShopByIdData> {
+    return this.fresh<ShopByIdData>(docs.queryListShopsById, { shopId: toIdNumber(shop_id), page });
+  }
+
+  getListAquisitionPoints(month: number, page: number): Observable<ListAquisitionPointsData> {
+    return this.fresh<ListAquisitionPointsData>(docs.queryListAquisitionPoints, { month, page });
+  }
+
+  private fresh<T>(query: DocumentNode, variables: Record<string, unknown>): Observable<T> {
+    return this.apollo.query<T>({ query, variables, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as T));
+  }
+}

@@ -374,7 +374,10 @@ export default defineDomain({
         return [{ ...shop, shop_list: pageOf(shop.shop_list, args.page, SHOP_LINES_PAGE_SIZE) }];
       },
       rescue_discounts_one: (_p, args: { page: number }, ctx) => {
-        const state = stateOf(ctx.db, requireMember(ctx).id);
+        const member = requireMember(ctx);
+        const state = stateOf(ctx.db, member.id);
+        // Once the member pages through them, the activations count as seen.
+        member.unviewed_rescue_discounts = 0;
         return { total_rescues: state.rescues.length, rescue_discounts: pageOf(state.rescues, args.page, 1) };
       },
     },

@@ -101,6 +101,21 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./my-account/shopping/shopping-detail/shopping-detail.module').then((m) => m.ShoppingDetailPageModule),
   },
+  // Account hub
+  {
+    path: 'my-discounts',
+    loadChildren: () => import('./my-account/my-discounts/my-discounts.module').then((m) => m.MyDiscountsPageModule),
+  },
+  {
+    path: 'discount-favorite',
+    loadChildren: () =>
+      import('./my-account/discount-favorite/discount-favorite.module').then((m) => m.DiscountFavoritePageModule),
+  },
+  {
+    path: 'how-works-favorite',
+    loadChildren: () =>
+      import('./my-account/how-works-favorite/how-works-favorite.module').then((m) => m.HowWorksFavoritePageModule),
+  },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];
 

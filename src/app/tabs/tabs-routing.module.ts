@@ -8,6 +8,10 @@ export const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'discount', loadChildren: () => import('../discount/discount.module').then((m) => m.DiscountPageModule) },
+      {
+        path: 'my-account',
+        loadChildren: () => import('../my-account/account/my-account.module').then((m) => m.MyAccountPageModule),
+      },
       { path: '', redirectTo: 'discount', pathMatch: 'full' },
     ],
   },

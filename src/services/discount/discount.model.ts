@@ -74,6 +74,8 @@ export interface Discount {
   showMsgPoints?: boolean;
   /** Set by the app: false when a partner list arrives, true after a partner-coupon exchange. */
   showMsgPointsPartiner?: boolean;
+  /** Set by the app: false whenever the favourites list arrives. */
+  rescued?: boolean;
   /** Written by the offer card beside `favorite` after a toggle. */
   is_favorite?: boolean | null;
 }

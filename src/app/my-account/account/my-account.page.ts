@@ -1,0 +1,454 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import type { Subscription } from 'rxjs';
+import { configApp } from '../../../configClient';
+import { AppAdapter } from '../../../native/app.adapter';
+import { routeReady } from '../../../services/banner/app-route-paths';
+import type { ClientConfig } from '../../../services/app-version/client-config';
+import { PlatformService } from '../../../services/platform/platform.service';
+import { UserStorageService } from '../../../services/storage/user-storage.service';
+import type { User } from '../../../services/user/user.model';
+import { UserServices } from '../../../services/user/user.services';
+import { formateCpfCnpj } from '../../../services/util/registration-format';
+import { Events } from '../../events.service';
+import { SharedService } from '../../shared.service';
+import { SignOutService } from '../../sign-out.service';
+import { amountFigure, counterText, figureSize, lastShopDate, ticketMedio, type AmountFigure } from './account-figures';
+import { menuEntries, PAGES, type MenuEntry, type MenuKey } from './account-menu';
+import { registerAccountIcons } from './account-icons';
+
+/** Entrance and switch timings of the value boxes and the statistics carousel. */
+export const TIMING = { entrance: 700, raise: 50, switch: 800, firstItem: 900, carousel: 800, refresher: 1000 };
+
+/** One value box of the header (index 1 vouchers, 2 cashback, 3 statistics, 4 points). */
+export interface BoxState {
+  exists: boolean;
+  visible: boolean;
+  front: boolean;
+  entering: boolean;
+  leaving: boolean;
+}
+
+const box = (): BoxState => ({ exists: true, visible: false, front: false, entering: false, leaving: false });
+
+/** One statistics item: the entering and leaving slides of the carousel. */
+interface ItemState {
+  shown: boolean;
+  enteringSlide: boolean;
+  leavingSlide: boolean;
+}
+
+@Component({
+  selector: 'app-my-account',
+  templateUrl: './my-account.page.html',
+  styleUrls: ['./my-account.page.scss'],
+  standalone: false,
+})
+export class MyAccountPage implements OnInit, OnDestroy {
+  /** The build's client record (read when used: the module may load before it). */
+  get config(): typeof configApp {
+    return configApp;
+  }
+  user?: User;
+  configCliente?: Partial<ClientConfig>;
+  notifyDiscount = '00';
+  notifyFavorite = '00';
+  hasSurvey = false;
+  ticketMedio = 0;
+  version = '';
+  largura = typeof window !== 'undefined' ? window.innerWidth : 0;
+  selected = 0;
+  box_anterior = 0;
+  showIcones = false;
+  showIconesValecompras = false;
+  showIconesPoints = false;
+  animated = { boxCenter1: false, boxCenter3: false, boxItens: true };
+  boxes: Record<1 | 2 | 3 | 4, BoxState> = { 1: box(), 2: box(), 3: box(), 4: box() };
+  selectedItemCarrossel = 0;
+  listItemAnterior: number[] = [0];
+  items: ItemState[] = [0, 1, 2, 3].map(() => ({ shown: false, enteringSlide: false, leavingSlide: false }));
+  readonly pages = PAGES;
+  menu: MenuEntry[] = [];
+
+  private readonly subscriptions: Subscription[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private userStorage: UserStorageService,
+    private userServices: UserServices,
+    private shared: SharedService,
+    private events: Events,
+    private navCtrl: NavController,
+    private alertCtrl: AlertController,
+    private platform: PlatformService,
+    private ionPlatform: Platform,
+    private app: AppAdapter,
+    private signOutService: SignOutService,
+  ) {
+    registerAccountIcons();
+  }
+
+  ngOnInit(): void {
+    this.subscriptions.push(
+      this.events.subscribe('app:update:user:account', () => {
+        this.user = this.storedUser();
+        this.refreshMenu();
+      }),
+      this.events.subscribe('app:account:update-survey', () => {
+        this.hasSurvey = false;
+        this.getHasSurvey();
+      }),
+      this.events.subscribe('app:account:check:counter', () => void this.checkCounter()),
+    );
+    void this.readConfigAndEnter();
+    void this.getInfoUser();
+    void this.getUpdateNotify();
+    void this.getAppVersion();
+    this.later(() => (this.items[0].shown = true), TIMING.firstItem);
+    this.getHasSurvey();
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.timers.forEach((t) => clearTimeout(t));
+  }
+
+  ionViewWillEnter(): void {
+    this.getHasSurvey();
+    void this.getUpdateNotify();
+    void this.getInfoUser();
+    void this.readConfigAndEnter();
+    this.events.publish('app:notify:account', false);
+  }
+
+  ionViewWillLeave(): void {
+    this.getZerarAnimation();
+    this.animated.boxItens = true;
+  }
+
+  // ---- figures ----
+
+  get registration(): string {
+    return formateCpfCnpj(this.user?.registration);
+  }
+
+  get longRegistration(): boolean {
+    return String(this.user?.registration ?? '').replace(/\D/g, '').length > 11;
+  }
+
+  figure(value: number | null | undefined): AmountFigure {
+    return amountFigure(value);
+  }
+
+  size(value: number | null | undefined): 72 | 80 {
+    return figureSize(value);
+  }
+
+  get lastShop(): string {
+    return lastShopDate(this.user?.user_setting?.last_shop_date);
+  }
+
+  /** The box's marks as classes (its entrance, in front, entering, leaving). */
+  boxClass(i: 1 | 2 | 3 | 4): string {
+    const b = this.boxes[i];
+    const entrance = (i === 1 && this.animated.boxCenter1) || (i === 3 && this.animated.boxCenter3);
+    return [
+      'box',
+      b.visible ? 'visible' : '',
+      b.front ? 'front' : '',
+      b.entering ? 'entering' : '',
+      b.leaving && !b.entering ? 'leaving' : '',
+      entrance ? 'entrance' : '',
+    ]
+      .filter(Boolean)
+      .join(' ');
+  }
+
+  /** Whether none of the three boxes with a feature of their own exists. */
+  get noFeatureBoxes(): boolean {
+    return !this.configCliente?.cashback && !this.configCliente?.points && !this.configCliente?.gift;
+  }
+
+  // ---- member and counters ----
+
+  private storedUser(): User | undefined {
+    return (this.userStorage.getCurrentUser() as User | null | undefined) ?? undefined;
+  }
+
+  async getInfoUser(): Promise<void> {
+    this.user = this.storedUser();
+    this.computeTicket();
+    const fresh = await this.shared.getUserServer(false);
+    if (fresh) {
+      this.user = fresh;
+    }
+    this.computeTicket();
+    this.getCounterDiscount();
+    this.refreshMenu();
+  }
+
+  private computeTicket(): void {
+    const setting = this.user?.user_setting;
+    if (setting) {
+      this.ticketMedio = ticketMedio(setting.total_shops, setting.quantity_shops);
+    }
+  }
+
+  getCounterDiscount(): void {
+    this.user = this.storedUser() ?? this.user;
+    const count = this.user?.unviewed_rescue_discounts;
+    if (count !== undefined && count !== null) {
+      this.notifyDiscount = counterText(count);
+      if (count === 0) {
+        this.events.publish('app:notify:account', false);
+      }
+    } else {
+      this.notifyDiscount = '00';
+    }
+  }
+
+  private async checkCounter(): Promise<void> {
+    const counters = await this.shared.getUserServerAccount(false);
+    if (counters && this.user) {
+      this.user = {
+        ...this.user,
+        unanswered_satisfaction_surveys: counters.unanswered_satisfaction_surveys,
+        unviewed_rescue_discounts: counters.unviewed_rescue_discounts,
+      };
+    }
+    this.getCounterDiscount();
+  }
+
+  getHasSurvey(): void {
+    this.user = this.storedUser() ?? this.user;
+    this.hasSurvey = Number(this.user?.unanswered_satisfaction_surveys ?? 0) > 0;
+    this.refreshMenu();
+  }
+
+  async getUpdateNotify(): Promise<void> {
+    const notify = await this.userServices.getNotify();
+    this.notifyFavorite = counterText(notify?.listFavorite?.length ?? 0);
+  }
+
+  async getAppVersion(): Promise<void> {
+    if (!this.platform.getAmbienteMobile()) {
+      return;
+    }
+    const info = await this.app.getInfo();
+    this.version = info?.version ?? '';
+  }
+
+  private refreshMenu(): void {
+    this.menu = menuEntries({ hasSurvey: this.hasSurvey, config: this.configCliente, user: this.user }, routeReady);
+  }
+
+  badgeOf(entry: MenuEntry): string {
+    return entry.badge ? this[entry.badge] : '00';
+  }
+
+  // ---- boxes ----
+
+  private async readConfigAndEnter(): Promise<void> {
+    this.configCliente = (await this.userStorage.getConfigClient()) ?? {};
+    this.refreshMenu();
+    this.getViewManupulation();
+  }
+
+  getViewManupulation(): void {
+    const c = this.configCliente ?? {};
+    for (const i of [1, 2, 3, 4] as const) {
+      this.boxes[i].exists = true;
+    }
+    if (!c.cashback && !c.points && !c.gift) {
+      this.boxes[1].exists = this.boxes[2].exists = this.boxes[4].exists = false;
+      Object.assign(this.boxes[3], { visible: true, front: true });
+      this.box_anterior = 2;
+      this.selected = 3;
+      return;
+    }
+    if (!c.cashback) {
+      this.boxes[2].exists = false;
+    }
+    this.animated.boxCenter1 = true;
+    this.later(() => {
+      Object.assign(this.boxes[1], { visible: true, front: true });
+      this.animated.boxCenter1 = false;
+      this.animated.boxItens = false;
+      if (!c.cashback) {
+        this.box_anterior = 0;
+      }
+      this.later(() => (this.selected = 1), TIMING.raise);
+    }, TIMING.entrance);
+    if (!c.points) {
+      this.boxes[4].exists = false;
+    }
+    if (!c.gift) {
+      this.boxes[1].exists = false;
+      this.animated.boxCenter3 = true;
+      this.later(() => {
+        this.boxes[1].front = false;
+        Object.assign(this.boxes[3], { visible: true, front: true });
+        this.animated.boxCenter3 = false;
+        this.animated.boxItens = false;
+        this.box_anterior = 2;
+        this.later(() => (this.selected = 3), TIMING.raise);
+      }, TIMING.entrance);
+    } else {
+      this.showIconesValecompras = true;
+    }
+  }
+
+  boxItensSelected(n: 1 | 2 | 3 | 4): void {
+    this.showIcones = n === 2;
+    this.showIconesValecompras = n === 1;
+    this.showIconesPoints = n === 4;
+    if (this.box_anterior !== n - 1) {
+      const previous = this.boxes[(this.box_anterior + 1) as 1 | 2 | 3 | 4];
+      previous.front = false;
+      previous.entering = false;
+      previous.leaving = true;
+      const next = this.boxes[n];
+      next.front = true;
+      next.entering = true;
+      this.box_anterior = n - 1;
+      this.later(() => {
+        next.entering = false;
+        next.visible = true;
+        const inFront = this.boxes[(this.box_anterior + 1) as 1 | 2 | 3 | 4];
+        inFront.leaving = false;
+      }, TIMING.switch);
+    }
+    this.selected = n;
+  }
+
+  getZerarAnimation(): void {
+    this.selected = 0;
+    this.showIcones = false;
+    this.showIconesPoints = false;
+    this.showIconesValecompras = !!this.configCliente?.gift;
+    this.box_anterior = 0;
+    for (const i of [1, 2, 3, 4] as const) {
+      Object.assign(this.boxes[i], { visible: false, front: false, entering: false, leaving: false });
+    }
+  }
+
+  // ---- statistics carousel ----
+
+  get itemShown(): number {
+    return this.listItemAnterior[this.listItemAnterior.length - 1];
+  }
+
+  boxItensSelectedCarrossel(i: number): void {
+    if (i !== this.itemShown) {
+      this.animateCarrossel(i);
+    }
+  }
+
+  direcaoPrev(): void {
+    this.animateCarrossel((this.itemShown + 3) % 4);
+  }
+
+  direcaoNext(): void {
+    this.animateCarrossel((this.itemShown + 1) % 4);
+  }
+
+  /** A swipe to the right shows the next item, to the left the previous one. */
+  swipeEvent(direction: 'left' | 'right'): void {
+    if (direction === 'right') {
+      this.direcaoNext();
+    } else {
+      this.direcaoPrev();
+    }
+  }
+
+  private swipeStart?: number;
+
+  touchStart(event: TouchEvent): void {
+    this.swipeStart = event.changedTouches[0]?.clientX;
+  }
+
+  touchEnd(event: TouchEvent): void {
+    const end = event.changedTouches[0]?.clientX;
+    if (this.swipeStart !== undefined && end !== undefined && Math.abs(end - this.swipeStart) > 40) {
+      this.swipeEvent(end > this.swipeStart ? 'right' : 'left');
+    }
+    this.swipeStart = undefined;
+  }
+
+  animateCarrossel(i: number): void {
+    const leaving = this.itemShown;
+    this.listItemAnterior = [...this.listItemAnterior, i];
+    Object.assign(this.items[i], { shown: true, enteringSlide: true, leavingSlide: false });
+    if (leaving !== i) {
+      Object.assign(this.items[leaving], { enteringSlide: false, leavingSlide: true });
+    }
+    this.selectedItemCarrossel = i;
+    this.later(() => {
+      this.items[i].enteringSlide = false;
+      if (leaving !== i && this.itemShown !== leaving) {
+        Object.assign(this.items[leaving], { leavingSlide: false, shown: false });
+      }
+    }, TIMING.carousel);
+  }
+
+  // ---- navigation ----
+
+  goPage(key: MenuKey): void {
+    void this.navCtrl.navigateForward(this.pages[key], { state: { isNotifyAccount: false } });
+    if (key === 'swipeableFavorite') {
+      this.events.publish('app:list:favorite', { action: 'remove' });
+    }
+    void this.getUpdateNotify();
+  }
+
+  open(route: string, state?: Record<string, unknown>): void {
+    void this.navCtrl.navigateForward(route, state ? { state } : undefined);
+  }
+
+  goCashback(): void {
+    this.open('cashback', { balance: this.user?.user_setting?.balance, user: this.user });
+  }
+
+  goTransfer(): void {
+    this.open('balance-transfer', { balance: this.user?.user_setting?.balance, user: this.user });
+  }
+
+  /** On Android the pull must reach 200 px before it refreshes. */
+  get pullMin(): number {
+    return this.ionPlatform.is('android') ? 200 : 60;
+  }
+
+  ready(route: string): boolean {
+    return routeReady(route);
+  }
+
+  async doRefresh(event: { target: { complete: () => void } }): Promise<void> {
+    this.later(() => event.target.complete(), TIMING.refresher);
+    this.getZerarAnimation();
+    void this.getInfoUser();
+    void this.readConfigAndEnter();
+    this.getHasSurvey();
+  }
+
+  async logout(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Deseja sair?',
+      message: '',
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void this.signOutService.signOut(this.configCliente) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private later(step: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, ms);
+    this.timers.add(timer);
+  }
+}

@@ -41,6 +41,25 @@ export const routes: Routes = [
   },
   // Tabs and catalogue
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // Raffles, green coupon and the points voucher
+  {
+    path: 'cuponagem',
+    loadChildren: () => import('./my-account/cuponagem/cuponagem.module').then((m) => m.CuponagemPageModule),
+  },
+  {
+    path: 'cuponagem-details',
+    loadChildren: () => import('./my-account/cuponagem/details/details.module').then((m) => m.DetailsPageModule),
+  },
+  {
+    path: 'cuponagem-draw',
+    loadChildren: () =>
+      import('./my-account/cuponagem/draw/draw-calculation.module').then((m) => m.DrawCalculationModule),
+  },
+  {
+    path: 'cuponagem-locky-numbers',
+    loadChildren: () =>
+      import('./my-account/cuponagem/lucky-numbers/lucky-numbers.module').then((m) => m.LuckyNumbersPageModule),
+  },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];
 

@@ -18,6 +18,10 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'notification',
   'tabs',
   'tabs/discount',
+  'cuponagem',
+  'cuponagem-details',
+  'cuponagem-draw',
+  'cuponagem-locky-numbers',
 ];
 
 /**

@@ -103,6 +103,15 @@ describe('SwipeableTabsComponent', () => {
     expect(tabs.current).toBe(0);
   });
 
+  it("reaches the content of each tab's page on screen, for the scroll to the top", async () => {
+    const { tabs, el } = setup();
+    await settle(() => seen.length === 2);
+    await settle(() => !!el.querySelector('app-first-root ion-content'));
+    expect(await tabs.activeContent(0)).toBe(el.querySelector('app-first-root ion-content'));
+    // A root page without a content of its own has nothing to scroll.
+    expect(await tabs.activeContent(1)).toBeNull();
+  });
+
   it('a tap on the button of the tab on screen scrolls that tab to its top; a tap on another does not', async () => {
     const { tabs } = setup();
     const scroll = vi.spyOn(tabs, 'scrollToTop').mockResolvedValue();

@@ -75,7 +75,7 @@ export class SwipeableTabsComponent implements OnChanges {
   /** A tap on the button of the tab already on screen. */
   @Output() tabReselect = new EventEmitter<SwipeableTabChange>();
 
-  @ViewChildren('nav') private navs?: QueryList<ElementRef<NavElement>>;
+  @ViewChildren('nav', { read: ElementRef }) private navs?: QueryList<ElementRef<NavElement>>;
 
   views: PaneView[] = [];
   /** The tab shown. */

@@ -60,6 +60,14 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./my-account/cuponagem/lucky-numbers/lucky-numbers.module').then((m) => m.LuckyNumbersPageModule),
   },
+  {
+    path: 'cuponverde',
+    loadChildren: () => import('./my-account/cuponverde/cuponverde.module').then((m) => m.CuponverdePageModule),
+  },
+  {
+    path: 'detail-discount',
+    loadChildren: () => import('./detail-discount/detail-discount.module').then((m) => m.DetailDiscountPageModule),
+  },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];
 

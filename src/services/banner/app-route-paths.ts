@@ -22,6 +22,8 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'cuponagem-details',
   'cuponagem-draw',
   'cuponagem-locky-numbers',
+  'cuponverde',
+  'detail-discount',
 ];
 
 /**

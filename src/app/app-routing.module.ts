@@ -116,6 +116,34 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./my-account/how-works-favorite/how-works-favorite.module').then((m) => m.HowWorksFavoritePageModule),
   },
+
+  // Raffles, green coupon and the points voucher
+  {
+    path: 'cuponagem',
+    loadChildren: () => import('./my-account/cuponagem/cuponagem.module').then((m) => m.CuponagemPageModule),
+  },
+  {
+    path: 'cuponagem-details',
+    loadChildren: () => import('./my-account/cuponagem/details/details.module').then((m) => m.DetailsPageModule),
+  },
+  {
+    path: 'cuponagem-draw',
+    loadChildren: () =>
+      import('./my-account/cuponagem/draw/draw-calculation.module').then((m) => m.DrawCalculationModule),
+  },
+  {
+    path: 'cuponagem-locky-numbers',
+    loadChildren: () =>
+      import('./my-account/cuponagem/lucky-numbers/lucky-numbers.module').then((m) => m.LuckyNumbersPageModule),
+  },
+  {
+    path: 'cuponverde',
+    loadChildren: () => import('./my-account/cuponverde/cuponverde.module').then((m) => m.CuponverdePageModule),
+  },
+  {
+    path: 'detail-discount',
+    loadChildren: () => import('./detail-discount/detail-discount.module').then((m) => m.DetailDiscountPageModule),
+  },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];
 

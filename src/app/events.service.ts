@@ -9,6 +9,11 @@ export interface PointsExchangeRequest {
   offer: Discount;
   /** "points", "gift", "milhas", or absent (any other value: a product for points). */
   type?: string;
+  /**
+   * Called by the exchange's runner once the exchange has ended (done, declined or
+   * failed): the requesting page keeps its button locked until then.
+   */
+  settled?: () => void;
 }
 
 /**

@@ -1,0 +1,100 @@
+import { expect, Page, test } from '@playwright/test';
+import { openCatalogue, seedMember } from './support/catalogue';
+import { clubLog, resetClub } from './support/club';
+import { expectRoute, watchRoutes } from './support/routes';
+
+// The points-exchange tab opens this page and runs its exchanges; until that tab is built, the
+// local build's hooks stand in for it: they hand the page a record as the tab's carousel does,
+// see each exchange request, and settle it as the tab's runner does (marking the shared record).
+
+test.beforeEach(async () => {
+  await resetClub();
+});
+
+const shown = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+const exchangeButton = (page: Page) => shown(page).getByRole('button', { name: /^Trocar por/ });
+const native = (page: Page, hook: string, ...args: unknown[]) =>
+  page.evaluate(([h, a]) => (window as any).__native[h as string](...(a as unknown[])), [hook, args] as const);
+
+/** The voucher the voucher carousel lists, as the tab keeps it (unmarked). */
+function voucher(): Record<string, unknown> {
+  return {
+    id: '1201',
+    name: 'Vale Compras <b>R$ 20,00</b><img src="x" onerror="window.__hit = 1">',
+    final_price: 20,
+    points: 2000,
+    discount_image: 'imgs/offers/voucher.png',
+    description: 'Válido em todas as lojas.\nNão cumulativo.',
+    showMsgPoints: false,
+  };
+}
+
+async function openVoucher(page: Page): Promise<void> {
+  await seedMember(page);
+  await watchRoutes(page);
+  await openCatalogue(page);
+  await expect.poll(() => page.evaluate(() => typeof (window as any).__native?.openDetailDiscount)).toBe('function');
+  await native(page, 'standInPointsExchange');
+  await native(page, 'openDetailDiscount', voucher(), 'gift');
+  await expectRoute(page, 'detail-discount');
+  await expect(shown(page).locator('ion-title')).toHaveText('Detalhes do Vale Compras');
+}
+
+test.describe('points-voucher detail', () => {
+  test('shows the handed record and asks the server for the offer once', async ({ page }) => {
+    await openVoucher(page);
+    const card = shown(page).getByTestId('voucher-card');
+    await expect(card.locator('.voucher-name')).toHaveText('Vale Compras R$ 20,00');
+    await expect(card.locator('.voucher-name b')).toHaveText('R$ 20,00');
+    await expect(card).toContainText('R$ 20,00');
+    await expect(shown(page).locator('ion-button.voucher-exchange')).toHaveText('Trocar por 2000 pontos');
+    await expect(shown(page).locator('.voucher-image')).toHaveAttribute('src', /\/imgs\/offers\/voucher\.png$/);
+    await expect(shown(page).getByText('Regras para utilização:')).toBeVisible();
+    await expect(shown(page).getByText('Válido em todas as lojas.')).toBeVisible();
+    await expect(shown(page).getByTestId('voucher-activated')).toHaveCount(0);
+    await expect.poll(async () => (await clubLog('discount')).map((r) => r.variables)).toEqual([{ id: 1201 }]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
+  });
+
+  test('the exchange asks the points-exchange tab with the very record; the marks show at once', async ({ page }) => {
+    await openVoucher(page);
+    await exchangeButton(page).click();
+    expect(await native(page, 'pointsExchangeRequests')).toEqual([{ id: '1201', type: 'gift', sameRecord: true }]);
+    // Locked until the exchange ends: a second tap sends nothing.
+    await expect(exchangeButton(page)).toBeDisabled();
+    await exchangeButton(page).click({ force: true });
+    expect(await native(page, 'pointsExchangeRequests')).toHaveLength(1);
+
+    const inThreeDays = new Date(Date.now() + 3 * 86_400_000);
+    inThreeDays.setHours(12, 0, 0, 0);
+    await native(page, 'settlePointsExchange', { id: '77', reedem_days: inThreeDays.toISOString() });
+    await expect(exchangeButton(page)).toHaveCount(0);
+    const activated = shown(page).getByTestId('voucher-activated');
+    await expect(activated).toContainText('Desconto ativado!');
+    await expect(activated.locator('.voucher-expiry')).toHaveText('Expira em 3 dias');
+    // The tab's card holds the same record, marked.
+    expect(await native(page, 'handedOffer')).toMatchObject({ showMsgPoints: true, rescue_discount: { id: '77' } });
+  });
+
+  test('a declined or failed exchange leaves the record unmarked and the button free again', async ({ page }) => {
+    await openVoucher(page);
+    await exchangeButton(page).click();
+    await native(page, 'settlePointsExchange', null);
+    await expect(exchangeButton(page)).toBeEnabled();
+    await expect(shown(page).getByTestId('voucher-activated')).toHaveCount(0);
+    await exchangeButton(page).click();
+    expect(await native(page, 'pointsExchangeRequests')).toHaveLength(2);
+  });
+
+  test('without a navigation state only the header shows and nothing is asked', async ({ page }) => {
+    await seedMember(page);
+    await watchRoutes(page);
+    await openCatalogue(page);
+    await page.goto('/detail-discount');
+    await expect(shown(page).locator('ion-title')).toHaveText('Detalhes do Vale Compras');
+    await expect(shown(page).getByTestId('voucher-card')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await clubLog('discount')).toEqual([]);
+  });
+});

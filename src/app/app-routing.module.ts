@@ -144,6 +144,11 @@ export const routes: Routes = [
     path: 'detail-discount',
     loadChildren: () => import('./detail-discount/detail-discount.module').then((m) => m.DetailDiscountPageModule),
   },
+  // Points exchange help
+  {
+    path: 'how-works-benefit',
+    loadChildren: () => import('./how-works-benefit/how-works-benefts.module').then((m) => m.HowWorksBeneftsPageModule),
+  },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];
 

@@ -9,6 +9,11 @@ export const routes: Routes = [
     children: [
       { path: 'discount', loadChildren: () => import('../discount/discount.module').then((m) => m.DiscountPageModule) },
       {
+        path: 'exchange-dots',
+        loadChildren: () =>
+          import('../exchange-dots/swipeable-exchange-dots.module').then((m) => m.SwipeableExchangeDotsPageModule),
+      },
+      {
         path: 'my-account',
         loadChildren: () => import('../my-account/account/my-account.module').then((m) => m.MyAccountPageModule),
       },

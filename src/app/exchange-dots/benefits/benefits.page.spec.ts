@@ -89,11 +89,15 @@ describe('Vantagens exchanges', () => {
 
     const refused = setup();
     refused.discounts.setRescueDiscount.mockReturnValue(
-      of({ rescueDiscount: { rescue_discount: null, errors: [{ field: 'points', messages: ['Pontos insuficientes.'] }] } }) as never,
+      of({
+        rescueDiscount: { rescue_discount: null, errors: [{ field: 'points', messages: ['Pontos insuficientes.'] }] },
+      }) as never,
     );
     const record = offer();
     await refused.page.getModalInfoActiveDiscount({ offer: record, type: 'points' }, 'points');
-    expect(refused.shared.getErroTypeBase).toHaveBeenCalledWith([{ field: 'base', messages: ['Pontos insuficientes.'] }]);
+    expect(refused.shared.getErroTypeBase).toHaveBeenCalledWith([
+      { field: 'base', messages: ['Pontos insuficientes.'] },
+    ]);
     expect(record.showMsgPoints).toBeUndefined();
   });
 });

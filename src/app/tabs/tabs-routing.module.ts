@@ -8,6 +8,7 @@ export const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'discount', loadChildren: () => import('../discount/discount.module').then((m) => m.DiscountPageModule) },
+      { path: 'more', loadChildren: () => import('../more/more.module').then((m) => m.MorePageModule) },
       { path: '', redirectTo: 'discount', pathMatch: 'full' },
     ],
   },

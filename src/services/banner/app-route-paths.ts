@@ -16,8 +16,15 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'code-password',
   'success-password',
   'notification',
+  'how-works-more',
+  'about',
+  'faq',
+  'faq-detail',
+  'before-contact',
+  'contact',
   'tabs',
   'tabs/discount',
+  'tabs/more',
 ];
 
 /**

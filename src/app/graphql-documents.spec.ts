@@ -10,6 +10,9 @@ import * as emailValidatedDocuments from './email-validated/email-validated.docu
 import * as forgotPasswordDocuments from './forgot-password/forgot-password.documents';
 import * as discountDocuments from '../services/discount/discount.documents';
 import * as termsDocuments from './modals/modal-termos-use/terms.documents';
+import * as informationDocuments from '../services/information/information.documents';
+import * as addressDocuments from '../services/address/address.documents';
+import * as notificationSettingsDocuments from '../services/notifications/notification-settings.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
@@ -24,6 +27,9 @@ const modules: Record<string, Record<string, unknown>> = {
   './forgot-password/forgot-password.documents': forgotPasswordDocuments,
   '../services/discount/discount.documents': discountDocuments,
   './modals/modal-termos-use/terms.documents': termsDocuments,
+  '../services/information/information.documents': informationDocuments,
+  '../services/notifications/notification-settings.documents': notificationSettingsDocuments,
+  '../services/address/address.documents': addressDocuments,
 };
 
 function shapeOf(doc: DocumentNode) {

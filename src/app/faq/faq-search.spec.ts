@@ -34,7 +34,7 @@ describe('the FAQ fold search', () => {
 
   it('keeps the list order and never changes the list it searched', () => {
     const before = structuredClone(topics);
-    expect(titles('o')).toEqual([
+    expect(titles('p')).toEqual([
       'Pão de cada dia',
       'Como ganhar pontos?',
       'Cadastro (LGPD)',

@@ -8,6 +8,7 @@ import { NotificationSettingsService } from '../../services/notifications/notifi
 import { PlatformService } from '../../services/platform/platform.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import type { User } from '../../services/user/user.model';
+import { payloadErrors } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { Events } from '../events.service';
 import { addInformationIcons } from './information-icons';
@@ -108,7 +109,8 @@ export class MorePage {
     this.disabled = true;
     try {
       const outcome = await this.serverCall.run(() => this.notificationSettings.update({ push: wanted }), {
-        answered: (data) => typeof data?.push === 'boolean',
+        // A refusal carries no flag; an acceptance must.
+        answered: (data) => typeof data?.push === 'boolean' || payloadErrors(data).length > 0,
       });
       if (outcome.status === 'ok' && typeof outcome.data?.push === 'boolean') {
         this.check = outcome.data.push;

@@ -42,8 +42,7 @@ export const routes: Routes = [
   // Information pages
   {
     path: 'how-works-more',
-    loadChildren: () =>
-      import('./more/how-works-more/how-works-more.module').then((m) => m.HowWorksMorePageModule),
+    loadChildren: () => import('./more/how-works-more/how-works-more.module').then((m) => m.HowWorksMorePageModule),
   },
   { path: 'about', loadChildren: () => import('./more/about/about.module').then((m) => m.AboutUsPageModule) },
   { path: 'faq', loadChildren: () => import('./faq/faq.module').then((m) => m.FaqPageModule) },
@@ -53,8 +52,7 @@ export const routes: Routes = [
   },
   {
     path: 'before-contact',
-    loadChildren: () =>
-      import('./more/before-contact/before-contact.module').then((m) => m.BeforeContactPageModule),
+    loadChildren: () => import('./more/before-contact/before-contact.module').then((m) => m.BeforeContactPageModule),
   },
   { path: 'contact', loadChildren: () => import('./more/contact/contact.module').then((m) => m.ContactPageModule) },
   // Tabs and catalogue

@@ -38,10 +38,10 @@ export class InformationService {
       .pipe(map((result) => result.data as FaqQuestionsAnswer));
   }
 
-  /** The answer's payload: `errors` empty means the message was accepted. */
-  sendContactMail(mail: ContactMail): Observable<ContactMailAnswer['contactMail']> {
+  /** The answer: an empty `errors` list in `contactMail` means the message was accepted. */
+  sendContactMail(mail: ContactMail): Observable<ContactMailAnswer> {
     return this.apollo
       .mutate<ContactMailAnswer>({ mutation: mutationContactMail, variables: { ...mail } })
-      .pipe(map((result) => result.data?.contactMail ?? null));
+      .pipe(map((result) => result.data as ContactMailAnswer));
   }
 }

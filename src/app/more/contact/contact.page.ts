@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ContactType } from '../../../services/information/information.model';
 import { InformationService } from '../../../services/information/information.service';
-import type { FieldError } from '../../../services/util/failure';
+import { payloadErrors, type FieldError } from '../../../services/util/failure';
 import { FieldErrorsTimer } from '../../../services/util/field-errors-timer';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import type { ModalMessage } from '../../modals/modal-contact-milhas/modal-message';
@@ -110,13 +110,18 @@ export class ContactPage implements OnDestroy {
     this.sending = true;
     const mail = formatDataContact(this.contactForm.getRawValue(), this.type);
     try {
+      // The payload holds nothing but its `errors`: an empty list is the acceptance.
       const outcome = await this.serverCall.run(() => this.information.sendContactMail(mail), {
         loading: 'Salvando',
-        fields: CONTACT_CONTROLS,
+        answered: (data) => !!data?.contactMail,
       });
-      if (outcome.status === 'refused') {
-        this.fieldErrors.show(outcome.fieldErrors);
-      } else if (outcome.status === 'ok') {
+      if (outcome.status !== 'ok') {
+        return;
+      }
+      const errors = payloadErrors(outcome.data.contactMail);
+      if (errors.length > 0) {
+        this.fieldErrors.show(this.serverCall.showRefusal(errors, CONTACT_CONTROLS));
+      } else {
         this.fieldErrors.show([]);
         await this.showSent();
       }

@@ -20,7 +20,10 @@ test.describe('about us', () => {
     await page.goto('/about');
     await expect(page.locator('page-about ion-title')).toHaveText('Sobre Nós');
     await expect(page.locator('.about-body h2')).toHaveText('Quem somos');
-    await expect(page.locator('.about-image img')).toHaveAttribute('src', `${CLUB}/imgs/logo.png`);
+    await expect(page.locator('.about-image img')).toHaveAttribute('src', `${CLUB}/imgs/stores/centro.png`);
+    await expect
+      .poll(() => page.locator('.about-image img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
     const stores = page.locator('.store-list .store');
     await expect(stores).toHaveCount(3);
     await expect(stores.nth(0)).toHaveText(/Loja Centro.*Rua XV de Novembro, 100.*4133334444/);
@@ -89,6 +92,13 @@ test.describe('about us', () => {
     await expect(page.locator('.store-list .store')).toHaveCount(0);
     expect(await page.evaluate(() => (window as never as { __hacked?: number }).__hacked)).toBeUndefined();
     expect(errors).toEqual([]);
+  });
+
+  test("the catalogue's logo opens about us", async ({ page }) => {
+    await page.goto('/tabs/discount');
+    await page.locator('header .logo').first().click();
+    await expect(page).toHaveURL(/\/about$/);
+    await expect(page.locator('.store-list .store')).toHaveCount(3);
   });
 
   test('a failed load shows the error toast and leaves the toolbar alone', async ({ page }) => {

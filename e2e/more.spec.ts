@@ -91,8 +91,18 @@ test.describe('more page', () => {
     await expect.poll(async () => (await clubLog('updateNotificationsSettings')).length).toBe(2);
     await expect(pushToggle(page)).toHaveJSProperty('checked', true);
     expect(await storedPush(member.id)).toBe(true);
+
+    // The server keeps push on (say, another rule of the club): the switch shows its answer.
+    await script({
+      field: 'updateNotificationsSettings',
+      data: { updateNotificationsSettings: { email: true, sms: false, push: true, whatsapp: false, errors: [] } },
+    });
+    await pushToggle(page).click();
+    await expect.poll(async () => (await clubLog('updateNotificationsSettings')).length).toBe(3);
+    await expect(pushToggle(page)).toBeEnabled();
+    await expect(pushToggle(page)).toHaveJSProperty('checked', true);
     const sent = (await clubLog('updateNotificationsSettings')).map((r) => r.variables);
-    expect(sent).toEqual([{ push: false }, { push: true }]);
+    expect(sent).toEqual([{ push: false }, { push: true }, { push: false }]);
   });
 
   test('a refused or failed change is told and puts the switch back', async ({ page }) => {

@@ -88,7 +88,7 @@ export default defineDomain({
       about: {
         about_us_body:
           '<h2>Quem somos</h2><p>O <strong>Clube Orvalo</strong> reúne as lojas da rede num só programa de vantagens.</p>',
-        about_us_image_app_url: 'imgs/logo.png',
+        about_us_image_app_url: 'imgs/stores/centro.png',
         stores: structuredClone(STORES),
       },
       guidelines: structuredClone(GUIDELINES),

@@ -1,50 +1,26 @@
 // The club server's information area: the contact message, the push flag and the map tiles.
 import '@angular/compiler';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { print, type DocumentNode } from 'graphql';
 import { gql } from 'apollo-angular';
-import { createClubServer, type ClubServer } from './server';
-import { CLIENT_TOKENS } from './clients';
 import { mutationContactMail } from '../src/services/information/information.documents';
+import { useTestClub } from './test-club';
 
-let club: ClubServer;
-let base: string;
-
-before(async () => {
-  club = await createClubServer();
-  await new Promise<void>((resolve) => club.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(club.server.address() as AddressInfo).port}`;
-});
-after(() => new Promise<void>((resolve) => club.server.close(() => resolve())));
-beforeEach(() => club.reset());
-
-async function send(doc: DocumentNode, variables: Record<string, unknown> = {}, token?: string) {
-  const res = await fetch(`${base}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      client: CLIENT_TOKENS[0],
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return res.json() as Promise<{ data?: any; errors?: any[] }>;
-}
+const server = useTestClub();
+const send = server.send;
 
 const mail = { name: 'Ana Souza', email: 'ana@exemplo.com.br', phone: '4133334444', message: 'Olá', type: 2 };
 
 test('a contact message is kept, from a visitor too; each bad field is refused by name', async () => {
   assert.deepEqual((await send(mutationContactMail, mail)).data, { contactMail: { errors: [] } });
-  assert.deepEqual(club.db['information'].contactMails, [{ ...mail, signedIn: false }]);
+  assert.deepEqual(server.club.db['information'].contactMails, [{ ...mail, signedIn: false }]);
 
   const refused = await send(mutationContactMail, { ...mail, name: 'An', email: 'ana@Exemplo.com', phone: '413' });
   assert.deepEqual(
     refused.data.contactMail.errors.map((e: { field: string }) => e.field),
     ['name', 'email', 'phone'],
   );
-  assert.equal(club.db['information'].contactMails.length, 1);
+  assert.equal(server.club.db['information'].contactMails.length, 1);
 });
 
 const togglePush = gql`
@@ -58,8 +34,8 @@ const togglePush = gql`
 `;
 
 test('the push mutation inverts the member flag and needs a member', async () => {
-  const member = club.db['members'][0];
-  club.db['sessions']['t-info'] = member.id;
+  const member = server.club.db['members'][0];
+  server.club.db['sessions']['t-info'] = member.id;
   const before = !!member.user_setting.push_notification;
   const answer = await send(togglePush, {}, 't-info');
   assert.equal(answer.data.updateUserPushNotification.user_setting.push_notification, !before);
@@ -70,9 +46,9 @@ test('the push mutation inverts the member flag and needs a member', async () =>
 });
 
 test('map tiles are one blank image on the tile path, and nothing else is', async () => {
-  const tile = await fetch(`${base}/maps/streets/256/18/94000/147000.png?key=local-tile-key`);
+  const tile = await fetch(`${server.base}/maps/streets/256/18/94000/147000.png?key=local-tile-key`);
   assert.equal(tile.status, 200);
   assert.equal(tile.headers.get('content-type'), 'image/png');
   assert.ok((await tile.arrayBuffer()).byteLength > 0);
-  assert.equal((await fetch(`${base}/maps/streets/256/18/x/1.png`)).status, 404);
+  assert.equal((await fetch(`${server.base}/maps/streets/256/18/x/1.png`)).status, 404);
 });

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
-import { assetBaseUrl } from '../../../configClient';
+import { imageUrl } from '../../../components/image-url';
 import { MapsLauncherAdapter, type MapsLauncherOptions } from '../../../native/maps-launcher.adapter';
 import type { Store } from '../../../services/discount/discount.model';
 import type { AboutUs } from '../../../services/information/information.model';
@@ -36,7 +36,6 @@ export class AboutUsPage {
   about: AboutUs | undefined;
   selectedAddress: Store | undefined;
   spinner = false;
-  readonly url = assetBaseUrl();
 
   constructor(
     private information: InformationService,
@@ -47,6 +46,11 @@ export class AboutUsPage {
 
   ionViewDidEnter(): void {
     void this.getAbout();
+  }
+
+  /** The presentation picture's address, or null when the answer names none. */
+  get image(): string | null {
+    return imageUrl(this.about?.about_us_image_app_url, null);
   }
 
   get stores(): Store[] {

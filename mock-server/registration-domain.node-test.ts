@@ -1,38 +1,14 @@
 // The sign-up's extras on the club server: the CEP lookup and the contact channels.
 import '@angular/compiler';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
 import { gql } from 'apollo-angular';
-import { print, type DocumentNode } from 'graphql';
-import { createClubServer, type ClubServer } from './server';
-import { CLIENT_TOKENS } from './clients';
+import { useTestClub } from './test-club';
 import { mutationUpdateNotications } from '../src/services/notifications/notification-settings.documents';
 import { CEP_NOT_FOUND } from './domains/registration';
 
-let club: ClubServer;
-let base: string;
-
-before(async () => {
-  club = await createClubServer();
-  await new Promise<void>((resolve) => club.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(club.server.address() as AddressInfo).port}`;
-});
-after(() => new Promise<void>((resolve) => club.server.close(() => resolve())));
-beforeEach(() => club.reset());
-
-async function send(doc: DocumentNode, variables: Record<string, unknown> = {}, token?: string) {
-  const res = await fetch(`${base}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      client: CLIENT_TOKENS[0],
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return res.json() as Promise<{ data?: any; errors?: any[] }>;
-}
+const server = useTestClub();
+const send = server.send;
 
 const findCep = gql`
   query ($zipcode: String) {
@@ -88,10 +64,12 @@ test('updateNotificationsSettings changes only the channels sent and needs a mem
 });
 
 test('the IBGE and address-search routes answer in the shape of the public services', async () => {
-  const states = await (await fetch(`${base}/ibge/estados`)).json();
+  const states = await (await fetch(`${server.base}/ibge/estados`)).json();
   assert.ok(states.some((s: any) => s.sigla === 'SP'));
-  const districts = await (await fetch(`${base}/ibge/estados/SP/distritos`)).json();
+  const districts = await (await fetch(`${server.base}/ibge/estados/SP/distritos`)).json();
   assert.ok(districts.some((d: any) => d.nome === 'São Paulo'));
-  const found = await (await fetch(`${base}/address/SP/${encodeURIComponent('São Paulo')}/Paulista/json/`)).json();
+  const found = await (
+    await fetch(`${server.base}/address/SP/${encodeURIComponent('São Paulo')}/Paulista/json/`)
+  ).json();
   assert.equal(found[0].cep, '01310-100');
 });

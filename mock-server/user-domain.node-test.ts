@@ -1,37 +1,13 @@
 // The club server's member and session operations, as the app's user documents use them.
 import '@angular/compiler';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { print, type DocumentNode } from 'graphql';
-import { createClubServer, type ClubServer } from './server';
-import { CLIENT_TOKENS } from './clients';
+import { useTestClub } from './test-club';
 import * as docs from '../src/services/user/user.documents';
 import { isValidCpf, seededMembers } from './domains/user';
 
-let club: ClubServer;
-let url: string;
-
-before(async () => {
-  club = await createClubServer();
-  await new Promise<void>((resolve) => club.server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(club.server.address() as AddressInfo).port}/graphql`;
-});
-after(() => new Promise<void>((resolve) => club.server.close(() => resolve())));
-beforeEach(() => club.reset());
-
-async function send(doc: DocumentNode, variables: Record<string, unknown> = {}, token?: string) {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      client: CLIENT_TOKENS[0],
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return res.json() as Promise<{ data?: any; errors?: any[] }>;
-}
+const server = useTestClub();
+const send = server.send;
 
 const form = {
   name: 'Nova Pessoa',
@@ -157,7 +133,7 @@ test('recovery: masked contacts, then a new password with the code', async () =>
   });
   assert.equal(wrong.data.resetSecurePassword.errors[0].field, 'reset_password_token');
 
-  club.db['recoveryCodes']['52998224725'] = '654321';
+  server.club.db['recoveryCodes']['52998224725'] = '654321';
   const reset = await send(docs.mutationResetSecPassword, {
     resetPasswordCode: '654321',
     password: 'nova1234',

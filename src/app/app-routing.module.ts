@@ -39,6 +39,22 @@ export const routes: Routes = [
     path: 'notification',
     loadChildren: () => import('./notification/notification.module').then((m) => m.NotificationPageModule),
   },
+  // Information pages
+  {
+    path: 'how-works-more',
+    loadChildren: () => import('./more/how-works-more/how-works-more.module').then((m) => m.HowWorksMorePageModule),
+  },
+  { path: 'about', loadChildren: () => import('./more/about/about.module').then((m) => m.AboutUsPageModule) },
+  { path: 'faq', loadChildren: () => import('./faq/faq.module').then((m) => m.FaqPageModule) },
+  {
+    path: 'faq-detail',
+    loadChildren: () => import('./faq/faq-detail/faq-detail.module').then((m) => m.FaqDetailPageModule),
+  },
+  {
+    path: 'before-contact',
+    loadChildren: () => import('./more/before-contact/before-contact.module').then((m) => m.BeforeContactPageModule),
+  },
+  { path: 'contact', loadChildren: () => import('./more/contact/contact.module').then((m) => m.ContactPageModule) },
   // Tabs and catalogue
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   // Surveys, refer a friend, privacy and notification settings

@@ -11,6 +11,8 @@ import * as forgotPasswordDocuments from './forgot-password/forgot-password.docu
 import * as discountDocuments from '../services/discount/discount.documents';
 import * as termsDocuments from './modals/modal-termos-use/terms.documents';
 import * as engagementDocuments from '../services/engagement/engagement.documents';
+import * as informationDocuments from '../services/information/information.documents';
+import * as addressDocuments from '../services/address/address.documents';
 import * as notificationSettingsDocuments from '../services/notifications/notification-settings.documents';
 import * as myAccountDocuments from '../services/my-account/my-account.documents';
 import * as historyCashbackDocuments from './my-account/history-cashback/history-cashback.documents';
@@ -36,6 +38,8 @@ const modules: Record<string, Record<string, unknown>> = {
   './my-account/history-cashback/history-cashback.documents': historyCashbackDocuments,
   './my-account/history-gift-card/history-gift-card.documents': historyGiftCardDocuments,
   '../services/raffle/raffle.documents': raffleDocuments,
+  '../services/information/information.documents': informationDocuments,
+  '../services/address/address.documents': addressDocuments,
 };
 
 function shapeOf(doc: DocumentNode) {

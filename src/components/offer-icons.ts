@@ -33,11 +33,16 @@ const OFFER_ICONS: Record<string, string> = {
   'arrow-esquerdo': arrowEsquerdoIcon(),
 };
 
-/** Registers the names not yet registered (the app's own icon set wins where it has one). */
-export function registerOfferIcons(): void {
+/** Registers the names of `icons` not yet registered (a drawing registered first stays). */
+export function registerMissingIcons(icons: Record<string, string>): void {
   const map = (globalThis as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
-  const missing = Object.fromEntries(Object.entries(OFFER_ICONS).filter(([name]) => !map?.has(name)));
+  const missing = Object.fromEntries(Object.entries(icons).filter(([name]) => !map?.has(name)));
   if (Object.keys(missing).length) {
     addIcons(missing);
   }
+}
+
+/** Registers the names not yet registered (the app's own icon set wins where it has one). */
+export function registerOfferIcons(): void {
+  registerMissingIcons(OFFER_ICONS);
 }

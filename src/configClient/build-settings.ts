@@ -24,6 +24,8 @@ export interface BuildSettings {
   mapTileHost: string;
   /** API key of the tile service. */
   mapTileKey: string;
+  /** Web address of the partner miles portal, shown as text on the how-it-works page. */
+  milesPortal: string;
   /** A well-known site fetched to tell "no internet" from "server down". */
   connectivityProbeUrl: string;
   /** IBGE localities service base address. */

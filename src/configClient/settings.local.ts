@@ -19,6 +19,7 @@ export const buildSettings: BuildSettings = {
   qrcodeHosts: ['127.0.0.1', 'localhost'],
   mapTileHost: club,
   mapTileKey: 'local-tile-key',
+  milesPortal: 'www.milhas.example',
   connectivityProbeUrl: `${club}/probe`,
   ibgeUrl: `${club}/ibge`,
   addressSearchUrl: `${club}/address`,

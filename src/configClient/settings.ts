@@ -18,6 +18,7 @@ export const buildSettings: BuildSettings = {
   qrcodeHosts: ['clubeorvalo.com.br', 'www.clubeorvalo.com.br'],
   mapTileHost: 'https://api.maptiler.com',
   mapTileKey: 'REPLACE_WITH_TILE_KEY',
+  milesPortal: 'REPLACE_WITH_MILES_PORTAL',
   connectivityProbeUrl: 'https://www.google.com/generate_204',
   ibgeUrl: 'https://servicodados.ibge.gov.br/api/v1/localidades',
   addressSearchUrl: 'https://viacep.com.br/ws',

@@ -21,6 +21,8 @@ export const modalRegistry = {
     ),
   'modal-14': () =>
     import('./modal-email-validated/modal-email-validated.module').then((m) => m.ModalEmailValidatedPage),
+  'modal-andress': () =>
+    import('../../components/address-form/modal-andress/modal-andress.module').then((m) => m.ModalAndressPage),
 } satisfies Record<string, () => Promise<Type<unknown>>>;
 
 export type ModalName = keyof typeof modalRegistry;

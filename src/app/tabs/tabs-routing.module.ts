@@ -17,6 +17,7 @@ export const routes: Routes = [
         path: 'my-account',
         loadChildren: () => import('../my-account/account/my-account.module').then((m) => m.MyAccountPageModule),
       },
+      { path: 'more', loadChildren: () => import('../more/more.module').then((m) => m.MorePageModule) },
       { path: '', redirectTo: 'discount', pathMatch: 'full' },
     ],
   },

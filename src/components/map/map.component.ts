@@ -176,6 +176,8 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
     if (!this.marker) {
       return;
     }
+    // The pop-up of the previous store goes: it stays open on its own otherwise.
+    this.popup?.remove();
     this.popup = L.popup({ closeOnClick: false, autoClose: false }).setContent(popupContent(location));
     this.marker.bindPopup(this.popup).openPopup();
   }

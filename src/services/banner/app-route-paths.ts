@@ -16,6 +16,12 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'code-password',
   'success-password',
   'notification',
+  'how-works-more',
+  'about',
+  'faq',
+  'faq-detail',
+  'before-contact',
+  'contact',
   'tabs',
   'tabs/discount',
   'tabs/exchange-dots',
@@ -42,6 +48,7 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'cuponagem-locky-numbers',
   'cuponverde',
   'detail-discount',
+  'tabs/more',
 ];
 
 /**

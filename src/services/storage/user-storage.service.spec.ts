@@ -125,44 +125,57 @@ describe('UserStorageService', () => {
     });
     const webStorage = () => JSON.stringify({ ...localStorage });
 
-    it('answers the held form until a member record is saved, and stores no password', async () => {
+    it('holds the form apart from the member record until one is saved, and stores no password', async () => {
       setUp();
       const s = await service();
       const form = signUpForm();
       s.holdSignUpForm(form);
-      expect(s.getCurrentUser()).toBe(form);
+      // The form never stands in for the member record.
+      expect(s.getCurrentUser()).toBeUndefined();
+      expect(await s.getCurrentUserSqlite()).toBeUndefined();
       expect(s.getPendingSignUp()).toBe(form);
-      expect(await s.getCurrentUserSqlite()).toBe(form);
       expect(webStorage()).not.toContain('segredo123');
 
       await s.saveUser({ name: 'Ana Souza' });
       expect(s.getCurrentUser()).toEqual({ name: 'Ana Souza' });
+      expect(s.getPendingSignUp()).toBeUndefined();
       s.holdSignUpForm(form);
       s.removeUser();
-      expect(s.getCurrentUser()).toBeUndefined();
+      expect(s.getPendingSignUp()).toBeUndefined();
     });
 
-    // A refresh reads the current record, changes a few fields and writes it back.
+    it('answers the stored member, not the form, while a sign-up is pending; a saved record ends the form', async () => {
+      setUp();
+      const s = await service();
+      localStorage.setItem('user', JSON.stringify({ name: 'older record' }));
+      s.holdSignUpForm(signUpForm());
+      expect(s.getCurrentUser()).toEqual({ name: 'older record' });
+
+      await s.saveUser({ ...s.getCurrentUser(), unviewed_rescue_discounts: 2 });
+
+      expect(stored('user')).toEqual({ name: 'older record', unviewed_rescue_discounts: 2 });
+      expect(s.getPendingSignUp()).toBeUndefined();
+    });
+
+    // A form written back under "user" (it carries the password) stays in memory only.
     it.each([
-      ['saveUser', (s: UserStorageService) => s.saveUser({ ...s.getCurrentUser(), unviewed_rescue_discounts: 2 })],
+      ['saveUser', (s: UserStorageService) => s.saveUser({ ...s.getPendingSignUp(), unviewed_rescue_discounts: 2 })],
       [
         'saveKeyValue("user")',
         async (s: UserStorageService) =>
-          s.saveKeyValue('user', { ...s.getCurrentUser(), unviewed_rescue_discounts: 2 }),
+          s.saveKeyValue('user', { ...s.getPendingSignUp(), unviewed_rescue_discounts: 2 }),
       ],
-    ])('a refresh that writes the form back through %s keeps it in memory only', async (_label, refresh) => {
+    ])('the form written back through %s is kept in memory only', async (_label, write) => {
       setUp();
       const s = await service();
       localStorage.setItem('user', JSON.stringify({ name: 'older record' }));
       s.holdSignUpForm(signUpForm());
 
-      await refresh(s);
+      await write(s);
 
       expect(webStorage()).not.toContain('segredo123');
       expect(stored('user')).toEqual({ name: 'older record' });
-      // The sign-up goes on: the form (with the refreshed field) is still answered.
       expect(s.getPendingSignUp()).toMatchObject({ password: 'segredo123', unviewed_rescue_discounts: 2 });
-      expect(s.getCurrentUser()).toMatchObject({ registration: '52998224725' });
     });
 
     it('a form saved with no sign-up pending is stored without its password', async () => {

@@ -190,12 +190,11 @@ export class UserStorageService {
   // ---- the member record and the pending sign-up ----
 
   /**
-   * The stored member record. While a sign-up is pending its form stands in for
-   * the record (the address page reads it back this way), typed as the record
-   * the pages read; `getPendingSignUp` gives it with its own type.
+   * The stored member record. A pending sign-up form never stands in for it:
+   * the form is read through `getPendingSignUp` alone.
    */
   getCurrentUser(): User | undefined {
-    return (this.pendingSignUp as User | undefined) ?? this.storage.get<User>('user');
+    return this.storage.get<User>('user');
   }
 
   /** The step-1 form of a sign-up in progress, or no value. */

@@ -369,6 +369,11 @@ export class UserServices {
     return this.userStorage.saveToken(token);
   }
 
+  /** The pending sign-up form held since an accepted step-1 check, or null. */
+  getPendingSignUp(): SignUpForm | null {
+    return this.userStorage.getPendingSignUp() ?? null;
+  }
+
   /** Sign-out: starts the wipe (token, member record, counters, lists, mirror, legacy store, client cache). */
   logout(): void {
     this.userStorage.clearDados().catch(() => undefined);

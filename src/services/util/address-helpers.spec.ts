@@ -107,29 +107,61 @@ describe('address helpers', () => {
     const helper = () => TestBed.inject(LocalitiesHelper);
     const ibge = buildSettings.ibgeUrl;
 
-    it('takes the states and districts from the IBGE service', async () => {
+    it('takes the states and districts from the IBGE service, as they come outside the sign-up', async () => {
       const states = helper().getStates();
-      http.expectOne(`${ibge}/estados`).flush([
+      http.expectOne(`${ibge}/estados/`).flush([
         { sigla: 'SP', nome: 'São Paulo' },
         { sigla: 'RJ', nome: 'Rio de Janeiro' },
       ]);
-      await expect(states).resolves.toEqual(['RJ', 'SP']);
+      await expect(states).resolves.toEqual(['SP', 'RJ']);
 
       const cities = helper().getCities('SP');
+      http.expectOne(`${ibge}/estados/SP/distritos`).flush([{ nome: 'Santos' }, { nome: 'Três Marias' }]);
+      await expect(cities).resolves.toEqual(['Santos', 'Três Marias']);
+    });
+
+    it('sorts the sign-up lists in character-code order, districts stripped of accents, duplicates kept', async () => {
+      const states = helper().getStates(true);
+      http.expectOne(`${ibge}/estados/`).flush([{ sigla: 'SP' }, { sigla: 'AC' }, { sigla: 'RJ' }]);
+      await expect(states).resolves.toEqual(['AC', 'RJ', 'SP']);
+
+      const cities = helper().getCities('MG', true);
       http
-        .expectOne((r) => r.url === `${ibge}/estados/SP/distritos`)
-        .flush([{ nome: 'Santos' }, { nome: 'Campinas' }, { nome: 'Santos' }]);
-      await expect(cities).resolves.toEqual(['Campinas', 'Santos']);
+        .expectOne(`${ibge}/estados/MG/distritos`)
+        .flush([
+          { nome: 'Três Marias' },
+          { nome: 'Araçuaí' },
+          { nome: 'Santos' },
+          { nome: 'Araçuaí' },
+          { nome: 'Ébano' },
+        ]);
+      // Plain code order: capital letters before lower-case ones, "É" stripped to "E".
+      await expect(cities).resolves.toEqual(['Aracuai', 'Aracuai', 'Ebano', 'Santos', 'Tres Marias']);
     });
 
     it('falls back on the built-in lists when the service fails or answers nothing', async () => {
-      const states = helper().getStates();
-      http.expectOne(`${ibge}/estados`).flush(null, { status: 503, statusText: 'Unavailable' });
-      await expect(states).resolves.toHaveLength(27);
+      const builtIn = TestBed.inject(StatesAndCitysHelper);
+      const states = helper().getStates(true);
+      http.expectOne(`${ibge}/estados/`).flush(null, { status: 503, statusText: 'Unavailable' });
+      // The built-in list in its own order, not sorted.
+      await expect(states).resolves.toEqual(builtIn.getStates());
 
-      const cities = helper().getCities('SP');
-      http.expectOne((r) => r.url === `${ibge}/estados/SP/distritos`).flush([]);
-      await expect(cities).resolves.toEqual(TestBed.inject(StatesAndCitysHelper).getCityByState('SP'));
+      const cities = helper().getCities('SP', true);
+      http.expectOne(`${ibge}/estados/SP/distritos`).flush([]);
+      await expect(cities).resolves.toEqual(builtIn.getCityByState('SP'));
+
+      const unreadable = helper().getCities('RJ', true);
+      http.expectOne(`${ibge}/estados/RJ/distritos`).flush('<html>', { status: 200, statusText: 'OK' });
+      await expect(unreadable).resolves.toEqual(builtIn.getCityByState('RJ'));
     });
+
+    it.each([['sp'], ['S/'], ['../x'], ['XX'], ['']])(
+      'puts no state other than a built-in UF into the service path: %j',
+      async (uf) => {
+        const cities = await helper().getCities(uf, true);
+        http.expectNone(() => true);
+        expect(cities).toEqual(TestBed.inject(StatesAndCitysHelper).getCityByState(uf));
+      },
+    );
   });
 });

@@ -1,0 +1,64 @@
+import { MorePage } from './more.page';
+
+describe('the more page sign-out', () => {
+  function page(opts: { mobile: boolean; partner: number | null; wipe: () => Promise<void> }) {
+    const order: string[] = [];
+    const userStorage = {
+      isLoggedLS: () => true,
+      isLoggedSqLite: async () => true,
+      getCurrentUser: () => ({ user_setting: { push_notification: true } }),
+      getCurrentUserSqlite: async () => undefined,
+      getConfigClient: async () => ({ ecommerce_partner: opts.partner }),
+      clearDados: () => opts.wipe().finally(() => order.push('wiped')),
+    };
+    const p = new MorePage(
+      { navigateRoot: async (to: string) => void order.push(`root:${to}`) } as never,
+      {} as never,
+      userStorage as never,
+      { getAmbienteMobile: () => opts.mobile } as never,
+      { getInfo: async () => ({ version: '1.2.3', build: '7' }) } as never,
+      { destroy: (topic: string) => void order.push(`destroy:${topic}`) } as never,
+      {} as never,
+      {} as never,
+      { markForCheck: () => undefined } as never,
+    );
+    p.partnerPlugin = { logout: async () => void order.push('partner') } as never;
+    return { p, order };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('waits for the wipe, then ends the partner sign-in on a phone, drops the topics and opens login', async () => {
+    let finish!: () => void;
+    const { p, order } = page({ mobile: true, partner: 1, wipe: () => new Promise<void>((r) => (finish = r)) });
+    await settle();
+    expect(p.check).toBe(true);
+    expect(p.version).toBe('1.2.3');
+    const done = p.signOut();
+    await settle();
+    expect(order).toEqual([]);
+    finish();
+    await done;
+    expect(order).toEqual([
+      'wiped',
+      'partner',
+      'destroy:app:open:delivery',
+      'destroy:app:active:discounts',
+      'root:login',
+    ]);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+    [true, null],
+  ])(
+    'on a phone %s with ecommerce_partner %s the partner is left alone; a failed wipe still opens login',
+    async (mobile, partner) => {
+      const { p, order } = page({ mobile, partner, wipe: () => Promise.reject(new Error('wipe')) });
+      await settle();
+      await p.signOut();
+      expect(order).toEqual(['wiped', 'destroy:app:open:delivery', 'destroy:app:active:discounts', 'root:login']);
+      expect(p.version).toBe(mobile ? '1.2.3' : undefined);
+    },
+  );
+});

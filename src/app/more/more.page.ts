@@ -1,0 +1,157 @@
+import { ChangeDetectorRef, Component, ElementRef, ViewChild } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppAdapter } from '../../native/app.adapter';
+import { IntegrationVT, IntegrationVTPlugin, logoutPartnerStore } from '../../plugins';
+import type { ClientConfig } from '../../services/app-version/client-config';
+import { NotificationSettingsService } from '../../services/notifications/notification-settings.service';
+import { PlatformService } from '../../services/platform/platform.service';
+import { UserStorageService } from '../../services/storage/user-storage.service';
+import type { User } from '../../services/user/user.model';
+import { payloadErrors } from '../../services/util/failure';
+import { ServerCallService } from '../../services/util/server-call.service';
+import { Events } from '../events.service';
+import { addInformationIcons } from './information-icons';
+
+addInformationIcons();
+
+/** The entries of the menu and the routes they open. */
+export const MORE_PAGES = {
+  howWorks: 'how-works-more',
+  aboutUs: 'about',
+  contact: 'contact',
+  termoUse: 'termos-use',
+  privatePolitical: 'private-politic',
+} as const;
+
+export type MorePageName = keyof typeof MORE_PAGES;
+
+/** The "more" tab: the club's information pages, and for a member the push switch and the logout. */
+@Component({
+  selector: 'page-more',
+  templateUrl: './more.page.html',
+  styleUrls: ['./more.page.scss'],
+  standalone: false,
+})
+export class MorePage {
+  isUserLogger = false;
+  user: User | undefined;
+  /** The member's push flag as the server last gave it. */
+  check: boolean | undefined;
+  /** The switch does not react while true: until the member is read, and while a change is on its way. */
+  disabled = true;
+  version: string | undefined;
+  configCliente: ClientConfig | undefined;
+  readonly pages = MORE_PAGES;
+  partnerPlugin: IntegrationVTPlugin = IntegrationVT;
+
+  @ViewChild('pushToggle', { read: ElementRef }) pushToggle?: ElementRef<HTMLIonToggleElement>;
+
+  constructor(
+    private navCtrl: NavController,
+    private alertController: AlertController,
+    private userStorage: UserStorageService,
+    private platformService: PlatformService,
+    private appAdapter: AppAdapter,
+    private events: Events,
+    private notificationSettings: NotificationSettingsService,
+    private serverCall: ServerCallService,
+    private cdr: ChangeDetectorRef,
+  ) {
+    void this.getInfoUser();
+    void this.getAppVersion();
+    void this.getConfigClient();
+  }
+
+  async getInfoUser(): Promise<void> {
+    try {
+      this.isUserLogger = this.userStorage.isLoggedLS() || (await this.userStorage.isLoggedSqLite());
+      this.user = this.userStorage.getCurrentUser() ?? (await this.userStorage.getCurrentUserSqlite());
+      if (this.user?.user_setting) {
+        this.check = this.user.user_setting.push_notification;
+      }
+    } finally {
+      this.disabled = false;
+      this.cdr.markForCheck();
+    }
+  }
+
+  async getAppVersion(): Promise<void> {
+    if (!this.platformService.getAmbienteMobile()) {
+      return;
+    }
+    const info = await this.appAdapter.getInfo();
+    if (info?.version) {
+      this.version = info.version;
+      this.cdr.markForCheck();
+    }
+  }
+
+  async getConfigClient(): Promise<void> {
+    this.configCliente = await this.userStorage.getConfigClient();
+  }
+
+  goPage(name: MorePageName): void {
+    void this.navCtrl.navigateForward(this.pages[name]);
+  }
+
+  /**
+   * The member moved the switch: the wanted state goes to the server, and the
+   * switch then shows the server's answer; a refusal or failure (shown by the
+   * error path) puts it back where it was.
+   */
+  async updateUserPushNotification(): Promise<void> {
+    if (this.disabled) {
+      this.showCheck();
+      return;
+    }
+    const wanted = this.pushToggle?.nativeElement.checked ?? !this.check;
+    this.disabled = true;
+    try {
+      const outcome = await this.serverCall.run(() => this.notificationSettings.update({ push: wanted }), {
+        // A refusal carries no flag; an acceptance must.
+        answered: (data) => typeof data?.push === 'boolean' || payloadErrors(data).length > 0,
+      });
+      if (outcome.status === 'ok' && typeof outcome.data?.push === 'boolean') {
+        this.check = outcome.data.push;
+      }
+    } finally {
+      this.disabled = false;
+      this.showCheck();
+      this.cdr.markForCheck();
+    }
+  }
+
+  /** Draws the switch from `check`: a setting made here never counts as the member's move. */
+  private showCheck(): void {
+    const toggle = this.pushToggle?.nativeElement;
+    if (toggle) {
+      toggle.checked = this.check === true;
+    }
+  }
+
+  async logout(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Deseja sair?',
+      message: '',
+      buttons: [
+        { text: 'Não', role: 'cancel' },
+        { text: 'Sim', handler: () => void this.signOut() },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** The awaited sign-out, then the login page as the new root. */
+  async signOut(): Promise<void> {
+    try {
+      await this.userStorage.clearDados();
+    } catch {
+      // The wipe reported its own fault; the member still leaves the signed-in pages.
+    }
+    logoutPartnerStore(this.partnerPlugin, this.platformService.getAmbienteMobile(), this.configCliente);
+    this.events.destroy('app:open:delivery');
+    this.events.destroy('app:active:discounts');
+    await this.navCtrl.navigateRoot('login');
+  }
+}

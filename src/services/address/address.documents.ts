@@ -1,0 +1,13 @@
+import { gql } from 'apollo-angular';
+
+export const queryFindCep = gql`
+  query ($zipcode: String) {
+    find_cep(zipcode: $zipcode) {
+      state
+      city
+      neighborhood
+      street
+      errors
+    }
+  }
+`;

@@ -1,0 +1,49 @@
+import { gql } from 'apollo-angular';
+
+export const queryAbout = gql`
+  query {
+    about {
+      about_us_body
+      about_us_image_app_url
+      stores {
+        id
+        name
+        address
+        phone
+        latitude
+        longitude
+      }
+    }
+  }
+`;
+
+export const queryFaqGuidelines = gql`
+  query {
+    faq_guidelines {
+      id
+      title
+    }
+  }
+`;
+
+export const queryFaqQuestions = gql`
+  query ($id: Int!) {
+    faq_questions(faq_guideline_id: $id) {
+      answer
+      title
+    }
+  }
+`;
+
+export const mutationContactMail = gql`
+  mutation ($name: String!, $email: String!, $phone: String!, $message: String!, $type: Int) {
+    contactMail(
+      input: { contact_mail: { name: $name, email: $email, phone: $phone, message: $message, type: $type } }
+    ) {
+      errors {
+        field
+        messages
+      }
+    }
+  }
+`;

@@ -1,0 +1,55 @@
+import type { Store } from '../discount/discount.model';
+import type { FieldError } from '../util/failure';
+
+/** The club's presentation, as `about` answers it. */
+export interface AboutUs {
+  /** HTML. */
+  about_us_body: string | null;
+  /** Relative to the server's base address; may be empty. */
+  about_us_image_app_url: string | null;
+  stores: Store[] | null;
+}
+
+/** A FAQ topic. */
+export interface FaqGuideline {
+  id: string | number;
+  title: string;
+}
+
+/** A question of a topic; the answers page adds `expand`. */
+export interface FaqQuestion {
+  title: string;
+  /** Plain text. */
+  answer: string;
+  expand?: boolean;
+}
+
+/** 1: the club; 2: its data-protection officer. */
+export type ContactType = 1 | 2;
+
+/** The record `contact_mail` of `contactMail`. */
+export interface ContactMail {
+  name: string;
+  /** Lower-cased. */
+  email: string;
+  /** Digits only. */
+  phone: string;
+  message: string;
+  type: ContactType;
+}
+
+export interface AboutAnswer {
+  about: AboutUs | null;
+}
+
+export interface FaqGuidelinesAnswer {
+  faq_guidelines: FaqGuideline[] | null;
+}
+
+export interface FaqQuestionsAnswer {
+  faq_questions: FaqQuestion[] | null;
+}
+
+export interface ContactMailAnswer {
+  contactMail: { errors: FieldError[] | null } | null;
+}

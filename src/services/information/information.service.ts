@@ -1,0 +1,47 @@
+import { Injectable } from '@angular/core';
+import { Apollo } from 'apollo-angular';
+import { Observable, map } from 'rxjs';
+import { mutationContactMail, queryAbout, queryFaqGuidelines, queryFaqQuestions } from './information.documents';
+import type {
+  AboutAnswer,
+  ContactMail,
+  ContactMailAnswer,
+  FaqGuidelinesAnswer,
+  FaqQuestionsAnswer,
+} from './information.model';
+
+/** The information pages' operations: about us, the FAQ and the contact form. Errors go to the caller. */
+@Injectable({ providedIn: 'root' })
+export class InformationService {
+  constructor(private apollo: Apollo) {}
+
+  getAbout(): Observable<AboutAnswer> {
+    return this.apollo
+      .query<AboutAnswer>({ query: queryAbout, fetchPolicy: 'network-only' })
+      .pipe(map((result) => result.data as AboutAnswer));
+  }
+
+  getFaqGuidelines(): Observable<FaqGuidelinesAnswer> {
+    return this.apollo
+      .query<FaqGuidelinesAnswer>({ query: queryFaqGuidelines, fetchPolicy: 'network-only' })
+      .pipe(map((result) => result.data as FaqGuidelinesAnswer));
+  }
+
+  /** The questions of one topic; the id goes as a number. */
+  getFaqQuestions(id: string | number): Observable<FaqQuestionsAnswer> {
+    return this.apollo
+      .query<FaqQuestionsAnswer>({
+        query: queryFaqQuestions,
+        variables: { id: Number(id) },
+        fetchPolicy: 'network-only',
+      })
+      .pipe(map((result) => result.data as FaqQuestionsAnswer));
+  }
+
+  /** The answer: an empty `errors` list in `contactMail` means the message was accepted. */
+  sendContactMail(mail: ContactMail): Observable<ContactMailAnswer> {
+    return this.apollo
+      .mutate<ContactMailAnswer>({ mutation: mutationContactMail, variables: { ...mail } })
+      .pipe(map((result) => result.data as ContactMailAnswer));
+  }
+}

@@ -65,6 +65,25 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./my-account/shopping/shopping-detail/shopping-detail.module').then((m) => m.ShoppingDetailPageModule),
   },
+  // Raffles, green coupon and the points voucher
+  {
+    path: 'cuponagem',
+    loadChildren: () => import('./my-account/cuponagem/cuponagem.module').then((m) => m.CuponagemPageModule),
+  },
+  {
+    path: 'cuponagem-details',
+    loadChildren: () => import('./my-account/cuponagem/details/details.module').then((m) => m.DetailsPageModule),
+  },
+  {
+    path: 'cuponagem-draw',
+    loadChildren: () =>
+      import('./my-account/cuponagem/draw/draw-calculation.module').then((m) => m.DrawCalculationModule),
+  },
+  {
+    path: 'cuponagem-locky-numbers',
+    loadChildren: () =>
+      import('./my-account/cuponagem/lucky-numbers/lucky-numbers.module').then((m) => m.LuckyNumbersPageModule),
+  },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];
 

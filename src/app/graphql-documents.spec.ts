@@ -13,6 +13,7 @@ import * as termsDocuments from './modals/modal-termos-use/terms.documents';
 import * as myAccountDocuments from '../services/my-account/my-account.documents';
 import * as historyCashbackDocuments from './my-account/history-cashback/history-cashback.documents';
 import * as historyGiftCardDocuments from './my-account/history-gift-card/history-gift-card.documents';
+import * as raffleDocuments from '../services/raffle/raffle.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
@@ -30,6 +31,7 @@ const modules: Record<string, Record<string, unknown>> = {
   '../services/my-account/my-account.documents': myAccountDocuments,
   './my-account/history-cashback/history-cashback.documents': historyCashbackDocuments,
   './my-account/history-gift-card/history-gift-card.documents': historyGiftCardDocuments,
+  '../services/raffle/raffle.documents': raffleDocuments,
 };
 
 function shapeOf(doc: DocumentNode) {

@@ -23,6 +23,10 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'history-gift-card',
   'points',
   'shopping-detail',
+  'cuponagem',
+  'cuponagem-details',
+  'cuponagem-draw',
+  'cuponagem-locky-numbers',
 ];
 
 /**

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { RaffleDatePipeModule } from '../../../../services/raffle/raffle-date.pipe';
+import { RegulationPage } from './regulation.page';
+
+/** The regulation tab; the regulation's HTML goes through Angular's sanitiser, no HTML pipe. */
+@NgModule({
+  declarations: [RegulationPage],
+  imports: [CommonModule, RaffleDatePipeModule, IonContent, IonSpinner, IonIcon],
+  exports: [RegulationPage],
+})
+export class RegulationPageModule {}

@@ -1,0 +1,12 @@
+import type { Router } from '@angular/router';
+
+/**
+ * The state record of the navigation that is building the page (read it in
+ * the constructor), else the one the browser history keeps for the address
+ * on screen; undefined when neither holds a record.
+ */
+export function currentNavState<T extends object>(router: Pick<Router, 'currentNavigation'>): Partial<T> | undefined {
+  const state =
+    router.currentNavigation()?.extras?.state ?? (typeof history !== 'undefined' ? history.state : undefined);
+  return state && typeof state === 'object' ? (state as Partial<T>) : undefined;
+}

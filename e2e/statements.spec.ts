@@ -1,6 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { clubDb, clubLog, resetClub, script } from './support/club';
-import { routeBuilt } from './support/routes';
 
 // A seeded session of the club server (Ana Souza, member 1, who has statements).
 const TOKEN = 'token-ana';
@@ -257,8 +256,6 @@ test.describe('voucher and points statements', () => {
 });
 
 test.describe('purchases', () => {
-  test.fixme(!routeBuilt('swipeable-shopping'), 'waits for the purchases container');
-
   test('the purchases of a month open a receipt whose lines, marks, savings and points match the seed', async ({
     page,
   }) => {
@@ -269,12 +266,14 @@ test.describe('purchases', () => {
     await expect(page.locator('ion-title', { hasText: 'Histórico' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Compras' })).toBeVisible();
     const rows = page.locator('.shop-row');
-    await expect(rows).toHaveCount(10);
+    // Ten purchases do not fill the screen: the next page comes by itself.
+    await expect(rows).toHaveCount(12);
+    expect((await pagesAsked('list_shops')).slice(0, 2)).toEqual([1, 2]);
+    await scrollToEnd(page, rows);
+    await expect.poll(() => pagesAsked('list_shops')).toEqual([1, 2, 3]);
     await expect(rows.first().locator('.shop-date')).toHaveText(local(shops[0].created_at, false));
     await expect(rows.first().locator('.shop-value')).toHaveText('R$ 100,00');
     await expect(rows.nth(2).locator('.shop-value')).toHaveText('R$ 1.234,56');
-    await scrollToEnd(page, rows);
-    await expect(rows).toHaveCount(12);
 
     await rows.first().click();
     await expect(page.locator('ion-title', { hasText: 'Detalhes da Compra' })).toBeVisible();
@@ -284,7 +283,8 @@ test.describe('purchases', () => {
     await expect(page.getByTestId('total-points')).toHaveText('100');
     await expect(page.getByTestId('receipt-key')).toHaveText(/Unidade:\s*001\s*PDV:\s*002\s*Cupom:\s*123456/);
     const lines = page.locator('.receipt-line');
-    await expect(lines).toHaveCount(8);
+    // Eight lines a page; the second comes by itself while the first does not fill the screen.
+    await expect(lines).toHaveCount(10);
     const expected = [
       ['3 x R$ 0,70 = R$ 2,10', 'R$ 2,10', 'rgb(122, 125, 122)'],
       ['1.064 x R$ 34,99 = R$ 37,22', 'R$ 37,22', 'rgb(1, 144, 1)'],
@@ -298,8 +298,6 @@ test.describe('purchases', () => {
       await expect(lines.nth(i).locator('.line-pill')).toHaveCSS('background-color', colour);
     }
     await expect(lines.first().locator('.line-product')).toHaveText('Suco de Laranja 300ml - 7891000100103');
-    await scrollToEnd(page, lines);
-    await expect(lines).toHaveCount(10);
     await expect(lines.nth(9).locator('.line-pill')).toHaveCSS('background-color', 'rgb(1, 144, 1)');
     expect((await clubLog('shop')).map((l) => l.variables).slice(0, 2)).toEqual([
       { shopId: 9001, page: 1 },
@@ -324,7 +322,7 @@ test.describe('purchases', () => {
   }) => {
     await page.goto('/swipeable-shopping');
     const rows = page.locator('.shop-row');
-    await expect(rows).toHaveCount(10);
+    await expect(rows).toHaveCount(12);
     await rows.nth(2).click();
     await expect(page.getByTestId('total-value')).toHaveText('R$ 1.234,56');
     await expect(page.getByTestId('total-points')).toHaveCount(0);

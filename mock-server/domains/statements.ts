@@ -58,7 +58,7 @@ function thisMonth(now: number, i: number): string {
 }
 
 /** Whether an instant lies in the latest `month` (1 to 12) not after today. */
-function inAskedMonth(iso: string, month: number, now: number): boolean {
+export function inAskedMonth(iso: string, month: number, now: number): boolean {
   const today = clubMonth(now);
   const year = month <= today.month ? today.year : today.year - 1;
   const when = clubMonth(Date.parse(iso));

@@ -6,8 +6,7 @@ type Page = { rows: string[] };
 /** A server that answers each request when the test says so. */
 function pendingServer() {
   const calls: Array<{ page: number; answer: (outcome: CallOutcome<Page>) => void }> = [];
-  const fetch = (page: number) =>
-    new Promise<CallOutcome<Page>>((resolve) => calls.push({ page, answer: resolve }));
+  const fetch = (page: number) => new Promise<CallOutcome<Page>>((resolve) => calls.push({ page, answer: resolve }));
   const ok = (...rows: string[]): CallOutcome<Page> => ({ status: 'ok', data: { rows } });
   return { calls, fetch, ok, failed: { status: 'failed' } as CallOutcome<Page> };
 }

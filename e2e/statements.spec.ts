@@ -87,7 +87,7 @@ test.describe('cashback statement', () => {
     await expect(first.locator('.statement-date')).toHaveText(local(seeded[0].created_at, true));
     await expect(first.locator('.statement-name')).toHaveText('Cashback compra Loja Centro');
     await expect(first.locator('.statement-pill')).toHaveText('+ R$ 12,50');
-    await expect(first.locator('.statement-pill')).toHaveCSS('background-color', 'rgb(47, 158, 68)');
+    await expect(first.locator('.statement-pill')).toHaveCSS('background-color', 'rgb(30, 123, 52)');
     // The bars grow after the answer: 100 fills the track with a rounded end.
     await expect(first.locator('.remaining-label')).toHaveText('100% restante');
     await expect(first.locator('.remaining-fill.full')).toHaveCount(1);
@@ -221,7 +221,7 @@ test.describe('voucher and points statements', () => {
     await expect(rows.first().locator('.statement-date')).toHaveText(local(seeded[0].date, true));
     await expect(rows.first().locator('.statement-pill')).toHaveText('+ R$ 25,99');
     await expect(rows.nth(1).locator('.statement-pill')).toHaveText('- R$ 1.234,50');
-    await expect(rows.nth(1).locator('.statement-pill')).toHaveCSS('background-color', 'rgb(217, 72, 15)');
+    await expect(rows.nth(1).locator('.statement-pill')).toHaveCSS('background-color', 'rgb(176, 42, 10)');
     await expect(rows.nth(2).locator('.statement-expiry')).toHaveText(
       `data de expiração: ${local(seeded[2].expiration_at, false)}`,
     );
@@ -331,5 +331,25 @@ test.describe('purchases', () => {
     await chooseMonth(page, monthBack(2).label);
     await expect(rows).toHaveCount(0);
     expect((await clubLog('list_shops')).at(-1)?.variables).toEqual({ month: monthBack(2).value, page: 1 });
+  });
+});
+
+test.describe('accessibility', () => {
+  async function seriousViolations(page: Page): Promise<string[]> {
+    const { default: AxeBuilder } = await import('@axe-core/playwright');
+    const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }
+
+  test('the cashback statement and a receipt have no serious accessibility fault', async ({ page }) => {
+    await page.goto('/history-cashback');
+    await expect(page.locator('app-statement-row .remaining-label').first()).toHaveText('100% restante');
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.goto('/swipeable-shopping');
+    await page.locator('.shop-row').first().click();
+    await expect(page.locator('.receipt-line')).toHaveCount(10);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

@@ -58,7 +58,7 @@ function thisMonth(now: number, i: number): string {
 }
 
 /** Whether an instant lies in the latest `month` (1 to 12) not after today. */
-function inAskedMonth(iso: string, month: number, now: number): boolean {
+export function inAskedMonth(iso: string, month: number, now: number): boolean {
   const today = clubMonth(now);
   const year = month <= today.month ? today.year : today.year - 1;
   const when = clubMonth(Date.parse(iso));
@@ -70,9 +70,9 @@ function pageOf<T>(rows: T[], page: number, size: number): T[] {
   return rows.slice((p - 1) * size, p * size);
 }
 
-const GREEN = '#2f9e44';
-const RED = '#d9480f';
-const BLUE = '#1971c2';
+const GREEN = '#1e7b34';
+const RED = '#b02a0a';
+const BLUE = '#1864ab';
 
 function seedBalances(now: number): { balances: any[]; children: Record<string, any[]> } {
   const current = [

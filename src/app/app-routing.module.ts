@@ -113,6 +113,11 @@ export const routes: Routes = [
   },
   { path: 'points', loadChildren: () => import('./my-account/points/points.module').then((m) => m.PointsPageModule) },
   {
+    path: 'swipeable-shopping',
+    loadChildren: () =>
+      import('./swipeable-shopping/swipeable-shopping.module').then((m) => m.SwipeableShoppingDotsPageModule),
+  },
+  {
     path: 'shopping-detail',
     loadChildren: () =>
       import('./my-account/shopping/shopping-detail/shopping-detail.module').then((m) => m.ShoppingDetailPageModule),

@@ -41,6 +41,7 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'detail-history-cashback',
   'history-gift-card',
   'points',
+  'swipeable-shopping',
   'shopping-detail',
   'cuponagem',
   'cuponagem-details',

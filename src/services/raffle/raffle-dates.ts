@@ -1,63 +1,6 @@
-import { isValid, parseISO } from 'date-fns';
+import { formatDateTime } from '../util/date-format';
 
-const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** The instant a server date-time text names (ISO 8601, with or without offset, "T" or a blank). */
-function instantOf(text: string): Date | null {
-  const iso = parseISO(text);
-  if (isValid(iso)) {
-    return iso;
-  }
-  const loose = new Date(text);
-  return isValid(loose) ? loose : null;
-}
-
-type Parts = Record<'day' | 'month' | 'year' | 'hour' | 'minute', string>;
-
-function partsOf(text: string | null | undefined, timeZone?: string): Parts | null {
-  const value = typeof text === 'string' ? text.trim() : '';
-  if (!value) {
-    return null;
-  }
-  const bare = BARE_DATE.exec(value);
-  if (bare) {
-    // A date without a time is that calendar day wherever the phone is.
-    return { year: bare[1], month: bare[2], day: bare[3], hour: '00', minute: '00' };
-  }
-  const at = instantOf(value);
-  if (!at) {
-    return null;
-  }
-  const format = new Intl.DateTimeFormat('en-GB', {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-    timeZone,
-  });
-  const parts = Object.fromEntries(format.formatToParts(at).map((p) => [p.type, p.value]));
-  return parts as Parts;
-}
-
-/**
- * "DD/MM/YYYY" of a server date or date-time, in the phone's local time
- * (`timeZone` only for tests); an empty or unreadable text gives "".
- */
-export function formatDate(text: string | null | undefined, timeZone?: string): string {
-  const p = partsOf(text, timeZone);
-  return p ? `${p.day}/${p.month}/${p.year}` : '';
-}
-
-/**
- * "DD/MM/YYYY - HH:mm" of a server date-time in the phone's local time, 24-hour
- * clock (`timeZone` only for tests); an empty or unreadable text gives "".
- */
-export function formatDateTime(text: string | null | undefined, timeZone?: string): string {
-  const p = partsOf(text, timeZone);
-  return p ? `${p.day}/${p.month}/${p.year} - ${p.hour}:${p.minute}` : '';
-}
+export { formatDate, formatDateTime } from '../util/date-format';
 
 /** The raffle draw and coupon purchase form: the date-time directly followed by "h" ("30/08/2020 - 10:05h"). */
 export function formatDrawDate(text: string | null | undefined, timeZone?: string): string {

@@ -5,6 +5,7 @@ describe('the statement dates', () => {
   it.each([
     ['2027-01-05T17:30:00Z', '05/01/2027 - 14:30', '05/01/2027'],
     ['2027-01-01T02:59:00.000Z', '31/12/2026 - 23:59', '31/12/2026'],
+    // A bare date is that calendar day, never the day before as a UTC midnight would be here.
     ['2027-01-15', '15/01/2027 - 00:00', '15/01/2027'],
     ['2027-01-15 08:05:00', '15/01/2027 - 08:05', '15/01/2027'],
   ])('%s reads "%s" and "%s" in local time', (value, withTime, date) => {

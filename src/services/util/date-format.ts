@@ -1,37 +1,56 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 
-/** The two numeric patterns of the statements and receipts. */
-export const DATE_TIME_PATTERN = 'dd/MM/yyyy - HH:mm';
-export const DATE_PATTERN = 'dd/MM/yyyy';
+// The app's one reading of server dates: "DD/MM/YYYY - HH:mm" and
+// "DD/MM/YYYY" in the phone's local time (a `timeZone` only for tests).
 
-/**
- * A server timestamp in the phone's local time, or null when it is empty or
- * unreadable. A bare date ("2027-01-15") is that local day, never the day
- * before as a UTC midnight would make it west of Greenwich.
- */
-export function toLocalDate(value: unknown): Date | null {
-  if (value instanceof Date) {
-    return isValid(value) ? value : null;
+const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The instant a server date-time text names (ISO 8601, with or without offset, "T" or a blank). */
+function instantOf(text: string): Date | null {
+  const iso = parseISO(text);
+  if (isValid(iso)) {
+    return iso;
   }
-  if (typeof value !== 'string' || value.trim() === '') {
-    return null;
-  }
-  const parsed = parseISO(value.trim());
-  if (isValid(parsed)) {
-    return parsed;
-  }
-  const loose = new Date(value);
+  const loose = new Date(text);
   return isValid(loose) ? loose : null;
 }
 
-/** "05/01/2027 - 14:30"; the empty text for an empty timestamp. */
-export function formatDateTime(value: unknown): string {
-  const when = toLocalDate(value);
-  return when ? format(when, DATE_TIME_PATTERN) : '';
+type Parts = Record<'day' | 'month' | 'year' | 'hour' | 'minute', string>;
+
+function partsOf(text: string | null | undefined, timeZone?: string): Parts | null {
+  const value = typeof text === 'string' ? text.trim() : '';
+  if (!value) {
+    return null;
+  }
+  const bare = BARE_DATE.exec(value);
+  if (bare) {
+    // A date without a time is that calendar day wherever the phone is.
+    return { year: bare[1], month: bare[2], day: bare[3], hour: '00', minute: '00' };
+  }
+  const at = instantOf(value);
+  if (!at) {
+    return null;
+  }
+  const format = new Intl.DateTimeFormat('en-GB', {
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+    timeZone,
+  });
+  return Object.fromEntries(format.formatToParts(at).map((p) => [p.type, p.value])) as Parts;
 }
 
-/** "05/01/2027"; the empty text for an empty timestamp. */
-export function formatDate(value: unknown): string {
-  const when = toLocalDate(value);
-  return when ? format(when, DATE_PATTERN) : '';
+/** "DD/MM/YYYY" of a server date or date-time; an empty or unreadable text gives "". */
+export function formatDate(text: string | null | undefined, timeZone?: string): string {
+  const p = partsOf(text, timeZone);
+  return p ? `${p.day}/${p.month}/${p.year}` : '';
+}
+
+/** "DD/MM/YYYY - HH:mm" of a server date-time, 24-hour clock; an empty or unreadable text gives "". */
+export function formatDateTime(text: string | null | undefined, timeZone?: string): string {
+  const p = partsOf(text, timeZone);
+  return p ? `${p.day}/${p.month}/${p.year} - ${p.hour}:${p.minute}` : '';
 }

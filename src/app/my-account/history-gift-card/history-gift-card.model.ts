@@ -19,5 +19,5 @@ export interface HistoryGiftCardNavState {
 }
 
 /** Credits are green, debits red. */
-export const GIFT_CARD_CREDIT_COLOR = '#2f9e44';
-export const GIFT_CARD_DEBIT_COLOR = '#d9480f';
+export const GIFT_CARD_CREDIT_COLOR = '#1e7b34';
+export const GIFT_CARD_DEBIT_COLOR = '#b02a0a';

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IntegrationVT, IntegrationVTPlugin, logoutPartnerStore } from '../plugins';
 import { PlatformService } from '../services/platform/platform.service';
 import { UserStorageService } from '../services/storage/user-storage.service';
-import { Events } from './events.service';
+import { Events, type Topic } from './events.service';
 
 /**
  * The member's own sign-out (account tab, more page): the stored sign-in is
@@ -22,14 +22,23 @@ export class SignOutService {
     private navCtrl: NavController,
   ) {}
 
-  async signOut(config: { ecommerce_partner?: number | null } | null | undefined): Promise<void> {
+  /**
+   * Wipes the stored sign-in (awaited), ends the partner store's sign-in where
+   * it applies, drops the signed-in pages' `topics` and opens `login` as the
+   * new root (replacing the history entry when `replaceUrl`).
+   */
+  async signOut(
+    config: { ecommerce_partner?: number | null } | null | undefined,
+    topics: readonly Topic[] = ['app:open:delivery'],
+    replaceUrl = true,
+  ): Promise<void> {
     try {
       await this.userStorage.clearDados();
     } catch {
       // The wipe reported its own fault; the member still leaves the signed-in pages.
     }
     logoutPartnerStore(this.partnerPlugin, this.platform.getAmbienteMobile(), config);
-    this.events.destroy('app:open:delivery');
-    await this.navCtrl.navigateRoot('login', { animated: true, replaceUrl: true });
+    topics.forEach((topic) => this.events.destroy(topic));
+    await this.navCtrl.navigateRoot('login', replaceUrl ? { animated: true, replaceUrl: true } : { animated: true });
   }
 }

@@ -1,3 +1,4 @@
+import { SignOutService } from '../sign-out.service';
 import { MorePage } from './more.page';
 
 describe('the more page sign-out', () => {
@@ -11,18 +12,23 @@ describe('the more page sign-out', () => {
       getConfigClient: async () => ({ ecommerce_partner: opts.partner }),
       clearDados: () => opts.wipe().finally(() => order.push('wiped')),
     };
+    const navCtrl = { navigateRoot: async (to: string) => void order.push(`root:${to}`) };
+    const platform = { getAmbienteMobile: () => opts.mobile };
+    const events = { destroy: (topic: string) => void order.push(`destroy:${topic}`) };
+    const signOut = new SignOutService(userStorage as never, platform as never, events as never, navCtrl as never);
+    signOut.partnerPlugin = { logout: async () => void order.push('partner') } as never;
     const p = new MorePage(
-      { navigateRoot: async (to: string) => void order.push(`root:${to}`) } as never,
+      navCtrl as never,
       {} as never,
       userStorage as never,
-      { getAmbienteMobile: () => opts.mobile } as never,
+      platform as never,
       { getInfo: async () => ({ version: '1.2.3', build: '7' }) } as never,
-      { destroy: (topic: string) => void order.push(`destroy:${topic}`) } as never,
+      events as never,
       {} as never,
       {} as never,
       { markForCheck: () => undefined } as never,
+      signOut,
     );
-    p.partnerPlugin = { logout: async () => void order.push('partner') } as never;
     return { p, order };
   }
   const settle = () => new Promise((r) => setTimeout(r, 0));

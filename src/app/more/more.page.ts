@@ -2,7 +2,6 @@ import { ChangeDetectorRef, Component, ElementRef, ViewChild } from '@angular/co
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppAdapter } from '../../native/app.adapter';
-import { IntegrationVT, IntegrationVTPlugin, logoutPartnerStore } from '../../plugins';
 import type { ClientConfig } from '../../services/app-version/client-config';
 import { NotificationSettingsService } from '../../services/notifications/notification-settings.service';
 import { PlatformService } from '../../services/platform/platform.service';
@@ -11,6 +10,7 @@ import type { User } from '../../services/user/user.model';
 import { payloadErrors } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { Events } from '../events.service';
+import { SignOutService } from '../sign-out.service';
 import { addInformationIcons } from './information-icons';
 
 addInformationIcons();
@@ -43,7 +43,6 @@ export class MorePage {
   version: string | undefined;
   configCliente: ClientConfig | undefined;
   readonly pages = MORE_PAGES;
-  partnerPlugin: IntegrationVTPlugin = IntegrationVT;
 
   @ViewChild('pushToggle', { read: ElementRef }) pushToggle?: ElementRef<HTMLIonToggleElement>;
 
@@ -57,6 +56,7 @@ export class MorePage {
     private notificationSettings: NotificationSettingsService,
     private serverCall: ServerCallService,
     private cdr: ChangeDetectorRef,
+    private signOutService: SignOutService,
   ) {
     void this.getInfoUser();
     void this.getAppVersion();
@@ -144,14 +144,6 @@ export class MorePage {
 
   /** The awaited sign-out, then the login page as the new root. */
   async signOut(): Promise<void> {
-    try {
-      await this.userStorage.clearDados();
-    } catch {
-      // The wipe reported its own fault; the member still leaves the signed-in pages.
-    }
-    logoutPartnerStore(this.partnerPlugin, this.platformService.getAmbienteMobile(), this.configCliente);
-    this.events.destroy('app:open:delivery');
-    this.events.destroy('app:active:discounts');
-    await this.navCtrl.navigateRoot('login');
+    await this.signOutService.signOut(this.configCliente, ['app:open:delivery', 'app:active:discounts'], false);
   }
 }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { DpoContactNavState } from '../../services/engagement/engagement.model';
+import type { DpoContactNavState } from '../more/contact/dpo-contact-nav-state';
 import type { PrivacyRequestResult } from '../../services/engagement/engagement.model';
 import { EngagementServices } from '../../services/engagement/engagement.services';
 import { routeReady } from '../../services/banner/app-route-paths';

@@ -96,8 +96,3 @@ export interface CancelAccountData {
 export interface RequestMyDataData {
   request_my_data: PrivacyRequestResult | null;
 }
-
-/** The state the privacy page opens the contact with: a message to the data-protection officer. */
-export interface DpoContactNavState {
-  isDPO: boolean;
-}

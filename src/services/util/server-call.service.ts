@@ -51,6 +51,12 @@ export class ServerCallService {
     private loadingService: LoadingService,
   ) {}
 
+  /**
+   * `operation` yields the mutation's payload (its `errors` beside its record)
+   * or a query's data. A payload that selects nothing but `errors` reads as
+   * empty when accepted: hand over the answer's data (`{ field: payload }`)
+   * instead and read the refusal from it.
+   */
   async run<T>(operation: () => Observable<T> | Promise<T>, options: CallOptions<T> = {}): Promise<CallOutcome<T>> {
     const loading = options.loading !== undefined ? await this.loadingService.getLoading(options.loading) : null;
     let open = loading !== null;

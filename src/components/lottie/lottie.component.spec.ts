@@ -65,4 +65,35 @@ describe('LottieComponent', () => {
     await fixture.whenStable();
     expect(loads).toEqual([]);
   });
+
+  it('holds a looping animation while it is off the screen and draws at the file rate', async () => {
+    const callbacks: Array<(entries: Array<{ isIntersecting: boolean }>) => void> = [];
+    const original = globalThis.IntersectionObserver;
+    globalThis.IntersectionObserver = class {
+      constructor(cb: (entries: Array<{ isIntersecting: boolean }>) => void) {
+        callbacks.push(cb);
+      }
+      observe() {}
+      disconnect() {}
+    } as unknown as typeof IntersectionObserver;
+    try {
+      const { fixture, animation } = setup();
+      const looping = Object.assign(animation, { pause: vi.fn(), setSubframe: vi.fn(), isPaused: false });
+      fixture.componentInstance.options = { path: 'assets/imgs/porquinho.json', loop: true, autoplay: true };
+      fixture.componentInstance.shown = false;
+      fixture.detectChanges();
+      fixture.componentInstance.shown = true;
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(looping.setSubframe).toHaveBeenCalledWith(false);
+      const report = callbacks[callbacks.length - 1];
+      report([{ isIntersecting: false }]);
+      expect(looping.pause).toHaveBeenCalledTimes(1);
+      looping.play.mockClear();
+      report([{ isIntersecting: true }]);
+      expect(looping.play).toHaveBeenCalledTimes(1);
+    } finally {
+      globalThis.IntersectionObserver = original;
+    }
+  });
 });

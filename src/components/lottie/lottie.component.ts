@@ -45,10 +45,14 @@ export class LottieComponent implements OnInit, OnDestroy {
 
   animation: LottieAnimation | null = null;
   private destroyed = false;
+  private observer?: IntersectionObserver;
+  /** A looping animation held while its element is off the screen (a covered page, a hidden tab). */
+  private heldOffscreen = false;
 
   constructor(
     @Inject(LOTTIE_PLAYER) private loadPlayer: LottiePlayerLoader,
     private zone: NgZone,
+    private host: ElementRef<HTMLElement>,
   ) {}
 
   ngOnInit(): void {
@@ -68,12 +72,33 @@ export class LottieComponent implements OnInit, OnDestroy {
           });
           this.animation = animation;
           animation.setSpeed(this.speed);
+          // The files' own frame rate is smooth enough; drawing every display refresh only costs.
+          animation.setSubframe?.(false);
+          this.holdWhileOffscreen(animation);
           animation.addEventListener('complete', () => this.zone.run(() => this.complete.emit()));
           this.zone.run(() => this.animationCreated.emit(animation));
         },
         (error) => console.warn('Animation player unavailable', error),
       );
     });
+  }
+
+  /** A looping animation stops drawing while nobody can see it, and goes on when it is seen again. */
+  private holdWhileOffscreen(animation: LottieAnimation): void {
+    if (!this.loop || typeof IntersectionObserver === 'undefined' || !animation.pause) {
+      return;
+    }
+    this.observer = new IntersectionObserver((entries) => {
+      const visible = entries.some((e) => e.isIntersecting);
+      if (visible && this.heldOffscreen) {
+        this.heldOffscreen = false;
+        animation.play();
+      } else if (!visible && !animation.isPaused) {
+        this.heldOffscreen = true;
+        animation.pause?.();
+      }
+    });
+    this.observer.observe(this.host.nativeElement);
   }
 
   play(): void {
@@ -86,6 +111,7 @@ export class LottieComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.observer?.disconnect();
     try {
       this.animation?.destroy();
     } catch {

@@ -5,6 +5,10 @@ import { LottieComponent } from './lottie.component';
 export interface LottieAnimation {
   play(): void;
   stop(): void;
+  pause?(): void;
+  /** False: frames are drawn at the file's own rate, not at every display refresh. */
+  setSubframe?(flag: boolean): void;
+  isPaused?: boolean;
   destroy(): void;
   setSpeed(speed: number): void;
   addEventListener(name: 'complete', cb: () => void): unknown;

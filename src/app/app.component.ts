@@ -2,7 +2,7 @@ import { Component, NgZone } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { alertCircle, checkmarkCircle, closeCircle, informationCircle } from 'ionicons/icons';
+import { alertCircle, checkmarkCircle, closeCircle, informationCircle } from './toast-icons';
 import { configApp } from '../configClient';
 import { AppAdapter } from '../native/app.adapter';
 import { StatusBarAdapter } from '../native/status-bar.adapter';

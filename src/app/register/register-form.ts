@@ -83,7 +83,9 @@ export function registerValidations(field: CpfCnpjField, update = false): Record
 }
 
 /** The messages under each field, in their order. */
-export function registerMessages(isCnpj: boolean | null | undefined): Partial<Record<RegisterField, ValidationMessage[]>> {
+export function registerMessages(
+  isCnpj: boolean | null | undefined,
+): Partial<Record<RegisterField, ValidationMessage[]>> {
   return {
     registration: registrationMessages(isCnpj),
     name: [{ type: 'required', message: 'Nome é obrigatório.' }],

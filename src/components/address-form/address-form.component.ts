@@ -233,7 +233,10 @@ export class AddressFormComponent implements OnDestroy {
       this.disabled = !!state;
       this.disabledCity = !!fill.city;
       for (const [ms, locked] of CITY_TOGGLES) {
-        this.later(ms, this.fills.guard(generation, () => (this.disabledCity = locked)));
+        this.later(
+          ms,
+          this.fills.guard(generation, () => (this.disabledCity = locked)),
+        );
       }
     }
   }

@@ -16,6 +16,12 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'code-password',
   'success-password',
   'notification',
+  'register',
+  'address',
+  'slides-point',
+  'complements-points',
+  'active-notification',
+  'active-gps',
   'tabs',
   'tabs/discount',
 ];

@@ -128,7 +128,13 @@ describe('address helpers', () => {
       const cities = helper().getCities('MG', true);
       http
         .expectOne(`${ibge}/estados/MG/distritos`)
-        .flush([{ nome: 'Três Marias' }, { nome: 'Araçuaí' }, { nome: 'Santos' }, { nome: 'Araçuaí' }, { nome: 'Ébano' }]);
+        .flush([
+          { nome: 'Três Marias' },
+          { nome: 'Araçuaí' },
+          { nome: 'Santos' },
+          { nome: 'Araçuaí' },
+          { nome: 'Ébano' },
+        ]);
       // Plain code order: capital letters before lower-case ones, "É" stripped to "E".
       await expect(cities).resolves.toEqual(['Aracuai', 'Aracuai', 'Ebano', 'Santos', 'Tres Marias']);
     });

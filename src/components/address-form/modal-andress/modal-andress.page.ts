@@ -6,11 +6,7 @@ import { ErrorHandlerService } from '../../../services/util/error-handler.servic
 import { provideAddressHelpers } from '../../../services/util/address-helpers';
 import { LoadingService } from '../../../services/util/loading.service';
 import { StatesAndCitysHelper } from '../../../services/util/states-and-citys.helper';
-import {
-  AddressSearchResult,
-  ZipCodeHelper,
-  isAddressSearchFailure,
-} from '../../../services/util/zip-code.helper';
+import { AddressSearchResult, ZipCodeHelper, isAddressSearchFailure } from '../../../services/util/zip-code.helper';
 
 export const NO_CEP_FOUND = 'Nenhum CEP encontrado!';
 

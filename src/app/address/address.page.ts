@@ -207,7 +207,7 @@ export class AddressPage implements OnDestroy {
    */
   async getOpenModalTermos(path: string, registerFake: boolean): Promise<void> {
     const backBlock = this.platform.backButton.subscribeWithPriority(TERMS_BACK_PRIORITY, () => undefined);
-    let done = false;
+    let done: boolean;
     try {
       done = !!(await presentTermsModal(this.modalController, true))?.done;
     } finally {

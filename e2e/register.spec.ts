@@ -245,11 +245,50 @@ test.describe('sign-up of a new CPF', () => {
     await choose(page, 'city', 'Campinas');
     await tid(page, 'address-next').click();
     await expect(page.getByText('Salvando...')).toBeVisible();
+    // Neither the back button nor a tap beside it closes the mandatory terms.
+    const terms = page.locator('app-modal-termos-use');
+    await expect(terms).toBeVisible();
+    await page.evaluate(() => (window as never as { __native: { pressBack(): void } }).__native.pressBack());
+    await page.mouse.click(5, 5);
+    await expect(terms).toBeVisible();
+    await expectRoute(page, 'address');
     await acceptTerms(page);
     await expectRoute(page, 'slides-point');
     expect(await clubLog('registerWithPassword')).toHaveLength(0);
     expect(await page.evaluate(() => history.state?.registerFake)).toBe(true);
   });
+});
+
+test('a member flagged to complete the sign-up updates the data, then the address, then the terms', async ({
+  page,
+}) => {
+  const carla = '12345678909';
+  await watchRoutes(page);
+  // The start stores the feature record that the form reads.
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  const login = page.locator('page-login');
+  await login.getByTestId('registration').locator('input').pressSequentially(carla);
+  await login.getByTestId('password').locator('input').fill('senha1234');
+  await login.locator('form').getByRole('button', { name: 'Entrar' }).click();
+  await expectRoute(page, 'register');
+  await expect(page.locator('page-register ion-title')).toHaveText('Atualizar');
+  await expect(tid(page, 'password')).toHaveCount(0);
+  // The stored record fills the form; the CPF is read-only.
+  await expect(input(page, 'registration')).toHaveValue('123.456.789-09');
+  await expect(input(page, 'phone')).toHaveValue('(31) 99123-4567');
+  await expect(tid(page, 'registration')).toHaveJSProperty('readonly', true);
+  await tid(page, 'register-next').click();
+  await fillAddress(page);
+  await tid(page, 'address-next').click();
+  await acceptTerms(page);
+  await expectRoute(page, 'slides-point');
+  const [update] = await clubLog('registerUpdate');
+  expect(update.variables).toMatchObject({ name: 'Carla Dias', phone: '31991234567', gender: 'FEMALE' });
+  const [address] = await clubLog('updateUserAddress');
+  expect(address.variables).toMatchObject({ zipcode: '01310100', number: '1500', missing_street: '0' });
+  expect(await clubLog('registerWithPassword')).toHaveLength(0);
 });
 
 test.describe('refusals and lookups', () => {

@@ -1,6 +1,7 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
 import { clubLog, script } from './support/club';
+import { acceptTerms } from './support/terms';
 
 // Entry flow against the local club server: welcome slider, login and its
 // gates, the restart with a stored sign-in, the visitor's deep link and the
@@ -45,27 +46,6 @@ async function signInWithMandatoryTerms(page: Page, request: APIRequestContext):
   await expect(page).toHaveURL(/\/login$/);
   await typeCredentials(page, MEMBERS.termsPending, PASSWORD);
   await page.locator('form').getByRole('button', { name: 'Entrar' }).click();
-}
-
-/** Accepts the terms in whichever mode the club's feature record asks for. */
-async function acceptTerms(page: Page): Promise<void> {
-  const modal = page.locator('app-modal-termos-use');
-  await expect(modal).toBeVisible();
-  const understood = modal.getByRole('button', { name: 'Entendi' });
-  if (await understood.isVisible()) {
-    await understood.click();
-    return;
-  }
-  const accept = modal.getByRole('button', { name: 'Aceitar' });
-  for (const ending of ['os nossos Termos de uso', 'a nossa Política de Privacidade.']) {
-    await expect(modal.getByText(ending)).toBeVisible();
-    await expect(accept).toBeDisabled();
-    const box = modal.getByTestId('terms-box');
-    await expect(box).toContainText('Fim d');
-    await box.evaluate((el) => (el.scrollTop = el.scrollHeight));
-    await expect(accept).toBeEnabled();
-    await accept.click();
-  }
 }
 
 test.describe('visitor', () => {

@@ -62,7 +62,16 @@ test('the two-step sign-up: validation stores nothing, creation makes a member w
 
   const created = await send(docs.registerWithPassword, { ...form, ...address, missing_street: null });
   assert.deepEqual(created.data.registerWithPassword.errors, []);
-  assert.equal(created.data.registerWithPassword.me.user_data_aux, null);
+  assert.deepEqual(
+    { ...created.data.registerWithPassword.me.user_data_aux },
+    {
+      ...created.data.registerWithPassword.me.user_data_aux,
+      birthday: '1995-01-20',
+      gender: 'FEMALE',
+      phone: '11912345678',
+      marital: null,
+    },
+  );
   const login = await send(docs.userLogin, { registration: form.registration, password: form.password });
   assert.ok(login.data.userLogin.token);
 

@@ -358,7 +358,18 @@ export default defineDomain({
           unanswered_satisfaction_surveys: 0,
           unviewed_rescue_discounts: 0,
           user_address: addressOf(input.user_address),
-          user_data_aux: null,
+          // The sign-up's birthday, gender and phone open the member's questionnaire record.
+          user_data_aux: {
+            children_amount: null,
+            education: null,
+            income: null,
+            birthday: aux.birthday ?? null,
+            phone: aux.phone ?? null,
+            gender: aux.gender ?? null,
+            job_id: null,
+            marital: null,
+            residents: null,
+          },
           profile: { birthday: aux.birthday ?? null, gender: aux.gender ?? null, phone: aux.phone ?? null },
           user_setting: setting({
             economy: 0,

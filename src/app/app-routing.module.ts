@@ -55,6 +55,23 @@ export const routes: Routes = [
     loadChildren: () => import('./more/before-contact/before-contact.module').then((m) => m.BeforeContactPageModule),
   },
   { path: 'contact', loadChildren: () => import('./more/contact/contact.module').then((m) => m.ContactPageModule) },
+  // Sign-up and onboarding
+  { path: 'register', loadChildren: () => import('./register/register.module').then((m) => m.RegisterModule) },
+  { path: 'address', loadChildren: () => import('./address/address.module').then((m) => m.AndressPageModule) },
+  {
+    path: 'slides-point',
+    loadChildren: () => import('./slider-points/slider-points.module').then((m) => m.SliderPointsModule),
+  },
+  {
+    path: 'complements-points',
+    loadChildren: () => import('./complements-points/complements-points.module').then((m) => m.ComplementPointesModule),
+  },
+  {
+    path: 'active-notification',
+    loadChildren: () =>
+      import('./active-notification/active-notification.module').then((m) => m.ActiveNotificationModule),
+  },
+  { path: 'active-gps', loadChildren: () => import('./active-gps/active-gps.module').then((m) => m.ActiveGpsModule) },
   // Tabs and catalogue
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   // Surveys, refer a friend, privacy and notification settings

@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { openCatalogue, seedMember } from './support/catalogue';
-import { clubLog, resetClub } from './support/club';
+import { clubLog, resetClub, script } from './support/club';
 import { expectRoute, watchRoutes } from './support/routes';
 
 // The points-exchange tab opens this page and runs its exchanges; until that tab is built, the
@@ -85,6 +85,18 @@ test.describe('points-voucher detail', () => {
     await expect(shown(page).getByTestId('voucher-activated')).toHaveCount(0);
     await exchangeButton(page).click();
     expect(await native(page, 'pointsExchangeRequests')).toHaveLength(2);
+  });
+
+  test('a failed fetch on entry shows the error toast and keeps the handed record', async ({ page }) => {
+    await script({ field: 'discount', status: 500, times: 1 });
+    await openVoucher(page);
+    await expect(
+      page
+        .locator('.toash-overlay')
+        .getByText('Erro interno, o serviço não está respondendo corretamente, tente novamente em alguns segundos!'),
+    ).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(shown(page).locator('ion-button.voucher-exchange')).toHaveText('Trocar por 2000 pontos');
   });
 
   test('without a navigation state only the header shows and nothing is asked', async ({ page }) => {

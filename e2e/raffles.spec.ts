@@ -247,6 +247,15 @@ test.describe('a running raffle', () => {
   });
 });
 
+test('the lucky numbers page opened without a navigation state shows its header and asks nothing', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/cuponagem-locky-numbers');
+  await expect(shown(page).locator('ion-title')).toHaveText('Números da sorte');
+  await expect(shown(page).getByTestId('lucky-number')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await clubLog('raffle_coupon_sortables')).toEqual([]);
+});
+
 test.describe('a finished raffle', () => {
   test('opens its results, with the verdict and the winning row; "Meus Números" lists its coupons', async ({
     page,

@@ -115,11 +115,37 @@ describe('SwipeableTabsComponent', () => {
   it('a tap on the button of the tab on screen scrolls that tab to its top; a tap on another does not', async () => {
     const { tabs } = setup();
     const scroll = vi.spyOn(tabs, 'scrollToTop').mockResolvedValue();
+    const taps: number[] = [];
+    tabs.tabTap.subscribe((e) => taps.push(e.index));
     tabs.onPress();
     tabs.onTap(1);
     tabs.onPress();
     tabs.onTap(0);
     expect(scroll.mock.calls).toEqual([[1]]);
+    expect(taps).toEqual([1, 0]);
+  });
+});
+
+describe('SwipeableTabsComponent for a host that drives it', () => {
+  beforeEach(() => {
+    seen.length = 0;
+    TestBed.configureTestingModule({ imports: [HostModule], providers: [provideIonicAngular()] });
+  });
+
+  it('builds a hidden pane without its button; select() moves to it and reports the change', async () => {
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.componentInstance.index = 0;
+    fixture.componentInstance.panes[1] = { ...fixture.componentInstance.panes[1], hidden: true };
+    fixture.detectChanges();
+    const tabs = fixture.debugElement.children[0].componentInstance as SwipeableTabsComponent;
+    const el = fixture.nativeElement as HTMLElement;
+    await settle(() => seen.length === 2);
+    const buttons = Array.from(el.querySelectorAll('ion-segment-button'));
+    expect(buttons.map((b) => b.classList.contains('swipeable-tabs-hidden'))).toEqual([false, true]);
+    tabs.select(1);
+    tabs.select(1);
+    expect(tabs.current).toBe(1);
+    expect(fixture.componentInstance.changes).toEqual([1]);
   });
 });
 

@@ -50,7 +50,9 @@ let containers = 0;
  * ```
  * with `panes = [{ title: 'Regulamento', root: RegulationPage, rootParams: { id } }, ...]` made
  * when the host is built. Tapping the button of the tab on screen scrolls that tab back to its top
- * (`scrollTopOnTap`); `swipeEnabled` false leaves the buttons as the only way between tabs.
+ * (`scrollTopOnTap`); `swipeEnabled` false leaves the buttons as the only way between tabs; a pane
+ * marked `hidden` has no button but is built all the same; `select(index)` (through a template
+ * reference) moves to a tab from the host's code.
  */
 @Component({
   selector: 'swipeable-tabs',
@@ -72,6 +74,8 @@ export class SwipeableTabsComponent implements OnChanges {
   @Output() tabChange = new EventEmitter<SwipeableTabChange>();
   /** The same index, for `[(selectedIndex)]`. */
   @Output() selectedIndexChange = new EventEmitter<number>();
+  /** A tap on any tab button (before the tab changes, for a tab that was not on screen). */
+  @Output() tabTap = new EventEmitter<SwipeableTabChange>();
   /** A tap on the button of the tab already on screen. */
   @Output() tabReselect = new EventEmitter<SwipeableTabChange>();
 
@@ -138,6 +142,7 @@ export class SwipeableTabsComponent implements OnChanges {
   onTap(index: number): void {
     const wasOn = this.pressedOn ?? this.current;
     this.pressedOn = null;
+    this.tabTap.emit({ index });
     if (index !== wasOn) {
       return;
     }

@@ -41,6 +41,19 @@ export const routes: Routes = [
   },
   // Tabs and catalogue
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  {
+    path: 'search-discount',
+    loadChildren: () => import('./search-discount/search-discount.module').then((m) => m.SearchDiscountPageModule),
+  },
+  {
+    path: 'favorite-store',
+    loadChildren: () => import('./favorite-store/favorite-store.module').then((m) => m.FavoriteStorePageModule),
+  },
+  {
+    path: 'how-works-discount',
+    loadChildren: () =>
+      import('./how-works-discount/how-works-discount.module').then((m) => m.HowWorksDiscountPageModule),
+  },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];
 

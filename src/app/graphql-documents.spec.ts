@@ -10,6 +10,9 @@ import * as emailValidatedDocuments from './email-validated/email-validated.docu
 import * as forgotPasswordDocuments from './forgot-password/forgot-password.documents';
 import * as discountDocuments from '../services/discount/discount.documents';
 import * as termsDocuments from './modals/modal-termos-use/terms.documents';
+import * as favoriteStoreChooserDocuments from '../services/favorite-store/favorite-store-chooser.documents';
+import * as pamphletDocuments from '../services/pamphlet/pamphlet.documents';
+import * as incompleteDataDocuments from './modals/modal-dados-incompletos/modal-dados-incompletos.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
@@ -24,6 +27,9 @@ const modules: Record<string, Record<string, unknown>> = {
   './forgot-password/forgot-password.documents': forgotPasswordDocuments,
   '../services/discount/discount.documents': discountDocuments,
   './modals/modal-termos-use/terms.documents': termsDocuments,
+  '../services/favorite-store/favorite-store-chooser.documents': favoriteStoreChooserDocuments,
+  '../services/pamphlet/pamphlet.documents': pamphletDocuments,
+  './modals/modal-dados-incompletos/modal-dados-incompletos.documents': incompleteDataDocuments,
 };
 
 function shapeOf(doc: DocumentNode) {

@@ -8,6 +8,10 @@ export const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'discount', loadChildren: () => import('../discount/discount.module').then((m) => m.DiscountPageModule) },
+      {
+        path: 'offer-news',
+        loadChildren: () => import('../offer-news/offer-news.module').then((m) => m.OfferNewsPageModule),
+      },
       { path: '', redirectTo: 'discount', pathMatch: 'full' },
     ],
   },

@@ -18,6 +18,10 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'notification',
   'tabs',
   'tabs/discount',
+  'tabs/offer-news',
+  'search-discount',
+  'favorite-store',
+  'how-works-discount',
 ];
 
 /**

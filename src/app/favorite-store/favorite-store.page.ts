@@ -13,6 +13,7 @@ import type {
 } from '../../services/favorite-store/favorite-store-chooser.model';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import estadosCidades from '../../services/util/estados-cidades';
+import { payloadErrors } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { Events } from '../events.service';
 import type { TabsNavState } from '../tabs/tabs-nav-state';
@@ -324,14 +325,21 @@ export class FavoriteStorePage implements OnInit, OnDestroy {
     if (id === null || id === undefined) {
       return;
     }
+    // The payload carries only `errors`, so an empty list is the success itself.
     const outcome = await this.serverCall.run(() => this.favoriteStores.updateFavoriteStore(id, this.store_id), {
       loading: 'Aguarde',
       answered: (data) => !!data?.updateFavoriteStore,
     });
-    // A refusal has been shown and a failure reported: the member stays and may choose again.
-    if (outcome.status === 'ok') {
-      this.goPage();
+    if (outcome.status !== 'ok') {
+      return;
     }
+    const errors = payloadErrors(outcome.data.updateFavoriteStore);
+    if (errors.length) {
+      // Shown; the member stays and may choose again.
+      this.serverCall.showRefusal(errors);
+      return;
+    }
+    this.goPage();
   }
 
   goPage(): void {

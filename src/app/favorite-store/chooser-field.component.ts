@@ -18,7 +18,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         (input)="typed.emit($any($event.target).value)"
       />
       <button type="button" class="caret" [attr.aria-label]="caretLabel" (click)="typed.emit('')">
-        <ion-icon name="caret-down"></ion-icon>
+        <ion-icon name="caret-down" aria-hidden="true"></ion-icon>
       </button>
     </div>
     @if (open) {

@@ -3,10 +3,9 @@
 import '@angular/compiler';
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { print, type DocumentNode } from 'graphql';
-import { createClubServer, type ClubServer } from './server';
-import { CLIENT_TOKENS } from './clients';
+import type { DocumentNode } from 'graphql';
+import type { ClubServer } from './server';
+import { sendDocument, startClub } from './node-test-support';
 import { queryFavoriteStores } from '../src/services/favorite-store/favorite-store-chooser.documents';
 import { mutationUpdateFavoriteStore } from '../src/services/discount/favorite-store.documents';
 import { queryPamphlet } from '../src/services/pamphlet/pamphlet.documents';
@@ -14,28 +13,15 @@ import { mutationUpdateAddress } from '../src/app/modals/modal-dados-incompletos
 
 let club: ClubServer;
 let url: string;
-const token = 'token-ana';
+let stop: () => Promise<void>;
 
-before(async () => {
-  club = await createClubServer();
-  await new Promise<void>((resolve) => club.server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(club.server.address() as AddressInfo).port}/graphql`;
-});
-after(() => new Promise<void>((resolve) => club.server.close(() => resolve())));
+before(async () => ({ club, url, stop } = await startClub()));
+after(() => stop());
 beforeEach(() => club.reset());
 
-async function send(doc: DocumentNode, variables: Record<string, unknown> = {}, bearer: string | null = token) {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      client: CLIENT_TOKENS[0],
-      ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
-    },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return res.json() as Promise<{ data?: any; errors?: any[] }>;
-}
+/** As the signed-in Ana, unless told otherwise (null: a visitor). */
+const send = (doc: DocumentNode, variables: Record<string, unknown> = {}, bearer: string | null = 'token-ana') =>
+  sendDocument(url, doc, variables, bearer);
 
 test('the networks carry cities, states and stores, with a "Centro" in two cities', async () => {
   const { data } = await send(queryFavoriteStores);

@@ -2,36 +2,22 @@
 import '@angular/compiler';
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { print, type DocumentNode } from 'graphql';
-import { createClubServer, type ClubServer } from './server';
-import { CLIENT_TOKENS } from './clients';
+import type { DocumentNode } from 'graphql';
+import type { ClubServer } from './server';
+import { sendDocument, startClub } from './node-test-support';
 import * as docs from '../src/services/user/user.documents';
 import { isValidCpf, seededMembers } from './domains/user';
 
 let club: ClubServer;
 let url: string;
+let stop: () => Promise<void>;
 
-before(async () => {
-  club = await createClubServer();
-  await new Promise<void>((resolve) => club.server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(club.server.address() as AddressInfo).port}/graphql`;
-});
-after(() => new Promise<void>((resolve) => club.server.close(() => resolve())));
+before(async () => ({ club, url, stop } = await startClub()));
+after(() => stop());
 beforeEach(() => club.reset());
 
-async function send(doc: DocumentNode, variables: Record<string, unknown> = {}, token?: string) {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      client: CLIENT_TOKENS[0],
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query: print(doc), variables }),
-  });
-  return res.json() as Promise<{ data?: any; errors?: any[] }>;
-}
+const send = (doc: DocumentNode, variables: Record<string, unknown> = {}, token?: string) =>
+  sendDocument(url, doc, variables, token);
 
 const form = {
   name: 'Nova Pessoa',

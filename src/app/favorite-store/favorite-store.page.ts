@@ -50,6 +50,9 @@ type FieldEvent = string | null | undefined;
 
 const textOfEvent = (event: FieldEvent): string => event ?? '';
 
+const CITY_FIELD = { testId: 'city-field', placeholder: 'Busque sua cidade', caretLabel: 'Ver cidades' };
+const STATE_FIELD = { testId: 'state-field', placeholder: 'Busque seu estado', caretLabel: 'Ver estados' };
+
 const citiesOfState = (uf: string): readonly string[] | undefined =>
   estadosCidades.estados.find((e) => e.sigla === uf)?.cidades;
 
@@ -131,6 +134,47 @@ export class FavoriteStorePage implements OnInit, OnDestroy {
       return this.mensagemLojaSelected;
     }
     return this.isStoreSelected ? this.mensagemStoreSelected : this.mensagemRedSelected;
+  }
+
+  /**
+   * The field of the first step: the city (city and address flows) or the
+   * state; none once the city flow's store step has begun.
+   */
+  get firstStep(): {
+    testId: string;
+    placeholder: string;
+    caretLabel: string;
+    options: string[];
+    ready: boolean;
+  } | null {
+    switch (this.flow) {
+      case 'address':
+        return { ...CITY_FIELD, options: this.citysFilter, ready: !!this.saveLojasLocal };
+      case 'state':
+        return { ...STATE_FIELD, options: this.namesOf(this.optionsStateFilter), ready: !!this.lojasFavoritas };
+      default:
+        return this.isStoreSelected
+          ? null
+          : { ...CITY_FIELD, options: this.namesOf(this.optionsFilter), ready: !!this.lojasFavoritas };
+    }
+  }
+
+  filterFirstStep(text: string): void {
+    const filters = {
+      address: () => this.getFilterCitiesAlternative(text),
+      state: () => this.getFilterStates(text),
+      city: () => this.getFilterCities(text),
+    };
+    filters[this.flow]();
+  }
+
+  chooseFirstStep(index: number): void {
+    const choices = {
+      address: () => this.getBairros(this.citysFilter[index]),
+      state: () => this.getStoresState(this.optionsStateFilter[index]),
+      city: () => this.getStores(this.optionsFilter[index]),
+    };
+    choices[this.flow]();
   }
 
   ngOnInit(): void {

@@ -1,3 +1,4 @@
+import { incompleteMember } from '../../../testing/incomplete-member';
 import {
   addressUpdateVariables,
   dataAuxUpdateVariables,
@@ -6,43 +7,13 @@ import {
   missingRequired,
 } from './incomplete-data';
 
-const member = {
-  user_address: {
-    zipcode: '80010000',
-    street: 'Rua XV',
-    number: '100',
-    district: 'Centro',
-    city: 'Curitiba',
-    adjunct: '',
-    state: 'PR',
-  },
-  user_data_aux: {
-    birthday: '1990-05-20',
-    phone: '(41) 99999-8888',
-    job_id: '3',
-    marital: 'SINGLE',
-    education: 'HIGHER',
-    residents: 'TWO',
-    children_amount: 'NONE',
-    income: 'RANGE_2',
-    gender: 'FEMALE',
-  },
-} as never;
+const member = incompleteMember() as never;
 
 describe('incomplete-data variables and results', () => {
   it('an untouched form resends the stored birthday, the phone in digits and the stored answers and address', () => {
     const form = formFromMember(member);
-    expect(dataAuxUpdateVariables(form, member)).toEqual({
-      job_id: '3',
-      marital: 'SINGLE',
-      education: 'HIGHER',
-      residents: 'TWO',
-      children_amount: 'NONE',
-      income: 'RANGE_2',
-      gender: 'FEMALE',
-      birthday: '1990-05-20',
-      phone: '41999998888',
-    });
+    // Every stored answer, and the phone reduced to its digits.
+    expect(dataAuxUpdateVariables(form, member)).toEqual({ ...incompleteMember().user_data_aux, phone: '41999998888' });
     expect(addressUpdateVariables(form, member)).toEqual({
       street: 'Rua XV',
       district: 'Centro',

@@ -8,29 +8,9 @@ import { LoadingService } from '../../../services/util/loading.service';
 import { ModalDadosIncompletosModule } from './modal-dados-incompletos.module';
 import { ModalDadosIncompletosComponent } from './modal-dados-incompletos.component';
 import { loadModal } from '../modal-registry';
+import { incompleteMember } from '../../../testing/incomplete-member';
 
-const member = {
-  user_address: {
-    zipcode: '80010000',
-    street: 'Rua XV',
-    number: '1',
-    district: 'Centro',
-    city: 'Curitiba',
-    adjunct: '',
-    state: 'PR',
-  },
-  user_data_aux: {
-    birthday: '1990-05-20',
-    phone: '41999998888',
-    job_id: '3',
-    marital: 'SINGLE',
-    education: 'HIGHER',
-    residents: 'TWO',
-    children_amount: 'NONE',
-    income: 'RANGE_2',
-    gender: 'FEMALE',
-  },
-};
+const member = incompleteMember();
 const me = { name: 'Ana', user_address: member.user_address };
 const aux = { ...member.user_data_aux, phone: '41911112222' };
 

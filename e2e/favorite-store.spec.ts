@@ -107,6 +107,25 @@ test.describe('favourite-store chooser', () => {
     expect(await lastUpdate()).toEqual({ id: 3, store_id: 32 });
   });
 
+  test('onboarding mode, city and address flows end on the tabs', async ({ page }) => {
+    await openOnboarding(page);
+    await expect(header(page)).toHaveText('Para selecionar sua loja favorita, escolha primeiro a cidade.');
+    await chooseCity(page, 'curi', 'Curitiba');
+    await networkCard(page, 'Loja Express Batel e Região').click();
+    await expectRoute(page, 'tabs/discount');
+    expect(await lastUpdate()).toEqual({ id: 3 });
+
+    await patchClubDb(['stores', 'show_address'], true);
+    await openOnboarding(page);
+    await chooseCity(page, 'curi', 'Curitiba');
+    await page.getByTestId('bairros').click();
+    await page.locator('ion-action-sheet').getByRole('radio', { name: 'Batel' }).click();
+    await page.getByTestId('address-card').click();
+    await expectRoute(page, 'tabs/discount');
+    expect(await lastUpdate()).toEqual({ id: 3 });
+    await expect(page.locator('carrossel .favorites .chip.active')).toContainText('Loja Express Batel e Região');
+  });
+
   test('change mode, city flow with a store required: the store field filters by name or address', async ({ page }) => {
     await setFeature('required_store_user_settings', true);
     await openFromCatalogue(page);

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { assetBaseUrl, PLACEHOLDER_IMAGE } from '../../configClient';
+import type { FavoriteStoreNavState } from '../../components/carrossel/carrossel.component';
 import type { ClientConfig } from '../../services/app-version/client-config';
 import type { Identifier } from '../../services/discount/discount.model';
 import { FavoriteStoreService } from '../../services/discount/favorite-store.service';
@@ -34,12 +35,6 @@ import {
   PlaceOption,
   titleCase,
 } from './favorite-store.rules';
-
-/** State of `favorite-store`. */
-export interface FavoriteStoreNavState {
-  /** true in the onboarding after sign-up; absent counts as false. */
-  isRegister?: boolean;
-}
 
 /** How long a chosen option's list stays open, and the wait before a choice is sent. */
 export const LIST_CLOSE_MS = 50;
@@ -117,7 +112,8 @@ export class FavoriteStorePage implements OnInit, OnDestroy {
     private navCtrl: NavController,
     router: Router,
   ) {
-    const state = router.currentNavigation()?.extras?.state as FavoriteStoreNavState | undefined;
+    // `isRegister` true in the onboarding after sign-up; absent counts as false.
+    const state = router.currentNavigation()?.extras?.state as Partial<FavoriteStoreNavState> | undefined;
     this.isRegister = state?.isRegister === true;
     if (state) {
       Object.assign(this, headerTexts(this.isRegister));

@@ -115,6 +115,12 @@ test.describe('offers newspaper', () => {
     await page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
     await page.mouse.up();
     expect((await slide.boundingBox())?.x).toBe(before?.x);
+    // The page image sits in the slide's zoom container: the zoom enlarges it.
+    await slides.evaluate((el) => (el as unknown as { swiper: { zoom: { in(): void } } }).swiper.zoom.in());
+    await expect
+      .poll(() => slides.evaluate((el) => (el as unknown as { swiper: { zoom: { scale: number } } }).swiper.zoom.scale))
+      .toBeGreaterThan(1);
+    await expect(modal.locator('swiper-slide')).toHaveClass(/swiper-slide-zoomed/);
     await modal.getByTestId('zoom-back').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(blocks(page)).toHaveCount(2);

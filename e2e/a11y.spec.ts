@@ -42,3 +42,37 @@ test("a member's catalogue has no serious accessibility fault", async ({ page })
   await expect(page.locator('offer').first()).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test.describe('the pages around the catalogue', () => {
+  test.beforeEach(async ({ page }) => {
+    await script({ field: 'user_campaigns_notifications', data: { user_campaigns_notifications: [] }, times: 5 });
+    await page.goto('/?__signin=token-ana');
+    await expect(page).toHaveURL(/\/tabs\/discount$/);
+    await expect(page.locator('offer').first()).toBeVisible();
+  });
+
+  test('the search with its results has no serious accessibility fault', async ({ page }) => {
+    await page.locator('header').getByRole('button', { name: 'Buscar' }).click();
+    await expect(page.locator('page-search-discount offer').first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test("the favourite-store chooser's networks have no serious accessibility fault", async ({ page }) => {
+    await page.locator('carrossel .see-more').click();
+    const field = page.getByTestId('city-field').locator('input');
+    await field.click();
+    await page.getByRole('option', { name: 'Curitiba', exact: true }).click();
+    await expect(page.getByTestId('network-card').first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the newspaper and the how-it-works page have no serious accessibility fault', async ({ page }) => {
+    await page.locator('ion-tab-button[tab="offer-news"]').click();
+    await expect(page.getByTestId('pamphlet').first()).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.locator('ion-tab-button[tab="discount"]').click();
+    await page.locator('header').getByRole('button', { name: 'Como funciona' }).click();
+    await expect(page.getByTestId('how-discounts')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+});

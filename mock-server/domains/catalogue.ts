@@ -1,5 +1,6 @@
 import { defineDomain, requireMember, type Db } from '../domain';
 import { SEED_DEFAULT_FAVORITES } from '../data/offers.seed';
+import { rememberStore, storeOfNetwork } from './stores';
 
 /**
  * The catalogue's own data: the banner strip, the favourite-store gate and
@@ -62,7 +63,15 @@ export default defineDomain({
         if (!network) {
           return { errors: [{ field: 'base', messages: ['Loja não encontrada.'] }] };
         }
+        if (
+          input.store_id !== null &&
+          input.store_id !== undefined &&
+          !storeOfNetwork(ctx.db, input.id, input.store_id)
+        ) {
+          return { errors: [{ field: 'store_id', messages: ['Esta loja não pertence à rede escolhida.'] }] };
+        }
         memberOffers(ctx.db, member.id).activeNetwork = input.id;
+        rememberStore(ctx.db, member.id, input.store_id);
         return { errors: [] };
       },
     },

@@ -187,6 +187,20 @@ export const routes: Routes = [
     path: 'how-works-benefit',
     loadChildren: () => import('./how-works-benefit/how-works-benefts.module').then((m) => m.HowWorksBeneftsPageModule),
   },
+
+  {
+    path: 'search-discount',
+    loadChildren: () => import('./search-discount/search-discount.module').then((m) => m.SearchDiscountPageModule),
+  },
+  {
+    path: 'favorite-store',
+    loadChildren: () => import('./favorite-store/favorite-store.module').then((m) => m.FavoriteStorePageModule),
+  },
+  {
+    path: 'how-works-discount',
+    loadChildren: () =>
+      import('./how-works-discount/how-works-discount.module').then((m) => m.HowWorksDiscountPageModule),
+  },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];
 

@@ -18,6 +18,9 @@ import * as myAccountDocuments from '../services/my-account/my-account.documents
 import * as historyCashbackDocuments from './my-account/history-cashback/history-cashback.documents';
 import * as historyGiftCardDocuments from './my-account/history-gift-card/history-gift-card.documents';
 import * as raffleDocuments from '../services/raffle/raffle.documents';
+import * as favoriteStoreChooserDocuments from '../services/favorite-store/favorite-store-chooser.documents';
+import * as pamphletDocuments from '../services/pamphlet/pamphlet.documents';
+import * as incompleteDataDocuments from './modals/modal-dados-incompletos/modal-dados-incompletos.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
@@ -40,6 +43,9 @@ const modules: Record<string, Record<string, unknown>> = {
   '../services/raffle/raffle.documents': raffleDocuments,
   '../services/information/information.documents': informationDocuments,
   '../services/address/address.documents': addressDocuments,
+  '../services/favorite-store/favorite-store-chooser.documents': favoriteStoreChooserDocuments,
+  '../services/pamphlet/pamphlet.documents': pamphletDocuments,
+  './modals/modal-dados-incompletos/modal-dados-incompletos.documents': incompleteDataDocuments,
 };
 
 function shapeOf(doc: DocumentNode) {

@@ -13,6 +13,10 @@ export const modalRegistry = {
   'modal-3': () => import('./modal-coupons/modal-coupons.module').then((m) => m.ModalCouponsPage),
   'modal-4': () => import('./modal-contact-milhas/modal-contact-milhas.module').then((m) => m.ModalContactMilhasPage),
   'modal-5': () => import('./modal-awards/modal-awards.module').then((m) => m.ModalAwardsPage),
+  'modal-6': () =>
+    import('./modal-dados-incompletos/modal-dados-incompletos.module').then((m) => m.ModalDadosIncompletosComponent),
+  'modal-9': () => import('./modal-offer-news/modal-offer-news.module').then((m) => m.ModalOfferNewsComponent),
+  'modal-10': () => import('./modal-site/modal-site.module').then((m) => m.ModalSitePage),
   'modal-11': () => import('./modal-termos-use/modal-termos-use.module').then((m) => m.ModalTermosUseComponent),
   'modal-12': () => import('./modal-generic/modal-generic.module').then((m) => m.ModalGenericComponent),
   'modal-13': () =>

@@ -18,6 +18,10 @@ export const routes: Routes = [
         loadChildren: () => import('../my-account/account/my-account.module').then((m) => m.MyAccountPageModule),
       },
       { path: 'more', loadChildren: () => import('../more/more.module').then((m) => m.MorePageModule) },
+      {
+        path: 'offer-news',
+        loadChildren: () => import('../offer-news/offer-news.module').then((m) => m.OfferNewsPageModule),
+      },
       { path: '', redirectTo: 'discount', pathMatch: 'full' },
     ],
   },

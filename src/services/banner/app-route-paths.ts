@@ -56,6 +56,10 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'cuponverde',
   'detail-discount',
   'tabs/more',
+  'tabs/offer-news',
+  'search-discount',
+  'favorite-store',
+  'how-works-discount',
 ];
 
 /**

@@ -1,0 +1,75 @@
+import { Component, OnDestroy } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { assetBaseUrl } from '../../configClient';
+import { Pamphlet, PamphletService } from '../../services/pamphlet/pamphlet.service';
+import { ServerCallService } from '../../services/util/server-call.service';
+import { loadModal } from '../modals/modal-registry';
+import { HintCycle } from './hint-cycle';
+
+/** The pull control's event, as far as the page uses it. */
+interface RefresherEvent {
+  target: { complete(): unknown };
+}
+
+/** How long the pull indicator stays after a pull, answered or not. */
+export const PULL_RELEASE_MS = 500;
+
+/** The "Jornal" tab: the pages of the current offers newspaper, each opening a zoom view. */
+@Component({
+  selector: 'page-offer-news',
+  templateUrl: 'offer-news.page.html',
+  styleUrls: ['offer-news.page.scss'],
+  standalone: false,
+})
+export class OfferNewsPage implements OnDestroy {
+  pamphlets: Pamphlet[] = [];
+  spinnerPamphlet = true;
+  readonly imageBase = assetBaseUrl();
+  private readonly hints = new HintCycle();
+
+  constructor(
+    private pamphletService: PamphletService,
+    private serverCall: ServerCallService,
+    private modalCtrl: ModalController,
+  ) {}
+
+  /** false: the zoom hints show; true: they are faded out. */
+  get timeOverlay(): boolean {
+    return this.hints.hidden;
+  }
+
+  ionViewDidEnter(): void {
+    this.hints.start();
+    void this.getPamphlet();
+  }
+
+  ionViewDidLeave(): void {
+    this.hints.stop();
+  }
+
+  ngOnDestroy(): void {
+    this.hints.stop();
+  }
+
+  async getPamphlet(): Promise<void> {
+    const outcome = await this.serverCall.run(() => this.pamphletService.getPamphlet());
+    if (outcome.status === 'ok') {
+      const list = outcome.data.pamphlets;
+      this.pamphlets = Array.isArray(list) ? list.filter((p) => !!p && typeof p === 'object') : [];
+    }
+    this.spinnerPamphlet = false;
+  }
+
+  refleshAll(event: RefresherEvent): void {
+    void this.getPamphlet();
+    setTimeout(() => void event.target.complete(), PULL_RELEASE_MS);
+  }
+
+  async getZoomPamphlet(pamphlet: Pamphlet): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: await loadModal('modal-9'),
+      componentProps: { pamphlet },
+    });
+    await modal.present();
+  }
+}

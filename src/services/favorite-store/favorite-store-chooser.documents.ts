@@ -1,0 +1,25 @@
+import { gql } from 'apollo-angular';
+
+export const queryFavoriteStores = gql`
+  query {
+    favorite_stores {
+      active
+      show_address
+      show_state
+      favorite_stores {
+        states
+        cities
+        id
+        name
+        image
+        stores {
+          id
+          address
+          name
+          neighborhood
+          city
+        }
+      }
+    }
+  }
+`;

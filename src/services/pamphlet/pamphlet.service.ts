@@ -1,0 +1,29 @@
+import { Injectable } from '@angular/core';
+import { Apollo } from 'apollo-angular';
+import { map, Observable } from 'rxjs';
+import type { Identifier } from '../discount/discount.model';
+import { queryPamphlet } from './pamphlet.documents';
+
+/** One page of the offers newspaper. */
+export interface Pamphlet {
+  id: Identifier;
+  /** Server-relative path of the page image. */
+  file: string;
+  title: string | null;
+}
+
+export interface PamphletData {
+  pamphlets: Pamphlet[] | null;
+}
+
+/** The newspaper's pages, always asked of the server. Keeps no state. */
+@Injectable()
+export class PamphletService {
+  constructor(private apollo: Apollo) {}
+
+  getPamphlet(): Observable<PamphletData> {
+    return this.apollo
+      .query<PamphletData>({ query: queryPamphlet, fetchPolicy: 'network-only' })
+      .pipe(map((r) => r.data as PamphletData));
+  }
+}

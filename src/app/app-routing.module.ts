@@ -41,6 +41,21 @@ export const routes: Routes = [
   },
   // Tabs and catalogue
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // Offer detail pages
+  {
+    path: 'offer-details',
+    loadChildren: () => import('./offer-details/offer-detail.module').then((m) => m.OfferDetailPageModule),
+  },
+  {
+    path: 'offer-detail-generic',
+    loadChildren: () =>
+      import('./offer-detail-generic/offer-detail-generic.module').then((m) => m.OfferDetailGenericPageModule),
+  },
+  {
+    path: 'offer-details-cashback',
+    loadChildren: () =>
+      import('./offer-details-cashback/offer-datail-cashback.module').then((m) => m.OfferDatailCashbackPageModule),
+  },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];
 

@@ -13,6 +13,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { PipesModule } from '../pipes/pipes.module';
 import { ModalModule } from './modals/modal.module';
 import { provideSharedTestHooks } from './shared-test-hooks';
+import { provideOfferDetailTestHooks } from './offer-details/offer-detail-test-hooks';
 import { GraphQLModule } from './graphql.module';
 import { StorageModule } from '../services/storage/storage.module';
 import { SIGN_OUT_HOOKS } from '../services/storage/sign-out-hooks';
@@ -62,6 +63,7 @@ const isIos = typeof window !== 'undefined' && isPlatform('ios');
       deps: [Injector],
     },
     provideSharedTestHooks(),
+    provideOfferDetailTestHooks(),
   ],
   bootstrap: [AppComponent],
 })

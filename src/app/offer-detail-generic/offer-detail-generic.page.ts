@@ -10,11 +10,7 @@ import { routeReady } from '../../services/banner/app-route-paths';
 import type { CampaignOffer, FavoriteListChange, Store } from '../../services/discount/discount.model';
 import { DiscountServices } from '../../services/discount/discount.services';
 import type { OfferDetailGenericNavState } from '../../services/discount/offer-nav-state';
-import {
-  campaignCashbackByUnit,
-  campaignCashbackPercent,
-  campaignEconomy,
-} from '../../services/discount/offer-texts';
+import { campaignCashbackByUnit, campaignCashbackPercent, campaignEconomy } from '../../services/discount/offer-texts';
 import { campaignShareText } from '../../services/discount/share-texts';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { ServerCallService } from '../../services/util/server-call.service';
@@ -85,7 +81,9 @@ export class OfferDetailGenericPage extends OfferDetailBase {
 
   get showPercent(): boolean {
     const o = this.offer;
-    return !!o && present(o.price) && present(o.final_price) && !o.is_final_price_percentual && this.percentage !== null;
+    return (
+      !!o && present(o.price) && present(o.final_price) && !o.is_final_price_percentual && this.percentage !== null
+    );
   }
 
   get percentTransparent(): boolean {

@@ -6,13 +6,7 @@ import { sendFavorDiscount } from '../../components/favorite/favorite-toggle';
 import { imageUrl } from '../../components/image-url';
 import { ShareAdapter } from '../../native/share.adapter';
 import { brCurrency } from '../../pipes/br-currency.pipe';
-import type {
-  Discount,
-  FavoriteListChange,
-  Partner,
-  RescueRule,
-  Store,
-} from '../../services/discount/discount.model';
+import type { Discount, FavoriteListChange, Partner, RescueRule, Store } from '../../services/discount/discount.model';
 import { DiscountServices } from '../../services/discount/discount.services';
 import type { OfferDetailNavState, OfferDetailOptions } from '../../services/discount/offer-nav-state';
 import {

@@ -19,7 +19,8 @@ export interface ShareConfig {
 /** Title of the share sheet. */
 export const SHARE_DIALOG_TITLE = 'Compartilhar';
 
-const CLUB_OFFERS_LINK = 'Para participar baixe o app através do link a seguir, faça o seu cadastro e ative as ofertas. ';
+const CLUB_OFFERS_LINK =
+  'Para participar baixe o app através do link a seguir, faça o seu cadastro e ative as ofertas. ';
 const CLUB_CASHBACKS_LINK =
   'Para participar baixe o app através do link a seguir, faça o seu cadastro e ative os cashbacks. ';
 const CAMPAIGN_CASHBACK_LINK =

@@ -31,7 +31,10 @@ import { OfferDetailBase } from '../offer-details/offer-detail-base';
 export class OfferDatailCashbackPage extends OfferDetailBase {
   cashback: Discount | undefined;
   isLojaFavorita = false;
-  readonly rules = rules;
+  /** The steps of an activated offer. */
+  get rules(): typeof rules {
+    return rules;
+  }
 
   constructor(
     router: Router,

@@ -30,11 +30,15 @@ export abstract class OfferDetailBase implements OnDestroy {
   spinner = false;
   /** The stored feature record; absent until read. */
   configCliente: ClientConfig | null = null;
-  readonly config = configApp;
   readonly url = assetBaseUrl();
   readonly isTestBuild = !!configApp.build_test;
 
   protected destroyed = false;
+
+  /** The build-time client record. */
+  get config(): typeof configApp {
+    return configApp;
+  }
 
   constructor(
     protected router: Router,

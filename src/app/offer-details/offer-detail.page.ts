@@ -2,6 +2,7 @@ import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild } from '@an
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { map } from 'rxjs';
+import { configApp } from '../../configClient';
 import { sendFavorDiscount } from '../../components/favorite/favorite-toggle';
 import { imageUrl } from '../../components/image-url';
 import { ShareAdapter } from '../../native/share.adapter';
@@ -50,13 +51,16 @@ export class OfferDetailPage extends OfferDetailBase implements OnInit {
   offer: Discount | undefined;
   options: OfferDetailOptions = NO_OPTIONS;
   isLojaFavorita = false;
-  readonly rules = rules;
+  /** The steps of an activated offer. */
+  get rules(): typeof rules {
+    return rules;
+  }
   partiner: Partner | undefined;
   partinerRules: RescueRule | undefined;
   stores: Store[] | undefined;
   /** The activation and exchange buttons are locked. */
   disableButton = false;
-  readonly promoDescricao = !!this.config.discountPromoDescricao;
+  readonly promoDescricao = !!configApp.discountPromoDescricao;
 
   /** The rendered promotion banner, which the combo line of the share text is read from. */
   @ViewChild('promotionBanner') promotionBanner?: ElementRef<HTMLElement>;

@@ -80,6 +80,18 @@ describe('OfferDetailGenericPage', () => {
     expect(member.published[0][1]).toHaveProperty('discount', offer);
   });
 
+  it('a second tap within 1500 ms asks the hub nothing more', async () => {
+    vi.useFakeTimers();
+    const r = await render(seedCampaign(102));
+    r.page.setActiveInDiscount();
+    r.page.setActiveInDiscount();
+    expect(r.published).toHaveLength(1);
+    vi.advanceTimersByTime(1500);
+    r.page.setActiveInDiscount();
+    expect(r.published).toHaveLength(2);
+    vi.useRealTimers();
+  });
+
   it('a visitor is sent to login and nothing is requested', async () => {
     const visitor = await render(seedCampaign(301), { logged: false });
     expect(q(visitor.el, 'ion-button.activate')?.textContent?.trim()).toBe('Ler QR CODE');

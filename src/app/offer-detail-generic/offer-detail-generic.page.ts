@@ -162,12 +162,17 @@ export class OfferDetailGenericPage extends OfferDetailBase {
     }
   }
 
-  /** The activation button and the QR icon: the request goes to the catalogue's activation hub. */
+  /**
+   * The activation button and the QR icon: the request goes to the
+   * catalogue's activation hub. The button rests 1500 ms, so a second tap
+   * before the hub's indicator shows sends no second request.
+   */
   setActiveInDiscount(): void {
     const offer = this.offer;
-    if (!offer || this.sentToLogin()) {
+    if (!offer || this.disableButton || this.sentToLogin()) {
       return;
     }
+    this.lockButtons()();
     this.events.publish('app:active:discounts', { discount: offer, type: 'generico' });
   }
 

@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { seedDiscount } from '../../components/testing/offer-fixtures';
 import type { Discount } from '../../services/discount/discount.model';
 import { renderDetailPage } from '../offer-details/detail-testing';
@@ -66,6 +66,21 @@ describe('OfferDatailCashbackPage', () => {
     expect(r.extra.getUserServerAccount).not.toHaveBeenCalled();
     expect(q(r.el, '[data-testid="activated"]')?.textContent).toContain('Cashback Ativado!');
     expect(q(r.el, '[data-testid="limit"]')?.textContent).toBe('Limite de 2 Compras');
+  });
+
+  it('a second tap while the activation runs sends nothing', async () => {
+    const r = await render(seedDiscount('1901'));
+    const answers = new Subject<unknown>();
+    const answer = (value: unknown) => answers.next(value);
+    r.discounts['setRescueDiscount'] = vi.fn(() => answers.asObservable());
+    const first = r.page.setActiveInDiscount();
+    await r.page.setActiveInDiscount();
+    await vi.waitFor(() => expect(r.discounts['setRescueDiscount']).toHaveBeenCalled());
+    answer({ rescueDiscount: { rescue_discount: null, errors: [{ field: 'base', messages: ['Não deu.'] }] } });
+    await first;
+    expect(r.discounts['setRescueDiscount']).toHaveBeenCalledTimes(1);
+    expect(r.fakes.shared.getErroTypeBase).toHaveBeenCalledWith([{ field: 'base', messages: ['Não deu.'] }]);
+    expect(r.page.disableButton).toBe(false);
   });
 
   it('removing a favourite publishes the update and then the badge off', async () => {

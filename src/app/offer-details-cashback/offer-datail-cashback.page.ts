@@ -119,26 +119,31 @@ export class OfferDatailCashbackPage extends OfferDetailBase {
     this.showBadgeAccount(!!offer.favorite);
   }
 
-  /** "Ativar cashback". */
+  /** "Ativar cashback"; the button stays locked until the answer, so a second tap sends nothing. */
   async setActiveInDiscount(): Promise<void> {
     const offer = this.cashback;
-    if (!offer || this.sentToLogin()) {
+    if (!offer || this.disableButton || this.sentToLogin()) {
       return;
     }
-    const outcome = await this.calls.run(
-      () => this.discountServices.setRescueDiscount(offer.id).pipe(map((d) => d?.rescueDiscount)),
-      {
-        loading: 'Ativando',
-        answered: (payload) => !!payload?.rescue_discount || payloadErrors(payload).length > 0,
-        then: (payload) => {
-          if (payload.rescue_discount) {
-            offer.rescue_discount = payload.rescue_discount;
-          }
+    const done = this.lockButtons(0);
+    try {
+      const outcome = await this.calls.run(
+        () => this.discountServices.setRescueDiscount(offer.id).pipe(map((d) => d?.rescueDiscount)),
+        {
+          loading: 'Ativando',
+          answered: (payload) => !!payload?.rescue_discount || payloadErrors(payload).length > 0,
+          then: (payload) => {
+            if (payload.rescue_discount) {
+              offer.rescue_discount = payload.rescue_discount;
+            }
+          },
         },
-      },
-    );
-    if (outcome.status === 'ok') {
-      this.showBadgeAccount(true);
+      );
+      if (outcome.status === 'ok') {
+        this.showBadgeAccount(true);
+      }
+    } finally {
+      done();
     }
   }
 

@@ -28,6 +28,8 @@ export abstract class OfferDetailBase implements OnDestroy {
   isUserLogger = false;
   /** A favourite request is running (the heart gives way to a spinner). */
   spinner = false;
+  /** The activation and exchange buttons are locked. */
+  disableButton = false;
   /** The stored feature record; absent until read. */
   configCliente: ClientConfig | null = null;
   readonly url = assetBaseUrl();
@@ -87,6 +89,33 @@ export abstract class OfferDetailBase implements OnDestroy {
       this.configCliente = null;
     }
     this.cdr.markForCheck();
+  }
+
+  /**
+   * Locks the activation and exchange buttons from the tap for `atLeastMs`
+   * (1500 ms), and for as long as the request runs when it lasts longer, so
+   * no tap sends twice; call the returned function when the request has ended.
+   */
+  protected lockButtons(atLeastMs = DETAIL_BUTTON_LOCK_MS): () => void {
+    this.disableButton = true;
+    let timeUp = atLeastMs <= 0;
+    let ended = false;
+    const release = () => {
+      if (timeUp && ended && !this.destroyed) {
+        this.disableButton = false;
+        this.cdr.markForCheck();
+      }
+    };
+    if (!timeUp) {
+      setTimeout(() => {
+        timeUp = true;
+        release();
+      }, atLeastMs);
+    }
+    return () => {
+      ended = true;
+      release();
+    };
   }
 
   /** A visitor's member action: the login page. True when the tap stops here. */

@@ -30,7 +30,7 @@ import { loadModal } from '../modals/modal-registry';
 import type { CouponsModalResult } from '../modals/modal-coupons/modal-coupons.page';
 import { SharedService } from '../shared.service';
 import { recordsOrNull } from '../../components/answer-guards';
-import { DETAIL_BUTTON_LOCK_MS, OfferDetailBase } from './offer-detail-base';
+import { OfferDetailBase } from './offer-detail-base';
 import { getFormatePhone, percentOff } from './offer-detail-texts';
 
 const NO_OPTIONS: OfferDetailOptions = { points: false, imgFull: false, isPageFavorite: true };
@@ -58,8 +58,6 @@ export class OfferDetailPage extends OfferDetailBase implements OnInit {
   partiner: Partner | undefined;
   partinerRules: RescueRule | undefined;
   stores: Store[] | undefined;
-  /** The activation and exchange buttons are locked. */
-  disableButton = false;
   readonly promoDescricao = !!configApp.discountPromoDescricao;
 
   /** The rendered promotion banner, which the combo line of the share text is read from. */
@@ -254,31 +252,6 @@ export class OfferDetailPage extends OfferDetailBase implements OnInit {
   }
 
   // ---- activation and exchange ----
-
-  /**
-   * Locks the activation and exchange buttons for 1500 ms from the tap, and
-   * for as long as the request runs when it lasts longer; call the returned
-   * function when the request has ended.
-   */
-  private lockButtons(): () => void {
-    this.disableButton = true;
-    let timeUp = false;
-    let ended = false;
-    const release = () => {
-      if (timeUp && ended && !this.destroyed) {
-        this.disableButton = false;
-        this.cdr.markForCheck();
-      }
-    };
-    setTimeout(() => {
-      timeUp = true;
-      release();
-    }, DETAIL_BUTTON_LOCK_MS);
-    return () => {
-      ended = true;
-      release();
-    };
-  }
 
   /** `rescueDiscount` under "Ativando"; the activation record on success, else null (already reported). */
   private async rescue(offer: Discount, then: (rescue: NonNullable<Discount['rescue_discount']>) => void) {

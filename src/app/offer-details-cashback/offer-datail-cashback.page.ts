@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { map } from 'rxjs';
 import { recordsOrNull } from '../../components/answer-guards';
 import { sendFavorDiscount } from '../../components/favorite/favorite-toggle';
 import { imageUrl } from '../../components/image-url';
@@ -12,7 +11,6 @@ import { DiscountServices } from '../../services/discount/discount.services';
 import type { OfferDetailCashbackNavState } from '../../services/discount/offer-nav-state';
 import { cashbackShareText, classicShareKind } from '../../services/discount/share-texts';
 import { UserStorageService } from '../../services/storage/user-storage.service';
-import { payloadErrors } from '../../services/util/failure';
 import { rules } from '../../services/util/rules';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { Events } from '../events.service';
@@ -127,19 +125,7 @@ export class OfferDatailCashbackPage extends OfferDetailBase {
     }
     const done = this.lockButtons(0);
     try {
-      const outcome = await this.calls.run(
-        () => this.discountServices.setRescueDiscount(offer.id).pipe(map((d) => d?.rescueDiscount)),
-        {
-          loading: 'Ativando',
-          answered: (payload) => !!payload?.rescue_discount || payloadErrors(payload).length > 0,
-          then: (payload) => {
-            if (payload.rescue_discount) {
-              offer.rescue_discount = payload.rescue_discount;
-            }
-          },
-        },
-      );
-      if (outcome.status === 'ok') {
+      if (await this.sendRescue(offer, (rescue) => (offer.rescue_discount = rescue))) {
         this.showBadgeAccount(true);
       }
     } finally {

@@ -1,14 +1,16 @@
 import { ChangeDetectorRef, Directive, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
+import { map } from 'rxjs';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { assetBaseUrl, configApp } from '../../configClient';
 import { recordsOrNull } from '../../components/answer-guards';
 import { ShareAdapter } from '../../native/share.adapter';
 import type { ClientConfig } from '../../services/app-version/client-config';
-import type { Store } from '../../services/discount/discount.model';
+import type { Discount, RescuedDiscount, Store } from '../../services/discount/discount.model';
 import { DiscountServices } from '../../services/discount/discount.services';
 import { SHARE_DIALOG_TITLE } from '../../services/discount/share-texts';
 import { UserStorageService } from '../../services/storage/user-storage.service';
+import { payloadErrors } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { Events } from '../events.service';
 import { loadModal } from '../modals/modal-registry';
@@ -116,6 +118,23 @@ export abstract class OfferDetailBase implements OnDestroy {
       ended = true;
       release();
     };
+  }
+
+  /** `rescueDiscount` under "Ativando"; true once the activation has been handed to `then`; refusals and failures are already reported. */
+  protected async sendRescue(offer: Discount, then: (rescue: RescuedDiscount) => void): Promise<boolean> {
+    const outcome = await this.calls.run(
+      () => this.discountServices.setRescueDiscount(offer.id).pipe(map((d) => d?.rescueDiscount)),
+      {
+        loading: 'Ativando',
+        answered: (payload) => !!payload?.rescue_discount || payloadErrors(payload).length > 0,
+        then: (payload) => {
+          if (payload.rescue_discount) {
+            then(payload.rescue_discount);
+          }
+        },
+      },
+    );
+    return outcome.status === 'ok';
   }
 
   /** A visitor's member action: the login page. True when the tap stops here. */

@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { map } from 'rxjs';
 import { configApp } from '../../configClient';
 import { sendFavorDiscount } from '../../components/favorite/favorite-toggle';
 import { imageUrl } from '../../components/image-url';
@@ -22,7 +21,6 @@ import {
 } from '../../services/discount/offer-texts';
 import { bannerSpanTexts, classicShareKind, comboLine, standardShareText } from '../../services/discount/share-texts';
 import { UserStorageService } from '../../services/storage/user-storage.service';
-import { payloadErrors } from '../../services/util/failure';
 import { rules } from '../../services/util/rules';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { Events } from '../events.service';
@@ -253,23 +251,6 @@ export class OfferDetailPage extends OfferDetailBase implements OnInit {
 
   // ---- activation and exchange ----
 
-  /** `rescueDiscount` under "Ativando"; the activation record on success, else null (already reported). */
-  private async rescue(offer: Discount, then: (rescue: NonNullable<Discount['rescue_discount']>) => void) {
-    const outcome = await this.calls.run(
-      () => this.discountServices.setRescueDiscount(offer.id).pipe(map((d) => d?.rescueDiscount)),
-      {
-        loading: 'Ativando',
-        answered: (payload) => !!payload?.rescue_discount || payloadErrors(payload).length > 0,
-        then: (payload) => {
-          if (payload.rescue_discount) {
-            then(payload.rescue_discount);
-          }
-        },
-      },
-    );
-    return outcome.status === 'ok';
-  }
-
   /** "Ativar desconto": the free activation. */
   async setActiveInDiscount(): Promise<void> {
     const offer = this.offer;
@@ -281,7 +262,7 @@ export class OfferDetailPage extends OfferDetailBase implements OnInit {
       if (this.sentToLogin()) {
         return;
       }
-      const ok = await this.rescue(offer, (rescue) => (offer.rescue_discount = rescue));
+      const ok = await this.sendRescue(offer, (rescue) => (offer.rescue_discount = rescue));
       if (ok) {
         void this.shared.getUserServerAccount();
       }
@@ -311,7 +292,7 @@ export class OfferDetailPage extends OfferDetailBase implements OnInit {
       if (data?.confirm !== true) {
         return;
       }
-      const ok = await this.rescue(offer, (rescue) => {
+      const ok = await this.sendRescue(offer, (rescue) => {
         if (type === 'partiner') {
           offer.showMsgPointsPartiner = true;
         } else {

@@ -102,6 +102,52 @@ describe('OfferDetailPage', () => {
     expect(r.extra.loading.dismiss).toHaveBeenCalled();
   });
 
+  it.each([
+    ['a free offer', seedDiscount('1002'), { points: false }, ['Ativar desconto'], []],
+    ['a free offer in a points list', seedDiscount('1002'), { points: true }, [], []],
+    ['a paid offer from a list that set neither flag', seedDiscount('1001'), {}, [], []],
+    [
+      'a paid offer of the points list',
+      seedDiscount('1001', { showMsgPoints: false }),
+      {},
+      ['Trocar por 1500 pontos'],
+      [],
+    ],
+    ['an activated free offer', seedDiscount('1002', { rescue_discount: RESCUE }), {}, [], ['activated']],
+    [
+      'an ordinary exchange',
+      seedDiscount('1001', { showMsgPoints: true, rescue_discount: RESCUE }),
+      {},
+      [],
+      ['exchanged'],
+    ],
+    [
+      'a partner exchange',
+      seedDiscount('1301', { showMsgPointsPartiner: true, rescue_discount: RESCUE }),
+      {},
+      [],
+      ['exchanged', 'partner-steps'],
+    ],
+  ])(
+    '%s shows the buttons %j and the blocks %j',
+    async (_label, offer, options, buttons: string[], blocks: string[]) => {
+      const { el } = await render(offer, { options });
+      expect([...el.querySelectorAll('.offer-card ion-button:not(.expiry)')].map((b) => b.textContent?.trim())).toEqual(
+        buttons,
+      );
+      if ((blocks as string[]).includes('partner-steps')) {
+        expect(el.querySelectorAll('[data-testid="partner-steps"] li')).toHaveLength(3);
+      }
+      const shown = ['activated', 'exchanged', 'partner-steps'].filter((id) =>
+        el.querySelector(`[data-testid="${id}"]`),
+      );
+      expect(shown).toEqual(blocks);
+      if (blocks.length) {
+        expect(el.querySelector('[data-testid="expiry"]')?.textContent).toMatch(/^Expira em \d+ dias$/);
+      }
+    },
+  );
+
   it('a visitor is sent to login from every button, nothing sent', async () => {
     const offer = seedDiscount('1001', { showMsgPoints: false });
     const r = await render(offer, { logged: false });

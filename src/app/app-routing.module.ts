@@ -201,6 +201,22 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./how-works-discount/how-works-discount.module').then((m) => m.HowWorksDiscountPageModule),
   },
+
+  // Offer detail pages
+  {
+    path: 'offer-details',
+    loadChildren: () => import('./offer-details/offer-detail.module').then((m) => m.OfferDetailPageModule),
+  },
+  {
+    path: 'offer-detail-generic',
+    loadChildren: () =>
+      import('./offer-detail-generic/offer-detail-generic.module').then((m) => m.OfferDetailGenericPageModule),
+  },
+  {
+    path: 'offer-details-cashback',
+    loadChildren: () =>
+      import('./offer-details-cashback/offer-datail-cashback.module').then((m) => m.OfferDatailCashbackPageModule),
+  },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];
 

@@ -14,6 +14,7 @@ import { PipesModule } from '../pipes/pipes.module';
 import { ModalModule } from './modals/modal.module';
 import { provideSharedTestHooks } from './shared-test-hooks';
 import { provideDetailDiscountTestHooks } from './detail-discount/detail-discount-test-hooks';
+import { provideOfferDetailTestHooks } from './offer-details/offer-detail-test-hooks';
 import { GraphQLModule } from './graphql.module';
 import { StorageModule } from '../services/storage/storage.module';
 import { SIGN_OUT_HOOKS } from '../services/storage/sign-out-hooks';
@@ -64,6 +65,7 @@ const isIos = typeof window !== 'undefined' && isPlatform('ios');
     },
     provideSharedTestHooks(),
     provideDetailDiscountTestHooks(),
+    provideOfferDetailTestHooks(),
   ],
   bootstrap: [AppComponent],
 })

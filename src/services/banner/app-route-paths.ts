@@ -60,6 +60,9 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'search-discount',
   'favorite-store',
   'how-works-discount',
+  'offer-details',
+  'offer-detail-generic',
+  'offer-details-cashback',
 ];
 
 /**

@@ -1,0 +1,154 @@
+import { ChangeDetectorRef, Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { recordsOrNull } from '../../components/answer-guards';
+import { sendFavorDiscount } from '../../components/favorite/favorite-toggle';
+import { imageUrl } from '../../components/image-url';
+import { cashbackExpiration, cashbackLimit, cashbackPercent } from '../../components/offer-cashback/cashback-texts';
+import { ShareAdapter } from '../../native/share.adapter';
+import type { Discount, Store } from '../../services/discount/discount.model';
+import { DiscountServices } from '../../services/discount/discount.services';
+import type { OfferDetailCashbackNavState } from '../../services/discount/offer-nav-state';
+import { cashbackShareText, classicShareKind } from '../../services/discount/share-texts';
+import { UserStorageService } from '../../services/storage/user-storage.service';
+import { rules } from '../../services/util/rules';
+import { ServerCallService } from '../../services/util/server-call.service';
+import { Events } from '../events.service';
+import { OfferDetailBase } from '../offer-details/offer-detail-base';
+
+/**
+ * A cashback offer in full, with its periods of use, the activation, the
+ * favourite and the share sheet. It works on the opener's own record.
+ */
+@Component({
+  selector: 'app-offer-datail-cashback',
+  templateUrl: './offer-datail-cashback.page.html',
+  styleUrls: ['./offer-datail-cashback.page.scss'],
+  standalone: false,
+})
+export class OfferDatailCashbackPage extends OfferDetailBase {
+  cashback: Discount | undefined;
+  isLojaFavorita = false;
+  /** The steps of an activated offer. */
+  get rules(): typeof rules {
+    return rules;
+  }
+
+  constructor(
+    router: Router,
+    userStorage: UserStorageService,
+    discountServices: DiscountServices,
+    calls: ServerCallService,
+    events: Events,
+    modalCtrl: ModalController,
+    shareAdapter: ShareAdapter,
+    cdr: ChangeDetectorRef,
+  ) {
+    super(router, userStorage, discountServices, calls, events, modalCtrl, shareAdapter, cdr);
+    const state = this.navState<OfferDetailCashbackNavState>();
+    if (state?.cashback && typeof state.cashback === 'object') {
+      this.cashback = state.cashback;
+      this.isLojaFavorita = !!state.isLojaFavorita;
+    }
+  }
+
+  ionViewDidEnter(): void {
+    void this.getCashbackDetail();
+    void this.getConfigClient();
+  }
+
+  // ---- view ----
+
+  get image(): string | null {
+    return imageUrl(this.cashback?.discount_image);
+  }
+
+  get percent(): string {
+    return cashbackPercent(this.cashback?.percent_discount).text;
+  }
+
+  get expritation(): string {
+    return this.cashback ? cashbackExpiration(this.cashback) : '';
+  }
+
+  get limit(): string {
+    return this.cashback ? cashbackLimit(this.cashback) : '';
+  }
+
+  get offerStores(): Store[] | null {
+    return recordsOrNull<Store>(this.cashback?.stores);
+  }
+
+  get showShare(): boolean {
+    // An offer whose kind has no share text shows no share icon.
+    return this.isUserLogger && !!this.cashback && classicShareKind(this.cashback) !== null;
+  }
+
+  // ---- entry ----
+
+  /** Asks the server for the offer; the answer changes nothing on the page. */
+  async getCashbackDetail(): Promise<void> {
+    const offer = this.cashback;
+    if (!offer || offer.id === null || offer.id === undefined || offer.id === '') {
+      return;
+    }
+    await this.calls.run(() => this.discountServices.getDiscountById(offer.id), { loading: 'Buscando..' });
+  }
+
+  // ---- actions ----
+
+  async setFavorDiscountById(): Promise<void> {
+    const offer = this.cashback;
+    if (!offer || this.spinner) {
+      return;
+    }
+    this.spinner = true;
+    let answer;
+    try {
+      answer = await sendFavorDiscount(this.calls, this.discountServices, offer.id);
+    } finally {
+      this.spinner = false;
+    }
+    if (!answer) {
+      return;
+    }
+    offer.favorite = answer.favorite;
+    this.events.publish('app:update:favorite');
+    this.showBadgeAccount(!!offer.favorite);
+  }
+
+  /** "Ativar cashback"; the button stays locked until the answer, so a second tap sends nothing. */
+  async setActiveInDiscount(): Promise<void> {
+    const offer = this.cashback;
+    if (!offer || this.disableButton || this.sentToLogin()) {
+      return;
+    }
+    const done = this.lockButtons(0);
+    try {
+      if (await this.sendRescue(offer, (rescue) => (offer.rescue_discount = rescue))) {
+        this.showBadgeAccount(true);
+      }
+    } finally {
+      done();
+    }
+  }
+
+  async getStores(): Promise<void> {
+    await this.openStores(this.offerStores);
+  }
+
+  getMessageTypeShared(): string {
+    if (!this.cashback || !this.configCliente) {
+      return '';
+    }
+    return cashbackShareText(this.cashback, this.configCliente, this.config.appName);
+  }
+
+  async getSharedMessage(): Promise<void> {
+    await this.shareText(this.getMessageTypeShared());
+  }
+
+  showBadgeAccount(arg = true): void {
+    this.events.publish('app:notify:account', arg);
+  }
+}

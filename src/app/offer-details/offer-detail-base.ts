@@ -1,0 +1,164 @@
+import { ChangeDetectorRef, Directive, OnDestroy } from '@angular/core';
+import { Router } from '@angular/router';
+import { map } from 'rxjs';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { assetBaseUrl, configApp } from '../../configClient';
+import { recordsOrNull } from '../../components/answer-guards';
+import { ShareAdapter } from '../../native/share.adapter';
+import type { ClientConfig } from '../../services/app-version/client-config';
+import type { Discount, RescuedDiscount, Store } from '../../services/discount/discount.model';
+import { DiscountServices } from '../../services/discount/discount.services';
+import { SHARE_DIALOG_TITLE } from '../../services/discount/share-texts';
+import { UserStorageService } from '../../services/storage/user-storage.service';
+import { payloadErrors } from '../../services/util/failure';
+import { ServerCallService } from '../../services/util/server-call.service';
+import { Events } from '../events.service';
+import { loadModal } from '../modals/modal-registry';
+import { registerDetailIcons } from './detail-icons';
+
+/** How long the activation and exchange buttons stay locked after a tap, at the least. */
+export const DETAIL_BUTTON_LOCK_MS = 1500;
+
+/**
+ * What the three offer detail pages share: the navigation state read once,
+ * the sign-in test, the stored feature record, the stores modal, the share
+ * sheet and the visitor's way to the login page.
+ */
+@Directive()
+export abstract class OfferDetailBase implements OnDestroy {
+  /** The member is signed in; settled when the page is built. */
+  isUserLogger = false;
+  /** A favourite request is running (the heart gives way to a spinner). */
+  spinner = false;
+  /** The activation and exchange buttons are locked. */
+  disableButton = false;
+  /** The stored feature record; absent until read. */
+  configCliente: ClientConfig | null = null;
+  readonly url = assetBaseUrl();
+  readonly isTestBuild = !!configApp.build_test;
+
+  protected destroyed = false;
+
+  /** The build-time client record. */
+  get config(): typeof configApp {
+    return configApp;
+  }
+
+  constructor(
+    protected router: Router,
+    protected userStorage: UserStorageService,
+    protected discountServices: DiscountServices,
+    protected calls: ServerCallService,
+    protected events: Events,
+    protected modalCtrl: ModalController,
+    protected shareAdapter: ShareAdapter,
+    protected cdr: ChangeDetectorRef,
+  ) {
+    registerDetailIcons();
+    this.getInfoUser();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  /** The state record the opener navigated with, or null when the page was opened without one. */
+  protected navState<T extends object>(): Partial<T> | null {
+    const state =
+      this.router.currentNavigation()?.extras?.state ?? (typeof history !== 'undefined' ? history.state : undefined);
+    return state && typeof state === 'object' ? (state as Partial<T>) : null;
+  }
+
+  /** Sign-in state: web storage first, then the second store. */
+  getInfoUser(): void {
+    this.isUserLogger = !!this.userStorage.isLoggedLS();
+    if (!this.isUserLogger) {
+      this.userStorage.isLoggedSqLite().then(
+        (logged) => {
+          this.isUserLogger = !!logged;
+          this.cdr.markForCheck();
+        },
+        () => undefined,
+      );
+    }
+  }
+
+  /** Reads the stored feature record; its flags count as off until it has arrived. */
+  async getConfigClient(): Promise<void> {
+    try {
+      this.configCliente = (await this.userStorage.getConfigClient()) ?? null;
+    } catch {
+      this.configCliente = null;
+    }
+    this.cdr.markForCheck();
+  }
+
+  /**
+   * Locks the activation and exchange buttons from the tap for `atLeastMs`
+   * (1500 ms), and for as long as the request runs when it lasts longer, so
+   * no tap sends twice; call the returned function when the request has ended.
+   */
+  protected lockButtons(atLeastMs = DETAIL_BUTTON_LOCK_MS): () => void {
+    this.disableButton = true;
+    let timeUp = atLeastMs <= 0;
+    let ended = false;
+    const release = () => {
+      if (timeUp && ended && !this.destroyed) {
+        this.disableButton = false;
+        this.cdr.markForCheck();
+      }
+    };
+    if (!timeUp) {
+      setTimeout(() => {
+        timeUp = true;
+        release();
+      }, atLeastMs);
+    }
+    return () => {
+      ended = true;
+      release();
+    };
+  }
+
+  /** `rescueDiscount` under "Ativando"; true once the activation has been handed to `then`; refusals and failures are already reported. */
+  protected async sendRescue(offer: Discount, then: (rescue: RescuedDiscount) => void): Promise<boolean> {
+    const outcome = await this.calls.run(
+      () => this.discountServices.setRescueDiscount(offer.id).pipe(map((d) => d?.rescueDiscount)),
+      {
+        loading: 'Ativando',
+        answered: (payload) => !!payload?.rescue_discount || payloadErrors(payload).length > 0,
+        then: (payload) => {
+          if (payload.rescue_discount) {
+            then(payload.rescue_discount);
+          }
+        },
+      },
+    );
+    return outcome.status === 'ok';
+  }
+
+  /** A visitor's member action: the login page. True when the tap stops here. */
+  protected sentToLogin(): boolean {
+    if (this.isUserLogger) {
+      return false;
+    }
+    this.events.publish('app:redirect:login');
+    return true;
+  }
+
+  /** The stores modal with the stores alone (its default title, no usage periods). */
+  protected async openStores(stores: unknown): Promise<void> {
+    const modal = await this.modalCtrl.create({
+      component: await loadModal('modal-1'),
+      componentProps: { stores: recordsOrNull<Store>(stores) ?? [] },
+    });
+    await modal.present();
+  }
+
+  /** The share sheet with the page's text; a page whose text is empty shows no share icon. */
+  protected async shareText(text: string): Promise<void> {
+    if (text) {
+      await this.shareAdapter.share(text, SHARE_DIALOG_TITLE);
+    }
+  }
+}

@@ -1,0 +1,36 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PipesModule } from '../../pipes/pipes.module';
+import { DiscountServices } from '../../services/discount/discount.services';
+import { OfferDetailPageRoutingModule } from './offer-detail-routing.module';
+import { OfferDetailPage } from './offer-detail.page';
+
+@NgModule({
+  declarations: [OfferDetailPage],
+  imports: [
+    CommonModule,
+    PipesModule,
+    OfferDetailPageRoutingModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+  ],
+  // Stateless: this instance behaves as the app-wide one.
+  providers: [DiscountServices],
+})
+export class OfferDetailPageModule {}

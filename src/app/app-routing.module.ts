@@ -41,6 +41,14 @@ export const routes: Routes = [
   },
   // Tabs and catalogue
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // QR reader and store check-in
+  { path: 'qrcode', loadChildren: () => import('./qrcode/qrcode.module').then((m) => m.QrcodePageModule) },
+  { path: 'checkin', loadChildren: () => import('./checkin/checkin.module').then((m) => m.CheckinPageModule) },
+  {
+    path: 'list-benefits-checkin',
+    loadChildren: () =>
+      import('./list-benefits-checkin/list-benefits-checkin.module').then((m) => m.ListBenefitsCheckinPageModule),
+  },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];
 

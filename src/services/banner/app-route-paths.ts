@@ -18,6 +18,9 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'notification',
   'tabs',
   'tabs/discount',
+  'qrcode',
+  'checkin',
+  'list-benefits-checkin',
 ];
 
 /**

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, Request, test } from '@playwright/test';
 import { expectRoute, watchRoutes } from './support/routes';
 import { CLUB, clubDb, clubLog, resetClub } from './support/club';
@@ -82,6 +83,12 @@ test.describe('a member scans a code', () => {
     await expect(page.getByTestId('raffle-overlay')).toHaveCount(1);
     await expect(cards.nth(1).getByTestId('raffle-overlay')).toBeVisible();
     await expect(page.getByText('Vantagens Check-in')).toBeVisible();
+    const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+    expect(
+      violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    ).toEqual([]);
 
     const before = await calls('me');
     await page.getByRole('button', { name: 'Voltar para o início' }).click();

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, Page, Request, test } from '@playwright/test';
 import { expectRoute, watchRoutes } from './support/routes';
-import { CLUB, clubDb, clubLog, resetClub } from './support/club';
+import { CLUB, clubDb, clubLog, resetClub, script } from './support/club';
 import { calls, MEMBER_CPF, openCatalogue, seedMember } from './support/catalogue';
 
 type Native = {
@@ -102,6 +102,29 @@ test.describe('a member scans a code', () => {
     await native(page).scan('http://127.0.0.1/checkin/300/99');
     await expectRoute(page, 'checkin');
     await expect(toast(page)).toHaveText('Loja não encontrada para check-in.');
+    await expectRoute(page, 'tabs/discount');
+  });
+
+  test('an answer after the bar has ended opens the result as soon as it comes', async ({ page }) => {
+    test.setTimeout(60_000);
+    await script({ field: 'checkin', delay: 15_000 });
+    await openScanner(page);
+    await native(page).scan('http://127.0.0.1/checkin/300/16');
+    await expectRoute(page, 'checkin');
+    const scanned = Date.now();
+    await page.waitForTimeout(13_500);
+    await expect(page).toHaveURL(/\/checkin$/);
+    await expect(page).toHaveURL(/\/list-benefits-checkin$/, { timeout: 8_000 });
+    expect(Date.now() - scanned).toBeGreaterThan(15_000);
+    await expect(page.getByTestId('benefit-card')).toHaveCount(1);
+    await expect(page.getByTestId('raffle-overlay')).toHaveCount(0);
+  });
+
+  test('a failed check-in goes through the error path and back to the catalogue', async ({ page }) => {
+    await script({ field: 'checkin', status: 500 });
+    await openScanner(page);
+    await native(page).scan('http://127.0.0.1/checkin/300/15');
+    await expect(toast(page)).toContainText('Erro interno');
     await expectRoute(page, 'tabs/discount');
   });
 

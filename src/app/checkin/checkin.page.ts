@@ -58,6 +58,8 @@ export class CheckinPage implements OnInit, OnDestroy {
   readonly textWidth = windowSize().width + 100;
   /** The captions' file is 800 by 200. */
   readonly textHeight = this.textWidth / 4;
+  /** The captions stand over the lower part of the illustration (drawn 24 px below the top). */
+  readonly textTop = 24 + this.qrcodeHeight * 0.8;
   readonly loadingHeight = windowSize().height / 2;
 
   private qrcodeAnim: LottieAnimation | undefined;

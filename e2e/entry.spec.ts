@@ -321,7 +321,7 @@ test.describe('start with a stored sign-in', () => {
     await expect(page).not.toHaveURL(/\/(home|login)$/);
   });
 
-  test('a deep link takes a member to the QR reader and leaves a stored visitor link alone', async ({ page }) => {
+  test('a deep link takes a member to the QR reader, which takes the stored visitor link first', async ({ page }) => {
     test.fixme(!routeBuilt('qrcode'), 'waits for the QR reader page (qrcode is not in the route table yet)');
     await watchRoutes(page);
     await signIn(page, MEMBERS.validated);
@@ -334,7 +334,11 @@ test.describe('start with a stored sign-in', () => {
       ),
     );
     await expectRoute(page, 'qrcode');
-    expect(await page.evaluate(() => localStorage.getItem('sessionQrcodeUser'))).toBe(earlier);
+    // The splash leaves the kept link for the reader, which takes it before the deep link's URL
+    // and removes it: that link names no kind of code, so the reader says so and goes back.
+    await expect(page.getByText('QR Code inválido')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('sessionQrcodeUser'))).toBeNull();
+    await expectRoute(page, 'tabs/discount');
     await expect(page.getByText('Faça o login ou cadastro para continuar.')).toHaveCount(0);
   });
 });

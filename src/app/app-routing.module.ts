@@ -217,6 +217,15 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./offer-details-cashback/offer-datail-cashback.module').then((m) => m.OfferDatailCashbackPageModule),
   },
+
+  // QR reader and store check-in
+  { path: 'qrcode', loadChildren: () => import('./qrcode/qrcode.module').then((m) => m.QrcodePageModule) },
+  { path: 'checkin', loadChildren: () => import('./checkin/checkin.module').then((m) => m.CheckinPageModule) },
+  {
+    path: 'list-benefits-checkin',
+    loadChildren: () =>
+      import('./list-benefits-checkin/list-benefits-checkin.module').then((m) => m.ListBenefitsCheckinPageModule),
+  },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
 ];
 

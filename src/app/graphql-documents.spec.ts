@@ -21,6 +21,7 @@ import * as raffleDocuments from '../services/raffle/raffle.documents';
 import * as favoriteStoreChooserDocuments from '../services/favorite-store/favorite-store-chooser.documents';
 import * as pamphletDocuments from '../services/pamphlet/pamphlet.documents';
 import * as incompleteDataDocuments from './modals/modal-dados-incompletos/modal-dados-incompletos.documents';
+import * as checkinDocuments from '../services/checkin/checkin.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
@@ -46,6 +47,7 @@ const modules: Record<string, Record<string, unknown>> = {
   '../services/favorite-store/favorite-store-chooser.documents': favoriteStoreChooserDocuments,
   '../services/pamphlet/pamphlet.documents': pamphletDocuments,
   './modals/modal-dados-incompletos/modal-dados-incompletos.documents': incompleteDataDocuments,
+  '../services/checkin/checkin.documents': checkinDocuments,
 };
 
 function shapeOf(doc: DocumentNode) {

@@ -63,6 +63,9 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'offer-details',
   'offer-detail-generic',
   'offer-details-cashback',
+  'qrcode',
+  'checkin',
+  'list-benefits-checkin',
 ];
 
 /**

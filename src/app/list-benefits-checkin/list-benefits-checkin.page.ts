@@ -1,0 +1,113 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { assetBaseUrl } from '../../configClient';
+import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie.module';
+import type { CheckinMessage, ListBenefitsCheckinNavState } from '../../services/checkin/checkin.model';
+import { Events } from '../events.service';
+
+export const RAFFLE_START_DELAY = 3000;
+export const RAFFLE_LIFETIME = 15000;
+const CATALOGUE = '/tabs/discount';
+
+addIcons({ 'information-circle-outline': informationCircleOutline });
+
+/** The benefit lines handed over by the check-in; without a state, none. */
+export function readBenefitsState(state: unknown): CheckinMessage[] {
+  const list = (state as Partial<ListBenefitsCheckinNavState> | null | undefined)?.listBenefits;
+  return Array.isArray(list) ? list.filter((line): line is CheckinMessage => !!line && typeof line === 'object') : [];
+}
+
+/**
+ * The check-in result: one card per benefit line, a raffle roulette over the
+ * lines that are raffle chances, and the way back to the catalogue, which is
+ * told to reload the member whenever the page has been left.
+ */
+@Component({
+  selector: 'app-list-benefits-checkin',
+  templateUrl: './list-benefits-checkin.page.html',
+  styleUrls: ['./list-benefits-checkin.page.scss'],
+  standalone: false,
+})
+export class ListBenefitsCheckinPage implements OnInit, OnDestroy {
+  listBenefits: CheckinMessage[] = [];
+  urlImage = '';
+  showFadeRafle = false;
+  readonly checkinWin: LottieOptions = { path: 'assets/imgs/checkin-win.json', loop: false, autoplay: false };
+  readonly checkinLose: LottieOptions = { path: 'assets/imgs/checkin-lose.json', loop: false, autoplay: false };
+  readonly illustrationHeight = (typeof window !== 'undefined' ? window.innerHeight : 640) / 6;
+  readonly cardHeight = (typeof window !== 'undefined' ? window.innerHeight : 640) / 8;
+
+  private anim: LottieAnimation | undefined;
+  private readonly destroyed = new WeakSet<LottieAnimation>();
+  private timers: Array<ReturnType<typeof setTimeout>> = [];
+  private readonly state: unknown;
+
+  constructor(
+    router: Router,
+    private navCtrl: NavController,
+    private events: Events,
+  ) {
+    this.state =
+      router.currentNavigation()?.extras?.state ?? (typeof history !== 'undefined' ? history.state : undefined);
+  }
+
+  ngOnInit(): void {
+    this.urlImage = assetBaseUrl();
+    this.listBenefits = readBenefitsState(this.state);
+  }
+
+  ionViewDidLeave(): void {
+    this.events.publish('app:update:stores:home');
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach(clearTimeout);
+    this.timers = [];
+  }
+
+  iconUrl(line: CheckinMessage): string | null {
+    return typeof line.icon === 'string' && line.icon !== '' ? this.urlImage + line.icon : null;
+  }
+
+  goBack(): void {
+    void this.navCtrl.navigateBack(CATALOGUE, { replaceUrl: true });
+  }
+
+  /** A raffle animation was created: it starts 3 s later and is destroyed 15 s after its start. */
+  getLoadingController(anim: LottieAnimation): void {
+    this.anim = anim;
+    this.later(() => {
+      if (this.destroyed.has(anim)) {
+        return;
+      }
+      anim.play();
+      this.later(() => this.destroy(anim), RAFFLE_LIFETIME);
+    }, RAFFLE_START_DELAY);
+  }
+
+  endAnimation(): void {
+    this.showFadeRafle = true;
+    if (this.anim) {
+      this.destroy(this.anim);
+    }
+  }
+
+  private destroy(anim: LottieAnimation): void {
+    if (this.destroyed.has(anim)) {
+      return;
+    }
+    this.destroyed.add(anim);
+    try {
+      anim.destroy();
+    } catch {
+      // already gone
+    }
+  }
+
+  private later(step: () => void, ms: number): void {
+    this.timers.push(setTimeout(step, ms));
+  }
+}

@@ -100,6 +100,22 @@ test.describe('points-exchange tab, member', () => {
     await expect(shell(page).getByTestId('lgpd-card')).toContainText('Utilizamos seus dados pessoais');
   });
 
+  test('the voucher detail exchanges through the tab, and the same card turns', async ({ page }) => {
+    await openTab(page);
+    const voucher = benefits(page)
+      .getByTestId('gift-card')
+      .filter({ has: page.getByAltText('Vale Compras R$ 20,00') });
+    await voucher.getByAltText('Vale Compras R$ 20,00').click();
+    await expectRoute(page, 'detail-discount');
+    await page.getByRole('button', { name: /Trocar por/ }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByText('Desconto ativado!').first()).toBeVisible();
+    await page.goBack();
+    await expect(voucher).toContainText('Desconto ativado!');
+    expect(await memberPoints()).toBe(8000);
+  });
+
   test('a product exchanged from the search list', async ({ page }) => {
     test.fixme(!routeBuilt('search-discount'), 'waits for the discount search page');
     await openTab(page);

@@ -135,10 +135,10 @@ export class SwipeableExchangeDotsPage implements OnDestroy {
 
   onTabChange(event: SwipeableTabChange): void {
     this.selectedIndex = event.index;
-    this.closeShowMessageLgpd('coupom');
   }
 
-  onTabReselect(): void {
+  /** A tap on either tab button closes the information card. */
+  onTabTap(): void {
     this.closeShowMessageLgpd('coupom');
   }
 

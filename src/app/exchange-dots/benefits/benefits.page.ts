@@ -69,7 +69,8 @@ export class BenefitsPage implements OnInit, OnDestroy {
     void this.getInfoUser();
     this.loadAll(false);
     this.subscription = this.events.subscribe('app:active:discounts:points', (request: PointsExchangeRequest) => {
-      void this.getModalInfoActiveDiscount(request, request?.type);
+      // The asking page keeps its button locked until the exchange has ended, whatever the end.
+      void this.getModalInfoActiveDiscount(request, request?.type).finally(() => request?.settled?.());
     });
   }
 

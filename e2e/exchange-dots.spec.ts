@@ -107,10 +107,13 @@ test.describe('points-exchange tab, member', () => {
       .filter({ has: page.getByAltText('Vale Compras R$ 20,00') });
     await voucher.getByAltText('Vale Compras R$ 20,00').click();
     await expectRoute(page, 'detail-discount');
-    await page.getByRole('button', { name: /Trocar por/ }).click();
+    await page
+      .locator('app-detail-discount')
+      .getByRole('button', { name: /Trocar por/ })
+      .click();
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(page.getByText('Desconto ativado!').first()).toBeVisible();
+    await expect(page.locator('app-detail-discount').getByText('Desconto ativado!')).toBeVisible();
     await page.goBack();
     await expect(voucher).toContainText('Desconto ativado!');
     expect(await memberPoints()).toBe(8000);
@@ -122,6 +125,7 @@ test.describe('points-exchange tab, member', () => {
     await shell(page).getByRole('button', { name: 'Buscar' }).click();
     await expectRoute(page, 'search-discount');
     await page
+      .locator('page-search-discount')
       .getByRole('button', { name: /Trocar por/ })
       .first()
       .click();

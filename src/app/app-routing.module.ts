@@ -39,6 +39,24 @@ export const routes: Routes = [
     path: 'notification',
     loadChildren: () => import('./notification/notification.module').then((m) => m.NotificationPageModule),
   },
+  // Cashback wallet
+  { path: 'cashback', loadChildren: () => import('./cashback/cashback.module').then((m) => m.CashbackPageModule) },
+  {
+    path: 'balance-transfer',
+    loadChildren: () => import('./balance-transfer/balance-transfer.module').then((m) => m.BalanceTransferPageModule),
+  },
+  {
+    path: 'password-transfer-balance',
+    loadChildren: () =>
+      import('./password-transfer-balance/password-transfer-balance.module').then(
+        (m) => m.PasswordTransferBalancePageModule,
+      ),
+  },
+  {
+    path: 'how-works-cashback',
+    loadChildren: () =>
+      import('./how-works-cashback/how-works-cashback.module').then((m) => m.HowWorksCashbackPageModule),
+  },
   // Tabs and catalogue
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   { path: '', redirectTo: 'splash', pathMatch: 'full' },

@@ -10,6 +10,7 @@ import * as emailValidatedDocuments from './email-validated/email-validated.docu
 import * as forgotPasswordDocuments from './forgot-password/forgot-password.documents';
 import * as discountDocuments from '../services/discount/discount.documents';
 import * as termsDocuments from './modals/modal-termos-use/terms.documents';
+import * as walletDocuments from '../services/wallet/wallet.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
@@ -24,6 +25,7 @@ const modules: Record<string, Record<string, unknown>> = {
   './forgot-password/forgot-password.documents': forgotPasswordDocuments,
   '../services/discount/discount.documents': discountDocuments,
   './modals/modal-termos-use/terms.documents': termsDocuments,
+  '../services/wallet/wallet.documents': walletDocuments,
 };
 
 function shapeOf(doc: DocumentNode) {

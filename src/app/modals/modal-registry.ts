@@ -13,6 +13,8 @@ export const modalRegistry = {
   'modal-3': () => import('./modal-coupons/modal-coupons.module').then((m) => m.ModalCouponsPage),
   'modal-4': () => import('./modal-contact-milhas/modal-contact-milhas.module').then((m) => m.ModalContactMilhasPage),
   'modal-5': () => import('./modal-awards/modal-awards.module').then((m) => m.ModalAwardsPage),
+  'modal-7': () => import('./modal-cashback/modal-cashback.module').then((m) => m.ModalCashbackPage),
+  'modal-8': () => import('./modal-pos-cashback/modal-pos-cashback.module').then((m) => m.ModalPosCashbackPage),
   'modal-11': () => import('./modal-termos-use/modal-termos-use.module').then((m) => m.ModalTermosUseComponent),
   'modal-13': () =>
     import('./modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.module').then(

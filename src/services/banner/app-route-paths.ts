@@ -16,6 +16,10 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'code-password',
   'success-password',
   'notification',
+  'cashback',
+  'balance-transfer',
+  'password-transfer-balance',
+  'how-works-cashback',
   'tabs',
   'tabs/discount',
 ];

@@ -36,10 +36,8 @@ export function walletPageFakes(state?: Record<string, unknown>, config: Record<
   const modalCtrl = {
     create: vi.fn(async ({ componentProps }: { componentProps: Record<string, unknown> }) => {
       const closed = new Subject<{ data?: unknown }>();
-      let result: Promise<{ data?: unknown }> | undefined;
-      const sheet: FakeSheet = { props: componentProps, close: (data) => closed.next({ data }) };
-      sheets.push(sheet);
-      result = new Promise((resolve) => closed.subscribe(resolve));
+      const result = new Promise<{ data?: unknown }>((resolve) => closed.subscribe(resolve));
+      sheets.push({ props: componentProps, close: (data) => closed.next({ data }) });
       return {
         present: vi.fn(async () => calls.push('present')),
         onDidDismiss: () => result,

@@ -56,7 +56,6 @@ export class WalletService {
   }
 
   private mutate(mutation: DocumentNode, variables: Record<string, unknown>, root: string): Observable<WalletAnswer> {
-    // Kept out of the client's cache: its mutation entries are keyed by their arguments, a password among them.
     return this.apollo.mutate<Record<string, ErrorsPayload | null>>({ mutation, variables }).pipe(
       map((r) => {
         const payload = r.data?.[root];

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './support/a11y';
 import { clubDb, clubLog, resetClub, script } from './support/club';
 import { expectRoute, expectShownWhenBuilt, routeBuilt, routeState, watchRoutes } from './support/routes';
 
@@ -325,5 +326,20 @@ test.describe('how cashback works', () => {
       await expect(transferParagraph(page)).toHaveCount(o.transfer);
       await expect(statementLine(page)).toHaveCount(o.statement);
     });
+  }
+});
+
+test('the wallet pages have no serious accessibility fault', async ({ page }) => {
+  await signInAs(page, MARTA.token);
+  // Opened by their address: no page transition is under way while the contrast is read.
+  for (const [route, tag] of [
+    ['cashback', 'page-cashback'],
+    ['balance-transfer', 'app-balance-transfer'],
+    ['password-transfer-balance', 'app-password-transfer-balance'],
+    ['how-works-cashback', 'page-how-works-cashback'],
+  ]) {
+    await page.goto(`/${route}`);
+    await expect(page.locator(`${tag} ion-content`)).toBeVisible();
+    expect(await seriousViolations(page), route).toEqual([]);
   }
 });

@@ -10,8 +10,9 @@ const refusal = (...entries: Array<[string, string]>) => ({
   errors: entries.map(([field, message]) => ({ field, messages: [message] })),
 });
 
-function setup(state: Record<string, unknown> | undefined = STATE) {
-  const t = walletPageFakes(state);
+/** `null`: opened without a navigation state. */
+function setup(state: Record<string, unknown> | null = STATE) {
+  const t = walletPageFakes(state ?? undefined);
   TestBed.configureTestingModule({
     imports: [PasswordTransferBalancePageModule],
     providers: [PasswordTransferBalancePage, ...t.providers],
@@ -122,5 +123,13 @@ describe('PasswordTransferBalancePage', () => {
     await t.page.getTransferValue();
     expect(t.calls).toEqual(['loading Transferindo', 'dismiss', 'getErrorServer']);
     expect(t.page.canConfirm).toBe(true);
+  });
+
+  it('opened without a state it shows no recipient and sends nothing', async () => {
+    const t = setup(null);
+    expect(t.page.userSaldoReceive).toBe('');
+    expect(t.page.canConfirm).toBe(false);
+    await t.page.getTransferValue();
+    expect(t.wallet.transferBalance).not.toHaveBeenCalled();
   });
 });

@@ -93,8 +93,9 @@ export class PasswordTransferBalancePage implements OnInit, OnDestroy {
     return passwordServerMessages(this.errosServe);
   }
 
+  /** A valid password, an amount to send (the amount page passes one), and no transfer under way or done. */
   get canConfirm(): boolean {
-    return this.balancePasswordTransferForm.valid && !this.busy && !this.done;
+    return this.balancePasswordTransferForm.valid && this.balance !== undefined && !this.busy && !this.done;
   }
 
   get documentText(): string {

@@ -296,13 +296,21 @@ test.describe('how cashback works', () => {
   const transferParagraph = (page: Page) => page.getByTestId('transfer-paragraph');
   const statementLine = (page: Page) => page.getByTestId('statement-line');
 
-  test('opened from the redemption page: neither the transfer paragraph nor the statement line', async ({ page }) => {
+  test('opened from the redemption page: neither the transfer paragraph nor the statement line, and back keeps the amount', async ({
+    page,
+  }) => {
     await signInAs(page, MARTA.token);
     await openWith(page, 'cashback', { balance: MARTA.balance });
+    await typeAmount(page, '1000');
     await page.getByRole('button', { name: 'Como funciona' }).click();
     await expect(page.getByText('Essa é sua central de controle de Cashback recebido.')).toBeVisible();
     await expect(transferParagraph(page)).toHaveCount(0);
     await expect(statementLine(page)).toHaveCount(0);
+
+    // Back on the redemption page, the amount is as it was left.
+    await page.locator('page-how-works-cashback ion-back-button').click();
+    await expect(page).toHaveURL(/\/cashback$/);
+    await expect(amountInput(page)).toHaveValue('10,00');
   });
 
   test('opened from the transfer page: the transfer paragraph and the statement line', async ({ page }) => {

@@ -1,27 +1,17 @@
 // The local club server as the real one behaves at its door (client tokens) and the control API
 // the tests drive it with (scripts held to the schema, the request log by root field, local origins).
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { createClubServer, type ClubServer } from './server';
+import { useClubServer } from './club-for-tests';
 import { CLIENT_TOKENS } from './clients';
 import { buildSettings } from '../src/configClient/settings.local';
 
-let club: ClubServer;
-let base: string;
-
-before(async () => {
-  club = await createClubServer();
-  await new Promise<void>((resolve) => club.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(club.server.address() as AddressInfo).port}`;
-});
-after(() => new Promise<void>((resolve) => club.server.close(() => resolve())));
-beforeEach(() => club.reset());
+const server = useClubServer();
 
 const CLIENT = CLIENT_TOKENS[0];
 
 async function gql(query: string, variables: Record<string, unknown> = {}, headers: Record<string, string> = {}) {
-  const res = await fetch(`${base}/graphql`, {
+  const res = await fetch(`${server.base}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', client: CLIENT, ...headers },
     body: JSON.stringify({ query, variables }),
@@ -37,7 +27,7 @@ async function gql(query: string, variables: Record<string, unknown> = {}, heade
 }
 
 async function control(path: string, body?: unknown, headers: Record<string, string> = {}) {
-  const res = await fetch(`${base}/__control/${path}`, {
+  const res = await fetch(`${server.base}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -84,8 +74,8 @@ describe('the client token', () => {
   }
 
   test('the health check, the preflight and the images need no client token', async () => {
-    assert.equal((await fetch(`${base}/graphql/healthcheck`)).status, 200);
-    const preflight = await fetch(`${base}/graphql`, {
+    assert.equal((await fetch(`${server.base}/graphql/healthcheck`)).status, 200);
+    const preflight = await fetch(`${server.base}/graphql`, {
       method: 'OPTIONS',
       headers: { origin: 'https://localhost', 'access-control-request-headers': 'client, authorization' },
     });
@@ -303,7 +293,7 @@ describe('the control API and origins', () => {
         assert.equal(res.status, 403, path);
         assert.equal(res.headers.get('access-control-allow-origin'), null);
       }
-      const preflight = await fetch(`${base}/__control/script`, {
+      const preflight = await fetch(`${server.base}/__control/script`, {
         method: 'OPTIONS',
         headers: { origin, 'access-control-request-method': 'POST' },
       });
@@ -326,7 +316,7 @@ describe('the control API and origins', () => {
   }
 
   test('changes state only on POST', async () => {
-    const res = await fetch(`${base}/__control/reset`);
+    const res = await fetch(`${server.base}/__control/reset`);
     assert.equal(res.status, 405);
   });
 });

@@ -1,27 +1,17 @@
 // The club server's member and session operations, as the app's user documents use them.
 import '@angular/compiler';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
 import { print, type DocumentNode } from 'graphql';
-import { createClubServer, type ClubServer } from './server';
+import { useClubServer } from './club-for-tests';
 import { CLIENT_TOKENS } from './clients';
 import * as docs from '../src/services/user/user.documents';
 import { isValidCpf, seededMembers } from './domains/user';
 
-let club: ClubServer;
-let url: string;
-
-before(async () => {
-  club = await createClubServer();
-  await new Promise<void>((resolve) => club.server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(club.server.address() as AddressInfo).port}/graphql`;
-});
-after(() => new Promise<void>((resolve) => club.server.close(() => resolve())));
-beforeEach(() => club.reset());
+const server = useClubServer();
 
 async function send(doc: DocumentNode, variables: Record<string, unknown> = {}, token?: string) {
-  const res = await fetch(url, {
+  const res = await fetch(`${server.base}/graphql`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -157,7 +147,7 @@ test('recovery: masked contacts, then a new password with the code', async () =>
   });
   assert.equal(wrong.data.resetSecurePassword.errors[0].field, 'reset_password_token');
 
-  club.db['recoveryCodes']['52998224725'] = '654321';
+  server.club.db['recoveryCodes']['52998224725'] = '654321';
   const reset = await send(docs.mutationResetSecPassword, {
     resetPasswordCode: '654321',
     password: 'nova1234',

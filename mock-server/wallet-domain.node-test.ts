@@ -1,29 +1,19 @@
 // The club server's wallet operations, sent with the app's own wallet documents.
 import '@angular/compiler';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
 import { print, type DocumentNode } from 'graphql';
-import { createClubServer, type ClubServer } from './server';
+import { useClubServer } from './club-for-tests';
 import { CLIENT_TOKENS } from './clients';
 import * as docs from '../src/services/wallet/wallet.documents';
 
-let club: ClubServer;
-let url: string;
-
-before(async () => {
-  club = await createClubServer();
-  await new Promise<void>((resolve) => club.server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(club.server.address() as AddressInfo).port}/graphql`;
-});
-after(() => new Promise<void>((resolve) => club.server.close(() => resolve())));
-beforeEach(() => club.reset());
+const server = useClubServer();
 
 const MARTA = 'token-wallet-marta';
 const SOFIA = '70293410070';
 
 async function send(doc: DocumentNode, variables: Record<string, unknown>, token = MARTA) {
-  const res = await fetch(url, {
+  const res = await fetch(`${server.base}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', client: CLIENT_TOKENS[0], authorization: `Bearer ${token}` },
     body: JSON.stringify({ query: print(doc), variables }),
@@ -31,7 +21,7 @@ async function send(doc: DocumentNode, variables: Record<string, unknown>, token
   return res.json() as Promise<{ data?: any; errors?: any[] }>;
 }
 
-const balanceOf = (id: number) => club.db['members'].find((m: any) => m.id === id).user_setting.balance;
+const balanceOf = (id: number) => server.club.db['members'].find((m: any) => m.id === id).user_setting.balance;
 const transfer = (balance: number, password = 'senha1234', registration = SOFIA) =>
   send(docs.mutationTransferBalance, { registration, password, balance });
 
@@ -42,7 +32,7 @@ test('redemptions move whole cents into vouchers and never take the balance belo
     });
   }
   assert.equal(balanceOf(8001), 1234.2);
-  assert.equal(club.db['members'].find((m: any) => m.id === 8001).user_setting.total_active_gift_cards, 80.3);
+  assert.equal(server.club.db['members'].find((m: any) => m.id === 8001).user_setting.total_active_gift_cards, 80.3);
   const above = await send(docs.mutationRegasteSaldo, { balance: 1234.21 });
   assert.equal(above.data.exchangeBalance.errors[0].field, 'base');
   const zero = await send(docs.mutationRegasteSaldo, { balance: 0 });

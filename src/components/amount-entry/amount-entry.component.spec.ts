@@ -15,17 +15,21 @@ function render(amount = '') {
     input.value = value;
     input.dispatchEvent(new Event('input'));
   };
-  return { el, input, emitted, type };
+  return { el, input, emitted, type, fixture };
 }
 
 describe('AmountEntryComponent', () => {
-  beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
-    vi.useRealTimers();
+    // Timers the framework scheduled under the fake clock run before the real one is back.
+    if (vi.isFakeTimers()) {
+      vi.runOnlyPendingTimers();
+    }
     TestBed.resetTestingModule();
+    vi.useRealTimers();
   });
 
   it('drops letters at once and writes the mask of each change 10 ms after it', () => {
+    vi.useFakeTimers();
     const t = render();
     t.type('12a3');
     expect(t.input.value).toBe('123');
@@ -37,6 +41,7 @@ describe('AmountEntryComponent', () => {
   });
 
   it('a change within the 10 ms is handled by its own run, from its own text', () => {
+    vi.useFakeTimers();
     const t = render();
     t.type('1');
     vi.advanceTimersByTime(5);
@@ -44,6 +49,11 @@ describe('AmountEntryComponent', () => {
     vi.advanceTimersByTime(10);
     expect(t.emitted).toEqual(['0,01', '0,12']);
     expect(t.input.value).toBe('0,12');
+  });
+
+  it('renders with the amount it is given', () => {
+    const t = render('12,34');
+    expect(t.input.value).toBe('12,34');
   });
 
   it('shows a numeric keypad of 8 characters with no corrections, and the four chips in order', () => {

@@ -1,12 +1,5 @@
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
-import {
-  AMOUNT_CHIPS,
-  AMOUNT_MASK_DELAY,
-  AMOUNT_MAX_LENGTH,
-  addChip,
-  dropLetters,
-  moneyMask,
-} from '../../services/wallet/amount-entry';
+import { AMOUNT_MASK_DELAY, addChip, dropLetters, moneyMask } from '../../services/wallet/amount-entry';
 
 /**
  * The wallet's money field: a caption, "R$" and one large numeric input whose
@@ -33,8 +26,8 @@ export class AmountEntryComponent implements OnDestroy {
   /** Every new amount text: the re-mask after a change, or a chip's sum. */
   @Output() amountChange = new EventEmitter<string>();
 
-  readonly chips = AMOUNT_CHIPS;
-  readonly maxLength = AMOUNT_MAX_LENGTH;
+  /** The chips under the field, in reais, in the order they show. */
+  readonly chips: readonly number[] = [1, 5, 10, 50];
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   ngOnDestroy(): void {

@@ -7,12 +7,6 @@ import Decimal from 'decimal.js';
  * cents or decimals, never on binary fractions.
  */
 
-/** The chips under the field, in reais, in the order they show. */
-export const AMOUNT_CHIPS = [1, 5, 10, 50] as const;
-
-/** Characters the field takes as typed (the mask's "." and "," count): typing stops at 9.999,99. */
-export const AMOUNT_MAX_LENGTH = 8;
-
 /** How long after a change the field's text is masked again. */
 export const AMOUNT_MASK_DELAY = 10;
 

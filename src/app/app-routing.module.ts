@@ -72,6 +72,24 @@ export const routes: Routes = [
       import('./active-notification/active-notification.module').then((m) => m.ActiveNotificationModule),
   },
   { path: 'active-gps', loadChildren: () => import('./active-gps/active-gps.module').then((m) => m.ActiveGpsModule) },
+  // Cashback wallet
+  { path: 'cashback', loadChildren: () => import('./cashback/cashback.module').then((m) => m.CashbackPageModule) },
+  {
+    path: 'balance-transfer',
+    loadChildren: () => import('./balance-transfer/balance-transfer.module').then((m) => m.BalanceTransferPageModule),
+  },
+  {
+    path: 'password-transfer-balance',
+    loadChildren: () =>
+      import('./password-transfer-balance/password-transfer-balance.module').then(
+        (m) => m.PasswordTransferBalancePageModule,
+      ),
+  },
+  {
+    path: 'how-works-cashback',
+    loadChildren: () =>
+      import('./how-works-cashback/how-works-cashback.module').then((m) => m.HowWorksCashbackPageModule),
+  },
   // Tabs and catalogue
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   // Surveys, refer a friend, privacy and notification settings

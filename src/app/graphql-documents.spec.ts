@@ -22,6 +22,7 @@ import * as favoriteStoreChooserDocuments from '../services/favorite-store/favor
 import * as pamphletDocuments from '../services/pamphlet/pamphlet.documents';
 import * as incompleteDataDocuments from './modals/modal-dados-incompletos/modal-dados-incompletos.documents';
 import * as checkinDocuments from '../services/checkin/checkin.documents';
+import * as walletDocuments from '../services/wallet/wallet.documents';
 
 // Every `*.documents.ts` module of the app is listed here (scripts/check-documents.mjs
 // fails the lint step when one is missing).
@@ -48,6 +49,7 @@ const modules: Record<string, Record<string, unknown>> = {
   '../services/pamphlet/pamphlet.documents': pamphletDocuments,
   './modals/modal-dados-incompletos/modal-dados-incompletos.documents': incompleteDataDocuments,
   '../services/checkin/checkin.documents': checkinDocuments,
+  '../services/wallet/wallet.documents': walletDocuments,
 };
 
 function shapeOf(doc: DocumentNode) {

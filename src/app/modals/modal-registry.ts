@@ -15,6 +15,8 @@ export const modalRegistry = {
   'modal-5': () => import('./modal-awards/modal-awards.module').then((m) => m.ModalAwardsPage),
   'modal-6': () =>
     import('./modal-dados-incompletos/modal-dados-incompletos.module').then((m) => m.ModalDadosIncompletosComponent),
+  'modal-7': () => import('./modal-cashback/modal-cashback.module').then((m) => m.ModalCashbackPage),
+  'modal-8': () => import('./modal-pos-cashback/modal-pos-cashback.module').then((m) => m.ModalPosCashbackPage),
   'modal-9': () => import('./modal-offer-news/modal-offer-news.module').then((m) => m.ModalOfferNewsComponent),
   'modal-10': () => import('./modal-site/modal-site.module').then((m) => m.ModalSitePage),
   'modal-11': () => import('./modal-termos-use/modal-termos-use.module').then((m) => m.ModalTermosUseComponent),

@@ -1,0 +1,13 @@
+import { addIcons } from 'ionicons';
+import { checkmarkOutline, close, helpCircleOutline } from 'ionicons/icons';
+import { arrowEsquerdoIcon } from '../../components/offer-icons';
+
+/** Icons of the wallet pages (redemption and transfer). */
+export function addWalletIcons(): void {
+  addIcons({
+    'arrow-esquerdo': arrowEsquerdoIcon(),
+    interrogacao: helpCircleOutline,
+    'checkmark-outline': checkmarkOutline,
+    close,
+  });
+}

@@ -18,7 +18,7 @@ import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
 import type { FieldError } from '../../services/util/failure';
 import { LoadingService } from '../../services/util/loading.service';
-import { readNavState } from '../../services/util/nav-state';
+import { readNavState } from '../../services/util/current-nav-state';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { unawaited } from '../../services/util/unawaited';
 import {

@@ -32,7 +32,7 @@ import { UserServices } from '../../services/user/user.services';
 import type { DataAuxSave, Job, Member, User, UserDataAux } from '../../services/user/user.model';
 import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
 import type { FieldError } from '../../services/util/failure';
-import { readNavState } from '../../services/util/nav-state';
+import { readNavState } from '../../services/util/current-nav-state';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { phoneMask } from '../register/register-form';
 import type { ComplementsPointsNavState } from './complements-points-nav-state';

@@ -7,7 +7,7 @@ import type { SwipeablePane } from '../../components/swipeable-tabs/swipeable-pa
 import type { SwipeableTabChange } from '../../components/swipeable-tabs/swipeable-tabs.component';
 import type { Discount } from '../../services/discount/discount.model';
 import { Events } from '../events.service';
-import { navigationState } from '../satisfaction-survey/nav-state';
+import { currentNavState } from '../../services/util/current-nav-state';
 import { registerMissingIcons } from '../tabs/tabs-icons';
 import { BenefitsPage } from './benefits/benefits.page';
 import { CouponsPage } from './coupons/coupons.page';
@@ -67,7 +67,7 @@ export class SwipeableExchangeDotsPage implements OnDestroy {
       lupa: searchOutline,
       'info-lgpd': informationCircleOutline,
     });
-    this.isIndexLinkBannerPartner = navigationState<ExchangeDotsNavState>(router)?.isIndexLinkBannerPartner === true;
+    this.isIndexLinkBannerPartner = currentNavState<ExchangeDotsNavState>(router)?.isIndexLinkBannerPartner === true;
     this.always.push(
       this.events.subscribe('app:active:partner', () => {
         if (this.showCupons) {

@@ -16,7 +16,7 @@ import type { Member, PersonalDataUpdate, SignUpCheck, SignUpForm, User } from '
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
 import type { FieldError } from '../../services/util/failure';
-import { readNavState } from '../../services/util/nav-state';
+import { readNavState } from '../../services/util/current-nav-state';
 import { ServerCallService, splitRefusal } from '../../services/util/server-call.service';
 import { routeReady } from '../../services/banner/app-route-paths';
 import { map } from 'rxjs';

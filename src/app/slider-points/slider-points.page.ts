@@ -5,7 +5,7 @@ import { buildSettings } from '../../configClient';
 import type { ClientConfig } from '../../services/app-version/client-config';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import type { Member } from '../../services/user/user.model';
-import { readNavState } from '../../services/util/nav-state';
+import { readNavState } from '../../services/util/current-nav-state';
 import type { SlidesPointNavState } from '../address/address-nav-state';
 import type { ComplementsPointsNavState } from '../complements-points/complements-points-nav-state';
 

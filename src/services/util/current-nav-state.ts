@@ -10,3 +10,8 @@ export function currentNavState<T extends object>(router: Pick<Router, 'currentN
     router.currentNavigation()?.extras?.state ?? (typeof history !== 'undefined' ? history.state : undefined);
   return state && typeof state === 'object' ? (state as Partial<T>) : undefined;
 }
+
+/** The same record, or an empty one when the page was opened without state. */
+export function readNavState<T extends object>(router: Pick<Router, 'currentNavigation'>): Partial<T> {
+  return currentNavState<T>(router) ?? {};
+}

@@ -1,3 +1,4 @@
+import { currentNavState } from '../util/current-nav-state';
 import type { Router } from '@angular/router';
 import { routeReady } from '../banner/app-route-paths';
 import type { User } from '../user/user.model';
@@ -36,8 +37,7 @@ export const MY_ACCOUNT_ROUTE = 'tabs/my-account';
 
 /** The state of the navigation that is building the page, when there is one. */
 export function navStateOf<T extends object>(router: Router): Partial<T> | undefined {
-  const state = router.currentNavigation()?.extras?.state;
-  return state && typeof state === 'object' ? (state as Partial<T>) : undefined;
+  return currentNavState<T>(router);
 }
 
 /** Where a wallet page's back button leads when there is no history: the account tab once it is built. */

@@ -5,7 +5,7 @@ import { map } from 'rxjs';
 import { StatementList, type CompletableEvent } from '../../../services/my-account/statement-list';
 import type { User } from '../../../services/user/user.model';
 import { ServerCallService } from '../../../services/util/server-call.service';
-import { readNavState } from '../nav-state';
+import { readNavState } from '../../../services/util/current-nav-state';
 import { moneyPill } from '../statement-row/statement-texts';
 import { queryHistoryGiftCard } from './history-gift-card.documents';
 import {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { AwardProgramReward, HelpRecommendationNavState } from '../../../services/engagement/engagement.model';
 import { routeReady } from '../../../services/banner/app-route-paths';
-import { navigationState } from '../../satisfaction-survey/nav-state';
+import { currentNavState } from '../../../services/util/current-nav-state';
 
 @Component({
   selector: 'app-help-recommendation',
@@ -21,7 +21,7 @@ export class HelpRecommendationPage {
     router: Router,
     private navCtrl: NavController,
   ) {
-    const state = navigationState<HelpRecommendationNavState>(router);
+    const state = currentNavState<HelpRecommendationNavState>(router);
     this.indicated = state?.indicated;
     this.indicator = state?.indicator;
   }

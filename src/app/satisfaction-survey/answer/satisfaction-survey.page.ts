@@ -20,7 +20,7 @@ import {
   type SurveyResponse,
 } from '../../../services/engagement/survey-answers';
 import { ServerCallService } from '../../../services/util/server-call.service';
-import { navigationState } from '../nav-state';
+import { currentNavState } from '../../../services/util/current-nav-state';
 import { registerSurveyIcons } from '../survey-icons';
 
 /** Pause between the thank-you modal's closing and the way back. */
@@ -57,7 +57,7 @@ export class SatisfactionSurveyPage implements OnInit, OnDestroy {
     private events: Events,
   ) {
     registerSurveyIcons();
-    const state = navigationState<SatisfactionSurveyNavState>(router);
+    const state = currentNavState<SatisfactionSurveyNavState>(router);
     this.idSurvey = Number(state?.id);
     this.isNotifyAccount = state?.isNotifyAccount === true;
   }

@@ -8,7 +8,7 @@ import type {
 } from '../../../services/engagement/engagement.model';
 import { EngagementServices } from '../../../services/engagement/engagement.services';
 import { ServerCallService } from '../../../services/util/server-call.service';
-import { navigationState } from '../nav-state';
+import { currentNavState } from '../../../services/util/current-nav-state';
 
 /** How long the placeholder stays after the answer before the list shows. */
 export const LIST_REVEAL_MS = 1000;
@@ -31,7 +31,7 @@ export class ListSatisfactionSurveyPage implements OnInit, OnDestroy {
     private serverCall: ServerCallService,
     private navCtrl: NavController,
   ) {
-    const state = navigationState<AccountNotifyNavState>(router);
+    const state = currentNavState<AccountNotifyNavState>(router);
     this.isNotifyAccount = state && 'isNotifyAccount' in state ? (state.isNotifyAccount as boolean) : true;
   }
 

@@ -4,7 +4,7 @@ import { Apollo } from 'apollo-angular';
 import { map } from 'rxjs';
 import { StatementList } from '../../../../services/my-account/statement-list';
 import { ServerCallService } from '../../../../services/util/server-call.service';
-import { readNavState } from '../../nav-state';
+import { readNavState } from '../../../../services/util/current-nav-state';
 import { moneyPill } from '../../statement-row/statement-texts';
 import { queryDetailHistoryCashback } from '../history-cashback.documents';
 import type { CashbackEntry, DetailHistoryCashbackNavState, HistoryCashbackData } from '../history-cashback.model';

@@ -8,7 +8,7 @@ import { MyAccountServices } from '../../../../services/my-account/my-account.se
 import { StatementList, type CompletableEvent } from '../../../../services/my-account/statement-list';
 import { UserStorageService } from '../../../../services/storage/user-storage.service';
 import { ServerCallService } from '../../../../services/util/server-call.service';
-import { readNavState } from '../../nav-state';
+import { readNavState } from '../../../../services/util/current-nav-state';
 import { couponParts, isDiscountedLine, lineText, numberFormatFloat, savings } from './receipt.rules';
 import type { ShoppingDetailNavState } from './shopping-detail.nav-state';
 

@@ -125,8 +125,11 @@ test.describe('campaign offer detail, from the catalogue', () => {
   });
 
   test("a check-in offer's QR icon opens the QR reader", async ({ page }) => {
+    await seedMember(page);
     await watchRoutes(page);
     await openCatalogue(page);
+    // The catalogue runs the activations the detail page asks for: it must be up first.
+    await expect(card(page, 'Arroz Tipo 1 5kg')).toBeVisible();
     const offer = (await control('db')).offers.campaigns.find((c: any) => c.id === 301);
     await native(page, 'openOfferDetail', 'offer-detail-generic', {
       offer: { ...offer, active: false, is_favorite: false },

@@ -11,7 +11,7 @@ const MARTA = { token: 'token-wallet-marta', id: 8001, cpf: '41725610043', balan
 const RAFAEL = { token: 'token-wallet-rafael', id: 8002, balance: 75.3 };
 const SOFIA = { id: 8003, cpf: '70293410070', name: 'Sofia Lopes' };
 const STRANGER_CPF = '83649271087';
-const COMPANY_CNPJ = '11222333000181';
+const COMPANY_CNPJ = '11444777000161';
 const PASSWORD = 'senha1234';
 const ACCOUNT_TAB = 'tabs/my-account';
 
@@ -285,10 +285,10 @@ test.describe('balance transfer', () => {
     await openWith(page, 'balance-transfer', { balance: MARTA.balance });
     await expect(page.locator('form .label')).toContainText('CPF/CNPJ');
     await recipient(page).pressSequentially(COMPANY_CNPJ);
-    await expect(recipient(page)).toHaveValue('11 222 333 0001 81');
+    await expect(recipient(page)).toHaveValue('11 444 777 0001 61');
     await transferButton(page).click();
     await expect(page.getByTestId('transfer-name')).toHaveText('Mercadinho Bom Preço Ltda');
-    await expect(page.getByTestId('transfer-document')).toHaveText('11.222.333/0001-81');
+    await expect(page.getByTestId('transfer-document')).toHaveText('11.444.777/0001-61');
   });
 });
 

@@ -11,7 +11,7 @@ import { seededMembers } from './user';
  *   8001 Marta Viana    41725610043  balance 1234.50, vouchers 80.00, minimum purchase 100.00   token-wallet-marta
  *   8002 Rafael Nunes   63810510009  balance 75.30, vouchers 40.00, vouchers pay at the till   token-wallet-rafael
  *   8003 Sofia Lopes    70293410070  balance 10.00 (a recipient)
- *   8004 Mercadinho Bom Preço Ltda  11222333000181 (a company, for clients that take CNPJ)
+ *   8004 Mercadinho Bom Preço Ltda  11444777000161 (a company, for clients that take CNPJ)
  * 83649271087 is a valid CPF that no member holds.
  */
 
@@ -92,7 +92,7 @@ export default defineDomain({
         giftCardAsPayment: true,
       }),
       walletMember({ id: 8003, name: 'Sofia Lopes', registration: '70293410070', balance: 10 }),
-      walletMember({ id: 8004, name: 'Mercadinho Bom Preço Ltda', registration: '11222333000181', balance: 0 }),
+      walletMember({ id: 8004, name: 'Mercadinho Bom Preço Ltda', registration: '11444777000161', balance: 0 }),
     );
     Object.assign(db['sessions'], walletSessions);
   },

@@ -79,7 +79,6 @@ test.describe('feature record branches', () => {
   });
 
   test('points on: the points-exchange button shows', async ({ page }) => {
-    test.fixme(true, "The points-exchange button shows once the exchange tab's route lands with its page.");
     await seedMember(page);
     await openCatalogue(page);
     await expect(tabBar(page).getByText('Troca Pontos')).toBeVisible();

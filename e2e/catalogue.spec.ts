@@ -188,7 +188,6 @@ test.describe('catalogue for a seeded member', () => {
   });
 
   test('the account badge follows "app:notify:account"', async ({ page }) => {
-    test.fixme(true, "A member's account button shows once the account tab's route lands with the account hub.");
     await expect(page.locator('ion-tab-bar')).toBeVisible();
     await page.evaluate(() => (window as any).__native.publish('app:notify:account', true));
     await expect(page.getByTestId('account-badge')).toBeVisible();

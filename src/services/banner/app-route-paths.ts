@@ -22,6 +22,13 @@ export const APP_ROUTE_PATHS: readonly string[] = [
   'complements-points',
   'active-notification',
   'active-gps',
+  'cookie',
+  'list-cookies',
+  'my-data',
+  'personal-information',
+  'complementary',
+  'address-update',
+  'change-password',
   'tabs',
   'tabs/discount',
 ];

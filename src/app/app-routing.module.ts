@@ -66,14 +66,11 @@ export const routes: Routes = [
   {
     path: 'personal-information',
     loadChildren: () =>
-      import('./my-data/personal-information/personal-information.module').then(
-        (m) => m.PersonalInformationPageModule,
-      ),
+      import('./my-data/personal-information/personal-information.module').then((m) => m.PersonalInformationPageModule),
   },
   {
     path: 'complementary',
-    loadChildren: () =>
-      import('./my-data/complementary/complementary.module').then((m) => m.ComplementaryPageModule),
+    loadChildren: () => import('./my-data/complementary/complementary.module').then((m) => m.ComplementaryPageModule),
   },
   {
     path: 'address-update',

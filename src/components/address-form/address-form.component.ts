@@ -295,9 +295,8 @@ export class AddressFormComponent implements OnDestroy {
     this.andressForm.get('complement')!.setValue(value(stored.adjunct));
     this.disabled = !!value(stored.state);
     this.disabledCity = !!value(stored.city);
-    if (typeof stored.missing_street === 'string') {
-      this.missing_street = stored.missing_street;
-    }
+    // The update form sends `missing_street` only once a record or a fill has set it.
+    this.missing_street = typeof stored.missing_street === 'string' ? stored.missing_street : '';
     for (const [ms, locked] of OPENING_CITY_TOGGLES) {
       this.later(
         ms,

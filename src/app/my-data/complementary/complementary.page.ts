@@ -281,10 +281,11 @@ export class ComplementaryPage implements OnDestroy {
 
   /** The store's next step: the address page when it has gaps too, else the store itself. */
   getUserVT(): void {
-    void this.navCtrl.back();
     if (this.userVT?.info?.pageAddres) {
-      void this.navCtrl.navigateForward('address-update', { state: { userVT: this.userVT } });
+      // In place of this page (a back and a forward at once would race in the history).
+      void this.navCtrl.navigateForward('address-update', { state: { userVT: this.userVT }, replaceUrl: true });
     } else {
+      void this.navCtrl.back();
       this.events.publish('app:open:delivery');
     }
   }

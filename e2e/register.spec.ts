@@ -385,3 +385,30 @@ test.describe('refusals and lookups', () => {
     expect(await clubLog('find_cep')).toHaveLength(0);
   });
 });
+
+test.describe('onboarding pages', () => {
+  test('the location page asks for nothing and leads to the notification page either way', async ({ page }) => {
+    await watchRoutes(page);
+    await page.goto('/?__signin=token-ana');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('configClient'))).not.toBeNull();
+    for (const button of ['gps-allow', 'gps-later']) {
+      await page.goto('/active-gps');
+      await expect(page.getByText('Localize descontos incriveis e economize mais.')).toBeVisible();
+      await page.locator('page-active-gps').getByTestId(button).click();
+      await expectRoute(page, 'active-notification');
+    }
+    expect(await clubLog('updateNotificationsSettings')).toHaveLength(0);
+  });
+
+  test('a purpose card opens from its icon, gives way to another and closes on a tap elsewhere', async ({ page }) => {
+    await openSignUp(page);
+    const cpfCard = tid(page, 'purpose-card-registration');
+    await tid(page, 'purpose-registration').click();
+    await expect(cpfCard).toContainText('Utilizamos essa informação para sua identificação no ato da compra.');
+    await tid(page, 'purpose-name').click();
+    await expect(cpfCard).toHaveCount(0);
+    await expect(tid(page, 'purpose-card-name')).toBeVisible();
+    await page.locator('page-register .intro').click();
+    await expect(tid(page, 'purpose-card-name')).toHaveCount(0);
+  });
+});

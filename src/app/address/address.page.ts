@@ -207,13 +207,17 @@ export class AddressPage implements OnDestroy {
    */
   async getOpenModalTermos(path: string, registerFake: boolean): Promise<void> {
     const backBlock = this.platform.backButton.subscribeWithPriority(TERMS_BACK_PRIORITY, () => undefined);
-    let done: boolean;
+    let result: Awaited<ReturnType<typeof presentTermsModal>>;
     try {
-      done = !!(await presentTermsModal(this.modalController, true))?.done;
+      result = await presentTermsModal(this.modalController, true);
     } finally {
       backBlock.unsubscribe();
     }
-    if (!done) {
+    if (result?.signedOut) {
+      // The server ended the sign-in meanwhile: the error path opens the login page.
+      return;
+    }
+    if (!result?.done) {
       unawaited(() => this.appAdapter.exitApp());
       return;
     }

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
@@ -79,7 +79,7 @@ export const ADDRESS_MESSAGES = {
   standalone: false,
   providers: [StatesAndCitysHelper, LocalitiesHelper],
 })
-export class AddressFormComponent implements OnDestroy {
+export class AddressFormComponent implements OnInit, OnDestroy {
   @Input() mode: AddressFormMode = 'signup';
   /** The sending page's field errors of its last refusal. */
   @Input() errosServe: FieldError[] = [];
@@ -135,6 +135,11 @@ export class AddressFormComponent implements OnDestroy {
     this.subscriptions.add(control('number').valueChanges.subscribe(() => (this.infoNumber = false)));
     this.subscriptions.add(control('street').valueChanges.subscribe(() => (this.infoStreet = false)));
     this.subscriptions.add(control('neighborhood').valueChanges.subscribe(() => (this.infoNeighborhood = false)));
+  }
+
+  ngOnInit(): void {
+    // The city selector starts locked on the sign-up form only.
+    this.disabledCity = this.signUp;
   }
 
   get signUp(): boolean {

@@ -74,7 +74,7 @@ test.beforeEach(async () => {
 test.describe('my data and personal information', () => {
   for (const [who, session, registration, username, name, email] of [
     ['a CPF', 'token-ana', '529.982.247-25', 'Ana', 'Ana Souza', 'ana.souza@exemplo.com.br'],
-    ['a CNPJ', 'token-lume', '11.222.333/0001-81', 'Lume', 'Mercado Lume Ltda', 'contato@mercadolume.com.br'],
+    ['a CNPJ', 'token-lume', '45.321.769/0001-40', 'Lume', 'Mercado Lume Ltda', 'contato@mercadolume.com.br'],
   ]) {
     test(`the hub's four entries and the stored identity of ${who}`, async ({ page }) => {
       await signIn(page, session);
@@ -286,7 +286,10 @@ test.describe('the online-store road', () => {
     // The opening fill shows the stored street; the CEP is empty.
     await expect(input(page, 'street')).toHaveValue('Avenida Paulista');
     await input(page, 'zip').pressSequentially('01310100');
-    await expect(input(page, 'street')).toHaveValue('Avenida Paulista');
+    // The lookup's fill empties the number: it is typed once the answer is in.
+    await expect.poll(async () => (await clubLog('find_cep')).length).toBe(1);
+    await noLoading(page);
+    await expect(input(page, 'number')).toHaveValue('');
     await input(page, 'number').fill('1000');
     await tid(page, 'address-save').click();
 

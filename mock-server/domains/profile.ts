@@ -3,7 +3,7 @@ import { seededMembers } from './user';
 
 // The profile pages' members (password "senha1234", session tokens below):
 //   7101 Fábio Nunes      28625587887     no address on file, not flagged for the sign-up update  token-fabio
-//   7102 Mercado Lume     11222333000181  a company (CNPJ), complete                              token-lume
+//   7102 Mercado Lume     45321769000140  a company (CNPJ), complete                              token-lume
 // Elisa Prado (user domain, token-elisa) has no questionnaire record.
 
 export const profileSessions: Record<string, number> = {
@@ -34,7 +34,7 @@ function profileMembers(): any[] {
     username: 'Lume',
     name: 'Mercado Lume Ltda',
     email: 'contato@mercadolume.com.br',
-    registration: '11222333000181',
+    registration: '45321769000140',
   };
   lume.user_setting.mycode = 'LUM963FGH';
   return [fabio, lume];

@@ -103,7 +103,8 @@ test('updates: address, questionnaire (first and later) and personal data', asyn
   const token = 'token-elisa';
   const addr = await send(docs.mutationRegisterAndressUpdate, { ...address, number: '0' }, token);
   assert.equal(addr.data.updateUserAddress.me.user_address.number, '0');
-  assert.equal(addr.data.updateUserAddress.token, token);
+  const newToken = addr.data.updateUserAddress.token;
+  assert.ok(newToken && newToken !== token, 'an address change answers a fresh token');
 
   const aux = {
     job_id: '6',

@@ -409,7 +409,8 @@ export default defineDomain({
         }
         member.user_address = addressOf(input.user_address);
         member.update_address = false;
-        return { token: currentToken(ctx), me: meOf(member), errors: [] };
+        // The club server answers an address change with a fresh token (the old one stays valid).
+        return { token: issueToken(ctx.db, member.id), me: meOf(member), errors: [] };
       },
 
       updateUserDataAux: (_p, { input }, ctx) => {

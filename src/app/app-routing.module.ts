@@ -90,6 +90,33 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./how-works-cashback/how-works-cashback.module').then((m) => m.HowWorksCashbackPageModule),
   },
+
+  { path: 'cookie', loadChildren: () => import('./cookie/cookie.module').then((m) => m.CookiePageModule) },
+  {
+    path: 'list-cookies',
+    loadChildren: () => import('./cookie/list-cookies/list-cookies.module').then((m) => m.ListCookiesPageModule),
+  },
+  // Profile data
+  { path: 'my-data', loadChildren: () => import('./my-data/my-data.module').then((m) => m.MyDataPageModule) },
+  {
+    path: 'personal-information',
+    loadChildren: () =>
+      import('./my-data/personal-information/personal-information.module').then((m) => m.PersonalInformationPageModule),
+  },
+  {
+    path: 'complementary',
+    loadChildren: () => import('./my-data/complementary/complementary.module').then((m) => m.ComplementaryPageModule),
+  },
+  {
+    path: 'address-update',
+    loadChildren: () =>
+      import('./my-data/address-update/address-update.module').then((m) => m.AnddressUpdatePageModule),
+  },
+  {
+    path: 'change-password',
+    loadChildren: () =>
+      import('./my-data/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
+  },
   // Tabs and catalogue
   { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
   // Surveys, refer a friend, privacy and notification settings

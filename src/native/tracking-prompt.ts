@@ -1,4 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Optional } from '@angular/core';
+import { COOKIES_KEY, thirdPartyRefused } from '../app/cookie/cookie-consent';
+import { UserStorageService } from '../services/storage/user-storage.service';
 import { TrackingAdapter } from './tracking.adapter';
 
 /**
@@ -9,10 +11,13 @@ import { TrackingAdapter } from './tracking.adapter';
  */
 @Injectable({ providedIn: 'root' })
 export class TrackingPrompt {
-  constructor(private tracking: TrackingAdapter) {}
+  constructor(
+    private tracking: TrackingAdapter,
+    @Optional() private userStorage?: UserStorageService,
+  ) {}
 
   async ask(): Promise<boolean | null> {
-    if (!this.tracking.isIos()) {
+    if (!this.tracking.isIos() || thirdPartyRefused(this.userStorage?.getKey(COOKIES_KEY))) {
       return null;
     }
     try {

@@ -25,12 +25,17 @@ describe('welcome slides', () => {
 });
 
 describe('HomePage', () => {
-  function setup(tracking: { ios: boolean; status?: TrackingStatus; answer?: TrackingStatus }, config?: unknown) {
-    const saved = new Map<string, unknown>();
+  function setup(
+    tracking: { ios: boolean; status?: TrackingStatus; answer?: TrackingStatus },
+    config?: unknown,
+    stored: Record<string, unknown> = {},
+  ) {
+    const saved = new Map<string, unknown>(Object.entries(stored));
     const nav = { navigateForward: vi.fn(async () => true) };
     const storage = {
       getConfigClient: vi.fn(async () => config),
       saveKeyValue: vi.fn((k: string, v: unknown) => saved.set(k, v)),
+      getKey: (k: string) => saved.get(k),
     };
     const adapter = {
       isIos: () => tracking.ios,
@@ -58,6 +63,16 @@ describe('HomePage', () => {
     await page.getPermissionTrack();
     expect(saved.get(TRACKING_KEY)).toBe(stored);
     expect(adapter.requestPermission).toHaveBeenCalledTimes(requests);
+  });
+
+  it('a stored refusal of third-party cookies holds the question back; an acceptance does not', async () => {
+    const refused = setup({ ios: true, answer: 'authorized' }, undefined, { cookies: { terceiro: false } });
+    await refused.page.getPermissionTrack();
+    expect(refused.adapter.getStatus).not.toHaveBeenCalled();
+    expect(refused.saved.get(TRACKING_KEY)).toBeUndefined();
+    const accepted = setup({ ios: true, answer: 'authorized' }, undefined, { cookies: { terceiro: true } });
+    await accepted.page.getPermissionTrack();
+    expect(accepted.saved.get(TRACKING_KEY)).toBe(true);
   });
 
   it('runs the prompt 500 ms after init', async () => {

@@ -9,6 +9,7 @@ import type { ClientConfig } from '../../services/app-version/client-config';
 import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie.module';
 import { routeReady } from '../../services/banner/app-route-paths';
 import { shownSlides, slideAt } from './home-slides';
+import { COOKIES_KEY, thirdPartyRefused } from '../cookie/cookie-consent';
 
 export const TRACKING_KEY = 'premissionIosAppTracking';
 
@@ -89,7 +90,8 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   async getPermissionTrack(): Promise<void> {
-    if (!this.tracking.isIos()) {
+    // A refusal of the outside parties' cookies also holds back the tracking question.
+    if (!this.tracking.isIos() || thirdPartyRefused(this.userStorage.getKey(COOKIES_KEY))) {
       return;
     }
     try {

@@ -50,7 +50,7 @@ function setUp(answers: Array<FindCepAnswer | 'fail'>) {
     form.andressForm.get('zip')!.setValue(zip);
     await form.findByZipCodeServe();
   };
-  return { form, shared, findCep, typeZip, value: () => form.andressForm.getRawValue() };
+  return { form, shared, findCep, serverCall, typeZip, value: () => form.andressForm.getRawValue() };
 }
 
 describe('AddressFormComponent (sign-up)', () => {
@@ -151,5 +151,107 @@ describe('AddressFormComponent (sign-up)', () => {
     expect([form.canSubmit, form.infoNumber]).toEqual([false, true]);
     form.andressForm.get('number')!.setValue('12');
     expect(form.canSubmit).toBe(true);
+  });
+});
+
+describe('AddressFormComponent (address update)', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const STORED = {
+    zipcode: '01310100',
+    street: 'Avenida Paulista',
+    number: '1000',
+    district: 'Bela Vista',
+    city: 'São Paulo',
+    state: 'SP',
+    adjunct: 'Apto 12',
+  };
+
+  function update(answers: Array<FindCepAnswer | 'fail'>) {
+    const setup = setUp(answers);
+    setup.form.mode = 'update';
+    return setup;
+  }
+
+  it('the opening fill shows the stored address, locks by what is stored and found, then toggles the city', async () => {
+    const { form, value } = update([]);
+    form.fillStored({ address: STORED, found: { street: 'Avenida Paulista', neighborhood: '' } });
+    expect(value()).toMatchObject({
+      zip: '01.310-100',
+      street: 'Avenida Paulista',
+      number: '1000',
+      neighborhood: 'Bela Vista',
+      state: 'SP',
+      city: 'São Paulo',
+      complement: 'Apto 12',
+    });
+    expect([form.disabled, form.disabledCity, form.disabledStreet, form.disabledNeig]).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(form.missing_street).toBe('');
+    await vi.advanceTimersByTimeAsync(550);
+    expect(form.disabledCity).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(form.disabledCity).toBe(true);
+    expect(form.canSubmit).toBe(true);
+  });
+
+  it('a stored number "0" ticks "Sem número" where the layout offers it; the form is complete without a number', () => {
+    const { form, value } = update([]);
+    form.configCliente = { blank_address_number: true };
+    form.fillStored({ address: { ...STORED, number: '0' }, found: null });
+    expect(form.isNumberBlank).toBe(true);
+    expect(form.andressForm.get('number')!.disabled).toBe(true);
+    expect(form.canSubmit).toBe(true);
+    expect(form.formatDataUserAndress({}).user_address.number).toBe('0');
+    expect(value().number).toBe('');
+  });
+
+  it('a found CEP unlocks the city before the fill, empties the number and sets the city 500 ms later', async () => {
+    const { form, typeZip, value } = update([ANDRADAS]);
+    form.fillStored({ address: STORED, found: null });
+    await typeZip('90010000');
+    expect(value()).toMatchObject({ state: 'RS', city: 'Porto Alegre', street: 'Rua dos Andradas', number: '' });
+    expect(form.disabled).toBe(true);
+    expect(form.disabledCity).toBe(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(form.disabledCity).toBe(true);
+  });
+
+  it("an earlier fill's timers never lock or unlock the city after a newer fill", async () => {
+    const { form, typeZip } = update([{ ...ANDRADAS, city: '' }]);
+    form.fillStored({ address: STORED, found: null });
+    await vi.advanceTimersByTimeAsync(50);
+    // A city-less answer leaves the city open (its own timer at 550 ms); the opening fill's 600 ms lock must not close it.
+    await typeZip('90010000');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(form.disabledCity).toBe(false);
+  });
+
+  it('an answer for a CEP no longer in the field is dropped; an unknown CEP keeps values and locks', async () => {
+    const { form, serverCall, shared, value } = update([]);
+    form.fillStored({ address: STORED, found: null });
+    const zip = form.andressForm.get('zip')!;
+    serverCall.run.mockImplementationOnce(async () => {
+      zip.setValue('01.310-10');
+      return { status: 'ok', data: ANDRADAS };
+    });
+    zip.setValue('90010000');
+    await form.findByZipCodeServe();
+    expect(value()).toMatchObject({ street: 'Avenida Paulista', state: 'SP', number: '1000' });
+
+    serverCall.run.mockImplementationOnce(async () => ({
+      status: 'ok',
+      data: { ...ANDRADAS, errors: 'CEP não encontrado.' },
+    }));
+    zip.setValue('99999999');
+    await form.findByZipCodeServe();
+    expect(shared.getErroTypeBase).toHaveBeenCalledWith([{ field: 'base', messages: ['CEP não encontrado.'] }]);
+    expect(value()).toMatchObject({ street: 'Avenida Paulista', state: 'SP', city: 'São Paulo', number: '1000' });
+    expect(form.disabled).toBe(true);
   });
 });

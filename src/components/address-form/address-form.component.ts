@@ -25,7 +25,7 @@ import { LocalitiesHelper, stripAccents } from '../../services/util/localities.h
 import { StatesAndCitysHelper } from '../../services/util/states-and-citys.helper';
 import { ServerCallService } from '../../services/util/server-call.service';
 import type { FieldError } from '../../services/util/failure';
-import type { AddressForm } from '../../services/user/user.model';
+import type { AddressForm, UserAddress } from '../../services/user/user.model';
 import { PurposeCards } from '../purpose-card/purpose-cards';
 
 const d = /\d/;
@@ -45,6 +45,20 @@ const CITY_TOGGLES: ReadonlyArray<readonly [number, boolean]> = [
   [1000, false],
   [1100, true],
 ];
+/** The update page's opening fill: the city selector unlocked, then locked again. */
+const OPENING_CITY_TOGGLES: ReadonlyArray<readonly [number, boolean]> = [
+  [500, false],
+  [600, true],
+];
+/** The update page's fill: the city selector set this long after the fill. */
+const UPDATE_CITY_LOCK_MS = 500;
+
+/** The stored address the update page opens with, and what the public CEP client found for it. */
+export interface StoredAddressFill {
+  address: (Partial<UserAddress> & { missing_street?: string | null }) | null | undefined;
+  /** The public lookup's answer for the stored CEP, or null when it failed. */
+  found: { street?: string | null; neighborhood?: string | null } | null;
+}
 
 export const ADDRESS_MESSAGES = {
   number: [{ type: 'required', message: 'Número é obrigatório.' }],
@@ -171,6 +185,10 @@ export class AddressFormComponent implements OnInit, OnDestroy {
     }
     this.disabled = true;
     const outcome = await this.serverCall.run(() => this.findCep.findCep(zip), { loading: 'Buscando' });
+    if (!this.signUp && onlyDigits(this.andressForm.get('zip')!.value) !== zip) {
+      // The member has typed another CEP since: this answer is for an address no longer asked for.
+      return;
+    }
     if (outcome.status !== 'ok') {
       if (this.signUp) {
         this.failureReset(zip);
@@ -179,6 +197,9 @@ export class AddressFormComponent implements OnInit, OnDestroy {
     }
     const answer = outcome.data!;
     if (!answer.errors) {
+      if (!this.signUp) {
+        this.disabledCity = false;
+      }
       this.setValuesForm(answer);
       this.infoNumber = true;
       return;
@@ -234,6 +255,14 @@ export class AddressFormComponent implements OnInit, OnDestroy {
     }
     this.disabledStreet = !!street;
     this.disabledNeig = !!neighborhood;
+    if (!this.signUp) {
+      this.andressForm.get('number')!.setValue('');
+      const hasCity = !!fill.city;
+      this.later(
+        UPDATE_CITY_LOCK_MS,
+        this.fills.guard(generation, () => (this.disabledCity = hasCity)),
+      );
+    }
     if (this.signUp) {
       this.disabled = !!state;
       this.disabledCity = !!fill.city;
@@ -243,6 +272,45 @@ export class AddressFormComponent implements OnInit, OnDestroy {
           this.fills.guard(generation, () => (this.disabledCity = locked)),
         );
       }
+    }
+  }
+
+  /**
+   * The update page's opening fill from the stored address: street and
+   * neighbourhood locked where the public lookup found them, the state and
+   * city locked where stored, then the city selector's unlock-and-lock toggle
+   * (stopped by any later fill). A stored number "0" ticks "Sem número" where
+   * the layout offers it.
+   */
+  fillStored({ address, found }: StoredAddressFill): void {
+    const generation = this.fills.next();
+    const stored = address ?? {};
+    const value = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+    this.disabledStreet = !!found?.street;
+    this.disabledNeig = !!found?.neighborhood;
+    const number = value(stored.number);
+    this.andressForm.patchValue({
+      zip: getFormateCep(stored.zipcode) ?? '',
+      street: value(stored.street),
+      neighborhood: value(stored.district),
+      number: number === '0' ? '' : number,
+    });
+    this.andressForm.get('state')!.setValue(value(stored.state));
+    this.andressForm.get('city')!.setValue(value(stored.city));
+    this.andressForm.get('complement')!.setValue(value(stored.adjunct));
+    this.disabled = !!value(stored.state);
+    this.disabledCity = !!value(stored.city);
+    // The update form sends `missing_street` only once a record or a fill has set it.
+    this.missing_street = typeof stored.missing_street === 'string' ? stored.missing_street : '';
+    for (const [ms, locked] of OPENING_CITY_TOGGLES) {
+      this.later(
+        ms,
+        this.fills.guard(generation, () => (this.disabledCity = locked)),
+      );
+    }
+    if (this.configCliente.blank_address_number && number === '0' && !this.isNumberBlank) {
+      this.setNumberBlank();
+      this.infoNumber = false;
     }
   }
 

@@ -49,7 +49,8 @@ export function cepFromSearch(zip: string): string {
  * The completeness rule: the form may be sent with no address at all (CEP,
  * street, number and neighbourhood all empty), or with a CEP of 8 digits and
  * street, number and neighbourhood filled; on the sign-up form also without a
- * number while "Sem número" is ticked.
+ * number while "Sem número" is ticked (the update form: while the number is
+ * left out of its value).
  */
 export function isAddressComplete(value: AddressFormValue, isNumberBlank: boolean, mode: AddressFormMode): boolean {
   const zip = onlyDigits(value.zip);
@@ -62,7 +63,11 @@ export function isAddressComplete(value: AddressFormValue, isNumberBlank: boolea
   if (zip.length !== 8 || !street || !neighborhood) {
     return false;
   }
-  return number !== '' || (mode === 'signup' && isNumberBlank);
+  if (number !== '') {
+    return true;
+  }
+  // The update form leaves a disabled number ("Sem número" ticked) out of its value: filled.
+  return isNumberBlank && (mode === 'signup' || value.number === undefined);
 }
 
 /** The `AddressForm` sent, from the form's value. */

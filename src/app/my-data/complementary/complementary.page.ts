@@ -1,0 +1,312 @@
+import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
+import { FormBuilder, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { MaskitoElementPredicate } from '@maskito/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
+import { Events } from '../../events.service';
+import { SharedService } from '../../shared.service';
+import { PurposeCards } from '../../../components/purpose-card/purpose-cards';
+import { JobListService } from '../../../services/questionnaire/job-list.service';
+import {
+  AnswerField,
+  CHILDREN_CHOICES,
+  Choice,
+  EDUCATION_CHOICES,
+  GENDER_CHOICES,
+  INCOME_CHOICES,
+  MARITAL_CHOICES,
+  MISSING_ANSWER_MESSAGE,
+  PHONE_MESSAGE,
+  QuestionnaireValue,
+  RESIDENTS_CHOICES,
+  complementValidations,
+  formValidation,
+  getFormatePhone,
+  getFormatedDate,
+  jobChoices,
+  questionnairePurposes,
+  validateFields,
+} from '../../../services/questionnaire/questionnaire';
+import { UserStorageService } from '../../../services/storage/user-storage.service';
+import { UserServices } from '../../../services/user/user.services';
+import type { DataAuxSave, Job, User, UserDataAux } from '../../../services/user/user.model';
+import { FieldErrorsTimer } from '../../../services/util/field-errors-timer';
+import type { FieldError } from '../../../services/util/failure';
+import { readNavState } from '../../../services/util/current-nav-state';
+import { CallOutcome, ServerCallService } from '../../../services/util/server-call.service';
+import { dateMask, phoneMask } from '../../register/register-form';
+import type { ProfileCompletionNavState } from '../../tabs/tabs.page';
+
+/** The inputs of the page, each showing the server's messages for its field. */
+export const COMPLEMENTARY_FIELDS = [
+  'marital',
+  'education',
+  'residents',
+  'children_amount',
+  'gender',
+  'birthday',
+  'phone',
+  'job_id',
+  'income',
+] as const;
+
+/** How long after an update save in the my-data mode the page goes back. */
+const BACK_MS = 300;
+
+/** The record a save sends: the answers, the birthday as yyyy-mm-dd and the phone's digits (or null). */
+export function complementaryRecord(value: QuestionnaireValue): UserDataAux {
+  const phone = value.phone ? getFormatePhone(value.phone, true) : '';
+  return {
+    marital: value.marital,
+    education: value.education,
+    residents: value.residents,
+    children_amount: value.children_amount,
+    income: value.income,
+    job_id: String(value.job_id ?? ''),
+    gender: value.gender,
+    birthday: value.birthday ? getFormatedDate(value.birthday, false) : value.birthday,
+    phone: phone || null,
+  } as UserDataAux;
+}
+
+/** The stored questionnaire record as the form shows it. */
+export function complementaryFormValue(aux: UserDataAux): QuestionnaireValue {
+  return {
+    marital: aux.marital ?? '',
+    education: aux.education ?? '',
+    residents: aux.residents ?? '',
+    children_amount: aux.children_amount ?? '',
+    income: aux.income ?? '',
+    job_id: aux.job_id === null || aux.job_id === undefined ? '' : String(aux.job_id),
+    gender: aux.gender ?? '',
+    birthday: aux.birthday ? getFormatedDate(aux.birthday, true) : '',
+    phone: aux.phone ? getFormatePhone(aux.phone) : '',
+  };
+}
+
+/** The member's complementary data: the questionnaire answers with the birthday and the phone. */
+@Component({
+  selector: 'page-complementary',
+  templateUrl: 'complementary.page.html',
+  styleUrls: ['complementary.page.scss'],
+  standalone: false,
+})
+export class ComplementaryPage implements OnDestroy {
+  readonly userVT: ProfileCompletionNavState['userVT'] | undefined;
+  user: User | null = null;
+  complementForm: FormGroup;
+  jobList: Job[] = [];
+  jobChoices: Choice[] = [];
+  disableForm = true;
+  msgErrorButtonDisabled: QuestionnaireValue = {};
+  errosServe: FieldError[] = [];
+  readonly lgpd: PurposeCards<string>;
+  readonly choices: Record<Exclude<AnswerField, 'job_id'>, ReadonlyArray<Choice>> = {
+    marital: MARITAL_CHOICES,
+    education: EDUCATION_CHOICES,
+    residents: RESIDENTS_CHOICES,
+    children_amount: CHILDREN_CHOICES,
+    income: INCOME_CHOICES,
+    gender: GENDER_CHOICES,
+  };
+  readonly selectOptions = { cssClass: 'my-custom-interface' };
+  readonly phoneMask = phoneMask;
+  readonly dateMask = dateMask;
+  readonly maskPredicate: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+  readonly texts = { missing: MISSING_ANSWER_MESSAGE, phone: PHONE_MESSAGE };
+
+  /** Set once a create save has made the record: later saves update it. */
+  private created = false;
+  private readonly errorsTimer = new FieldErrorsTimer((errors) => {
+    this.errosServe = errors;
+    this.cdr.markForCheck();
+  });
+  private backTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    formBuilder: FormBuilder,
+    router: Router,
+    private navCtrl: NavController,
+    private userServices: UserServices,
+    private userStorage: UserStorageService,
+    private jobs: JobListService,
+    private shared: SharedService,
+    private serverCall: ServerCallService,
+    private events: Events,
+    private cdr: ChangeDetectorRef,
+  ) {
+    this.userVT = readNavState<ProfileCompletionNavState>(router).userVT;
+    this.lgpd = new PurposeCards(questionnairePurposes(true), () => this.cdr.markForCheck());
+    const table = complementValidations(true);
+    this.complementForm = formBuilder.group(Object.fromEntries(Object.entries(table).map(([k, v]) => [k, ['', v]])));
+    this.complementForm.valueChanges.subscribe(() => this.formValidation());
+    addIcons({ checkmarkCircle });
+  }
+
+  /** The online-store mode: opened by the store launcher to complete the data. */
+  get storeMode(): boolean {
+    return this.userVT?.active === true;
+  }
+
+  get canSubmit(): boolean {
+    return !this.disableForm && this.complementForm.valid;
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    this.jobList = await this.jobs.getJobList(() => this.setUserInForm());
+    this.jobChoices = jobChoices(this.jobList);
+    this.cdr.markForCheck();
+  }
+
+  /** The prefill from the stored member; without a questionnaire record the form keeps its values. */
+  setUserInForm(): void {
+    this.user = this.userStorage.getCurrentUser() ?? null;
+    const aux = this.user?.user_data_aux;
+    if (aux) {
+      this.complementForm.patchValue(complementaryFormValue(aux));
+    }
+    this.cdr.markForCheck();
+  }
+
+  formValidation(): void {
+    this.disableForm = formValidation(this.complementForm.value as QuestionnaireValue, true);
+  }
+
+  validateFields(): void {
+    this.msgErrorButtonDisabled = validateFields(this.complementForm.value as QuestionnaireValue);
+  }
+
+  validateFieldsByName(field: string): void {
+    if (this.msgErrorButtonDisabled[field as AnswerField] === '-1') {
+      this.msgErrorButtonDisabled = { ...this.msgErrorButtonDisabled, [field]: '' };
+    }
+  }
+
+  isMarked(field: AnswerField): boolean {
+    return this.msgErrorButtonDisabled[field] === '-1';
+  }
+
+  serverMessage(field: string): string | undefined {
+    return this.errosServe.find((e) => e.field === field)?.messages?.[0];
+  }
+
+  /** The birthday's messages: only the missing-answer text when empty, the date rule otherwise. */
+  get birthdayMessage(): string | null {
+    const birthday = this.complementForm.get('birthday')!;
+    if (!(birthday.dirty || birthday.touched) || !birthday.errors) {
+      return null;
+    }
+    return birthday.errors['required'] ? this.texts.missing : 'Data inválida.';
+  }
+
+  get phoneMessage(): boolean {
+    const phone = this.complementForm.get('phone')!;
+    return (phone.dirty || phone.touched) && !!phone.errors?.['minlength'];
+  }
+
+  /** A check mark beside a valid, filled birthday or phone. */
+  isFilledValid(name: 'birthday' | 'phone'): boolean {
+    const control = this.complementForm.get(name)!;
+    return !!control.value && control.valid;
+  }
+
+  submit(): void {
+    if (this.user?.user_data_aux || this.created) {
+      void this.goUpdate();
+    } else {
+      void this.goCreate();
+    }
+  }
+
+  /** The update save: the record, then the member refresh, then back or the store's next step. */
+  async goUpdate(): Promise<void> {
+    if (!this.canSubmit) {
+      return;
+    }
+    this.disableForm = true;
+    const record = complementaryRecord(this.complementForm.value as QuestionnaireValue);
+    let refreshed: User | null | false = null;
+    const outcome = await this.save(
+      () => this.userServices.updateInfoUserDataAux(record),
+      async () => {
+        refreshed = await this.shared.getUserServer();
+      },
+    );
+    if (outcome.status !== 'ok') {
+      this.disableForm = false;
+      return;
+    }
+    if (!refreshed) {
+      // Saved, but the member could not be read again: back, without the store's next step.
+      void this.navCtrl.back();
+    } else if (this.storeMode) {
+      this.getUserVT();
+    } else {
+      this.backTimer = setTimeout(() => void this.navCtrl.back(), BACK_MS);
+    }
+  }
+
+  /**
+   * The create save: the first record (which carries no phone), then, with a
+   * phone typed, an update that carries it; the member is read again before
+   * the points display is told and the page goes back.
+   */
+  async goCreate(): Promise<void> {
+    if (!this.canSubmit) {
+      return;
+    }
+    const record = complementaryRecord(this.complementForm.value as QuestionnaireValue);
+    const refresh = async () => {
+      await this.shared.getUserServer();
+    };
+    const created = await this.save(
+      () => this.userServices.registerUserDataAux(record),
+      record.phone ? undefined : refresh,
+    );
+    if (created.status !== 'ok') {
+      return;
+    }
+    this.created = true;
+    if (record.phone) {
+      const withPhone = await this.save(() => this.userServices.updateInfoUserDataAux(record), refresh);
+      if (withPhone.status !== 'ok') {
+        return;
+      }
+    }
+    this.events.publish('app:user:updated');
+    void this.navCtrl.back();
+  }
+
+  /** The store's next step: the address page when it has gaps too, else the store itself. */
+  getUserVT(): void {
+    if (this.userVT?.info?.pageAddres) {
+      // In place of this page (a back and a forward at once would race in the history).
+      void this.navCtrl.navigateForward('address-update', { state: { userVT: this.userVT }, replaceUrl: true });
+    } else {
+      void this.navCtrl.back();
+      this.events.publish('app:open:delivery');
+    }
+  }
+
+  private async save(
+    operation: () => ReturnType<UserServices['updateInfoUserDataAux']>,
+    then?: () => Promise<void>,
+  ): Promise<CallOutcome<DataAuxSave>> {
+    const outcome = await this.serverCall.run<DataAuxSave>(operation, {
+      loading: 'Salvando',
+      fields: COMPLEMENTARY_FIELDS,
+      then,
+    });
+    if (outcome.status === 'refused') {
+      this.errorsTimer.show(outcome.fieldErrors);
+    }
+    return outcome;
+  }
+
+  ngOnDestroy(): void {
+    this.errorsTimer.cancel();
+    clearTimeout(this.backTimer);
+  }
+}

@@ -12,6 +12,7 @@ import type {
 } from '../../services/checkin/checkin.model';
 import { CheckinService, checkinId } from '../../services/checkin/checkin.service';
 import { ServerCallService } from '../../services/util/server-call.service';
+import { currentNavState } from '../../services/util/current-nav-state';
 
 export const CHECKIN_DELAY = 1000;
 
@@ -77,9 +78,7 @@ export class CheckinPage implements OnInit, OnDestroy {
     private serverCall: ServerCallService,
     @Optional() private routerOutlet: IonRouterOutlet | null,
   ) {
-    const state = readCheckinState(
-      router.currentNavigation()?.extras?.state ?? (typeof history !== 'undefined' ? history.state : undefined),
-    );
+    const state = readCheckinState(currentNavState(router));
     this.clientId = state.clientId;
     this.storeId = state.storeId;
   }

@@ -7,6 +7,7 @@ import { assetBaseUrl } from '../../configClient';
 import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie.module';
 import type { CheckinMessage, ListBenefitsCheckinNavState } from '../../services/checkin/checkin.model';
 import { Events } from '../events.service';
+import { currentNavState } from '../../services/util/current-nav-state';
 
 export const RAFFLE_START_DELAY = 3000;
 export const RAFFLE_LIFETIME = 15000;
@@ -50,8 +51,7 @@ export class ListBenefitsCheckinPage implements OnInit, OnDestroy {
     private navCtrl: NavController,
     private events: Events,
   ) {
-    this.state =
-      router.currentNavigation()?.extras?.state ?? (typeof history !== 'undefined' ? history.state : undefined);
+    this.state = currentNavState(router);
   }
 
   ngOnInit(): void {

@@ -15,6 +15,7 @@ import { ServerCallService } from '../../services/util/server-call.service';
 import { Events } from '../events.service';
 import { loadModal } from '../modals/modal-registry';
 import { registerDetailIcons } from './detail-icons';
+import { currentNavState } from '../../services/util/current-nav-state';
 
 /** How long the activation and exchange buttons stay locked after a tap, at the least. */
 export const DETAIL_BUTTON_LOCK_MS = 1500;
@@ -64,9 +65,7 @@ export abstract class OfferDetailBase implements OnDestroy {
 
   /** The state record the opener navigated with, or null when the page was opened without one. */
   protected navState<T extends object>(): Partial<T> | null {
-    const state =
-      this.router.currentNavigation()?.extras?.state ?? (typeof history !== 'undefined' ? history.state : undefined);
-    return state && typeof state === 'object' ? (state as Partial<T>) : null;
+    return currentNavState<T>(this.router) ?? null;
   }
 
   /** Sign-in state: web storage first, then the second store. */

@@ -13,6 +13,7 @@ import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { Events } from '../events.service';
 import { SESSION_QRCODE_KEY, type SessionQrcodeUser } from '../splash/qr-deep-link-nav-state';
 import { campaignOutcome, campaignRequestUrl, parseQrcode, plainText, type QrcodeCode } from './qrcode-url';
+import { currentNavState } from '../../services/util/current-nav-state';
 
 export const DISPATCH_DELAY = 300;
 export const CAMPAIGN_SUCCESS_WAIT = 1300;
@@ -62,9 +63,7 @@ export class QrcodePage implements OnDestroy {
     private checkinService: CheckinService,
     private events: Events,
   ) {
-    this.urlQrcode = readQrcodeState(
-      router.currentNavigation()?.extras?.state ?? (typeof history !== 'undefined' ? history.state : undefined),
-    );
+    this.urlQrcode = readQrcodeState(currentNavState(router));
   }
 
   get title(): string {

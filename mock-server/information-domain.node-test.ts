@@ -1,8 +1,7 @@
 // The club server's information area: the contact message, the push flag and the map tiles.
-import '@angular/compiler';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { gql } from 'apollo-angular';
+import { gql } from '../src/services/graphql/club-document';
 import { mutationContactMail } from '../src/services/information/information.documents';
 import { useTestClub } from './test-club';
 

@@ -1,8 +1,7 @@
 // The sign-up's extras on the club server: the CEP lookup and the contact channels.
-import '@angular/compiler';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { gql } from 'apollo-angular';
+import { gql } from '../src/services/graphql/club-document';
 import { useTestClub } from './test-club';
 import { mutationUpdateNotications } from '../src/services/notifications/notification-settings.documents';
 import { CEP_NOT_FOUND } from './domains/registration';

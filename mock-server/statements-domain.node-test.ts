@@ -1,9 +1,8 @@
 // The club server's statements: the month rule and the pages, as the app's documents ask for them.
-import '@angular/compiler';
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
-import { print, type DocumentNode } from 'graphql';
+import type { ClubDocument } from '../src/services/graphql/club-document';
 import { createClubServer, type ClubServer } from './server';
 import { CLIENT_TOKENS } from './clients';
 import * as docs from '../src/services/my-account/my-account.documents';
@@ -20,11 +19,11 @@ before(async () => {
 after(() => new Promise<void>((resolve) => club.server.close(() => resolve())));
 beforeEach(() => club.reset());
 
-async function send(doc: DocumentNode, variables: Record<string, unknown>, token = 'token-ana') {
+async function send(doc: ClubDocument, variables: Record<string, unknown>, token = 'token-ana') {
   const res = await fetch(url, {
     method: 'POST',
     headers: { 'content-type': 'application/json', client: CLIENT_TOKENS[0], authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(doc), variables }),
+    body: JSON.stringify({ query: doc.source, variables }),
   });
   return res.json() as Promise<{ data?: any; errors?: any[] }>;
 }

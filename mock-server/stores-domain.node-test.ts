@@ -1,9 +1,8 @@
 // The club server's favourite-store networks, their change and the offers newspaper, as the app's
 // documents send them; and the incomplete-data modal's address document against the real types.
-import '@angular/compiler';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { DocumentNode } from 'graphql';
+import type { ClubDocument } from '../src/services/graphql/club-document';
 import { useTestClub } from './test-club';
 import { queryFavoriteStores } from '../src/services/favorite-store/favorite-store-chooser.documents';
 import { mutationUpdateFavoriteStore } from '../src/services/discount/favorite-store.documents';
@@ -13,7 +12,7 @@ import { mutationUpdateAddress } from '../src/app/modals/modal-dados-incompletos
 const server = useTestClub();
 
 /** As the signed-in Ana, unless told otherwise (null: a visitor). */
-const send = (doc: DocumentNode, variables: Record<string, unknown> = {}, bearer: string | null = 'token-ana') =>
+const send = (doc: ClubDocument, variables: Record<string, unknown> = {}, bearer: string | null = 'token-ana') =>
   server.send(doc, variables, bearer ?? undefined);
 
 test('the networks carry cities, states and stores, with a "Centro" in two cities', async () => {

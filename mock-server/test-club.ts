@@ -1,7 +1,7 @@
 // One local club server per node-side test file: started on a free port, reset before each test.
 import { after, before, beforeEach } from 'node:test';
 import type { AddressInfo } from 'node:net';
-import { print, type DocumentNode } from 'graphql';
+import type { ClubDocument } from '../src/services/graphql/club-document';
 import { createClubServer, type ClubServer } from './server';
 import { CLIENT_TOKENS } from './clients';
 
@@ -11,7 +11,7 @@ export interface TestClub {
   /** `http://127.0.0.1:<port>`. */
   readonly base: string;
   /** Posts a document with the local build's client token (and a bearer token when given). */
-  send(doc: DocumentNode, variables?: Record<string, unknown>, token?: string): Promise<{ data?: any; errors?: any[] }>;
+  send(doc: ClubDocument, variables?: Record<string, unknown>, token?: string): Promise<{ data?: any; errors?: any[] }>;
 }
 
 export function useTestClub(): TestClub {
@@ -39,7 +39,7 @@ export function useTestClub(): TestClub {
           client: CLIENT_TOKENS[0],
           ...(token ? { authorization: `Bearer ${token}` } : {}),
         },
-        body: JSON.stringify({ query: print(doc), variables }),
+        body: JSON.stringify({ query: doc.source, variables }),
       });
       return res.json() as Promise<{ data?: any; errors?: any[] }>;
     },

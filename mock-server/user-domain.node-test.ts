@@ -1,5 +1,4 @@
 // The club server's member and session operations, as the app's user documents use them.
-import '@angular/compiler';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { useTestClub } from './test-club';

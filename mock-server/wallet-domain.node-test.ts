@@ -1,8 +1,7 @@
 // The club server's wallet operations, sent with the app's own wallet documents.
-import '@angular/compiler';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { print, type DocumentNode } from 'graphql';
+import type { ClubDocument } from '../src/services/graphql/club-document';
 import { useTestClub } from './test-club';
 import { CLIENT_TOKENS } from './clients';
 import * as docs from '../src/services/wallet/wallet.documents';
@@ -12,11 +11,11 @@ const server = useTestClub();
 const MARTA = 'token-wallet-marta';
 const SOFIA = '70293410070';
 
-async function send(doc: DocumentNode, variables: Record<string, unknown>, token = MARTA) {
+async function send(doc: ClubDocument, variables: Record<string, unknown>, token = MARTA) {
   const res = await fetch(`${server.base}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', client: CLIENT_TOKENS[0], authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(doc), variables }),
+    body: JSON.stringify({ query: doc.source, variables }),
   });
   return res.json() as Promise<{ data?: any; errors?: any[] }>;
 }

@@ -15,7 +15,6 @@ import { ModalModule } from './modals/modal.module';
 import { provideSharedTestHooks } from './shared-test-hooks';
 import { provideDetailDiscountTestHooks } from './detail-discount/detail-discount-test-hooks';
 import { provideOfferDetailTestHooks } from './offer-details/offer-detail-test-hooks';
-import { GraphQLModule } from './graphql.module';
 import { StorageModule } from '../services/storage/storage.module';
 import { SIGN_OUT_HOOKS } from '../services/storage/sign-out-hooks';
 
@@ -28,17 +27,7 @@ const isIos = typeof window !== 'undefined' && isPlatform('ios');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    IonApp,
-    IonRouterOutlet,
-    IonIcon,
-    AppRoutingModule,
-    GraphQLModule,
-    StorageModule,
-    ModalModule,
-    PipesModule,
-  ],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, IonIcon, AppRoutingModule, StorageModule, ModalModule, PipesModule],
   providers: [
     // Angular 21 bootstraps zoneless unless told otherwise; the app relies on zone.js.
     provideZoneChangeDetection({ eventCoalescing: false }),

@@ -1,18 +1,23 @@
 // The GraphQL client's request steps and cache against the real local club server
 // (Node side: `npm run test:unit`; the server listens on CLUB_PORT, or any free port).
-// The documents are built with apollo-angular's `gql`; importing that package in Node needs the JIT compiler.
-import '@angular/compiler';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { ApolloClient } from '@apollo/client/core';
 import { HttpLink } from '@apollo/client/link/http';
+import { parse } from 'graphql';
 import { createClubServer, type ClubServer } from '../../mock-server/server';
 import { createClientOptions } from './graphql-links';
-import { queryJobList, queryUserLogged, userLogin } from '../services/user/user.documents';
+import * as userDocuments from '../services/user/user.documents';
 import { toFailureRecord } from '../services/util/failure';
 import { buildSettings } from '../configClient/settings.local';
-import { hasActiveRaffles } from '../services/discount/discount.documents';
+import * as discountDocuments from '../services/discount/discount.documents';
+
+// The app keeps its documents as text; the client's chunk parses them, as here.
+const queryJobList = parse(userDocuments.queryJobList.source);
+const queryUserLogged = parse(userDocuments.queryUserLogged.source);
+const userLogin = parse(userDocuments.userLogin.source);
+const hasActiveRaffles = parse(discountDocuments.hasActiveRaffles.source);
 
 // The club server refuses an unknown client token: use the local build's own.
 const CLIENT_TOKEN = buildSettings.clientId;

@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../../services/graphql/club-document';
 
 /** Sends the validation link again (email null) or to a new address. */
 export const mutationEmailValidated = gql`

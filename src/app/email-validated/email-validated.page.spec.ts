@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { ModalController, NavController } from '@ionic/angular';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../../services/graphql/club-graphql.service';
 import { of, throwError } from 'rxjs';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
@@ -61,7 +61,7 @@ function setup(stored: StoredMember | null = member()) {
     providers: [
       EmailValidatedPage,
       FormBuilder,
-      { provide: Apollo, useValue: apollo },
+      { provide: ClubGraphql, useValue: apollo },
       { provide: UserStorageService, useValue: storage },
       { provide: SharedService, useValue: shared },
       { provide: LoadingService, useValue: loadingService },

@@ -2,7 +2,7 @@ import { Component, ElementRef, OnDestroy, ViewChild } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../../services/graphql/club-graphql.service';
 import { map } from 'rxjs';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
@@ -69,7 +69,7 @@ export class EmailValidatedPage implements OnDestroy {
 
   constructor(
     formBuilder: FormBuilder,
-    private apollo: Apollo,
+    private apollo: ClubGraphql,
     private userStorage: UserStorageService,
     private sharedService: SharedService,
     private serverCall: ServerCallService,

@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../../services/graphql/club-document';
 
 /** Asks the server to send the recovery code by e-mail (true) or SMS (false); `errors` null on success. */
 export const forgotPasswordWithOptions = gql`

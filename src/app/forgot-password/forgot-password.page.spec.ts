@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../../services/graphql/club-graphql.service';
 import { of, throwError } from 'rxjs';
 import { KeyboardAdapter } from '../../native/keyboard.adapter';
 import { UserStorageService } from '../../services/storage/user-storage.service';
@@ -40,7 +40,7 @@ function setup(config: unknown = { isCnpj: false }) {
     providers: [
       ForgotPasswordPage,
       FormBuilder,
-      { provide: Apollo, useValue: apollo },
+      { provide: ClubGraphql, useValue: apollo },
       { provide: UserServices, useValue: userServices },
       { provide: UserStorageService, useValue: storage },
       { provide: SharedService, useValue: shared },

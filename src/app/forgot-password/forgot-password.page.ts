@@ -2,7 +2,7 @@ import { Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/co
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { MaskitoOptions } from '@maskito/core';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../../services/graphql/club-graphql.service';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, close } from 'ionicons/icons';
 import { Subscription, map } from 'rxjs';
@@ -75,7 +75,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
 
   constructor(
     formBuilder: FormBuilder,
-    private apollo: Apollo,
+    private apollo: ClubGraphql,
     private userServices: UserServices,
     private userStorage: UserStorageService,
     private serverCall: ServerCallService,

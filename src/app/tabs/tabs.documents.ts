@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../../services/graphql/club-document';
 
 export const queryAuthToken = gql`
   query {

@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../../services/graphql/club-graphql.service';
 import { map, Observable } from 'rxjs';
 import { buildSettings, configApp } from '../../configClient';
 import { Events } from '../events.service';
@@ -73,7 +73,7 @@ export class TabsPage implements OnInit {
     private userStorage: UserStorageService,
     private shared: SharedService,
     private events: Events,
-    private apollo: Apollo,
+    private apollo: ClubGraphql,
     private navCtrl: NavController,
     private loadingService: LoadingService,
     private platform: Platform,

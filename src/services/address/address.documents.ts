@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../graphql/club-document';
 
 export const queryFindCep = gql`
   query ($zipcode: String) {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { Observable, map } from 'rxjs';
 import { queryFindCep } from './address.documents';
 
@@ -15,7 +15,7 @@ export interface FindCepAnswer {
 /** The CEP typed into an address form, looked up on the club server (always asked afresh). */
 @Injectable({ providedIn: 'root' })
 export class FindCepService {
-  constructor(private apollo: Apollo) {}
+  constructor(private apollo: ClubGraphql) {}
 
   findCep(zipcode: string): Observable<FindCepAnswer | null> {
     return this.apollo

@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../graphql/club-document';
 
 /** The newest app version per platform; read once per run from the cache. */
 export const queryVersion = gql`

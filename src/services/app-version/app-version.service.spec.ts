@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController, Platform, type AlertButton, type AlertOptions } from '@ionic/angular';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { firstValueFrom, of, throwError, toArray } from 'rxjs';
 import { AppAdapter } from '../../native/app.adapter';
 import { BrowserAdapter } from '../../native/browser.adapter';
@@ -47,7 +47,7 @@ describe('AppVersionService', () => {
     apollo.query.mockReturnValue(of({ data: versions }));
     TestBed.configureTestingModule({
       providers: [
-        { provide: Apollo, useValue: apollo },
+        { provide: ClubGraphql, useValue: apollo },
         { provide: AppAdapter, useValue: appAdapter },
         { provide: BrowserAdapter, useValue: browser },
         { provide: AlertController, useValue: alertCtrl },

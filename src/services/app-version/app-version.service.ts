@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import type { AlertButton } from '@ionic/core/components';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { compareVersions, validate } from 'compare-versions';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
@@ -81,7 +81,7 @@ export class AppVersionService {
     private appAdapter: AppAdapter,
     private platform: Platform,
     private alertCtrl: AlertController,
-    private apollo: Apollo,
+    private apollo: ClubGraphql,
   ) {}
 
   /** The feature query's answer: the `app_version` record, turned into `ClientConfig` by the caller. */

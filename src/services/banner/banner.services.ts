@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { Observable, map } from 'rxjs';
 import { queryHomeBanner } from './banner.documents';
 import type { Banner } from './banner.model';
@@ -11,7 +11,7 @@ export interface HomeBannersAnswer {
 /** The catalogue's banners; provided by the catalogue's module. Errors go to the caller. */
 @Injectable()
 export class BannerServices {
-  constructor(private apollo: Apollo) {}
+  constructor(private apollo: ClubGraphql) {}
 
   getBanners(): Observable<HomeBannersAnswer> {
     return this.apollo

@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../graphql/club-document';
 
 /** Registers the member's visit to a store; the answer lists the benefits it earned. */
 export const mutationCheckin = gql`

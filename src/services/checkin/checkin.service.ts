@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { map, type Observable } from 'rxjs';
 import { DeviceAdapter } from '../../native/device.adapter';
 import { mutationCheckin } from './checkin.documents';
@@ -25,7 +25,7 @@ export type CampaignAnswer = { ok: true; body: unknown } | { ok: false };
 @Injectable({ providedIn: 'root' })
 export class CheckinService {
   constructor(
-    private apollo: Apollo,
+    private apollo: ClubGraphql,
     private device: DeviceAdapter,
   ) {}
 

@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../graphql/club-document';
 
 // The offer operations. Each is named after its root field so that the club
 // server's test control can script it. Selections are spelled out per root

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Apollo } from 'apollo-angular';
+import { parsed } from '../../testing/schema';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { firstValueFrom, of, throwError } from 'rxjs';
 import type { OperationDefinitionNode } from 'graphql';
 import { DiscountServices, toIdNumber } from './discount.services';
@@ -14,7 +15,7 @@ describe('DiscountServices', () => {
       query: vi.fn(() => of({ data: { ok: true } })),
       mutate: vi.fn(() => of({ data: { ok: true } })),
     };
-    TestBed.configureTestingModule({ providers: [DiscountServices, { provide: Apollo, useValue: apollo }] });
+    TestBed.configureTestingModule({ providers: [DiscountServices, { provide: ClubGraphql, useValue: apollo }] });
     service = TestBed.inject(DiscountServices);
   });
 
@@ -68,7 +69,7 @@ describe('DiscountServices', () => {
 
   it('sends every operation anonymous, known to the server by its one root field', () => {
     for (const doc of Object.values(docs)) {
-      const op = doc.definitions[0] as OperationDefinitionNode;
+      const op = parsed(doc).definitions[0] as OperationDefinitionNode;
       expect(op.name).toBeUndefined();
       expect(op.selectionSet.selections).toHaveLength(1);
     }

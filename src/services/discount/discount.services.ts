@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
-import type { DocumentNode } from 'graphql';
+import { ClubGraphql } from '../graphql/club-graphql.service';
+import type { ClubDocument } from '../graphql/club-document';
 import { map, Observable } from 'rxjs';
 import * as docs from './discount.documents';
 import type {
@@ -37,13 +37,13 @@ export function toIdNumber(id: Identifier): number {
  */
 @Injectable({ providedIn: 'root' })
 export class DiscountServices {
-  constructor(private apollo: Apollo) {}
+  constructor(private apollo: ClubGraphql) {}
 
-  private fresh<T>(query: DocumentNode): Observable<T> {
+  private fresh<T>(query: ClubDocument): Observable<T> {
     return this.apollo.query<T>({ query, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as T));
   }
 
-  private send<T>(mutation: DocumentNode, id: Identifier): Observable<T> {
+  private send<T>(mutation: ClubDocument, id: Identifier): Observable<T> {
     return this.apollo.mutate<T>({ mutation, variables: { id: toIdNumber(id) } }).pipe(map((r) => r.data as T));
   }
 

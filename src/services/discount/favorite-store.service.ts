@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { map, Observable } from 'rxjs';
 import type { FieldError } from '../util/failure';
 import type { Identifier } from './discount.model';
@@ -22,7 +22,7 @@ export interface UpdateFavoriteStoreData {
  */
 @Injectable({ providedIn: 'root' })
 export class FavoriteStoreService {
-  constructor(private apollo: Apollo) {}
+  constructor(private apollo: ClubGraphql) {}
 
   getActiveFavoriteStore(): Observable<ActiveFavoriteStoreData> {
     return this.apollo

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
-import type { DocumentNode } from 'graphql';
+import { ClubGraphql } from '../graphql/club-graphql.service';
+import type { ClubDocument } from '../graphql/club-document';
 import { map, Observable } from 'rxjs';
 import * as docs from './engagement.documents';
 import type {
@@ -20,9 +20,9 @@ import type {
  */
 @Injectable({ providedIn: 'root' })
 export class EngagementServices {
-  constructor(private apollo: Apollo) {}
+  constructor(private apollo: ClubGraphql) {}
 
-  private fresh<T>(query: DocumentNode, variables?: Record<string, unknown>, once = false): Observable<T> {
+  private fresh<T>(query: ClubDocument, variables?: Record<string, unknown>, once = false): Observable<T> {
     return this.apollo
       .query<T>({
         query,

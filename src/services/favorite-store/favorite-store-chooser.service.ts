@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { map, Observable } from 'rxjs';
 import { queryFavoriteStores } from './favorite-store-chooser.documents';
 import type { FavoriteStoresData } from './favorite-store-chooser.model';
@@ -11,7 +11,7 @@ import type { FavoriteStoresData } from './favorite-store-chooser.model';
  */
 @Injectable({ providedIn: 'root' })
 export class FavoriteStoreChooserService {
-  constructor(private apollo: Apollo) {}
+  constructor(private apollo: ClubGraphql) {}
 
   getFavoriteStores(): Observable<FavoriteStoresData> {
     return this.apollo

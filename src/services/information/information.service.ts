@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { Observable, map } from 'rxjs';
 import { mutationContactMail, queryAbout, queryFaqGuidelines, queryFaqQuestions } from './information.documents';
 import type {
@@ -13,7 +13,7 @@ import type {
 /** The information pages' operations: about us, the FAQ and the contact form. Errors go to the caller. */
 @Injectable({ providedIn: 'root' })
 export class InformationService {
-  constructor(private apollo: Apollo) {}
+  constructor(private apollo: ClubGraphql) {}
 
   getAbout(): Observable<AboutAnswer> {
     return this.apollo

@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../graphql/club-document';
 
 // The member's account queries: activated discounts, purchases, one receipt
 // and the points movements. The month goes alone, as the number 1 to 12.

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
-import type { DocumentNode } from 'graphql';
+import { ClubGraphql, type ClubQueryResult } from '../graphql/club-graphql.service';
+import type { ClubDocument } from '../graphql/club-document';
 import { map, Observable } from 'rxjs';
 import { DiscountServices, toIdNumber } from '../discount/discount.services';
 import type { Identifier, ListFavoritesData } from '../discount/discount.model';
@@ -15,12 +15,12 @@ import type { ListAquisitionPointsData, ListShopsData, RescueDiscountsData, Shop
 @Injectable()
 export class MyAccountServices {
   constructor(
-    private apollo: Apollo,
+    private apollo: ClubGraphql,
     private discountServices: DiscountServices,
   ) {}
 
   /** The whole query result: the caller reads `rescue_discounts_one` under its `data`. */
-  getRescueDiscounts(page: number): Observable<Apollo.QueryResult<RescueDiscountsData>> {
+  getRescueDiscounts(page: number): Observable<ClubQueryResult<RescueDiscountsData>> {
     return this.apollo.query<RescueDiscountsData>({
       query: docs.queryRescueDiscounts,
       variables: { page },
@@ -44,7 +44,7 @@ export class MyAccountServices {
     return this.fresh<ListAquisitionPointsData>(docs.queryListAquisitionPoints, { month, page });
   }
 
-  private fresh<T>(query: DocumentNode, variables: Record<string, unknown>): Observable<T> {
+  private fresh<T>(query: ClubDocument, variables: Record<string, unknown>): Observable<T> {
     return this.apollo.query<T>({ query, variables, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as T));
   }
 }

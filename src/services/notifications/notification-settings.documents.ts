@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../graphql/club-document';
 
 export const mutationUpdateNotications = gql`
   mutation ($email: Boolean, $push: Boolean, $sms: Boolean, $whatsapp: Boolean) {

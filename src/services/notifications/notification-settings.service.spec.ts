@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { firstValueFrom, of } from 'rxjs';
 import { NotificationSettingsService } from './notification-settings.service';
 import { mutationUpdateNotications } from './notification-settings.documents';
@@ -10,7 +10,7 @@ describe('NotificationSettingsService.update', () => {
 
   beforeEach(() => {
     mutate = vi.fn(() => of({ data: { updateNotificationsSettings: { push: false, errors: [] } } }));
-    TestBed.configureTestingModule({ providers: [{ provide: Apollo, useValue: { mutate } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: ClubGraphql, useValue: { mutate } }] });
     service = TestBed.inject(NotificationSettingsService);
   });
 

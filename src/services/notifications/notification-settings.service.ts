@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { Observable, map } from 'rxjs';
 import type { FieldError } from '../util/failure';
 import { mutationUpdateNotications } from './notification-settings.documents';
@@ -38,7 +38,7 @@ export function notificationVariables(settings: Partial<NotificationSettings>): 
 /** Changes the member's contact channels on the club server. Keeps no state. */
 @Injectable({ providedIn: 'root' })
 export class NotificationSettingsService {
-  constructor(private apollo: Apollo) {}
+  constructor(private apollo: ClubGraphql) {}
 
   /** Sends the given channels only; delivers the payload, or null when the server answered none. */
   update(settings: Partial<NotificationSettings>): Observable<NotificationSettingsPayload | null> {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { map, Observable } from 'rxjs';
 import type { Identifier } from '../discount/discount.model';
 import { queryPamphlet } from './pamphlet.documents';
@@ -19,7 +19,7 @@ export interface PamphletData {
 /** The newspaper's pages, always asked of the server. Keeps no state. */
 @Injectable()
 export class PamphletService {
-  constructor(private apollo: Apollo) {}
+  constructor(private apollo: ClubGraphql) {}
 
   getPamphlet(): Observable<PamphletData> {
     return this.apollo

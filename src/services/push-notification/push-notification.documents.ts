@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../graphql/club-document';
 
 /** Sends the phone's push token; `device` is "1" on Android, "2" otherwise. */
 export const mutationUpdateUserDeviceToken = gql`

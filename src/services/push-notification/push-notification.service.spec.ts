@@ -1,7 +1,7 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, Platform } from '@ionic/angular';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { Observable, of, throwError } from 'rxjs';
 import { ModalAwardsPage } from '../../app/modals/modal-awards/modal-awards.page';
 import { ModalAwardsSatisfactionSurveyPage } from '../../app/modals/modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';
@@ -98,7 +98,7 @@ function setup(opts: { permission?: boolean | 'reject'; android?: boolean; nativ
   TestBed.configureTestingModule({
     providers: [
       PushNotificationService,
-      { provide: Apollo, useValue: apollo },
+      { provide: ClubGraphql, useValue: apollo },
       { provide: ModalController, useValue: modalCtrl },
       { provide: Platform, useValue: platform },
       { provide: UserStorageService, useValue: storage },
@@ -150,7 +150,7 @@ describe('PushNotificationService', () => {
       await service.register();
       // The inbox module's own instance shares the mark.
       const second = new PushNotificationService(
-        TestBed.inject(Apollo),
+        TestBed.inject(ClubGraphql),
         TestBed.inject(ModalController),
         TestBed.inject(Platform),
         TestBed.inject(UserStorageService),

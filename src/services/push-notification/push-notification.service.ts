@@ -1,7 +1,7 @@
 import { Injectable, NgZone } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { defer, map, Observable, take } from 'rxjs';
 import { loadModal } from '../../app/modals/modal-registry';
 import { SharedService } from '../../app/shared.service';
@@ -49,7 +49,7 @@ export class PushNotificationService {
   readonly typeModal = CAMPAIGN_MODAL_CLASS;
 
   constructor(
-    private apollo: Apollo,
+    private apollo: ClubGraphql,
     private modalCtrl: ModalController,
     private platform: Platform,
     private userStorage: UserStorageService,

@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import type { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { RaffleServices } from './raffle.service';
 
 describe('RaffleServices', () => {
@@ -10,7 +10,7 @@ describe('RaffleServices', () => {
         sent.push({ variables: options.variables, fetchPolicy: options.fetchPolicy });
         return of({ data: {} });
       },
-    } as unknown as Apollo;
+    } as unknown as ClubGraphql;
     const raffles = new RaffleServices(apollo);
     raffles.getRaffleDetail('11').subscribe();
     raffles.getRaffleResults(11).subscribe();

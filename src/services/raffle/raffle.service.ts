@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
-import type { DocumentNode } from 'graphql';
+import { ClubGraphql } from '../graphql/club-graphql.service';
+import type { ClubDocument } from '../graphql/club-document';
 import { map, Observable } from 'rxjs';
 import type { Identifier } from '../discount/discount.model';
 import { toIdNumber } from '../discount/discount.services';
@@ -23,7 +23,7 @@ import type {
  */
 @Injectable({ providedIn: 'root' })
 export class RaffleServices {
-  constructor(private apollo: Apollo) {}
+  constructor(private apollo: ClubGraphql) {}
 
   getPendingRaffles(page: number): Observable<PendingRafflesData> {
     return this.query(docs.queryPendingRaffles, { page });
@@ -53,7 +53,7 @@ export class RaffleServices {
     return this.query(docs.queryCuponVerde, { page });
   }
 
-  private query<T>(query: DocumentNode, variables: Record<string, unknown>): Observable<T> {
+  private query<T>(query: ClubDocument, variables: Record<string, unknown>): Observable<T> {
     return this.apollo.query<T>({ query, variables, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as T));
   }
 }

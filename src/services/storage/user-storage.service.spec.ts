@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { PlatformService } from '../platform/platform.service';
 import { SIGN_OUT_HOOKS } from './sign-out-hooks';
 
@@ -48,7 +48,7 @@ function setUp(opts: { phone?: boolean; push?: Partial<PushLike> | 'throws' } = 
       { provide: StorageServiceMigrate, useValue: mirror },
       { provide: StorageService, useValue: legacy },
       { provide: PlatformService, useValue: { getAmbienteMobile: () => opts.phone ?? false } },
-      { provide: Apollo, useValue: { client: { cache: { reset: cacheReset } } } },
+      { provide: ClubGraphql, useValue: { resetCache: cacheReset } },
       { provide: SIGN_OUT_HOOKS, multi: true, useValue: () => push.unregister() },
     ],
   });

@@ -1,5 +1,5 @@
 import { Injectable, Injector } from '@angular/core';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../graphql/club-graphql.service';
 import { Storage } from './storage';
 import { StorageServiceSqlite } from './storage-sqlite.service';
 import { StorageServiceMigrate } from './storage-migrate.service';
@@ -513,9 +513,9 @@ export class UserStorageService {
    */
   private async clearClientCache(): Promise<void> {
     try {
-      await this.injector.get(Apollo, null)?.client.cache.reset();
+      await this.injector.get(ClubGraphql).resetCache();
     } catch {
-      // no client yet: nothing cached
+      // the sign-out goes on: the session step still drops the earlier member's answers
     }
   }
 

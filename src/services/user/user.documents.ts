@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../graphql/club-document';
 
 // The member selection, in the order the club API lists it.
 const MEMBER = `

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { Apollo } from 'apollo-angular';
-import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+import { ClubGraphql } from '../graphql/club-graphql.service';
+import type { OperationDefinitionNode } from 'graphql';
+import type { ClubDocument } from '../graphql/club-document';
+import { parsed } from '../../testing/schema';
 import { Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
 import { UserStorageService } from '../storage/user-storage.service';
 import { UserServices } from './user.services';
@@ -8,10 +10,10 @@ import type { AddressForm, SignUpForm, UserDataAux } from './user.model';
 import * as documents from './user.documents';
 
 /** The export name of a sent document (the documents are anonymous: the export says which one it is). */
-const opName = (doc: DocumentNode) => Object.entries(documents).find(([, d]) => d === doc)?.[0];
-const rootField = (doc: DocumentNode) =>
-  ((doc.definitions[0] as OperationDefinitionNode).selectionSet.selections[0] as { name: { value: string } }).name
-    .value;
+const opName = (doc: ClubDocument) => Object.entries(documents).find(([, d]) => d === doc)?.[0];
+const rootField = (doc: ClubDocument) =>
+  ((parsed(doc).definitions[0] as OperationDefinitionNode).selectionSet.selections[0] as { name: { value: string } })
+    .name.value;
 
 interface Sent {
   operation: string | undefined;
@@ -22,19 +24,19 @@ interface Sent {
 /** A fake client: records what is sent (on subscription only) and answers from `answers` by operation name. */
 function fakeApollo(answers: Record<string, unknown>) {
   const sent: Sent[] = [];
-  const answer = (doc: DocumentNode) => {
+  const answer = (doc: ClubDocument) => {
     const a = answers[opName(doc) as string];
     return a instanceof Error ? throwError(() => a) : of({ data: { [rootField(doc)]: a } });
   };
   return {
     sent,
     apollo: {
-      mutate: (o: { mutation: DocumentNode; variables: Record<string, unknown> }) =>
+      mutate: (o: { mutation: ClubDocument; variables: Record<string, unknown> }) =>
         defer(() => {
           sent.push({ operation: opName(o.mutation), variables: o.variables });
           return answer(o.mutation);
         }),
-      query: (o: { query: DocumentNode; fetchPolicy?: string }) =>
+      query: (o: { query: ClubDocument; fetchPolicy?: string }) =>
         defer(() => {
           sent.push({ operation: opName(o.query), fetchPolicy: o.fetchPolicy });
           return answer(o.query);
@@ -136,7 +138,7 @@ function setUp(overrides: Record<string, unknown> = {}) {
   const storage = fakeStorage();
   TestBed.configureTestingModule({
     providers: [
-      { provide: Apollo, useValue: client.apollo },
+      { provide: ClubGraphql, useValue: client.apollo },
       { provide: UserStorageService, useValue: storage },
     ],
   });
@@ -148,9 +150,9 @@ const valueOf = (stream: Observable<unknown>) => firstValueFrom(stream);
 
 describe('UserServices', () => {
   it('exports the fourteen documents, each one anonymous operation', () => {
-    const docs = Object.values(documents) as DocumentNode[];
+    const docs = Object.values(documents) as ClubDocument[];
     expect(docs).toHaveLength(14);
-    const ops = docs.map((d) => d.definitions[0] as OperationDefinitionNode);
+    const ops = docs.map((d) => parsed(d).definitions[0] as OperationDefinitionNode);
     expect(ops.map((op) => op.name)).toEqual(Array(14).fill(undefined));
     expect(new Set(docs).size).toBe(14);
   });

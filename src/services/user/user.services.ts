@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
-import type { DocumentNode } from 'graphql';
+import { ClubGraphql } from '../graphql/club-graphql.service';
+import type { ClubDocument } from '../graphql/club-document';
 import { Observable, OperatorFunction, from, map, switchMap } from 'rxjs';
 import { UserStorageService, NotifyLists } from '../storage/user-storage.service';
 import { isNoAnswer, type FieldError } from '../util/failure';
@@ -128,7 +128,7 @@ export function dataAuxVariables(aux: UserDataAux, withPhone: boolean): Record<s
 @Injectable({ providedIn: 'root' })
 export class UserServices {
   constructor(
-    private apollo: Apollo,
+    private apollo: ClubGraphql,
     private userStorage: UserStorageService,
   ) {}
 
@@ -137,7 +137,7 @@ export class UserServices {
    * selection is the `errors` list alone, so an empty list is the success, not an empty answer.
    */
   private mutate<T>(
-    mutation: DocumentNode,
+    mutation: ClubDocument,
     variables: Record<string, unknown>,
     root: string,
     errorsOnly = false,
@@ -150,7 +150,7 @@ export class UserServices {
     );
   }
 
-  private query<T>(query: DocumentNode, root: string, fetchPolicy?: 'network-only'): Observable<T | null> {
+  private query<T>(query: ClubDocument, root: string, fetchPolicy?: 'network-only'): Observable<T | null> {
     const options = fetchPolicy ? { query, fetchPolicy } : { query };
     return this.apollo.query<Record<string, T | null>>(options).pipe(map((r) => answerOf<T>(r.data?.[root])));
   }

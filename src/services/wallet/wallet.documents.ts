@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../graphql/club-document';
 
 /** Redemption of cashback balance as shopping vouchers; an empty `errors` list means done. */
 export const mutationRegasteSaldo = gql`

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
-import type { DocumentNode } from 'graphql';
+import { ClubGraphql } from '../graphql/club-graphql.service';
+import type { ClubDocument } from '../graphql/club-document';
 import { Observable, map } from 'rxjs';
 import type { FieldError } from '../util/failure';
 import { mutationRegasteSaldo, mutationTransferBalance, queryGetUsername } from './wallet.documents';
@@ -29,7 +29,7 @@ interface ErrorsPayload {
 /** The cashback wallet's operations on the club server: redemption, recipient lookup and transfer. */
 @Injectable({ providedIn: 'root' })
 export class WalletService {
-  constructor(private apollo: Apollo) {}
+  constructor(private apollo: ClubGraphql) {}
 
   /** Turns `balance` reais into shopping vouchers. */
   exchangeBalance(balance: number): Observable<WalletAnswer> {
@@ -55,7 +55,7 @@ export class WalletService {
     return this.mutate(mutationTransferBalance, { ...request }, 'transferBalance');
   }
 
-  private mutate(mutation: DocumentNode, variables: Record<string, unknown>, root: string): Observable<WalletAnswer> {
+  private mutate(mutation: ClubDocument, variables: Record<string, unknown>, root: string): Observable<WalletAnswer> {
     return this.apollo.mutate<Record<string, ErrorsPayload | null>>({ mutation, variables }).pipe(
       map((r) => {
         const payload = r.data?.[root];

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../../../services/graphql/club-graphql.service';
 import { of, throwError } from 'rxjs';
 import { SharedService } from '../../shared.service';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
@@ -31,7 +31,7 @@ function setup(answers: Array<() => unknown>) {
     imports: [ModalDadosIncompletosModule],
     providers: [
       { provide: ModalController, useValue: { dismiss } },
-      { provide: Apollo, useValue: apollo },
+      { provide: ClubGraphql, useValue: apollo },
       { provide: SharedService, useValue: shared },
       { provide: LoadingService, useValue: { getLoading: vi.fn(async () => loading) } },
       { provide: UserStorageService, useValue: storage },

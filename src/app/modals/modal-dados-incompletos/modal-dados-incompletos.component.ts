@@ -2,7 +2,7 @@ import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { MaskitoOptions } from '@maskito/core';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../../../services/graphql/club-graphql.service';
 import { map } from 'rxjs';
 import { maskExpression } from '../../forgot-password/recovery-mask';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
@@ -68,7 +68,7 @@ export class ModalDadosIncompletosComponent implements OnInit, OnDestroy {
 
   constructor(
     private modalCtrl: ModalController,
-    private apollo: Apollo,
+    private apollo: ClubGraphql,
     private serverCall: ServerCallService,
     private userStorage: UserStorageService,
   ) {}

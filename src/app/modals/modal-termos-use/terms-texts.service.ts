@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../../../services/graphql/club-graphql.service';
 import { Observable, map } from 'rxjs';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import type { FieldError } from '../../../services/util/failure';
@@ -37,7 +37,7 @@ export function textFromAnswer(answer: unknown, stored: unknown): { text: string
 @Injectable({ providedIn: 'root' })
 export class TermsTextsService {
   constructor(
-    private apollo: Apollo,
+    private apollo: ClubGraphql,
     private userStorage: UserStorageService,
   ) {}
 

@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../../../services/graphql/club-document';
 
 /** The terms of use, one HTML text. */
 export const queryTermuse = gql`

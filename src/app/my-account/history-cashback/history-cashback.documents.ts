@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../../../services/graphql/club-document';
 
 /** One page of a month's cashback movements under the member's total. */
 export const queryHistoryCashback = gql`

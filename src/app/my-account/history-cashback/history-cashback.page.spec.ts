@@ -1,4 +1,4 @@
-import type { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../../../services/graphql/club-graphql.service';
 import type { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, of, type Observable } from 'rxjs';
 import { currentMonth } from '../../../components/month-selector/month-options';
@@ -21,7 +21,7 @@ function setUp() {
   };
   const nav = { navigateForward: vi.fn() };
   const page = new HistoryCashbackPage(
-    apollo as unknown as Apollo,
+    apollo as unknown as ClubGraphql,
     serverCall as unknown as ServerCallService,
     nav as unknown as NavController,
   );

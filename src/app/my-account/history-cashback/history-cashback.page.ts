@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../../../services/graphql/club-graphql.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
 import { StatementList } from '../../../services/my-account/statement-list';
@@ -39,7 +39,7 @@ export class HistoryCashbackPage extends MonthStatementPage<HistoryCashbackData,
   readonly moneyPill = moneyPill;
 
   constructor(
-    private apollo: Apollo,
+    private apollo: ClubGraphql,
     private serverCall: ServerCallService,
     private navCtrl: NavController,
   ) {

@@ -1,4 +1,4 @@
-import { gql } from 'apollo-angular';
+import { gql } from '../../../services/graphql/club-document';
 
 /** Every shopping-voucher movement of the member, credits and debits. */
 export const queryHistoryGiftCard = gql`

@@ -1,6 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../../../services/graphql/club-graphql.service';
 import { map } from 'rxjs';
 import { StatementList, type CompletableEvent } from '../../../services/my-account/statement-list';
 import type { User } from '../../../services/user/user.model';
@@ -40,7 +40,7 @@ export class HistoryGiftCardPage implements OnDestroy {
 
   constructor(
     router: Router,
-    private apollo: Apollo,
+    private apollo: ClubGraphql,
     private serverCall: ServerCallService,
   ) {
     this.user = readNavState<HistoryGiftCardNavState>(router).user;

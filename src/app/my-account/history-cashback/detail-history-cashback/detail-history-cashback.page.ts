@@ -1,6 +1,6 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { Apollo } from 'apollo-angular';
+import { ClubGraphql } from '../../../../services/graphql/club-graphql.service';
 import { map } from 'rxjs';
 import { StatementList } from '../../../../services/my-account/statement-list';
 import { ServerCallService } from '../../../../services/util/server-call.service';
@@ -47,7 +47,7 @@ export class DetailHistoryCashbackPage implements OnInit, OnDestroy {
 
   constructor(
     router: Router,
-    private apollo: Apollo,
+    private apollo: ClubGraphql,
     private serverCall: ServerCallService,
   ) {
     const state = readNavState<DetailHistoryCashbackNavState>(router);

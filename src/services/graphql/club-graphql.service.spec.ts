@@ -1,15 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Apollo, gql } from 'apollo-angular';
 import { firstValueFrom } from 'rxjs';
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
-import { chooseServer } from '../configClient';
-import { UserStorageService } from '../services/storage/user-storage.service';
-import { StorageServiceMigrate } from '../services/storage/storage-migrate.service';
-import { toFailureRecord } from '../services/util/failure';
-import { GraphQLModule } from './graphql.module';
-import { chooseServer as choose } from '../configClient';
+import { chooseServer } from '../../configClient';
+import { UserStorageService } from '../storage/user-storage.service';
+import { StorageServiceMigrate } from '../storage/storage-migrate.service';
+import { toFailureRecord } from '../util/failure';
+import { gql } from './club-document';
+import { ClubGraphql } from './club-graphql.service';
 
 const { endpoint, clientToken } = chooseServer();
 
@@ -37,7 +36,7 @@ const featureRecord = gql`
   }
 `;
 
-function setUp(token: { stored?: string; mirror?: unknown; signedOut?: boolean } = {}) {
+async function setUp(token: { stored?: string; mirror?: unknown; signedOut?: boolean } = {}) {
   const session = { epoch: 0 };
   const storage = {
     getTokenLS: vi.fn(() => token.stored),
@@ -46,7 +45,6 @@ function setUp(token: { stored?: string; mirror?: unknown; signedOut?: boolean }
   };
   const mirror = { get: vi.fn(async () => token.mirror) };
   TestBed.configureTestingModule({
-    imports: [GraphQLModule],
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -54,8 +52,11 @@ function setUp(token: { stored?: string; mirror?: unknown; signedOut?: boolean }
       { provide: StorageServiceMigrate, useValue: mirror },
     ],
   });
+  const apollo = TestBed.inject(ClubGraphql);
+  // The client's chunk is fetched before the first operation goes out.
+  await apollo.warmUp();
   return {
-    apollo: TestBed.inject(Apollo),
+    apollo,
     http: TestBed.inject(HttpTestingController),
     storage,
     mirror,
@@ -66,7 +67,7 @@ function setUp(token: { stored?: string; mirror?: unknown; signedOut?: boolean }
 /** Lets the header step (which may wait for the mirror) run up to the HTTP request. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-describe('GraphQLModule', () => {
+describe('ClubGraphql', () => {
   it.each([
     ['a visitor', {}, undefined],
     ['a visitor on a phone with an empty mirror', { mirror: { error: true, err: 'no row' } }, undefined],
@@ -82,7 +83,7 @@ describe('GraphQLModule', () => {
       undefined,
     ],
   ])('sends the headers of %s', async (_label, token, authorization) => {
-    const { apollo, http } = setUp(token);
+    const { apollo, http } = await setUp(token);
     const result = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
     await settle();
     const req = http.expectOne(endpoint);
@@ -102,8 +103,31 @@ describe('GraphQLModule', () => {
     await result;
   });
 
+  it('sends the first operation once the client has arrived, and parses each document once', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: UserStorageService,
+          useValue: { getTokenLS: () => 't', mayUseMirror: () => true, sessionEpoch: () => 0 },
+        },
+        { provide: StorageServiceMigrate, useValue: { get: async () => undefined } },
+      ],
+    });
+    const client = TestBed.inject(ClubGraphql);
+    const http = TestBed.inject(HttpTestingController);
+    // Nothing is fetched or cached before the first operation: emptying the cache is a no-op.
+    await expect(client.resetCache()).resolves.toBeUndefined();
+    const answer = firstValueFrom(client.query<{ job_lists: unknown[] }>({ query: jobs, fetchPolicy: 'network-only' }));
+    await vi.waitFor(() => http.expectOne(endpoint).flush({ data: { job_lists: [] } }));
+    await expect(answer).resolves.toMatchObject({ data: { job_lists: [] } });
+    const { documentNode } = await import('./graphql-runtime');
+    expect(documentNode(jobs)).toBe(documentNode(jobs));
+  });
+
   it('sends no token read from the mirror once a sign-out began during the read', async () => {
-    const { apollo, http, mirror, session } = setUp({ stored: '' });
+    const { apollo, http, mirror, session } = await setUp({ stored: '' });
     let answer!: (v: unknown) => void;
     mirror.get.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const result = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
@@ -119,20 +143,21 @@ describe('GraphQLModule', () => {
   });
 
   it('drops the answers on their way at a sign-out: they reach neither the caller nor the cache', async () => {
-    const { apollo, http, session } = setUp({ stored: 'member-a' });
+    const { apollo, http, session } = await setUp({ stored: 'member-a' });
     const inFlight = firstValueFrom(apollo.query({ query: jobs }));
     await settle();
     const req = http.expectOne(endpoint);
     // Sign-out: a new epoch and an emptied cache, then member A's answer arrives.
     session.epoch++;
-    await apollo.client.cache.reset();
+    await apollo.resetCache();
     req.flush({ data: { job_lists: [{ __typename: 'Job', id: '1', name: 'A only' }] } });
     const failure = await inFlight.then(
       () => undefined,
       (err: unknown) => toFailureRecord(err),
     );
     expect(failure).toMatchObject({ dropped: true });
-    expect(JSON.stringify(apollo.client.cache.extract())).not.toContain('A only');
+    const cached = await firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'cache-only' }));
+    expect(JSON.stringify(cached.data ?? null)).not.toContain('A only');
 
     // The next member's cache-first query asks the server and gets its own answer.
     const next = firstValueFrom(apollo.query({ query: jobs }));
@@ -142,7 +167,7 @@ describe('GraphQLModule', () => {
   });
 
   it('looks the token up afresh for every operation', async () => {
-    const { apollo, http, storage } = setUp();
+    const { apollo, http, storage } = await setUp();
     const first = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
     await settle();
     const r1 = http.expectOne(endpoint);
@@ -160,7 +185,7 @@ describe('GraphQLModule', () => {
   });
 
   it('asks the server once for a cache-first query and every time for a network-only one', async () => {
-    const { apollo, http } = setUp({ stored: 't' });
+    const { apollo, http } = await setUp({ stored: 't' });
     const answer = { data: { job_lists: [{ __typename: 'Job', id: '1', name: 'Estudante' }] } };
 
     const a = firstValueFrom(apollo.query({ query: jobs }));
@@ -181,7 +206,7 @@ describe('GraphQLModule', () => {
   });
 
   it('keeps the version pair of app_version when the feature query rewrites the object', async () => {
-    const { apollo, http } = setUp();
+    const { apollo, http } = await setUp();
     const v = firstValueFrom(apollo.query({ query: versionPair }));
     await settle();
     http.expectOne(endpoint).flush({
@@ -202,7 +227,7 @@ describe('GraphQLModule', () => {
   });
 
   it('fails an answer that holds both data and an error entry, with nothing partial', async () => {
-    const { apollo, http } = setUp();
+    const { apollo, http } = await setUp();
     const result = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
     await settle();
     http.expectOne(endpoint).flush({
@@ -236,7 +261,7 @@ describe('GraphQLModule', () => {
       { status: 401, graphQLErrors: [] },
     ],
   ])('turns %s into the failure record', async (_label, answer, expected) => {
-    const { apollo, http } = setUp();
+    const { apollo, http } = await setUp();
     const result = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
     await settle();
     const { body, opts } = answer();
@@ -246,7 +271,7 @@ describe('GraphQLModule', () => {
   });
 
   it('reports no answer as status 0', async () => {
-    const { apollo, http } = setUp();
+    const { apollo, http } = await setUp();
     const result = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
     await settle();
     http.expectOne(endpoint).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
@@ -257,8 +282,8 @@ describe('GraphQLModule', () => {
   it('chooses the test endpoint with the test client token together, never mixed', () => {
     const app = { build_test: true, url: 'https://prod/graphql', url_test: 'https://hml/graphql' };
     const serve = { clientId: 'prod-token', clientId_test: 'test-token' };
-    expect(choose(app, serve)).toEqual({ endpoint: 'https://hml/graphql', clientToken: 'test-token' });
-    expect(choose({ ...app, build_test: false }, serve)).toEqual({
+    expect(chooseServer(app, serve)).toEqual({ endpoint: 'https://hml/graphql', clientToken: 'test-token' });
+    expect(chooseServer({ ...app, build_test: false }, serve)).toEqual({
       endpoint: 'https://prod/graphql',
       clientToken: 'prod-token',
     });

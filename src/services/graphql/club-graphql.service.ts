@@ -1,0 +1,71 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { defer, from, Observable, switchMap } from 'rxjs';
+import type { Apollo } from 'apollo-angular';
+import type { ClubDocument } from './club-document';
+import type { GraphqlRuntime } from './graphql-runtime';
+
+/** How an answer may be served: from the run's cache once fetched (the default), or always from the server. */
+export type ClubFetchPolicy = 'cache-first' | 'network-only' | 'no-cache' | 'cache-only';
+
+export interface ClubQueryOptions<V extends object = object> {
+  query: ClubDocument;
+  variables?: V;
+  fetchPolicy?: ClubFetchPolicy;
+  context?: Record<string, unknown>;
+}
+
+export interface ClubMutationOptions<V extends object = object> {
+  mutation: ClubDocument;
+  variables?: V;
+  context?: Record<string, unknown>;
+}
+
+export type ClubQueryResult<T> = Apollo.QueryResult<T>;
+export type ClubMutateResult<T> = Apollo.MutateResult<T>;
+
+/**
+ * The app's one GraphQL client. Its code (Apollo Client, the parser, the
+ * links) is a chunk of its own, fetched at the first operation or when
+ * `warmUp` is called, so the first screen draws without it. An operation's
+ * observable starts when subscribed, as the client's own do.
+ */
+@Injectable({ providedIn: 'root' })
+export class ClubGraphql {
+  private readonly injector = inject(Injector);
+  private runtime?: Promise<GraphqlRuntime>;
+
+  query<T, V extends object = object>(options: ClubQueryOptions<V>): Observable<ClubQueryResult<T>> {
+    return this.through((client) => client.query<T>(options));
+  }
+
+  mutate<T, V extends object = object>(options: ClubMutationOptions<V>): Observable<ClubMutateResult<T>> {
+    return this.through((client) => client.mutate<T>(options));
+  }
+
+  /** Empties the result cache. Before the client exists nothing is cached, so there is nothing to do. */
+  async resetCache(): Promise<void> {
+    const client = this.runtime && (await this.runtime.catch(() => undefined));
+    await client?.resetCache();
+  }
+
+  /** Fetches the client's code ahead of the first operation; settles once it is ready or failed. */
+  async warmUp(): Promise<void> {
+    await this.load().catch(() => undefined);
+  }
+
+  private through<R>(operation: (client: GraphqlRuntime) => Observable<R>): Observable<R> {
+    return defer(() => from(this.load())).pipe(switchMap(operation));
+  }
+
+  private load(): Promise<GraphqlRuntime> {
+    this.runtime ??= import('./graphql-runtime').then(
+      (m) => m.createGraphqlRuntime(this.injector),
+      (error: unknown) => {
+        // A chunk that failed to load is asked for again by the next operation.
+        this.runtime = undefined;
+        throw error;
+      },
+    );
+    return this.runtime;
+  }
+}

@@ -4,11 +4,10 @@ import { NavController, Platform } from '@ionic/angular';
 import { configApp } from '../configClient';
 import { AppAdapter } from '../native/app.adapter';
 import { StatusBarAdapter } from '../native/status-bar.adapter';
-import { PipesModule } from '../pipes/pipes.module';
 import { StorageServiceMigrate } from '../services/storage/storage-migrate.service';
 import { AlertType, buildToast } from '../services/util/toast-options';
 import { AppComponent } from './app.component';
-// The component's template scope (pipes) is set by its module.
+// The component's template scope is set by its module.
 import './app.module';
 import { Events } from './events.service';
 import { deepLinkNavigation } from './splash/qr-deep-link-nav-state';
@@ -40,7 +39,6 @@ describe('AppComponent', () => {
     statusBar = { setBackgroundColor: vi.fn(() => Promise.reject(new Error('Not implemented on web.'))) };
     mirror = { createDatabase: vi.fn(() => Promise.resolve()) };
     TestBed.configureTestingModule({
-      imports: [PipesModule],
       providers: [
         provideRouter([]),
         { provide: Platform, useValue: { ready: () => readyPromise } },
@@ -103,6 +101,8 @@ describe('AppComponent', () => {
       const fixture = create();
       await platformReady();
       events.publish('app:toash', buildToast(['Primeira', '<img src=x onerror="alert(1)">Segunda'], AlertType.SUCCESS));
+      // the HTML cleaner arrives with the first toast
+      await vi.dynamicImportSettled();
       fixture.detectChanges();
       const el: HTMLElement = fixture.nativeElement;
       const box = el.querySelector<HTMLElement>('.toash-box')!;

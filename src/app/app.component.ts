@@ -1,4 +1,5 @@
 import { Component, NgZone } from '@angular/core';
+import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -9,6 +10,7 @@ import { StatusBarAdapter } from '../native/status-bar.adapter';
 import { registerTestHook } from '../native/test-hooks';
 import { StorageServiceMigrate } from '../services/storage/storage-migrate.service';
 import type { ToastOptions } from '../services/util/toast-options';
+import { RichTextLinksService } from '../pipes/rich-text-links.service';
 import { Events } from './events.service';
 import { deepLinkNavigation } from './splash/qr-deep-link-nav-state';
 import { emptyToast, ToastTimers, toastIcon } from './toast-overlay';
@@ -24,6 +26,8 @@ addIcons({ alertCircle, checkmarkCircle, closeCircle, informationCircle });
 export class AppComponent {
   isToash = false;
   toashOptions: ToastOptions = emptyToast();
+  /** The toast's message, cleaned as server HTML; empty until the cleaner's code has arrived. */
+  toashMessage: SafeHtml | string | null = null;
 
   private readonly toastTimers = new ToastTimers(this);
   private deepLinks = 0;
@@ -36,7 +40,10 @@ export class AppComponent {
     private appAdapter: AppAdapter,
     private statusBar: StatusBarAdapter,
     private storageMigrate: StorageServiceMigrate,
+    private sanitizer: DomSanitizer,
+    links: RichTextLinksService,
   ) {
+    links.install();
     this.initializeApp();
   }
 
@@ -76,6 +83,21 @@ export class AppComponent {
 
   private showToash(options: ToastOptions): void {
     this.toastTimers.show(options);
+    this.toashMessage = null;
+    // The HTML cleaner is not part of the start-up code: it arrives with the first toast.
+    void import('../pipes/server-html').then(
+      ({ sanitizeServerHtml }) => {
+        if (this.toashOptions === options) {
+          this.toashMessage = this.sanitizer.bypassSecurityTrustHtml(sanitizeServerHtml(options.message));
+        }
+      },
+      () => {
+        // without the cleaner, Angular's own sanitising of a bound text applies
+        if (this.toashOptions === options) {
+          this.toashMessage = options.message;
+        }
+      },
+    );
   }
 
   private getDeepLink(): void {

@@ -10,7 +10,6 @@ import { isPlatform } from '@ionic/core/components';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { PipesModule } from '../pipes/pipes.module';
 import { ModalModule } from './modals/modal.module';
 import { provideSharedTestHooks } from './shared-test-hooks';
 import { provideDetailDiscountTestHooks } from './detail-discount/detail-discount-test-hooks';
@@ -27,7 +26,7 @@ const isIos = typeof window !== 'undefined' && isPlatform('ios');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonApp, IonRouterOutlet, IonIcon, AppRoutingModule, StorageModule, ModalModule, PipesModule],
+  imports: [BrowserModule, IonApp, IonRouterOutlet, IonIcon, AppRoutingModule, StorageModule, ModalModule],
   providers: [
     // Angular 21 bootstraps zoneless unless told otherwise; the app relies on zone.js.
     provideZoneChangeDetection({ eventCoalescing: false }),

@@ -1,6 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
 import type { SqlDb } from '../services/storage/mirror-sql';
 
 /** An open connection of the plugin, as the stores use it. */
@@ -33,11 +32,39 @@ export interface SqlitePluginLike {
   moveDatabasesAndAddSuffix(folderPath?: string, dbNameList?: string[]): Promise<void>;
 }
 
+type PluginCall = (...args: unknown[]) => Promise<unknown>;
+
+/**
+ * The plugin's connection manager, whose code is fetched at its first call: every
+ * method of `SqlitePluginLike` returns a promise, so each call waits for the code
+ * and then runs on the real manager.
+ */
+export function lazySqlitePlugin(
+  load: () => Promise<SqlitePluginLike> = () =>
+    import('@capacitor-community/sqlite').then(
+      (m) => new m.SQLiteConnection(m.CapacitorSQLite) as unknown as SqlitePluginLike,
+    ),
+): SqlitePluginLike {
+  let manager: Promise<SqlitePluginLike> | undefined;
+  const ready = () =>
+    (manager ??= load().catch((error: unknown) => {
+      // the next call asks for the code again
+      manager = undefined;
+      throw error;
+    }));
+  return new Proxy({} as SqlitePluginLike, {
+    get: (_target, key) =>
+      // not a thenable: awaiting the manager itself must not call the plugin
+      key === 'then' || typeof key !== 'string'
+        ? undefined
+        : (...args: unknown[]) => ready().then((real) => (real as unknown as Record<string, PluginCall>)[key](...args)),
+  });
+}
+
 /** The SQLite plugin on a phone; null in a browser, where the app keeps no database. */
 export const SQLITE_PLUGIN = new InjectionToken<SqlitePluginLike | null>('SqlitePlugin', {
   providedIn: 'root',
-  factory: () =>
-    Capacitor.isNativePlatform() ? (new SQLiteConnection(CapacitorSQLite) as unknown as SqlitePluginLike) : null,
+  factory: () => (Capacitor.isNativePlatform() ? lazySqlitePlugin() : null),
 });
 
 /** Databases are opened read-write, at the plugin's default location. */

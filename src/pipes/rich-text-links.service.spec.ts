@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController, Platform } from '@ionic/angular';
 import { InAppBrowserAdapter } from '../native/in-app-browser.adapter';
 import { RichTextLinksService } from './rich-text-links.service';
-import { sanitizeServerHtml } from './safe-html.pipe';
+import { sanitizeServerHtml } from './server-html';
 
 function setup(android = true) {
   const browser = { open: vi.fn(async () => undefined) };

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { SafeHtmlPipe, sanitizeServerHtml } from './safe-html.pipe';
+import { SafeHtmlPipe } from './safe-html.pipe';
+import { sanitizeServerHtml } from './server-html';
 
 /** Parses the cleaned text, so that the checks look at elements, not at spelling. */
 function clean(html: unknown): HTMLElement {

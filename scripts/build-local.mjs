@@ -1,10 +1,10 @@
 // The local build, pointed at the local club server on CLUB_PORT (default 4010).
-import { spawnSync } from 'node:child_process';
+import { ngBuild } from './ng-build.mjs';
 
 const port = process.env.CLUB_PORT ?? '4010';
-const args = ['ng', 'build', '--configuration', 'local'];
+const args = ['--configuration', 'local'];
 if (port !== '4010') {
   args.push('--define', `ngClubServer='http://127.0.0.1:${port}'`);
 }
-const run = spawnSync('npx', args, { stdio: 'inherit' });
+const run = ngBuild(args);
 process.exit(run.status ?? 1);

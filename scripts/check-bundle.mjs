@@ -1,6 +1,6 @@
 // Fails when the production build carries anything of the browser tests:
 // test hook names, the `__native`/`__signin` markers, loopback addresses or
-// session storage used for the token. Run after `ng build`.
+// session storage used for the token. Run after `npm run build`.
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { testHookNames, testTraces, walk } from './shipped-checks.mjs';

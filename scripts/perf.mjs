@@ -24,6 +24,7 @@ import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
+import { ngBuild } from './ng-build.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -137,7 +138,8 @@ function initialJs(dir) {
     const body = readFileSync(join(dir, file));
     raw += body.length;
     gzip += gzipSync(body).length;
-    for (const m of body.toString('utf8').matchAll(/(?:from|import)\s*"\.\/([\w.-]+\.js)"/g)) pending.push(m[1]);
+    for (const m of body.toString('utf8').matchAll(/(?:from|import)\s*["'`]\.\/([\w.-]+\.js)["'`]/g))
+      pending.push(m[1]);
   }
   return { files: files.size, raw, gzip };
 }
@@ -181,7 +183,7 @@ async function runOnce(url, config) {
 
 if (build) {
   const run = prod
-    ? spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit', cwd: root })
+    ? ngBuild(['--configuration', 'production'], { cwd: root })
     : spawnSync(process.execPath, [join(root, 'scripts/build-local.mjs')], { stdio: 'inherit', cwd: root });
   if (run.status !== 0) process.exit(run.status ?? 1);
 }

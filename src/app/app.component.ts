@@ -1,5 +1,7 @@
 import { Component, NgZone } from '@angular/core';
 import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { filter, take } from 'rxjs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
@@ -42,8 +44,10 @@ export class AppComponent {
     private storageMigrate: StorageServiceMigrate,
     private sanitizer: DomSanitizer,
     links: RichTextLinksService,
+    router: Router,
   ) {
     links.install();
+    this.removeBootSplash(router);
     this.initializeApp();
   }
 
@@ -54,6 +58,24 @@ export class AppComponent {
   /** A tap on the overlay hides the toast at once. */
   closeToash(): void {
     this.toastTimers.close();
+  }
+
+  /**
+   * The page's own mark (index.html) is drawn before any script runs; it goes
+   * once the first page has been drawn over it, two frames after the first
+   * navigation ends.
+   */
+  private removeBootSplash(router: Router): void {
+    router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError),
+        take(1),
+      )
+      .subscribe(() =>
+        this.zone.runOutsideAngular(() =>
+          requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('boot-splash')?.remove())),
+        ),
+      );
   }
 
   private initializeApp(): void {

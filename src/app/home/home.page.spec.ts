@@ -124,4 +124,25 @@ describe('HomePage', () => {
     expect(a1.destroy).toHaveBeenCalled();
     expect(a4.destroy).toHaveBeenCalled();
   });
+
+  it('builds the animation of a later slide only when its slide is first shown, and plays it once created', async () => {
+    const { page } = setup({ ios: false }, { points: true, checkin: false });
+    await page.getConfigClient();
+    expect([...page.built]).toEqual([1]);
+    page.slides = { nativeElement: { swiper: { activeIndex: 1 } } } as never;
+    page.slideChanged();
+    expect([...page.built]).toEqual([1, 2]);
+    const a2 = { setSpeed: vi.fn(), stop: vi.fn(), play: vi.fn(), destroy: vi.fn() };
+    page.getWelcome02(a2 as never);
+    expect(a2.play).toHaveBeenCalledTimes(1);
+    // created while another slide is shown: it waits for its own slide
+    page.slides = { nativeElement: { swiper: { activeIndex: 2 } } } as never;
+    page.slideChanged();
+    expect([...page.built]).toEqual([1, 2, 3]);
+    const a3 = { setSpeed: vi.fn(), stop: vi.fn(), play: vi.fn(), destroy: vi.fn() };
+    page.slides = { nativeElement: { swiper: { activeIndex: 0 } } } as never;
+    page.slideChanged();
+    page.getWelcome03(a3 as never);
+    expect(a3.play).not.toHaveBeenCalled();
+  });
 });

@@ -34,6 +34,13 @@ export class HomePage implements OnInit, OnDestroy {
   readonly heightAnimation = (typeof window !== 'undefined' ? window.innerHeight : 640) / 2.4;
   /** Animation handles by slide number. */
   animations: Record<number, LottieAnimation | undefined> = {};
+  /**
+   * Slides whose animation is built: the first at once, each other one when its
+   * slide is first shown, so the welcome screen does not build animations nobody sees.
+   */
+  readonly built = new Set<number>([1]);
+  /** The slide on screen, once the pager has told. */
+  private current: number | undefined;
 
   @ViewChild('slides') slides?: ElementRef<HTMLElement & { swiper?: { activeIndex: number } }>;
   private trackTimer?: ReturnType<typeof setTimeout>;
@@ -76,13 +83,22 @@ export class HomePage implements OnInit, OnDestroy {
     this.keep(4, anim);
   }
 
-  /** Replays the animation of the slide now shown. */
+  /** Replays the animation of the slide now shown; one not built yet is built and plays once created. */
   slideChanged(): void {
     const index = this.slides?.nativeElement.swiper?.activeIndex ?? 0;
     const slide = slideAt(index, this.configCliente);
-    const anim = slide ? this.animations[slide] : undefined;
-    anim?.stop();
-    anim?.play();
+    this.current = slide;
+    if (slide === undefined) {
+      return;
+    }
+    const anim = this.animations[slide];
+    if (anim) {
+      anim.stop();
+      anim.play();
+    } else if (!this.built.has(slide)) {
+      this.built.add(slide);
+      this.cdr.markForCheck();
+    }
   }
 
   go(page: string): void {
@@ -127,5 +143,8 @@ export class HomePage implements OnInit, OnDestroy {
   private keep(slide: number, anim: LottieAnimation): void {
     anim.setSpeed(1.3);
     this.animations[slide] = anim;
+    if (slide === this.current) {
+      anim.play();
+    }
   }
 }

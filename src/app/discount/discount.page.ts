@@ -74,6 +74,8 @@ import {
 
 import { SavingsReveal } from './savings-reveal';
 
+import { CarouselReveal } from './carousel-reveal';
+
 import { registerCatalogueIcons } from './discount-icons';
 
 @Component({
@@ -119,6 +121,9 @@ export class DiscountPage implements OnInit {
   readonly imageBase = assetBaseUrl();
   /** Last value of "app:update:discount"; nothing on the screen depends on it. */
   updateDiscount?: boolean;
+
+  /** How many of `carouselViews` are drawn: one more per frame after an answer. */
+  readonly carouselReveal = new CarouselReveal();
 
   private config: ClientConfig | null = null;
   private readonly savings = new SavingsReveal(this);
@@ -288,6 +293,7 @@ export class DiscountPage implements OnInit {
   private setCarousels(carousels: HomeCarousel[]): void {
     this.home_carousels = carousels;
     this.carouselViews = carousels.map(carouselView);
+    this.carouselReveal.start(carousels.length);
   }
 
   setBadgeClear(): void {

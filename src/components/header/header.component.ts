@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { configApp, type ConfigApp } from '../../configClient';
 import { routeReady } from '../../services/banner/app-route-paths';
 import { registerOfferIcons } from '../offer-icons';
@@ -50,6 +50,8 @@ export function drawContent(actionDraw: boolean, isEconomy: boolean): 'loop' | '
   selector: 'header',
   templateUrl: './header.component.html',
   styleUrls: ['./header.component.scss'],
+  // Drawn from its inputs alone: the page's other changes do not check it.
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class HeaderComponent {

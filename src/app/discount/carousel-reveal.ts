@@ -1,0 +1,64 @@
+/** Runs a step once the browser has drawn the current frame (a timer where frames are not drawn). */
+export function afterNextPaint(step: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(step, 0);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(step, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * How many carousels of an answer are drawn: one more after each drawn frame,
+ * starting after the frame that follows the answer. Building every carousel
+ * with its cards in the answer's own task blocked the screen for hundreds of
+ * milliseconds on a slow phone and kept the banners, answered just before,
+ * from being drawn; one carousel per task keeps each task short. A new answer
+ * starts over and cancels the steps of the one before.
+ */
+export class CarouselReveal {
+  /** Carousels drawn so far. */
+  shown = 0;
+  private total = 0;
+  private cancelStep?: () => void;
+
+  constructor(private readonly schedule: (step: () => void) => () => void = afterNextPaint) {}
+
+  /** The carousels of an answer are in: none is drawn yet, the first after the next frame. */
+  start(total: number): void {
+    this.cancel();
+    this.shown = 0;
+    this.total = total;
+    this.next();
+  }
+
+  /** Every carousel of the answer is drawn (also true for an answer without carousels). */
+  get done(): boolean {
+    return this.shown >= this.total;
+  }
+
+  /** The answer has carousels and none is drawn yet. */
+  get pending(): boolean {
+    return this.total > 0 && this.shown === 0;
+  }
+
+  cancel(): void {
+    this.cancelStep?.();
+    this.cancelStep = undefined;
+  }
+
+  private next(): void {
+    if (this.done) {
+      return;
+    }
+    this.cancelStep = this.schedule(() => {
+      this.cancelStep = undefined;
+      this.shown++;
+      this.next();
+    });
+  }
+}

@@ -32,11 +32,29 @@ test.describe('catalogue for a visitor', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('the banners start with the first one, advance by themselves and go round', async ({ page }) => {
+    await page.goto('/tabs/discount');
+    const container = page.getByTestId('banners').locator('swiper-container');
+    await expect(page.getByTestId('banners').locator('swiper-slide.swiper-slide-active')).toBeVisible();
+    const realIndex = () =>
+      container.evaluate((el) => (el as unknown as { swiper: { realIndex: number } }).swiper.realIndex);
+    const params = await container.evaluate((el) => {
+      const { autoplay, loop } = (
+        el as unknown as { swiper: { params: { autoplay: { enabled: boolean; delay: number }; loop: boolean } } }
+      ).swiper.params;
+      return { autoplay: autoplay.enabled, delay: autoplay.delay, loop };
+    });
+    expect(params).toEqual({ autoplay: true, delay: 5000, loop: true });
+    expect(await realIndex()).toBe(0);
+    await expect.poll(realIndex, { timeout: 8000 }).toBe(1);
+  });
+
   test('a banner link opens by the link rule', async ({ page }) => {
     await page.goto('/tabs/discount');
-    const images = page.getByTestId('banners').locator('swiper-slide:not(.swiper-slide-duplicate) img');
-    await expect(images.first()).toBeVisible();
-    await images.first().click();
+    // The loop orders the slides around the one on screen: tap the banner shown.
+    const shown = page.getByTestId('banners').locator('swiper-slide.swiper-slide-active img');
+    await expect(shown).toBeVisible();
+    await shown.click();
     const opened = await page.evaluate(() => (window as any).__native.browserOpenings());
     expect(opened).toEqual([expect.objectContaining({ url: 'https://loja.example.com/ofertas', target: '_blank' })]);
   });

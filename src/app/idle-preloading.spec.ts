@@ -24,7 +24,7 @@ describe('IdlePreloading', () => {
     vi.useFakeTimers();
     events = new Subject<Event>();
     loaded = [];
-    const zone = { runOutsideAngular: <T>(fn: () => T) => fn() } as unknown as NgZone;
+    const zone = { runOutsideAngular: <T>(fn: () => T) => fn(), run: <T>(fn: () => T) => fn() } as unknown as NgZone;
     strategy = new IdlePreloading({ events } as unknown as Router, zone);
   });
 

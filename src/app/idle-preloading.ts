@@ -62,7 +62,15 @@ export class IdlePreloading implements PreloadingStrategy, OnDestroy {
   }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.nextTurn()).pipe(switchMap(() => load()));
+    // The waiting runs outside Angular's zone (none of its timers is a reason to check
+    // the screen); the module itself loads inside it, as a navigation would load it.
+    return new Observable((subscriber) =>
+      this.zone.runOutsideAngular(() =>
+        from(this.nextTurn())
+          .pipe(switchMap(() => this.zone.run(() => load())))
+          .subscribe(subscriber),
+      ),
+    );
   }
 
   ngOnDestroy(): void {
@@ -71,9 +79,7 @@ export class IdlePreloading implements PreloadingStrategy, OnDestroy {
 
   /** One module at a time: each waits for a still router, then an idle moment. */
   private nextTurn(): Promise<void> {
-    const turn = this.turns.then(() =>
-      this.zone.runOutsideAngular(() => this.still().then(() => whenIdle(PRELOAD_IDLE_TIMEOUT_MS))),
-    );
+    const turn = this.turns.then(() => this.still().then(() => whenIdle(PRELOAD_IDLE_TIMEOUT_MS)));
     this.turns = turn;
     return turn;
   }

@@ -32,11 +32,22 @@ function decimalText(value: unknown): string {
   return String(value);
 }
 
-const TWO_DECIMALS = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: false,
-});
+/**
+ * A non-negative value with two decimals and no grouping, rounded half up on its
+ * shortest decimal digits, as Intl's formatter does (1.005 gives "1.01", where
+ * `toFixed` gives "1.00"), without the locale data that the first formatter of a
+ * run has to load.
+ */
+function twoDecimals(value: number): string {
+  if (!Number.isFinite(value)) {
+    return String(value);
+  }
+  const [int, frac = ''] = decimalText(value).split('.');
+  const digits = (frac + '000').slice(0, 3);
+  const cents = BigInt(int) * 100n + BigInt(digits.slice(0, 2)) + (digits[2] >= '5' ? 1n : 0n);
+  const text = cents.toString().padStart(3, '0');
+  return `${text.slice(0, -2)}.${text.slice(-2)}`;
+}
 
 /** The value cut (not rounded) after its second decimal; NaN when it is no number. */
 export function formatValue(value: unknown, round?: unknown): number {
@@ -57,7 +68,7 @@ export function brCurrency(value: unknown, simbol: unknown = true, round?: unkno
   if (!amount || Number.isNaN(amount)) {
     amount = 0;
   }
-  const fixed = TWO_DECIMALS.format(Math.abs(amount));
+  const fixed = twoDecimals(Math.abs(amount));
   const [int, dec] = fixed.split('.');
   const grouped = int.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
   const negative = amount < 0 && fixed !== '0.00';

@@ -119,8 +119,13 @@ export function sanitizeServerHtml(html: unknown): string {
   if (html === null || html === undefined) {
     return '';
   }
+  const text = String(html);
+  // Without a tag or an entity there is nothing to clean: the text is drawn as it stands.
+  if (!/[<&]/.test(text)) {
+    return text;
+  }
   installHooks();
-  return DOMPurify.sanitize(String(html), {
+  return DOMPurify.sanitize(text, {
     USE_PROFILES: { html: true },
     ADD_ATTR: ['style', 'class', 'target'],
     FORBID_TAGS: ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'base', 'meta', 'link'],

@@ -6,6 +6,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { registerSwiperElements } from '../../components/swiper/swiper-elements';
+import { SwiperInitModule } from '../../components/swiper/swiper-init.directive';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ComponentsModule } from '../../components/components.module';
 import { BannerServices } from '../../services/banner/banner.services';
@@ -24,6 +25,7 @@ registerSwiperElements();
     PipesModule,
     ComponentsModule,
     LottieModule,
+    SwiperInitModule,
     IonContent,
     IonRefresher,
     IonRefresherContent,

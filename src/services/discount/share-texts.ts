@@ -28,7 +28,10 @@ const CAMPAIGN_CASHBACK_LINK =
 const STORES_WITH_BLANK = '*Confira as lojas participantes. ';
 const STORES = '*Confira as lojas participantes.';
 
-const GROUPED = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+// Made at the first share text: a formatter built while the module loads would cost its locale data at start.
+let grouped: Intl.NumberFormat | undefined;
+const GROUPED = (): Intl.NumberFormat =>
+  (grouped ??= new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
 
 /**
  * `formatedValue`: "R$ " and the amount in Brazilian form, rounded half away
@@ -49,8 +52,8 @@ export function formatedValue(amount: number | string | null | undefined): strin
   const cents = value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
   const negative = cents.isNegative() && !cents.isZero();
   const [whole, fraction] = cents.abs().toFixed(2).split('.');
-  const grouped = GROUPED.format(Number(whole)).split(',')[0];
-  return `R$ ${negative ? '-' : ''}${grouped},${fraction}`;
+  const thousands = GROUPED().format(Number(whole)).split(',')[0];
+  return `R$ ${negative ? '-' : ''}${thousands},${fraction}`;
 }
 
 /** The app download link, only when it is an `https:` address; otherwise nothing is put in the text. */

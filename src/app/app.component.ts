@@ -108,9 +108,9 @@ export class AppComponent {
     this.toashMessage = null;
     // The HTML cleaner is not part of the start-up code: it arrives with the first toast.
     void import('../pipes/server-html').then(
-      ({ sanitizeServerHtml }) => {
+      ({ trustedServerHtml }) => {
         if (this.toashOptions === options) {
-          this.toashMessage = this.sanitizer.bypassSecurityTrustHtml(sanitizeServerHtml(options.message));
+          this.toashMessage = trustedServerHtml(this.sanitizer, options.message);
         }
       },
       () => {

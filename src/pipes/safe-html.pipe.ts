@@ -1,7 +1,7 @@
 import { Optional, Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { RichTextLinksService } from './rich-text-links.service';
-import { sanitizeServerHtml } from './server-html';
+import { trustedServerHtml } from './server-html';
 
 @Pipe({ name: 'safeHtml', standalone: false })
 export class SafeHtmlPipe implements PipeTransform {
@@ -13,6 +13,6 @@ export class SafeHtmlPipe implements PipeTransform {
   }
 
   transform(html: unknown): SafeHtml {
-    return this.sanitizer.bypassSecurityTrustHtml(sanitizeServerHtml(html));
+    return trustedServerHtml(this.sanitizer, html);
   }
 }

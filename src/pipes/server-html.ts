@@ -1,3 +1,4 @@
+import type { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify from 'dompurify';
 import { RICH_LINK_ATTR } from './rich-text-links.service';
 
@@ -131,4 +132,9 @@ export function sanitizeServerHtml(html: unknown): string {
     FORBID_TAGS: ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'base', 'meta', 'link'],
     FORBID_ATTR: ['srcdoc', 'formaction'],
   });
+}
+
+/** Server HTML, cleaned, handed to Angular as trusted: what `safeHtml` and the toast draw. */
+export function trustedServerHtml(sanitizer: DomSanitizer, html: unknown): SafeHtml {
+  return sanitizer.bypassSecurityTrustHtml(sanitizeServerHtml(html));
 }

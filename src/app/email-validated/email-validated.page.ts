@@ -69,7 +69,7 @@ export class EmailValidatedPage implements OnDestroy {
 
   constructor(
     formBuilder: FormBuilder,
-    private apollo: ClubGraphql,
+    private graphql: ClubGraphql,
     private userStorage: UserStorageService,
     private sharedService: SharedService,
     private serverCall: ServerCallService,
@@ -145,7 +145,7 @@ export class EmailValidatedPage implements OnDestroy {
     let outcome: ChangeEmailOutcome = { kind: 'none' };
     await this.serverCall.run(
       () =>
-        this.apollo
+        this.graphql
           .mutate<ChangeEmailData>({ mutation: mutationEmailValidated, variables: { email } })
           .pipe(map((result) => result.data ?? null)),
       {

@@ -75,7 +75,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
 
   constructor(
     formBuilder: FormBuilder,
-    private apollo: ClubGraphql,
+    private graphql: ClubGraphql,
     private userServices: UserServices,
     private userStorage: UserStorageService,
     private serverCall: ServerCallService,
@@ -198,7 +198,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
     let refusal: FieldError[] = [];
     await this.serverCall.run(
       () =>
-        this.apollo
+        this.graphql
           .mutate<ForgotPasswordAnswer>({
             mutation: forgotPasswordWithOptions,
             variables: { registration: this.getRegistration(), send_by_email: sendByEmail(this.fluxoReceive) },

@@ -73,7 +73,7 @@ export class TabsPage implements OnInit {
     private userStorage: UserStorageService,
     private shared: SharedService,
     private events: Events,
-    private apollo: ClubGraphql,
+    private graphql: ClubGraphql,
     private navCtrl: NavController,
     private loadingService: LoadingService,
     private platform: Platform,
@@ -255,7 +255,7 @@ export class TabsPage implements OnInit {
   }
 
   getAuthToken(): Observable<{ auth_token: EcommerceAuthToken | null }> {
-    return this.apollo
+    return this.graphql
       .query<{ auth_token: EcommerceAuthToken | null }>({ query: queryAuthToken, fetchPolicy: 'network-only' })
       .pipe(map((result) => result.data as { auth_token: EcommerceAuthToken | null }));
   }

@@ -15,10 +15,10 @@ export interface FindCepAnswer {
 /** The CEP typed into an address form, looked up on the club server (always asked afresh). */
 @Injectable({ providedIn: 'root' })
 export class FindCepService {
-  constructor(private apollo: ClubGraphql) {}
+  constructor(private graphql: ClubGraphql) {}
 
   findCep(zipcode: string): Observable<FindCepAnswer | null> {
-    return this.apollo
+    return this.graphql
       .query<{ find_cep: FindCepAnswer | null }>({
         query: queryFindCep,
         variables: { zipcode },

@@ -81,12 +81,12 @@ export class AppVersionService {
     private appAdapter: AppAdapter,
     private platform: Platform,
     private alertCtrl: AlertController,
-    private apollo: ClubGraphql,
+    private graphql: ClubGraphql,
   ) {}
 
   /** The feature query's answer: the `app_version` record, turned into `ClientConfig` by the caller. */
   clienteConfig(): Observable<FeatureAnswer | undefined> {
-    return this.apollo
+    return this.graphql
       .query<FeatureAnswer>({ query: queryClienteConfig, fetchPolicy: 'network-only' })
       .pipe(map((r) => r.data as FeatureAnswer | undefined));
   }
@@ -103,7 +103,7 @@ export class AppVersionService {
       return EMPTY;
     }
     const current = installed;
-    return this.apollo.query<VersionAnswer>({ query: queryVersion }).pipe(
+    return this.graphql.query<VersionAnswer>({ query: queryVersion }).pipe(
       mergeMap((r) => {
         const pair = this.returnPlatformVersion(r.data);
         if (!pair) {

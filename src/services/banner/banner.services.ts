@@ -11,10 +11,10 @@ export interface HomeBannersAnswer {
 /** The catalogue's banners; provided by the catalogue's module. Errors go to the caller. */
 @Injectable()
 export class BannerServices {
-  constructor(private apollo: ClubGraphql) {}
+  constructor(private graphql: ClubGraphql) {}
 
   getBanners(): Observable<HomeBannersAnswer> {
-    return this.apollo
+    return this.graphql
       .query<HomeBannersAnswer>({ query: queryHomeBanner, fetchPolicy: 'network-only' })
       .pipe(map((result) => result.data as HomeBannersAnswer));
   }

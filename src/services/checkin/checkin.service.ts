@@ -25,7 +25,7 @@ export type CampaignAnswer = { ok: true; body: unknown } | { ok: false };
 @Injectable({ providedIn: 'root' })
 export class CheckinService {
   constructor(
-    private apollo: ClubGraphql,
+    private graphql: ClubGraphql,
     private device: DeviceAdapter,
   ) {}
 
@@ -42,7 +42,7 @@ export class CheckinService {
 
   /** Sends `checkin` and completes with its payload (null when the server sent none). */
   checkin(variables: CheckinVariables): Observable<CheckinPayload | null> {
-    return this.apollo
+    return this.graphql
       .mutate<{ checkin: CheckinPayload | null }, CheckinVariables>({ mutation: mutationCheckin, variables })
       .pipe(map((result) => result.data?.checkin ?? null));
   }

@@ -37,14 +37,14 @@ export function toIdNumber(id: Identifier): number {
  */
 @Injectable({ providedIn: 'root' })
 export class DiscountServices {
-  constructor(private apollo: ClubGraphql) {}
+  constructor(private graphql: ClubGraphql) {}
 
   private fresh<T>(query: ClubDocument): Observable<T> {
-    return this.apollo.query<T>({ query, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as T));
+    return this.graphql.query<T>({ query, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as T));
   }
 
   private send<T>(mutation: ClubDocument, id: Identifier): Observable<T> {
-    return this.apollo.mutate<T>({ mutation, variables: { id: toIdNumber(id) } }).pipe(map((r) => r.data as T));
+    return this.graphql.mutate<T>({ mutation, variables: { id: toIdNumber(id) } }).pipe(map((r) => r.data as T));
   }
 
   getDiscountsGenerics(): Observable<HomeCarouselsData> {
@@ -53,7 +53,7 @@ export class DiscountServices {
 
   /** Read once per run: later calls are answered from the client's cache. */
   isActiveRaffles(): Observable<ActiveRafflesData> {
-    return this.apollo
+    return this.graphql
       .query<ActiveRafflesData>({ query: docs.hasActiveRaffles })
       .pipe(map((r) => r.data as ActiveRafflesData));
   }
@@ -99,7 +99,7 @@ export class DiscountServices {
   }
 
   getDiscountById(id: Identifier): Observable<DiscountByIdData> {
-    return this.apollo
+    return this.graphql
       .query<DiscountByIdData>({
         query: docs.discountById,
         variables: { id: toIdNumber(id) },

@@ -22,10 +22,10 @@ export interface UpdateFavoriteStoreData {
  */
 @Injectable({ providedIn: 'root' })
 export class FavoriteStoreService {
-  constructor(private apollo: ClubGraphql) {}
+  constructor(private graphql: ClubGraphql) {}
 
   getActiveFavoriteStore(): Observable<ActiveFavoriteStoreData> {
-    return this.apollo
+    return this.graphql
       .query<ActiveFavoriteStoreData>({ query: queryActiveFavoriteStores, fetchPolicy: 'network-only' })
       .pipe(map((r) => r.data as ActiveFavoriteStoreData));
   }
@@ -36,7 +36,7 @@ export class FavoriteStoreService {
     if (storeId !== undefined && storeId !== null) {
       variables.store_id = toIdNumber(storeId);
     }
-    return this.apollo
+    return this.graphql
       .mutate<UpdateFavoriteStoreData>({ mutation: mutationUpdateFavoriteStore, variables })
       .pipe(map((r) => r.data as UpdateFavoriteStoreData));
   }

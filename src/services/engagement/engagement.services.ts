@@ -20,10 +20,10 @@ import type {
  */
 @Injectable({ providedIn: 'root' })
 export class EngagementServices {
-  constructor(private apollo: ClubGraphql) {}
+  constructor(private graphql: ClubGraphql) {}
 
   private fresh<T>(query: ClubDocument, variables?: Record<string, unknown>, once = false): Observable<T> {
-    return this.apollo
+    return this.graphql
       .query<T>({
         query,
         variables,
@@ -43,7 +43,7 @@ export class EngagementServices {
 
   /** The payload of the answer (its `errors` empty on success), or null when the server sent none. */
   answerSurvey(id: number, values: string): Observable<SurveyAnswerPayload | null> {
-    return this.apollo
+    return this.graphql
       .mutate<SurveyAnswerData>({ mutation: docs.surveyAnswer, variables: { id, values } })
       .pipe(map((r) => r.data?.satisfactionSurveyAnswer ?? null));
   }

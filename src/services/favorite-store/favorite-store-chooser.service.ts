@@ -11,10 +11,10 @@ import type { FavoriteStoresData } from './favorite-store-chooser.model';
  */
 @Injectable({ providedIn: 'root' })
 export class FavoriteStoreChooserService {
-  constructor(private apollo: ClubGraphql) {}
+  constructor(private graphql: ClubGraphql) {}
 
   getFavoriteStores(): Observable<FavoriteStoresData> {
-    return this.apollo
+    return this.graphql
       .query<FavoriteStoresData>({ query: queryFavoriteStores, fetchPolicy: 'network-only' })
       .pipe(map((r) => r.data as FavoriteStoresData));
   }

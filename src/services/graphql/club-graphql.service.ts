@@ -48,7 +48,7 @@ export class ClubGraphql {
     await client?.resetCache();
   }
 
-  /** Fetches the client's code ahead of the first operation; settles once it is ready or failed. */
+  /** Fetches the client's code without sending anything; settles once it is in or its load failed. */
   async warmUp(): Promise<void> {
     await this.load().catch(() => undefined);
   }

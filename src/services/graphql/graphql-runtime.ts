@@ -5,7 +5,7 @@ import type { DocumentNode } from 'graphql';
 import { parse } from 'graphql';
 import type { Observable } from 'rxjs';
 import { chooseServer } from '../../configClient';
-import { createClientOptions } from '../../app/graphql-links';
+import { createClientOptions } from './graphql-links';
 import { StorageServiceMigrate } from '../storage/storage-migrate.service';
 import { UserStorageService } from '../storage/user-storage.service';
 import type { ClubDocument } from './club-document';

@@ -13,23 +13,23 @@ import type {
 /** The information pages' operations: about us, the FAQ and the contact form. Errors go to the caller. */
 @Injectable({ providedIn: 'root' })
 export class InformationService {
-  constructor(private apollo: ClubGraphql) {}
+  constructor(private graphql: ClubGraphql) {}
 
   getAbout(): Observable<AboutAnswer> {
-    return this.apollo
+    return this.graphql
       .query<AboutAnswer>({ query: queryAbout, fetchPolicy: 'network-only' })
       .pipe(map((result) => result.data as AboutAnswer));
   }
 
   getFaqGuidelines(): Observable<FaqGuidelinesAnswer> {
-    return this.apollo
+    return this.graphql
       .query<FaqGuidelinesAnswer>({ query: queryFaqGuidelines, fetchPolicy: 'network-only' })
       .pipe(map((result) => result.data as FaqGuidelinesAnswer));
   }
 
   /** The questions of one topic; the id goes as a number. */
   getFaqQuestions(id: string | number): Observable<FaqQuestionsAnswer> {
-    return this.apollo
+    return this.graphql
       .query<FaqQuestionsAnswer>({
         query: queryFaqQuestions,
         variables: { id: Number(id) },
@@ -40,7 +40,7 @@ export class InformationService {
 
   /** The answer: an empty `errors` list in `contactMail` means the message was accepted. */
   sendContactMail(mail: ContactMail): Observable<ContactMailAnswer> {
-    return this.apollo
+    return this.graphql
       .mutate<ContactMailAnswer>({ mutation: mutationContactMail, variables: { ...mail } })
       .pipe(map((result) => result.data as ContactMailAnswer));
   }

@@ -15,13 +15,13 @@ import type { ListAquisitionPointsData, ListShopsData, RescueDiscountsData, Shop
 @Injectable()
 export class MyAccountServices {
   constructor(
-    private apollo: ClubGraphql,
+    private graphql: ClubGraphql,
     private discountServices: DiscountServices,
   ) {}
 
   /** The whole query result: the caller reads `rescue_discounts_one` under its `data`. */
   getRescueDiscounts(page: number): Observable<ClubQueryResult<RescueDiscountsData>> {
-    return this.apollo.query<RescueDiscountsData>({
+    return this.graphql.query<RescueDiscountsData>({
       query: docs.queryRescueDiscounts,
       variables: { page },
       fetchPolicy: 'network-only',
@@ -45,6 +45,6 @@ export class MyAccountServices {
   }
 
   private fresh<T>(query: ClubDocument, variables: Record<string, unknown>): Observable<T> {
-    return this.apollo.query<T>({ query, variables, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as T));
+    return this.graphql.query<T>({ query, variables, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as T));
   }
 }

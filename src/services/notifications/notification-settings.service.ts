@@ -38,11 +38,11 @@ export function notificationVariables(settings: Partial<NotificationSettings>): 
 /** Changes the member's contact channels on the club server. Keeps no state. */
 @Injectable({ providedIn: 'root' })
 export class NotificationSettingsService {
-  constructor(private apollo: ClubGraphql) {}
+  constructor(private graphql: ClubGraphql) {}
 
   /** Sends the given channels only; delivers the payload, or null when the server answered none. */
   update(settings: Partial<NotificationSettings>): Observable<NotificationSettingsPayload | null> {
-    return this.apollo
+    return this.graphql
       .mutate<{ updateNotificationsSettings: NotificationSettingsPayload | null }>({
         mutation: mutationUpdateNotications,
         variables: notificationVariables(settings),

@@ -19,10 +19,10 @@ export interface PamphletData {
 /** The newspaper's pages, always asked of the server. Keeps no state. */
 @Injectable()
 export class PamphletService {
-  constructor(private apollo: ClubGraphql) {}
+  constructor(private graphql: ClubGraphql) {}
 
   getPamphlet(): Observable<PamphletData> {
-    return this.apollo
+    return this.graphql
       .query<PamphletData>({ query: queryPamphlet, fetchPolicy: 'network-only' })
       .pipe(map((r) => r.data as PamphletData));
   }

@@ -49,7 +49,7 @@ export class PushNotificationService {
   readonly typeModal = CAMPAIGN_MODAL_CLASS;
 
   constructor(
-    private apollo: ClubGraphql,
+    private graphql: ClubGraphql,
     private modalCtrl: ModalController,
     private platform: Platform,
     private userStorage: UserStorageService,
@@ -110,7 +110,7 @@ export class PushNotificationService {
   getListCampaignsNotification(): void {
     setTimeout(() => {
       this.inZone(
-        this.apollo.query<{ user_campaigns_notifications: Campaign[] | null }>({
+        this.graphql.query<{ user_campaigns_notifications: Campaign[] | null }>({
           query: queryCampaigns,
           fetchPolicy: 'network-only',
         }),
@@ -128,7 +128,7 @@ export class PushNotificationService {
   getListNotifications(page: number): Observable<NotificationsPage> {
     return defer(() =>
       this.inZone(
-        this.apollo.query<NotificationsPage>({
+        this.graphql.query<NotificationsPage>({
           query: queryNotifications,
           variables: { page },
           fetchPolicy: 'network-only',
@@ -144,7 +144,7 @@ export class PushNotificationService {
   getShowCampaing(id: number, isContaNotify: boolean): Observable<void> {
     return defer(() =>
       this.inZone(
-        this.apollo.query<{ user_show_campaign_notification: Campaign | null }>({
+        this.graphql.query<{ user_show_campaign_notification: Campaign | null }>({
           query: queryShowCampaing,
           variables: { campaign_id: id },
           fetchPolicy: 'network-only',
@@ -256,7 +256,7 @@ export class PushNotificationService {
 
   private sendDeviceToken(token: string): void {
     this.inZone(
-      this.apollo.mutate<{ updateUserDeviceToken: UpdateUserDeviceTokenPayload }>({
+      this.graphql.mutate<{ updateUserDeviceToken: UpdateUserDeviceTokenPayload }>({
         mutation: mutationUpdateUserDeviceToken,
         variables: { token, device: deviceCode(this.platform.is('android')) },
       }),

@@ -23,7 +23,7 @@ import type {
  */
 @Injectable({ providedIn: 'root' })
 export class RaffleServices {
-  constructor(private apollo: ClubGraphql) {}
+  constructor(private graphql: ClubGraphql) {}
 
   getPendingRaffles(page: number): Observable<PendingRafflesData> {
     return this.query(docs.queryPendingRaffles, { page });
@@ -54,6 +54,6 @@ export class RaffleServices {
   }
 
   private query<T>(query: ClubDocument, variables: Record<string, unknown>): Observable<T> {
-    return this.apollo.query<T>({ query, variables, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as T));
+    return this.graphql.query<T>({ query, variables, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as T));
   }
 }

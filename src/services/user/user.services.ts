@@ -128,7 +128,7 @@ export function dataAuxVariables(aux: UserDataAux, withPhone: boolean): Record<s
 @Injectable({ providedIn: 'root' })
 export class UserServices {
   constructor(
-    private apollo: ClubGraphql,
+    private graphql: ClubGraphql,
     private userStorage: UserStorageService,
   ) {}
 
@@ -142,7 +142,7 @@ export class UserServices {
     root: string,
     errorsOnly = false,
   ): Observable<T | null> {
-    return this.apollo.mutate<Record<string, T | null>>({ mutation, variables }).pipe(
+    return this.graphql.mutate<Record<string, T | null>>({ mutation, variables }).pipe(
       map((r) => {
         const payload = r.data?.[root];
         return errorsOnly ? (payload === null || payload === undefined ? null : plain(payload)) : answerOf<T>(payload);
@@ -152,7 +152,7 @@ export class UserServices {
 
   private query<T>(query: ClubDocument, root: string, fetchPolicy?: 'network-only'): Observable<T | null> {
     const options = fetchPolicy ? { query, fetchPolicy } : { query };
-    return this.apollo.query<Record<string, T | null>>(options).pipe(map((r) => answerOf<T>(r.data?.[root])));
+    return this.graphql.query<Record<string, T | null>>(options).pipe(map((r) => answerOf<T>(r.data?.[root])));
   }
 
   /** A member refresh started by another operation: its failure is the next refresh's concern. */
@@ -304,7 +304,7 @@ export class UserServices {
 
   /** 12. Contact data on file for a registration (password recovery): the whole answer data. */
   validRegistration(registration: string): Observable<RegistrationCheckAnswer | null> {
-    return this.apollo
+    return this.graphql
       .mutate<RegistrationCheckAnswer>({ mutation: mutationValidateRegistration, variables: { registration } })
       .pipe(map((r) => (r.data ? plain(r.data) : null)));
   }

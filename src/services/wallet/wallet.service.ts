@@ -29,7 +29,7 @@ interface ErrorsPayload {
 /** The cashback wallet's operations on the club server: redemption, recipient lookup and transfer. */
 @Injectable({ providedIn: 'root' })
 export class WalletService {
-  constructor(private apollo: ClubGraphql) {}
+  constructor(private graphql: ClubGraphql) {}
 
   /** Turns `balance` reais into shopping vouchers. */
   exchangeBalance(balance: number): Observable<WalletAnswer> {
@@ -41,7 +41,7 @@ export class WalletService {
    * answer (nobody owns it); an answer without the field is none (null).
    */
   getUsername(registration: string): Observable<UsernameAnswer | null> {
-    return this.apollo
+    return this.graphql
       .query<{ get_username: string | null }>({
         query: queryGetUsername,
         variables: { registration },
@@ -56,7 +56,7 @@ export class WalletService {
   }
 
   private mutate(mutation: ClubDocument, variables: Record<string, unknown>, root: string): Observable<WalletAnswer> {
-    return this.apollo.mutate<Record<string, ErrorsPayload | null>>({ mutation, variables }).pipe(
+    return this.graphql.mutate<Record<string, ErrorsPayload | null>>({ mutation, variables }).pipe(
       map((r) => {
         const payload = r.data?.[root];
         if (payload === null || payload === undefined) {

@@ -68,7 +68,7 @@ export class ModalDadosIncompletosComponent implements OnInit, OnDestroy {
 
   constructor(
     private modalCtrl: ModalController,
-    private apollo: ClubGraphql,
+    private graphql: ClubGraphql,
     private serverCall: ServerCallService,
     private userStorage: UserStorageService,
   ) {}
@@ -104,7 +104,7 @@ export class ModalDadosIncompletosComponent implements OnInit, OnDestroy {
     try {
       const outcome = await this.serverCall.run(
         () =>
-          this.apollo
+          this.graphql
             .mutate<{ updateUserDataAux: UserDataAuxPayload | null }>({
               mutation: mutationRegisterDataAuxUpdate,
               variables: dataAuxUpdateVariables(this.model, this.data),
@@ -128,7 +128,7 @@ export class ModalDadosIncompletosComponent implements OnInit, OnDestroy {
   async updateaddres(dataAux: UserDataAuxPayload): Promise<void> {
     const outcome = await this.serverCall.run(
       () =>
-        this.apollo
+        this.graphql
           .mutate<{ updateUserAddress: UserTokenPayload | null }>({
             mutation: mutationUpdateAddress,
             variables: addressUpdateVariables(this.model, this.data),

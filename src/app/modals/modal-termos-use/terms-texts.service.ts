@@ -37,24 +37,24 @@ export function textFromAnswer(answer: unknown, stored: unknown): { text: string
 @Injectable({ providedIn: 'root' })
 export class TermsTextsService {
   constructor(
-    private apollo: ClubGraphql,
+    private graphql: ClubGraphql,
     private userStorage: UserStorageService,
   ) {}
 
   terms(): Observable<string | null | undefined> {
-    return this.apollo
+    return this.graphql
       .query<{ terms?: string | null }>({ query: queryTermuse, fetchPolicy: 'network-only' })
       .pipe(map((r) => r.data?.terms));
   }
 
   privacy(): Observable<string | null | undefined> {
-    return this.apollo
+    return this.graphql
       .query<{ privacy?: string | null }>({ query: queryPrivateUse, fetchPolicy: 'network-only' })
       .pipe(map((r) => r.data?.privacy));
   }
 
   accept(): Observable<AcceptTermsPayload | null | undefined> {
-    return this.apollo
+    return this.graphql
       .mutate<{ acceptPrivacyAndTerms?: AcceptTermsPayload | null }>({ mutation: mutationAceeptionTerno })
       .pipe(map((r) => r.data?.acceptPrivacyAndTerms));
   }

@@ -22,7 +22,7 @@ export class HistoryCashbackPage extends MonthStatementPage<HistoryCashbackData,
   readonly list = new StatementList<HistoryCashbackData, CashbackEntry>({
     fetch: (page) =>
       this.serverCall.run(() =>
-        this.apollo
+        this.graphql
           .query<HistoryCashbackData>({
             query: queryHistoryCashback,
             variables: { month: Number(this.month), page },
@@ -39,7 +39,7 @@ export class HistoryCashbackPage extends MonthStatementPage<HistoryCashbackData,
   readonly moneyPill = moneyPill;
 
   constructor(
-    private apollo: ClubGraphql,
+    private graphql: ClubGraphql,
     private serverCall: ServerCallService,
     private navCtrl: NavController,
   ) {

@@ -29,7 +29,7 @@ export class HistoryGiftCardPage implements OnDestroy {
   readonly list = new StatementList<HistoryGiftCardData, GiftCardEntry>({
     fetch: () =>
       this.serverCall.run(() =>
-        this.apollo
+        this.graphql
           .query<HistoryGiftCardData>({ query: queryHistoryGiftCard, fetchPolicy: 'network-only' })
           .pipe(map((r) => r.data as HistoryGiftCardData)),
       ),
@@ -40,7 +40,7 @@ export class HistoryGiftCardPage implements OnDestroy {
 
   constructor(
     router: Router,
-    private apollo: ClubGraphql,
+    private graphql: ClubGraphql,
     private serverCall: ServerCallService,
   ) {
     this.user = readNavState<HistoryGiftCardNavState>(router).user;

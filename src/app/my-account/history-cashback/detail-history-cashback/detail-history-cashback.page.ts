@@ -26,7 +26,7 @@ export class DetailHistoryCashbackPage implements OnInit, OnDestroy {
   readonly list = new StatementList<HistoryCashbackData, CashbackEntry>({
     fetch: () =>
       this.serverCall.run(() =>
-        this.apollo
+        this.graphql
           .query<HistoryCashbackData>({
             query: queryDetailHistoryCashback,
             variables: {
@@ -47,7 +47,7 @@ export class DetailHistoryCashbackPage implements OnInit, OnDestroy {
 
   constructor(
     router: Router,
-    private apollo: ClubGraphql,
+    private graphql: ClubGraphql,
     private serverCall: ServerCallService,
   ) {
     const state = readNavState<DetailHistoryCashbackNavState>(router);

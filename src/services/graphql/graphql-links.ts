@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client/core';
 import { SetContextLink } from '@apollo/client/link/context';
 import { catchError, map, throwError } from 'rxjs';
-import { SessionEndedError } from '../services/util/failure';
+import { SessionEndedError } from '../util/failure';
 
 /** Where the header step finds the bearer token. */
 export interface TokenSources {

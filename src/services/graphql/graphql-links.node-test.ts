@@ -6,12 +6,12 @@ import type { AddressInfo } from 'node:net';
 import { ApolloClient } from '@apollo/client/core';
 import { HttpLink } from '@apollo/client/link/http';
 import { parse } from 'graphql';
-import { createClubServer, type ClubServer } from '../../mock-server/server';
+import { createClubServer, type ClubServer } from '../../../mock-server/server';
 import { createClientOptions } from './graphql-links';
-import * as userDocuments from '../services/user/user.documents';
-import { toFailureRecord } from '../services/util/failure';
-import { buildSettings } from '../configClient/settings.local';
-import * as discountDocuments from '../services/discount/discount.documents';
+import * as userDocuments from '../user/user.documents';
+import { toFailureRecord } from '../util/failure';
+import { buildSettings } from '../../configClient/settings.local';
+import * as discountDocuments from '../discount/discount.documents';
 
 // The app keeps its documents as text; the client's chunk parses them, as here.
 const queryJobList = parse(userDocuments.queryJobList.source);

@@ -1,20 +1,13 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
-import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component } from '@angular/core';
 import { recordsOrNull } from '../../components/answer-guards';
 import { sendSimpleFavoriteDiscount } from '../../components/favorite/favorite-toggle';
 import { imageUrl } from '../../components/image-url';
 import { campaignButtonText } from '../../components/offer/offer-layout';
-import { ShareAdapter } from '../../native/share.adapter';
 import { routeReady } from '../../services/banner/app-route-paths';
 import type { CampaignOffer, FavoriteListChange, Store } from '../../services/discount/discount.model';
-import { DiscountServices } from '../../services/discount/discount.services';
 import type { OfferDetailGenericNavState } from '../../services/discount/offer-nav-state';
 import { campaignCashbackByUnit, campaignCashbackPercent, campaignEconomy } from '../../services/discount/offer-texts';
 import { campaignShareText } from '../../services/discount/share-texts';
-import { UserStorageService } from '../../services/storage/user-storage.service';
-import { ServerCallService } from '../../services/util/server-call.service';
-import { Events } from '../events.service';
 import { OfferDetailBase } from '../offer-details/offer-detail-base';
 import { percentOff } from '../offer-details/offer-detail-texts';
 
@@ -38,17 +31,8 @@ export class OfferDetailGenericPage extends OfferDetailBase {
   /** The QR icon leads to the QR reader, shown once that page is in the app. */
   readonly qrReady = routeReady('qrcode');
 
-  constructor(
-    router: Router,
-    userStorage: UserStorageService,
-    discountServices: DiscountServices,
-    calls: ServerCallService,
-    events: Events,
-    modalCtrl: ModalController,
-    shareAdapter: ShareAdapter,
-    cdr: ChangeDetectorRef,
-  ) {
-    super(router, userStorage, discountServices, calls, events, modalCtrl, shareAdapter, cdr);
+  constructor() {
+    super();
     const state = this.navState<OfferDetailGenericNavState>();
     if (state?.offer && typeof state.offer === 'object') {
       this.offer = state.offer;

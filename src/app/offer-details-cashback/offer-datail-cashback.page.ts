@@ -1,19 +1,12 @@
-import { ChangeDetectorRef, Component } from '@angular/core';
-import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component } from '@angular/core';
 import { recordsOrNull } from '../../components/answer-guards';
 import { sendFavorDiscount } from '../../components/favorite/favorite-toggle';
 import { imageUrl } from '../../components/image-url';
 import { cashbackExpiration, cashbackLimit, cashbackPercent } from '../../components/offer-cashback/cashback-texts';
-import { ShareAdapter } from '../../native/share.adapter';
 import type { Discount, Store } from '../../services/discount/discount.model';
-import { DiscountServices } from '../../services/discount/discount.services';
 import type { OfferDetailCashbackNavState } from '../../services/discount/offer-nav-state';
 import { cashbackShareText, classicShareKind } from '../../services/discount/share-texts';
-import { UserStorageService } from '../../services/storage/user-storage.service';
 import { rules } from '../../services/util/rules';
-import { ServerCallService } from '../../services/util/server-call.service';
-import { Events } from '../events.service';
 import { OfferDetailBase } from '../offer-details/offer-detail-base';
 
 /**
@@ -34,17 +27,8 @@ export class OfferDatailCashbackPage extends OfferDetailBase {
     return rules;
   }
 
-  constructor(
-    router: Router,
-    userStorage: UserStorageService,
-    discountServices: DiscountServices,
-    calls: ServerCallService,
-    events: Events,
-    modalCtrl: ModalController,
-    shareAdapter: ShareAdapter,
-    cdr: ChangeDetectorRef,
-  ) {
-    super(router, userStorage, discountServices, calls, events, modalCtrl, shareAdapter, cdr);
+  constructor() {
+    super();
     const state = this.navState<OfferDetailCashbackNavState>();
     if (state?.cashback && typeof state.cashback === 'object') {
       this.cashback = state.cashback;

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Directive, OnDestroy } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { map } from 'rxjs';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -45,16 +45,16 @@ export abstract class OfferDetailBase implements OnDestroy {
     return configApp;
   }
 
-  constructor(
-    protected router: Router,
-    protected userStorage: UserStorageService,
-    protected discountServices: DiscountServices,
-    protected calls: ServerCallService,
-    protected events: Events,
-    protected modalCtrl: ModalController,
-    protected shareAdapter: ShareAdapter,
-    protected cdr: ChangeDetectorRef,
-  ) {
+  protected readonly router = inject(Router);
+  protected readonly userStorage = inject(UserStorageService);
+  protected readonly discountServices = inject(DiscountServices);
+  protected readonly calls = inject(ServerCallService);
+  protected readonly events = inject(Events);
+  protected readonly modalCtrl = inject(ModalController);
+  protected readonly shareAdapter = inject(ShareAdapter);
+  protected readonly cdr = inject(ChangeDetectorRef);
+
+  constructor() {
     registerDetailIcons();
     this.getInfoUser();
   }

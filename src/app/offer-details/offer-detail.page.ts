@@ -1,13 +1,9 @@
-import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild } from '@angular/core';
-import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { configApp } from '../../configClient';
 import { sendFavorDiscount } from '../../components/favorite/favorite-toggle';
 import { imageUrl } from '../../components/image-url';
-import { ShareAdapter } from '../../native/share.adapter';
 import { brCurrency } from '../../pipes/br-currency.pipe';
 import type { Discount, FavoriteListChange, Partner, RescueRule, Store } from '../../services/discount/discount.model';
-import { DiscountServices } from '../../services/discount/discount.services';
 import type { OfferDetailNavState, OfferDetailOptions } from '../../services/discount/offer-nav-state';
 import {
   comboSuffix,
@@ -20,10 +16,7 @@ import {
   pointsButtonText,
 } from '../../services/discount/offer-texts';
 import { bannerSpanTexts, classicShareKind, comboLine, standardShareText } from '../../services/discount/share-texts';
-import { UserStorageService } from '../../services/storage/user-storage.service';
 import { rules } from '../../services/util/rules';
-import { ServerCallService } from '../../services/util/server-call.service';
-import { Events } from '../events.service';
 import { loadModal } from '../modals/modal-registry';
 import type { CouponsModalResult } from '../modals/modal-coupons/modal-coupons.page';
 import { SharedService } from '../shared.service';
@@ -63,18 +56,8 @@ export class OfferDetailPage extends OfferDetailBase implements OnInit {
 
   private readonly phones = new Map<string, string>();
 
-  constructor(
-    router: Router,
-    userStorage: UserStorageService,
-    discountServices: DiscountServices,
-    calls: ServerCallService,
-    events: Events,
-    modalCtrl: ModalController,
-    shareAdapter: ShareAdapter,
-    cdr: ChangeDetectorRef,
-    private shared: SharedService,
-  ) {
-    super(router, userStorage, discountServices, calls, events, modalCtrl, shareAdapter, cdr);
+  constructor(private shared: SharedService) {
+    super();
     const state = this.navState<OfferDetailNavState>();
     if (state?.offer && typeof state.offer === 'object') {
       this.offer = state.offer;

@@ -8,17 +8,12 @@ import type { ClientConfig } from '../../services/app-version/client-config';
 import { JobListService } from '../../services/questionnaire/job-list.service';
 import {
   AnswerField,
-  CHILDREN_CHOICES,
   Choice,
-  EDUCATION_CHOICES,
-  GENDER_CHOICES,
-  INCOME_CHOICES,
-  MARITAL_CHOICES,
   MISSING_ANSWER_MESSAGE,
   NOT_COUNTED_MESSAGE,
   PHONE_MESSAGE,
+  QUESTION_CHOICES,
   QuestionnaireValue,
-  RESIDENTS_CHOICES,
   complementValidations,
   formValidation,
   getFormatePhone,
@@ -69,14 +64,7 @@ export class ComplementPointesPage implements OnDestroy {
   msgInfo: QuestionnaireValue = {};
   errosServe: FieldError[] = [];
   readonly lgpd: PurposeCards<string>;
-  readonly choices: Record<Exclude<AnswerField, 'job_id'>, ReadonlyArray<Choice>> = {
-    marital: MARITAL_CHOICES,
-    education: EDUCATION_CHOICES,
-    residents: RESIDENTS_CHOICES,
-    children_amount: CHILDREN_CHOICES,
-    income: INCOME_CHOICES,
-    gender: GENDER_CHOICES,
-  };
+  readonly choices = QUESTION_CHOICES;
   jobChoices: Choice[] = [];
   readonly selectOptions = { cssClass: 'my-custom-interface' };
   readonly phoneMask = phoneMask;

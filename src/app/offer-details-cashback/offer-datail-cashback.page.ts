@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { recordsOrNull } from '../../components/answer-guards';
-import { sendFavorDiscount } from '../../components/favorite/favorite-toggle';
 import { imageUrl } from '../../components/image-url';
 import { cashbackExpiration, cashbackLimit, cashbackPercent } from '../../components/offer-cashback/cashback-texts';
 import type { Discount, Store } from '../../services/discount/discount.model';
@@ -83,22 +82,9 @@ export class OfferDatailCashbackPage extends OfferDetailBase {
 
   async setFavorDiscountById(): Promise<void> {
     const offer = this.cashback;
-    if (!offer || this.spinner) {
-      return;
+    if (offer && (await this.toggleFavorite(offer))) {
+      this.showBadgeAccount(!!offer.favorite);
     }
-    this.spinner = true;
-    let answer;
-    try {
-      answer = await sendFavorDiscount(this.calls, this.discountServices, offer.id);
-    } finally {
-      this.spinner = false;
-    }
-    if (!answer) {
-      return;
-    }
-    offer.favorite = answer.favorite;
-    this.events.publish('app:update:favorite');
-    this.showBadgeAccount(!!offer.favorite);
   }
 
   /** "Ativar cashback"; the button stays locked until the answer, so a second tap sends nothing. */

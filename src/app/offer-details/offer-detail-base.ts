@@ -4,6 +4,7 @@ import { map } from 'rxjs';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { assetBaseUrl, configApp } from '../../configClient';
 import { recordsOrNull } from '../../components/answer-guards';
+import { sendFavorDiscount } from '../../components/favorite/favorite-toggle';
 import { ShareAdapter } from '../../native/share.adapter';
 import type { ClientConfig } from '../../services/app-version/client-config';
 import type { Discount, RescuedDiscount, Store } from '../../services/discount/discount.model';
@@ -134,6 +135,30 @@ export abstract class OfferDetailBase implements OnDestroy {
       },
     );
     return outcome.status === 'ok';
+  }
+
+  /**
+   * The heart: sends the favourite toggle of `offer`, one at a time (the spinner
+   * stands in for the heart meanwhile). True when the server answered: the offer
+   * then holds its new state and "app:update:favorite" has gone out.
+   */
+  protected async toggleFavorite(offer: Discount | undefined): Promise<boolean> {
+    if (!offer || this.spinner) {
+      return false;
+    }
+    this.spinner = true;
+    let answer;
+    try {
+      answer = await sendFavorDiscount(this.calls, this.discountServices, offer.id);
+    } finally {
+      this.spinner = false;
+    }
+    if (!answer) {
+      return false;
+    }
+    offer.favorite = answer.favorite;
+    this.events.publish('app:update:favorite');
+    return true;
   }
 
   /** A visitor's member action: the login page. True when the tap stops here. */

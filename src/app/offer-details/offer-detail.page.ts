@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { configApp } from '../../configClient';
-import { sendFavorDiscount } from '../../components/favorite/favorite-toggle';
 import { imageUrl } from '../../components/image-url';
 import { brCurrency } from '../../pipes/br-currency.pipe';
 import type { Discount, FavoriteListChange, Partner, RescueRule, Store } from '../../services/discount/discount.model';
@@ -208,21 +207,9 @@ export class OfferDetailPage extends OfferDetailBase implements OnInit {
 
   async setFavorDiscountById(): Promise<void> {
     const offer = this.offer;
-    if (!offer || this.spinner) {
+    if (!offer || !(await this.toggleFavorite(offer))) {
       return;
     }
-    this.spinner = true;
-    let answer;
-    try {
-      answer = await sendFavorDiscount(this.calls, this.discountServices, offer.id);
-    } finally {
-      this.spinner = false;
-    }
-    if (!answer) {
-      return;
-    }
-    offer.favorite = answer.favorite;
-    this.events.publish('app:update:favorite');
     if (this.options.isPageFavorite && offer.favorite) {
       this.events.publish('app:notify:account', true);
       this.events.publish('app:list:favorite', { action: 'add', value: offer.id } satisfies FavoriteListChange);

@@ -96,6 +96,16 @@ export const ANSWER_FIELDS = [
 ] as const;
 export type AnswerField = (typeof ANSWER_FIELDS)[number];
 
+/** The fixed choices of each question (the occupations come from the server). */
+export const QUESTION_CHOICES: Readonly<Record<Exclude<AnswerField, 'job_id'>, ReadonlyArray<Choice>>> = {
+  marital: MARITAL_CHOICES,
+  education: EDUCATION_CHOICES,
+  residents: RESIDENTS_CHOICES,
+  children_amount: CHILDREN_CHOICES,
+  income: INCOME_CHOICES,
+  gender: GENDER_CHOICES,
+};
+
 /** The form's value: the answers (empty when not given), the phone as typed, the birthday on one page. */
 export type QuestionnaireValue = Partial<Record<AnswerField | 'phone' | 'birthday', string | null>>;
 

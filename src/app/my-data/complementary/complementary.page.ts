@@ -11,16 +11,11 @@ import { PurposeCards } from '../../../components/purpose-card/purpose-cards';
 import { JobListService } from '../../../services/questionnaire/job-list.service';
 import {
   AnswerField,
-  CHILDREN_CHOICES,
   Choice,
-  EDUCATION_CHOICES,
-  GENDER_CHOICES,
-  INCOME_CHOICES,
-  MARITAL_CHOICES,
   MISSING_ANSWER_MESSAGE,
   PHONE_MESSAGE,
+  QUESTION_CHOICES,
   QuestionnaireValue,
-  RESIDENTS_CHOICES,
   complementValidations,
   formValidation,
   getFormatePhone,
@@ -103,14 +98,7 @@ export class ComplementaryPage implements OnDestroy {
   msgErrorButtonDisabled: QuestionnaireValue = {};
   errosServe: FieldError[] = [];
   readonly lgpd: PurposeCards<string>;
-  readonly choices: Record<Exclude<AnswerField, 'job_id'>, ReadonlyArray<Choice>> = {
-    marital: MARITAL_CHOICES,
-    education: EDUCATION_CHOICES,
-    residents: RESIDENTS_CHOICES,
-    children_amount: CHILDREN_CHOICES,
-    income: INCOME_CHOICES,
-    gender: GENDER_CHOICES,
-  };
+  readonly choices = QUESTION_CHOICES;
   readonly selectOptions = { cssClass: 'my-custom-interface' };
   readonly phoneMask = phoneMask;
   readonly dateMask = dateMask;

@@ -2,11 +2,13 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
+import { yieldToBrowser } from './app/yield-to-browser';
 
 if (environment.production) {
   enableProdMode();
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule, { ngZoneEventCoalescing: false })
+// The scripts have just been evaluated in one task; the bootstrap takes the next.
+yieldToBrowser()
+  .then(() => platformBrowser().bootstrapModule(AppModule, { ngZoneEventCoalescing: false }))
   .catch((err) => console.error(err));

@@ -1,4 +1,4 @@
-import { Injector, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { Injector, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
@@ -16,6 +16,7 @@ import { provideDetailDiscountTestHooks } from './detail-discount/detail-discoun
 import { provideOfferDetailTestHooks } from './offer-details/offer-detail-test-hooks';
 import { StorageModule } from '../services/storage/storage.module';
 import { SIGN_OUT_HOOKS } from '../services/storage/sign-out-hooks';
+import { yieldToBrowser } from './yield-to-browser';
 
 /** Text of the toolbar back button: "Voltar" on iOS, the arrow alone elsewhere. */
 export function backButtonText(isIos: boolean): string {
@@ -37,6 +38,8 @@ const isIos = typeof window !== 'undefined' && isPlatform('ios');
       hardwareBackButton: true,
     }),
     provideHttpClient(withFetch()),
+    // The app's services are set up in one task and the shell is drawn in the next.
+    provideAppInitializer(() => yieldToBrowser()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The shared services (error and loading, user, storage, version, push) declare
     // themselves app-wide: one instance each, whose code comes with the first page that

@@ -7,13 +7,15 @@ import { registerSwiperElements } from '../../components/swiper/swiper-elements'
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
 import { LottieModule } from '../../components/lottie/lottie.module';
+import { SwiperInitModule } from '../../components/swiper/swiper-init.directive';
+import { AppHtmlPipe } from '../../pipes/app-html.pipe';
 
 // The slides are the swiper web components (<swiper-container>, <swiper-slide>).
 registerSwiperElements();
 
 @NgModule({
   declarations: [HomePage],
-  imports: [CommonModule, FormsModule, IonContent, IonButton, LottieModule, HomePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonContent, IonButton, LottieModule, SwiperInitModule, AppHtmlPipe, HomePageRoutingModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -1,4 +1,4 @@
-import { AfterViewInit, Directive, ElementRef, NgModule, NgZone } from '@angular/core';
+import { AfterViewInit, Directive, ElementRef, Input, NgModule, NgZone, OnDestroy } from '@angular/core';
 
 /** The part of `<swiper-container>` this directive calls. */
 interface SwiperContainerElement extends HTMLElement {
@@ -12,16 +12,35 @@ interface SwiperContainerElement extends HTMLElement {
  * and options such as autoplay and loop set afterwards never take effect; its
  * timers and touch handlers would also run change detection over the whole page.
  * The slides' own handlers in the template still run inside Angular.
+ *
+ * `appSwiperInit="later"` starts it in a task of its own after the page has been
+ * drawn, so a page whose first screen is the slider does not build the page and
+ * the slider in one long task. The container needs a height of its own in the
+ * page's styles, so that nothing moves when the slides appear.
  */
 @Directive({ selector: 'swiper-container[appSwiperInit]', standalone: false })
-export class SwiperInitDirective implements AfterViewInit {
+export class SwiperInitDirective implements AfterViewInit, OnDestroy {
+  /** Empty: start right after the bindings; `later`: in a task of its own. */
+  @Input('appSwiperInit') when: '' | 'later' = '';
+  private timer?: ReturnType<typeof setTimeout>;
+
   constructor(
     private host: ElementRef<SwiperContainerElement>,
     private zone: NgZone,
   ) {}
 
   ngAfterViewInit(): void {
-    this.zone.runOutsideAngular(() => this.host.nativeElement.initialize?.());
+    this.zone.runOutsideAngular(() => {
+      if (this.when === 'later') {
+        this.timer = setTimeout(() => this.host.nativeElement.initialize?.(), 0);
+      } else {
+        this.host.nativeElement.initialize?.();
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
   }
 }
 

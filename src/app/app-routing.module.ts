@@ -1,10 +1,15 @@
+import { yieldToBrowser } from './yield-to-browser';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IdlePreloading } from './idle-preloading';
 
 export const routes: Routes = [
   // Entry pages
-  { path: 'splash', loadChildren: () => import('./splash/splash.module').then((m) => m.SplashPageModule) },
+  {
+    path: 'splash',
+    loadChildren: () =>
+      import('./splash/splash.module').then(async (m) => (await yieldToBrowser(), m.SplashPageModule)),
+  },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   {

@@ -3,9 +3,22 @@ export function getSizeSlide(width: number): number {
   return width >= 320 && width <= 400 ? 1.5 : 1.6;
 }
 
-/** The window width in CSS pixels, read once when a slider is created. */
+let knownWidth: number | undefined;
+
+/**
+ * The window width in CSS pixels, read when a slider is created. Reading it while
+ * a page is being built makes the browser lay the page out there and then, once
+ * per slider; so it is read once and kept until the window is resized.
+ */
 export function windowWidth(): number {
-  return typeof window === 'undefined' ? 0 : window.innerWidth;
+  if (typeof window === 'undefined') {
+    return 0;
+  }
+  if (knownWidth === undefined) {
+    knownWidth = window.innerWidth;
+    window.addEventListener('resize', () => (knownWidth = undefined), { once: true, passive: true });
+  }
+  return knownWidth;
 }
 
 /**

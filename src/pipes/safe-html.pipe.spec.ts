@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { SafeHtmlPipe } from './safe-html.pipe';
+import DOMPurify from 'dompurify';
 import { sanitizeServerHtml } from './server-html';
 
 /** Parses the cleaned text, so that the checks look at elements, not at spelling. */
@@ -122,5 +123,15 @@ describe('safeHtml', () => {
     const spy = vi.spyOn(sanitizer, 'bypassSecurityTrustHtml');
     new SafeHtmlPipe(sanitizer).transform('<p style="color:red" onclick="x()">a</p>');
     expect(spy).toHaveBeenCalledExactlyOnceWith('<p style="color:red">a</p>');
+  });
+
+  it('cleans a text once, and gives the same cleaned text when it comes again', () => {
+    const sanitize = vi.spyOn(DOMPurify, 'sanitize');
+    const hostile = '<b onclick="steal()">Leve 3</b><script>x()</script> (repeated on every card)';
+    const first = sanitizeServerHtml(hostile);
+    expect(sanitizeServerHtml(hostile)).toBe(first);
+    expect(first).toBe('<b>Leve 3</b> (repeated on every card)');
+    expect(sanitize).toHaveBeenCalledTimes(1);
+    sanitize.mockRestore();
   });
 });

@@ -113,6 +113,14 @@ function installHooks(): void {
 }
 
 /**
+ * Texts already cleaned, and what they became: the cleaner parses each text into a
+ * document of its own, and a catalogue repeats the same few texts on many cards.
+ * The cleaning is the same for the same text, so the answer is kept (a bounded number).
+ */
+const cleaned = new Map<string, string>();
+const CLEANED_KEPT = 500;
+
+/**
  * Server HTML cleaned of scripts, style sheets, event attributes, frames and
  * unsafe URLs; classes and inline styles (less `position`) kept.
  */
@@ -125,13 +133,22 @@ export function sanitizeServerHtml(html: unknown): string {
   if (!/[<&]/.test(text)) {
     return text;
   }
+  const known = cleaned.get(text);
+  if (known !== undefined) {
+    return known;
+  }
   installHooks();
-  return DOMPurify.sanitize(text, {
+  const clean = DOMPurify.sanitize(text, {
     USE_PROFILES: { html: true },
     ADD_ATTR: ['style', 'class', 'target'],
     FORBID_TAGS: ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'base', 'meta', 'link'],
     FORBID_ATTR: ['srcdoc', 'formaction'],
   });
+  if (cleaned.size >= CLEANED_KEPT) {
+    cleaned.clear();
+  }
+  cleaned.set(text, clean);
+  return clean;
 }
 
 /** Server HTML, cleaned, handed to Angular as trusted: what `safeHtml` and the toast draw. */

@@ -9,9 +9,7 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   // A page still sliding in has its title half faded, which reads as low contrast;
   // endless animations (spinners, placeholders) are not waited for.
   await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
   const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
   return violations

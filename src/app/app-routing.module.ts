@@ -1,15 +1,11 @@
-import { yieldToBrowser } from './yield-to-browser';
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, NgModule, NgZone } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 import { IdlePreloading } from './idle-preloading';
+import { loadsInTasksOfTheirOwn, yieldToBrowser } from './yield-to-browser';
 
 export const routes: Routes = [
   // Entry pages
-  {
-    path: 'splash',
-    loadChildren: () =>
-      import('./splash/splash.module').then(async (m) => (await yieldToBrowser(), m.SplashPageModule)),
-  },
+  { path: 'splash', loadChildren: () => import('./splash/splash.module').then((m) => m.SplashPageModule) },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   {
@@ -282,7 +278,20 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     // Every module still loads in the background, once the first screen is up and the main thread idle.
-    RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading }),
+    RouterModule.forRoot(loadsInTasksOfTheirOwn(routes), {
+      preloadingStrategy: IdlePreloading,
+      initialNavigation: 'disabled',
+    }),
+  ],
+  providers: [
+    {
+      // The first navigation starts in the task after the shell has been built.
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: (router: Router, zone: NgZone) => () =>
+        void yieldToBrowser().then(() => zone.run(() => router.initialNavigation())),
+      deps: [Router, NgZone],
+    },
   ],
   exports: [RouterModule],
 })

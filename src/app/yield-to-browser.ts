@@ -1,3 +1,5 @@
+import type { Route } from '@angular/router';
+
 type Yielding = { yield?: () => Promise<void> };
 
 /**
@@ -12,4 +14,27 @@ export function yieldToBrowser(): Promise<void> {
     return scheduler.yield();
   }
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The route table with every lazy module handed to the router in a task after the
+ * one that evaluated it: evaluating a page's code and building the page then run
+ * as two tasks, not one long one. Applies to the tables' children too.
+ */
+export function loadsInTasksOfTheirOwn<T extends Route>(routes: T[]): T[] {
+  return routes.map((route) => {
+    const load = route.loadChildren;
+    return {
+      ...route,
+      ...(route.children ? { children: loadsInTasksOfTheirOwn(route.children) } : {}),
+      ...(load
+        ? {
+            loadChildren: () => {
+              const loaded = load();
+              return loaded instanceof Promise ? loaded.then(async (m) => (await yieldToBrowser(), m)) : loaded;
+            },
+          }
+        : {}),
+    };
+  });
 }

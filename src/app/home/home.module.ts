@@ -15,7 +15,16 @@ registerSwiperElements();
 
 @NgModule({
   declarations: [HomePage],
-  imports: [CommonModule, FormsModule, IonContent, IonButton, LottieModule, SwiperInitModule, AppHtmlPipe, HomePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonContent,
+    IonButton,
+    LottieModule,
+    SwiperInitModule,
+    AppHtmlPipe,
+    HomePageRoutingModule,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HomePageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
+import { loadsInTasksOfTheirOwn } from '../yield-to-browser';
 
 export const routes: Routes = [
   {
@@ -28,7 +29,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(loadsInTasksOfTheirOwn(routes))],
   exports: [RouterModule],
 })
 export class TabsPageRoutingModule {}

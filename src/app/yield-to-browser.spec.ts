@@ -1,0 +1,41 @@
+import type { Route } from '@angular/router';
+import { loadsInTasksOfTheirOwn, yieldToBrowser } from './yield-to-browser';
+
+describe('start-up in short tasks', () => {
+  it('resolves in a later task, after the current one has finished its own work', async () => {
+    const order: string[] = [];
+    const yielded = yieldToBrowser().then(() => order.push('after the yield'));
+    // work chained onto the current task, however long the chain
+    void Promise.resolve()
+      .then(() => undefined)
+      .then(() => undefined)
+      .then(() => order.push('current task'));
+    await yielded;
+    expect(order).toEqual(['current task', 'after the yield']);
+  });
+
+  it('hands each lazy module, children included, to the router a task after it loaded', async () => {
+    class PageModule {}
+    const plain = { path: 'plain', component: PageModule };
+    const routes: Route[] = [
+      plain,
+      {
+        path: 'tabs',
+        children: [{ path: 'discount', loadChildren: () => Promise.resolve(PageModule) }],
+      },
+    ];
+    const wrapped = loadsInTasksOfTheirOwn(routes);
+    expect(wrapped[0]).toEqual(plain);
+
+    let sameTaskWork = false;
+    const loading = wrapped[1].children![0].loadChildren!() as Promise<unknown>;
+    void Promise.resolve()
+      .then(() => undefined)
+      .then(() => undefined)
+      .then(() => (sameTaskWork = true));
+    expect(await loading).toBe(PageModule);
+    expect(sameTaskWork).toBe(true);
+    // the table the app exports is left as it was
+    expect(routes[1].children![0].loadChildren).not.toBe(wrapped[1].children![0].loadChildren);
+  });
+});

@@ -11,13 +11,8 @@ import { NoAnswerError } from '../../../services/util/failure';
 import { LoadingService } from '../../../services/util/loading.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { SharedService } from '../../shared.service';
-import {
-  ENDING_PRIVACY,
-  ENDING_TERMS,
-  ModalTermosUseComponent,
-  TERMS_MODAL_ID,
-  reachedEnd,
-} from './modal-termos-use.component';
+import { ENDING_PRIVACY, ENDING_TERMS, ModalTermosUseComponent, reachedEnd } from './modal-termos-use.component';
+import { TERMS_MODAL_ID } from './terms-modal-id';
 import { AcceptTermsPayload, TermsTextsService, textFromAnswer } from './terms-texts.service';
 import { settle } from '../../../testing/settle';
 

@@ -26,19 +26,7 @@ import { TermsUsePage } from '../../more/terms-use/terms-use.page';
 
 import { TEXT_DELAY_MS, TermsKey, TermsTextsService } from './terms-texts.service';
 
-/**
- * What the modal hands its opener. It closes by itself once the acceptance is
- * recorded ({done: true}), or when the server ended the sign-in while it was open
- * ({done: false, signedOut: true}): the error path then opens `login`, and the
- * opener does nothing further (that close is no refusal of the terms).
- */
-export interface TermsModalResult {
-  done: boolean;
-  signedOut?: boolean;
-}
-
-/** The id the openers give the modal, so it closes itself and nothing above or below it. */
-export const TERMS_MODAL_ID = 'modal-termos-use';
+import { TERMS_MODAL_ID, type TermsModalResult } from './terms-modal-id';
 
 export const ENDING_TERMS = 'os nossos Termos de uso';
 export const ENDING_PRIVACY = 'a nossa Política de Privacidade.';

@@ -1,6 +1,6 @@
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { TermsModalResult, TERMS_MODAL_ID } from './modal-termos-use.component';
+import { TermsModalResult, TERMS_MODAL_ID } from './terms-modal-id';
 import { loadModal } from '../modal-registry';
 
 /**

@@ -9,18 +9,20 @@ import { MAP_ATTRIBUTION, MapComponent, pinSvg, popupContent, tileUrlTemplate } 
 describe('MapComponent', () => {
   afterEach(() => vi.useRealTimers());
 
-  function render(location: unknown) {
+  async function render(location: unknown) {
     TestBed.configureTestingModule({ imports: [ComponentsModule], providers: offerFakes().providers });
     const fixture = TestBed.createComponent(MapComponent);
     fixture.componentRef.setInput('location', location);
     const place = vi.spyOn(fixture.componentInstance, 'updateMarkerAndPopup');
     fixture.detectChanges();
+    // the map library arrives with the first map
+    await fixture.componentInstance.ready;
     return { fixture, map: fixture.componentInstance, place };
   }
 
-  it('builds a fixed map at zoom 18 with the two credits and no controls', () => {
+  it('builds a fixed map at zoom 18 with the two credits and no controls', async () => {
     vi.useFakeTimers();
-    const { map } = render(SEED_STORES[0]);
+    const { map } = await render(SEED_STORES[0]);
     const leaflet = map.map!;
     expect(leaflet.getZoom()).toBe(18);
     expect(leaflet.getMinZoom()).toBe(18);
@@ -32,9 +34,9 @@ describe('MapComponent', () => {
     expect(MAP_ATTRIBUTION.match(/target="_blank"/g)).toHaveLength(2);
   });
 
-  it('places the first pin after 2000 ms at the latest location; later changes at once', () => {
+  it('places the first pin after 2000 ms at the latest location; later changes at once', async () => {
     vi.useFakeTimers();
-    const { fixture, map, place } = render(SEED_STORES[0]);
+    const { fixture, map, place } = await render(SEED_STORES[0]);
     expect(place).not.toHaveBeenCalled();
     fixture.componentRef.setInput('location', SEED_STORES[1]);
     fixture.detectChanges();
@@ -49,9 +51,9 @@ describe('MapComponent', () => {
     expect(map.marker!.getLatLng().lat).toBe(SEED_STORES[2].latitude);
   });
 
-  it('asks the build host for 256 px street tiles with the build key', () => {
+  it('asks the build host for 256 px street tiles with the build key', async () => {
     vi.useFakeTimers();
-    const { map } = render(SEED_STORES[0]);
+    const { map } = await render(SEED_STORES[0]);
     const layers: L.TileLayer[] = [];
     map.map!.eachLayer((layer) => {
       if (layer instanceof L.TileLayer) layers.push(layer);
@@ -87,11 +89,24 @@ describe('MapComponent', () => {
     expect(svg).toContain('<circle cx="74" cy="75" r="25"');
   });
 
-  it('waits without a location', () => {
+  it('waits without a location', async () => {
     vi.useFakeTimers();
-    const { map, place } = render(undefined);
+    const { map, place } = await render(undefined);
     vi.advanceTimersByTime(3000);
     expect(place).not.toHaveBeenCalled();
     expect(map.marker).toBeNull();
+  });
+
+  it('places a location whose wait ended before the map library arrived', async () => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ imports: [ComponentsModule], providers: offerFakes().providers });
+    const fixture = TestBed.createComponent(MapComponent);
+    fixture.componentRef.setInput('location', SEED_STORES[0]);
+    fixture.detectChanges();
+    // the first wait ends while the library is still on its way
+    vi.advanceTimersByTime(2000);
+    await fixture.componentInstance.ready;
+    const pin = fixture.componentInstance.marker!.getLatLng();
+    expect([pin.lat, pin.lng]).toEqual([SEED_STORES[0].latitude, SEED_STORES[0].longitude]);
   });
 });

@@ -8,7 +8,7 @@ import {
   SimpleChanges,
   ViewChild,
 } from '@angular/core';
-import * as L from 'leaflet';
+import type * as Leaflet from 'leaflet';
 import { buildSettings, configApp } from '../../configClient';
 import type { Store } from '../../services/discount/discount.model';
 
@@ -40,7 +40,25 @@ export function pinSvg(color: string = configApp.theme_color): string {
   );
 }
 
-export function pinIcon(color: string = configApp.theme_color): L.Icon {
+let leafletLoad: Promise<typeof Leaflet> | undefined;
+
+/**
+ * The map library, loaded with the first map shown: the page that holds a map is
+ * also preloaded in the background, and the library is too big to evaluate then
+ * for a map the member may never open. A failed load is tried again next time.
+ */
+export function loadLeaflet(): Promise<typeof Leaflet> {
+  leafletLoad ??= import('leaflet').then(
+    (m) => ((m as { default?: typeof Leaflet }).default ?? m) as typeof Leaflet,
+    (error: unknown) => {
+      leafletLoad = undefined;
+      throw error;
+    },
+  );
+  return leafletLoad;
+}
+
+export function pinIcon(L: typeof Leaflet, color: string = configApp.theme_color): Leaflet.Icon {
   return L.icon({
     iconUrl: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(pinSvg(color))}`,
     iconSize: [25, 30],
@@ -77,11 +95,15 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
   @Input() location: Store | null | undefined;
   @ViewChild('mapBox', { static: true }) mapBox!: ElementRef<HTMLElement>;
 
-  map: L.Map | null = null;
-  marker: L.Marker | null = null;
-  popup: L.Popup | null = null;
+  map: Leaflet.Map | null = null;
+  marker: Leaflet.Marker | null = null;
+  popup: Leaflet.Popup | null = null;
+  /** Settles once the map is built (or its library could not load). */
+  ready: Promise<void> = Promise.resolve();
   readonly keyMap = buildSettings.mapTileKey;
 
+  private L: typeof Leaflet | undefined;
+  private destroyed = false;
   private placedOnce = false;
   private viewSet = false;
   private waiting = false;
@@ -106,18 +128,33 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.addMapAndTileLayer();
-    this.timers.push(setTimeout(() => this.map?.invalidateSize(), RESIZE_DELAY_MS));
+    this.ready = loadLeaflet().then(
+      (L) => {
+        if (this.destroyed) {
+          return;
+        }
+        this.L = L;
+        this.addMapAndTileLayer();
+        this.timers.push(setTimeout(() => this.map?.invalidateSize(), RESIZE_DELAY_MS));
+        // A location whose first wait ended before the library arrived is placed now.
+        if (!this.placedOnce && !this.waiting && this.location) {
+          this.updateMarkerAndPopup();
+        }
+      },
+      (error) => console.warn('Map unavailable', error),
+    );
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.timers.forEach(clearTimeout);
     this.map?.remove();
     this.map = null;
   }
 
   addMapAndTileLayer(): void {
-    if (this.map) {
+    const L = this.L;
+    if (this.map || !L) {
       return;
     }
     this.map = L.map(this.mapBox.nativeElement, {
@@ -142,12 +179,13 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
       tileSize: TILE_SIZE,
       maxZoom: MAP_ZOOM,
       attribution: MAP_ATTRIBUTION,
-    } as L.TileLayerOptions).addTo(this.map);
+    } as Leaflet.TileLayerOptions).addTo(this.map);
   }
 
   updateMarkerAndPopup(): void {
     const location = this.location;
-    if (!this.map || !this.hasPoint(location)) {
+    const L = this.L;
+    if (!this.map || !L || !this.hasPoint(location)) {
       return;
     }
     this.placedOnce = true;
@@ -155,12 +193,13 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.addPopupToMarker(location);
   }
 
-  addMarker(latLng: L.LatLng): void {
-    if (!this.map) {
+  addMarker(latLng: Leaflet.LatLng): void {
+    const L = this.L;
+    if (!this.map || !L) {
       return;
     }
     if (!this.marker) {
-      this.marker = L.marker(latLng, { icon: pinIcon() }).addTo(this.map);
+      this.marker = L.marker(latLng, { icon: pinIcon(L) }).addTo(this.map);
     }
     // A map without a view yet gets one at once; later moves pan for 0.6 s.
     if (!this.viewSet) {
@@ -173,7 +212,8 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   addPopupToMarker(location: Pick<Store, 'name' | 'address'>): void {
-    if (!this.marker) {
+    const L = this.L;
+    if (!this.marker || !L) {
       return;
     }
     // The pop-up of the previous store goes: it stays open on its own otherwise.

@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { environment } from './environments/environment';
-import { yieldToBrowser } from './app/yield-to-browser';
+import { yieldToBrowser } from './services/util/yield-to-browser';
 
 if (environment.production) {
   enableProdMode();

@@ -1,7 +1,7 @@
 import { APP_BOOTSTRAP_LISTENER, NgModule, NgZone } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 import { IdlePreloading } from './idle-preloading';
-import { loadsInTasksOfTheirOwn, yieldToBrowser } from './yield-to-browser';
+import { loadsInTasksOfTheirOwn, yieldToBrowser } from '../services/util/yield-to-browser';
 
 export const routes: Routes = [
   // Entry pages

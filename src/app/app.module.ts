@@ -16,7 +16,7 @@ import { provideDetailDiscountTestHooks } from './detail-discount/detail-discoun
 import { provideOfferDetailTestHooks } from './offer-details/offer-detail-test-hooks';
 import { StorageModule } from '../services/storage/storage.module';
 import { SIGN_OUT_HOOKS } from '../services/storage/sign-out-hooks';
-import { yieldToBrowser } from './yield-to-browser';
+import { yieldToBrowser } from '../services/util/yield-to-browser';
 
 /** Text of the toolbar back button: "Voltar" on iOS, the arrow alone elsewhere. */
 export function backButtonText(isIos: boolean): string {

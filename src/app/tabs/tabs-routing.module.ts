@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
-import { loadsInTasksOfTheirOwn } from '../yield-to-browser';
+import { loadsInTasksOfTheirOwn } from '../../services/util/yield-to-browser';
 
 export const routes: Routes = [
   {

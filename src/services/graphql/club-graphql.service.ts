@@ -3,6 +3,7 @@ import { defer, from, Observable, switchMap } from 'rxjs';
 import type { Apollo } from 'apollo-angular';
 import type { ClubDocument } from './club-document';
 import type { GraphqlRuntime } from './graphql-runtime';
+import { yieldToBrowser } from '../util/yield-to-browser';
 
 /** How an answer may be served: from the run's cache once fetched (the default), or always from the server. */
 export type ClubFetchPolicy = 'cache-first' | 'network-only' | 'no-cache' | 'cache-only';
@@ -58,8 +59,15 @@ export class ClubGraphql {
   }
 
   private load(): Promise<GraphqlRuntime> {
+    // Evaluating the client's code, creating the client and running the first
+    // operation take a task each, so none of them holds the screen for long.
     this.runtime ??= import('./graphql-runtime').then(
-      (m) => m.createGraphqlRuntime(this.injector),
+      async (m) => {
+        await yieldToBrowser();
+        const runtime = m.createGraphqlRuntime(this.injector);
+        await yieldToBrowser();
+        return runtime;
+      },
       (error: unknown) => {
         // A chunk that failed to load is asked for again by the next operation.
         this.runtime = undefined;

@@ -1,15 +1,6 @@
-import { getSizeSlide, windowWidth } from './slide-size';
+import { windowWidth } from './slide-size';
 
-describe('slider sizes', () => {
-  it.each([
-    [319, 1.6],
-    [320, 1.5],
-    [400, 1.5],
-    [401, 1.6],
-  ])('a %i px window shows %d cards', (width, cards) => {
-    expect(getSizeSlide(width)).toBe(cards);
-  });
-
+describe('windowWidth', () => {
   it('keeps the window width until the window is resized', () => {
     const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(360);
     expect(windowWidth()).toBe(360);

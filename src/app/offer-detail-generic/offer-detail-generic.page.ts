@@ -120,17 +120,9 @@ export class OfferDetailGenericPage extends OfferDetailBase {
   /** The heart (`simpleFavoriteDiscount`); the answer's id replaces the record's. */
   async setFavorDiscountByIdGeneric(): Promise<void> {
     const offer = this.offer;
-    if (!offer || this.spinner) {
-      return;
-    }
-    this.spinner = true;
-    let answer;
-    try {
-      answer = await sendSimpleFavoriteDiscount(this.calls, this.discountServices, offer.id);
-    } finally {
-      this.spinner = false;
-    }
-    if (!answer) {
+    const answer =
+      offer && (await this.oneAtATime(() => sendSimpleFavoriteDiscount(this.calls, this.discountServices, offer.id)));
+    if (!offer || !answer) {
       return;
     }
     offer.is_favorite = answer.favorite;

@@ -143,22 +143,30 @@ export abstract class OfferDetailBase implements OnDestroy {
    * then holds its new state and "app:update:favorite" has gone out.
    */
   protected async toggleFavorite(offer: Discount | undefined): Promise<boolean> {
-    if (!offer || this.spinner) {
-      return false;
-    }
-    this.spinner = true;
-    let answer;
-    try {
-      answer = await sendFavorDiscount(this.calls, this.discountServices, offer.id);
-    } finally {
-      this.spinner = false;
-    }
-    if (!answer) {
+    const answer =
+      offer && (await this.oneAtATime(() => sendFavorDiscount(this.calls, this.discountServices, offer.id)));
+    if (!offer || !answer) {
       return false;
     }
     offer.favorite = answer.favorite;
     this.events.publish('app:update:favorite');
     return true;
+  }
+
+  /**
+   * Runs a heart request unless one is on its way (undefined then): the spinner
+   * stands in for the heart until it settles.
+   */
+  protected async oneAtATime<T>(send: () => Promise<T>): Promise<T | undefined> {
+    if (this.spinner) {
+      return undefined;
+    }
+    this.spinner = true;
+    try {
+      return await send();
+    } finally {
+      this.spinner = false;
+    }
   }
 
   /** A visitor's member action: the login page. True when the tap stops here. */

@@ -21,7 +21,13 @@ describe('start-up in short tasks', () => {
       plain,
       {
         path: 'tabs',
-        children: [{ path: 'discount', loadChildren: () => Promise.resolve(PageModule) }],
+        // a module on its way may be any thenable, as the browser's own `import()` is
+        children: [
+          {
+            path: 'discount',
+            loadChildren: () => ({ then: (done: (m: unknown) => void) => done(PageModule) }) as never,
+          },
+        ],
       },
     ];
     const wrapped = loadsInTasksOfTheirOwn(routes);

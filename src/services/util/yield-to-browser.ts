@@ -16,6 +16,10 @@ export function yieldToBrowser(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+}
+
 /**
  * The route table with every lazy module handed to the router in a task after the
  * one that evaluated it: evaluating a page's code and building the page then run
@@ -31,7 +35,11 @@ export function loadsInTasksOfTheirOwn<T extends Route>(routes: T[]): T[] {
         ? {
             loadChildren: () => {
               const loaded = load();
-              return loaded instanceof Promise ? loaded.then(async (m) => (await yieldToBrowser(), m)) : loaded;
+              // `import()` gives the browser's own promise, which is no instance of the
+              // zone's `Promise`: any thenable is taken as the module on its way.
+              return isThenable(loaded)
+                ? Promise.resolve(loaded).then(async (m) => (await yieldToBrowser(), m))
+                : loaded;
             },
           }
         : {}),

@@ -49,6 +49,27 @@ async function chooseCity(page: Page, typed: string, city: string): Promise<void
   await expect(field).toHaveValue(city);
 }
 
+/**
+ * Records the message of every loading indicator added from now on, however briefly
+ * it stays; the returned function reads the record.
+ */
+async function watchLoaders(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as never as { __loaders: string[] };
+    w.__loaders = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-LOADING') {
+            w.__loaders.push(String((node as HTMLElement & { message?: unknown }).message ?? ''));
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as never as { __loaders: string[] }).__loaders);
+}
+
 test.describe('favourite-store chooser', () => {
   test.beforeEach(async ({ page }) => {
     await seedMember(page);
@@ -75,9 +96,11 @@ test.describe('favourite-store chooser', () => {
     await expect(page.getByTestId('network-card')).toHaveCount(3);
     // The member's current network is marked before anything is tapped.
     await expect(networkCard(page, 'Loja Centro')).toHaveClass(/chosen/);
+    // The indicator lives only while the save is on its way: it is recorded as it appears.
+    const loaderTexts = await watchLoaders(page);
     await networkCard(page, 'Loja Bairro Alto').click();
-    await expect(page.locator('ion-loading')).toContainText('Aguarde...');
     await expectRoute(page, 'tabs/discount');
+    expect(await loaderTexts()).toContain('Aguarde...');
     expect(await lastUpdate()).toEqual({ id: 2 });
     await expect(page.locator('carrossel .favorites .chip.active')).toContainText('Loja Bairro Alto');
   });

@@ -29,7 +29,8 @@ const SIGN_UP_SCREENS = [
   'page-active-notification',
 ].join(', ');
 const tid = (page: Page, testId: string) => page.locator(SIGN_UP_SCREENS).getByTestId(testId);
-const input = (page: Page, testId: string) => tid(page, testId).locator('input');
+// Ionic lays a disabled copy of a focused input over it while it scrolls the field into view.
+const input = (page: Page, testId: string) => tid(page, testId).locator('input:not(.cloned-input)');
 
 /** Types key by key, as a member does (the masks act on every key). */
 async function type(page: Page, testId: string, text: string): Promise<void> {

@@ -148,6 +148,9 @@ test.describe('links inside server text', () => {
       '<div class="layer" style="position:fixed;inset:0;z-index:99999;background:#fff">x</div>' +
         '<div class="escaped" style="p\\6F sition: fixed; top: 0">y</div>',
     );
+    // The toast's text is drawn once the cleaner's code has arrived.
+    await expect(page.locator('.layer')).toBeAttached();
+    await expect(page.locator('.escaped')).toBeAttached();
     const positions = await page.evaluate(() =>
       ['.layer', '.escaped'].map((s) => getComputedStyle(document.querySelector(s)!).position),
     );

@@ -13,7 +13,11 @@
 //
 // Pages, by default the visitor start (`/`) and the signed-in catalogue (a start
 // with the session `token-ana`), on the local build against the local club
-// server (started on CLUB_PORT, reset before each run). `npm run perf -- <route>`
+// server (started on CLUB_PORT, reset before each run). The catalogue is measured
+// twice: for a member with no pending campaign (the usual start: an award pops up
+// once per phone, a survey until it is answered), and as the demo member, whose
+// seeded campaigns open their pop-ups over it 1000 ms after the ask and 1500 ms
+// after the answer, so that the pop-up's cover is its largest paint. `npm run perf -- <route>`
 // measures one route instead, `--signin=<session token>` starts it signed in,
 // `--prod` takes the production build (it talks to the client's real server),
 // `--runs=N` sets the rounds (3), `--no-build` reuses the last build.
@@ -44,7 +48,8 @@ const pages =
     ? [{ name: routeArg ? `/${routeArg.replace(/^\/+/, '')}` : '/', route: routeArg ?? '', signin: flag('signin') }]
     : [
         { name: 'visitor start', route: '', signin: undefined },
-        { name: 'signed-in catalogue', route: '', signin: 'token-ana' },
+        { name: 'signed-in catalogue', route: '', signin: 'token-ana', nothingPending: true },
+        { name: 'catalogue + pop-ups', route: '', signin: 'token-ana' },
       ];
 
 function chromiumPath() {
@@ -218,6 +223,18 @@ try {
     for (const [p, profile] of profiles.entries()) {
       for (const target of targets) {
         if (club && target.name !== 'floor') await fetch(`${clubUrl}/__control/reset`, { method: 'POST' });
+        if (club && target.nothingPending) {
+          const scripted = await fetch(`${clubUrl}/__control/script`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({
+              field: 'user_campaigns_notifications',
+              data: { user_campaigns_notifications: [] },
+              times: 10,
+            }),
+          });
+          if (!scripted.ok) throw new Error(`The club server refused the script: ${await scripted.text()}`);
+        }
         const score = await runOnce(target.url, profile.config);
         if (score.error) {
           failed = true;

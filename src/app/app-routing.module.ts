@@ -1,6 +1,7 @@
 import { APP_BOOTSTRAP_LISTENER, NgModule, NgZone } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 import { IdlePreloading } from './idle-preloading';
+import { loadTabsModule } from './first-screens';
 import { loadsInTasksOfTheirOwn, yieldToBrowser } from '../services/util/yield-to-browser';
 
 export const routes: Routes = [
@@ -119,7 +120,7 @@ export const routes: Routes = [
       import('./my-data/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
   },
   // Tabs and catalogue
-  { path: 'tabs', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'tabs', loadChildren: loadTabsModule },
   // Surveys, refer a friend, privacy and notification settings
   {
     path: 'list-satisfaction-survey',

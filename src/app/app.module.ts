@@ -1,4 +1,4 @@
-import { Injector, NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { RouteReuseStrategy } from '@angular/router';
@@ -17,6 +17,7 @@ import { provideOfferDetailTestHooks } from './offer-details/offer-detail-test-h
 import { StorageModule } from '../services/storage/storage.module';
 import { SIGN_OUT_HOOKS } from '../services/storage/sign-out-hooks';
 import { yieldToBrowser } from '../services/util/yield-to-browser';
+import { ClubGraphql } from '../services/graphql/club-graphql.service';
 
 /** Text of the toolbar back button: "Voltar" on iOS, the arrow alone elsewhere. */
 export function backButtonText(isIos: boolean): string {
@@ -38,8 +39,12 @@ const isIos = typeof window !== 'undefined' && isPlatform('ios');
       hardwareBackButton: true,
     }),
     provideHttpClient(withFetch()),
-    // The app's services are set up in one task and the shell is drawn in the next.
-    provideAppInitializer(() => yieldToBrowser()),
+    // The app's services are set up in one task and the shell is drawn in the next. The
+    // GraphQL client's code, which the splash needs first of all, is fetched meanwhile.
+    provideAppInitializer(() => {
+      void inject(ClubGraphql).warmUp();
+      return yieldToBrowser();
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The shared services (error and loading, user, storage, version, push) declare
     // themselves app-wide: one instance each, whose code comes with the first page that

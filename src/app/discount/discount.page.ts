@@ -77,6 +77,7 @@ import { SavingsReveal } from './savings-reveal';
 import { CarouselReveal } from './carousel-reveal';
 
 import { registerCatalogueIcons } from './discount-icons';
+import { drawnNextTask } from '../../services/util/yield-to-browser';
 
 @Component({
   selector: 'page-discount',
@@ -117,6 +118,8 @@ export class DiscountPage implements OnInit {
   isAndroid: boolean;
   /** What the screen draws from the feature record, computed when the record changes. */
   layout: CatalogueLayout = catalogueLayout(null);
+  /** The page's body is built in the task after the tab page that holds it. */
+  readonly drawn = drawnNextTask();
   /** Base address of the server-relative banner images. */
   readonly imageBase = assetBaseUrl();
   /** Last value of "app:update:discount"; nothing on the screen depends on it. */

@@ -12,6 +12,7 @@ import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { SharedService } from '../shared.service';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { EXIT_QUESTION, SplashPage, VISITOR_QRCODE_MESSAGE, readDeepLinkState } from './splash.page';
+import { FirstScreens } from '../first-screens';
 import '../../testing/entry-modules';
 import { settle } from '../../testing/settle';
 
@@ -83,6 +84,7 @@ function setup(opts: Setup = {}) {
     errorHandler: { error: vi.fn() },
     splash: { hide: vi.fn(async () => void calls.push('hide')), show: vi.fn() },
     app: { exitApp: vi.fn(async () => undefined) },
+    firstScreens: { warmUpMember: vi.fn() },
     nav: { navigateRoot: vi.fn(async (...a: unknown[]) => void calls.push(`root:${a[0]}`)) },
     platform: {
       backButton: { subscribeWithPriority: vi.fn((_p: number, h: (next: () => void) => void) => backHandlers.push(h)) },
@@ -114,6 +116,7 @@ function setup(opts: Setup = {}) {
       { provide: ErrorHandlerService, useValue: fakes.errorHandler },
       { provide: SplashScreenAdapter, useValue: fakes.splash },
       { provide: AppAdapter, useValue: fakes.app },
+      { provide: FirstScreens, useValue: fakes.firstScreens },
     ],
   });
   /** Builds a splash page on the same fakes, with its own navigation state. */
@@ -157,11 +160,13 @@ describe('SplashPage start-up gate', () => {
 
   describe('token recovery', () => {
     it('mirrors a stored token before the refresh, after the legacy store and the feature record', async () => {
-      const { page, calls } = setup({ token: 'tok-1', refresh: [member()] });
+      const { page, calls, fakes } = setup({ token: 'tok-1', refresh: [member()] });
       await page.goHome();
       await settle();
       expect(calls.slice(0, 4)).toEqual(['legacy', 'config', 'mirror:tok-1', 'refresh']);
       expect(page.configCliente).toEqual({ mandatoryTermo: true });
+      // The member's first screen is fetched while the refresh is on its way.
+      expect(fakes.firstScreens.warmUpMember).toHaveBeenCalledTimes(1);
     });
 
     it('restores a token only the mirror kept before the refresh, without writing the mirror again', async () => {
@@ -171,6 +176,7 @@ describe('SplashPage start-up gate', () => {
       expect(calls.indexOf('saveToken:tok-m')).toBeLessThan(calls.indexOf('refresh'));
       expect(fakes.migrate.update).not.toHaveBeenCalled();
       expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('tabs', expect.anything());
+      expect(fakes.firstScreens.warmUpMember).toHaveBeenCalledTimes(1);
     });
 
     it.each([[undefined], [{ error: true }], [{ token: '' }]])(
@@ -185,6 +191,7 @@ describe('SplashPage start-up gate', () => {
         expect(store.has('sessionQrcodeUser')).toBe(false);
         expect(fakes.appVersion.checkUpdate).toHaveBeenCalled();
         expect(fakes.push.register).not.toHaveBeenCalled();
+        expect(fakes.firstScreens.warmUpMember).not.toHaveBeenCalled();
         expect(fakes.platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(-1, expect.any(Function));
       },
     );

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, Optional } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, Optional, inject } from '@angular/core';
 
 import { Router } from '@angular/router';
 
@@ -15,6 +15,8 @@ import { Platform } from '@ionic/angular/platform';
 import { defaultIfEmpty, map } from 'rxjs';
 
 import { configApp } from '../../configClient';
+
+import { FirstScreens } from '../first-screens';
 
 import { AppAdapter } from '../../native/app.adapter';
 
@@ -93,6 +95,7 @@ export class SplashPage implements OnInit, OnDestroy {
   private animation?: LottieAnimation;
   private readonly buildNumber = ++splashesBuilt;
   private timers: Array<ReturnType<typeof setTimeout>> = [];
+  private readonly firstScreens = inject(FirstScreens);
 
   constructor(
     router: Router,
@@ -190,6 +193,7 @@ export class SplashPage implements OnInit, OnDestroy {
     }
     const token = this.userStorage.getTokenLS();
     if (token) {
+      this.firstScreens.warmUpMember();
       await this.quietly(() => this.storageMigrate.update(token));
       await this.applyGates(await this.shared.getUserServer());
       return;
@@ -197,6 +201,7 @@ export class SplashPage implements OnInit, OnDestroy {
     const mirror = await this.quietly(() => this.storageMigrate.get());
     const mirrored = mirror && 'token' in mirror ? mirror.token : undefined;
     if (mirrored) {
+      this.firstScreens.warmUpMember();
       // Web storage lost the sign-in but the mirror kept it: restore it before the refresh.
       await this.quietly(() => this.userStorage.saveToken(mirrored));
       await this.applyGates(await this.shared.getUserServer());

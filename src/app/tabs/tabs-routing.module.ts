@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
+import { loadCatalogueModule } from '../first-screens';
 import { loadsInTasksOfTheirOwn } from '../../services/util/yield-to-browser';
 
 export const routes: Routes = [
@@ -8,7 +9,7 @@ export const routes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      { path: 'discount', loadChildren: () => import('../discount/discount.module').then((m) => m.DiscountPageModule) },
+      { path: 'discount', loadChildren: loadCatalogueModule },
       {
         path: 'exchange-dots',
         loadChildren: () =>

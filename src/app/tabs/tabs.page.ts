@@ -28,6 +28,7 @@ import {
   storePageCss,
 } from './tabs.rules';
 import { registerTabIcons } from './tabs-icons';
+import { drawnNextTask } from '../../services/util/yield-to-browser';
 
 /** Answer of `auth_token`: the member's sign-in at the partner store, or the store's own address. */
 export interface EcommerceAuthToken {
@@ -61,6 +62,8 @@ export class TabsPage implements OnInit {
   ConfigApp = configApp;
   /** The store button's label. */
   readonly storeLabel = configApp.name_menu_loja || 'Loja';
+  /** The tab buttons are built in the task after the page (and its first tab's page). */
+  readonly barDrawn = drawnNextTask();
   /** The tab buttons whose pages are in the tab bar's route table. */
   readonly tabShown: Readonly<Record<'offer-news' | 'exchange-dots' | 'my-account', boolean>>;
 

@@ -13,6 +13,8 @@ test('only the register module imports a swiper element build', () => {
   assert.deepEqual(importers, [owner]);
 });
 
-test('the register module takes the bundle build, which carries the pager', () => {
-  assert.match(appSources().find(({ file }) => file === owner)?.text ?? '', /from 'swiper\/element\/bundle'/);
+test('the register module brings the pager, with its styles for the shadow roots of the sliders', () => {
+  const text = appSources().find(({ file }) => file === owner)?.text ?? '';
+  assert.match(text, /import \{[^}]*\bPagination\b[^}]*\} from 'swiper\/modules'/);
+  assert.match(text, /from 'swiper\/element\/css\/pagination'/);
 });

@@ -65,7 +65,10 @@ async function setUp(token: { stored?: string; mirror?: unknown; signedOut?: boo
 }
 
 /** Lets the header step (which may wait for the mirror) run up to the HTTP request. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
+// The client's code, the client and each operation take a task of their own: wait out a few.
+const settle = async () => {
+  for (let i = 0; i < 4; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 describe('ClubGraphql', () => {
   it.each([

@@ -55,7 +55,10 @@ export class ClubGraphql {
   }
 
   private through<R>(operation: (client: GraphqlRuntime) => Observable<R>): Observable<R> {
-    return defer(() => from(this.load())).pipe(switchMap(operation));
+    // An operation is sent in a task of its own, not in the one of the page or step that asked.
+    return defer(() => from(this.load().then(async (client) => (await yieldToBrowser(), client)))).pipe(
+      switchMap(operation),
+    );
   }
 
   private load(): Promise<GraphqlRuntime> {

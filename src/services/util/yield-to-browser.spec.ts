@@ -1,5 +1,5 @@
 import type { Route } from '@angular/router';
-import { loadsInTasksOfTheirOwn, yieldToBrowser } from './yield-to-browser';
+import { drawnNextTask, loadsInTasksOfTheirOwn, yieldToBrowser } from './yield-to-browser';
 
 describe('start-up in short tasks', () => {
   it('resolves in a later task, after the current one has finished its own work', async () => {
@@ -12,6 +12,14 @@ describe('start-up in short tasks', () => {
       .then(() => order.push('current task'));
     await yielded;
     expect(order).toEqual(['current task', 'after the yield']);
+  });
+
+  it('a body drawn in the next task: false while the current task runs, true after it', async () => {
+    const drawn = drawnNextTask();
+    await Promise.resolve();
+    expect(drawn()).toBe(false);
+    await yieldToBrowser();
+    expect(drawn()).toBe(true);
   });
 
   it('hands each lazy module, children included, to the router a task after it loaded', async () => {

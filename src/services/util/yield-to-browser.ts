@@ -1,3 +1,4 @@
+import { signal, type Signal } from '@angular/core';
 import type { Route } from '@angular/router';
 
 type Yielding = { yield?: () => Promise<void> };
@@ -14,6 +15,17 @@ export function yieldToBrowser(): Promise<void> {
     return scheduler.yield();
   }
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * False at first, true from the next task on: a page's template puts its body under
+ * `@if (drawn())`, so building the page (and the route around it) and building its
+ * body run as two short tasks. Being a signal, it refreshes the view itself.
+ */
+export function drawnNextTask(): Signal<boolean> {
+  const drawn = signal(false);
+  void yieldToBrowser().then(() => drawn.set(true));
+  return drawn.asReadonly();
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

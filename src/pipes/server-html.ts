@@ -90,12 +90,22 @@ function stripPosition(node: Element): void {
   }
 }
 
-let hooked = false;
-function installHooks(): void {
-  if (hooked) {
+let ready = false;
+/**
+ * The cleaner's rules are set once: handed to each call, they were read again into
+ * fresh tag and attribute sets for every text, a good part of each card's cost.
+ */
+function setUpCleaner(): void {
+  if (ready) {
     return;
   }
-  hooked = true;
+  ready = true;
+  DOMPurify.setConfig({
+    USE_PROFILES: { html: true },
+    ADD_ATTR: ['style', 'class', 'target'],
+    FORBID_TAGS: ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'base', 'meta', 'link'],
+    FORBID_ATTR: ['srcdoc', 'formaction'],
+  });
   // Links keep only absolute http(s), mailto and tel targets and are marked for the link rule;
   // images may also be embedded pictures; inline styles lose `position`.
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
@@ -137,13 +147,8 @@ export function sanitizeServerHtml(html: unknown): string {
   if (known !== undefined) {
     return known;
   }
-  installHooks();
-  const clean = DOMPurify.sanitize(text, {
-    USE_PROFILES: { html: true },
-    ADD_ATTR: ['style', 'class', 'target'],
-    FORBID_TAGS: ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'base', 'meta', 'link'],
-    FORBID_ATTR: ['srcdoc', 'formaction'],
-  });
+  setUpCleaner();
+  const clean = DOMPurify.sanitize(text);
   if (cleaned.size >= CLEANED_KEPT) {
     cleaned.clear();
   }

@@ -118,8 +118,9 @@ export class DiscountPage implements OnInit {
   isAndroid: boolean;
   /** What the screen draws from the feature record, computed when the record changes. */
   layout: CatalogueLayout = catalogueLayout(null);
-  /** The page's body is built in the task after the tab page that holds it. */
+  /** The header is built in the task after the tab page that holds the page, the content in the next one. */
   readonly drawn = drawnNextTask();
+  readonly contentDrawn = drawnNextTask(2);
   /** Base address of the server-relative banner images. */
   readonly imageBase = assetBaseUrl();
   /** Last value of "app:update:discount"; nothing on the screen depends on it. */

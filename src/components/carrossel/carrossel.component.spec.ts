@@ -255,11 +255,21 @@ describe('CarrosselComponent', () => {
     });
     afterEach(() => vi.unstubAllGlobals());
 
-    it('draws the first three cards at once and the others as they come into view', async () => {
+    it('draws the first card at once, the next two a task apart, and the others as they come into view', async () => {
       const offers = [101, 102, 103, 104, 201, 202].map((id) => seedCampaign(id));
       const el = await render({ offers, title: 'Ofertas da semana' });
+      const drawn = () => el.querySelectorAll('offer').length;
+      const counts = [drawn()];
+      for (let task = 0; task < 3; task++) {
+        await new Promise((r) => setTimeout(r, 0));
+        fixture.detectChanges();
+        counts.push(drawn());
+      }
+      // one card per task, never all three in the first one
+      expect(counts[0]).toBeLessThan(3);
+      expect(counts.every((n, i) => i === 0 || n - counts[i - 1] <= 1)).toBe(true);
+      expect(counts.at(-1)).toBe(3);
       expect(el.querySelectorAll('.slide')).toHaveLength(6);
-      expect(el.querySelectorAll('offer')).toHaveLength(3);
       expect(el.querySelectorAll('.slide-placeholder')).toHaveLength(3);
       const fourth = el.querySelectorAll('.slide')[3].querySelector('.slide-placeholder')!;
       expect(observed).toContain(fourth);

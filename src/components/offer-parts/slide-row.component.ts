@@ -1,4 +1,5 @@
-import { Component, Input, TemplateRef } from '@angular/core';
+import { Component, Input, OnDestroy, TemplateRef, signal } from '@angular/core';
+import { yieldToBrowser } from '../../services/util/yield-to-browser';
 import { eagerSlides } from '../slide-size';
 
 /** What a row hands its card template: the entry, and the row's context for the card. */
@@ -8,8 +9,8 @@ export interface SlideContext<T, C> {
 }
 
 /**
- * A sideways row of cards that scrolls freely: the first cards are drawn at
- * once, the others when they come into view. The host gives the card template.
+ * A sideways row of cards that scrolls freely: the first cards are drawn one
+ * per task from the start, the others when they come into view. The host gives the card template.
  */
 @Component({
   selector: 'offer-slide-row',
@@ -17,8 +18,10 @@ export interface SlideContext<T, C> {
     <div class="slider" tabindex="0" [style.--per-view]="perView">
       @for (item of items; track $index) {
         <div class="slide">
-          @if ($index < eager || !lazy) {
+          @if (($index < eager && $index < shown()) || !lazy) {
             <ng-container *ngTemplateOutlet="card; context: { $implicit: item, context: context }"></ng-container>
+          } @else if ($index < eager) {
+            <div class="slide-placeholder"></div>
           } @else {
             @defer (on viewport) {
               <ng-container *ngTemplateOutlet="card; context: { $implicit: item, context: context }"></ng-container>
@@ -33,7 +36,7 @@ export interface SlideContext<T, C> {
   styleUrls: ['./slide-row.component.scss'],
   standalone: false,
 })
-export class SlideRowComponent<T = unknown, C = unknown> {
+export class SlideRowComponent<T = unknown, C = unknown> implements OnDestroy {
   @Input() items: readonly T[] = [];
   @Input({ required: true }) card!: TemplateRef<SlideContext<T, C>>;
   /** Handed to the card template beside each entry. */
@@ -43,4 +46,20 @@ export class SlideRowComponent<T = unknown, C = unknown> {
   @Input() perView = 1.6;
   readonly eager = eagerSlides();
   readonly lazy = typeof IntersectionObserver !== 'undefined';
+  /** How many of the first cards are drawn: one, then one more in each task, so no task builds them all. */
+  readonly shown = signal(1);
+  private destroyed = false;
+
+  constructor() {
+    void (async () => {
+      while (!this.destroyed && this.shown() < this.eager) {
+        await yieldToBrowser();
+        this.shown.update((n) => n + 1);
+      }
+    })();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
 }

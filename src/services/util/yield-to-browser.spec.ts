@@ -22,6 +22,15 @@ describe('start-up in short tasks', () => {
     expect(drawn()).toBe(true);
   });
 
+  it('a part drawn after two tasks comes after one drawn in the next', async () => {
+    const later = drawnNextTask(2);
+    const next = drawnNextTask();
+    await yieldToBrowser();
+    expect([next(), later()]).toEqual([true, false]);
+    await yieldToBrowser();
+    expect(later()).toBe(true);
+  });
+
   it('hands each lazy module, children included, to the router a task after it loaded', async () => {
     class PageModule {}
     const plain = { path: 'plain', component: PageModule };

@@ -18,13 +18,19 @@ export function yieldToBrowser(): Promise<void> {
 }
 
 /**
- * False at first, true from the next task on: a page's template puts its body under
- * `@if (drawn())`, so building the page (and the route around it) and building its
- * body run as two short tasks. Being a signal, it refreshes the view itself.
+ * False at first, true from the next task on (or the `tasks`-th one): a page's template
+ * puts its body under `@if (drawn())`, so building the page (and the route around it)
+ * and building its body run as short tasks of their own. Being a signal, it refreshes
+ * the view itself.
  */
-export function drawnNextTask(): Signal<boolean> {
+export function drawnNextTask(tasks = 1): Signal<boolean> {
   const drawn = signal(false);
-  void yieldToBrowser().then(() => drawn.set(true));
+  void (async () => {
+    for (let i = 0; i < tasks; i++) {
+      await yieldToBrowser();
+    }
+    drawn.set(true);
+  })();
   return drawn.asReadonly();
 }
 

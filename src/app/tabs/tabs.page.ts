@@ -62,8 +62,9 @@ export class TabsPage implements OnInit {
   ConfigApp = configApp;
   /** The store button's label. */
   readonly storeLabel = configApp.name_menu_loja || 'Loja';
-  /** The tab buttons are built in the task after the page (and its first tab's page). */
+  /** The tab buttons are built in the tasks after the page (and its first tab's page), two per task. */
   readonly barDrawn = drawnNextTask();
+  readonly barRestDrawn = drawnNextTask(2);
   /** The tab buttons whose pages are in the tab bar's route table. */
   readonly tabShown: Readonly<Record<'offer-news' | 'exchange-dots' | 'my-account', boolean>>;
 

@@ -1,5 +1,5 @@
-import { Component, Input, OnDestroy, TemplateRef, signal } from '@angular/core';
-import { yieldToBrowser } from '../../services/util/yield-to-browser';
+import { Component, Input, TemplateRef, computed } from '@angular/core';
+import { tasksPassed } from '../../services/util/yield-to-browser';
 import { eagerSlides } from '../slide-size';
 
 /** What a row hands its card template: the entry, and the row's context for the card. */
@@ -36,7 +36,7 @@ export interface SlideContext<T, C> {
   styleUrls: ['./slide-row.component.scss'],
   standalone: false,
 })
-export class SlideRowComponent<T = unknown, C = unknown> implements OnDestroy {
+export class SlideRowComponent<T = unknown, C = unknown> {
   @Input() items: readonly T[] = [];
   @Input({ required: true }) card!: TemplateRef<SlideContext<T, C>>;
   /** Handed to the card template beside each entry. */
@@ -46,20 +46,7 @@ export class SlideRowComponent<T = unknown, C = unknown> implements OnDestroy {
   @Input() perView = 1.6;
   readonly eager = eagerSlides();
   readonly lazy = typeof IntersectionObserver !== 'undefined';
+  private readonly tasks = tasksPassed(this.eager - 1);
   /** How many of the first cards are drawn: one, then one more in each task, so no task builds them all. */
-  readonly shown = signal(1);
-  private destroyed = false;
-
-  constructor() {
-    void (async () => {
-      while (!this.destroyed && this.shown() < this.eager) {
-        await yieldToBrowser();
-        this.shown.update((n) => n + 1);
-      }
-    })();
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-  }
+  readonly shown = computed(() => 1 + this.tasks());
 }

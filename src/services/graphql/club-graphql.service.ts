@@ -62,14 +62,12 @@ export class ClubGraphql {
   }
 
   private load(): Promise<GraphqlRuntime> {
-    // Evaluating the client's code, creating the client and running the first
-    // operation take a task each, so none of them holds the screen for long.
+    // Evaluating the client's code and creating the client take a task each (and each
+    // operation one more, see `through`), so none of them holds the screen for long.
     this.runtime ??= import('./graphql-runtime').then(
       async (m) => {
         await yieldToBrowser();
-        const runtime = m.createGraphqlRuntime(this.injector);
-        await yieldToBrowser();
-        return runtime;
+        return m.createGraphqlRuntime(this.injector);
       },
       (error: unknown) => {
         // A chunk that failed to load is asked for again by the next operation.

@@ -1,5 +1,5 @@
 import type { Route } from '@angular/router';
-import { drawnNextTask, loadsInTasksOfTheirOwn, yieldToBrowser } from './yield-to-browser';
+import { drawnNextTask, loadsInTasksOfTheirOwn, tasksPassed, yieldToBrowser } from './yield-to-browser';
 
 describe('start-up in short tasks', () => {
   it('resolves in a later task, after the current one has finished its own work', async () => {
@@ -20,6 +20,16 @@ describe('start-up in short tasks', () => {
     expect(drawn()).toBe(false);
     await yieldToBrowser();
     expect(drawn()).toBe(true);
+  });
+
+  it('counts the tasks passed, one per task, and stops at its limit', async () => {
+    const passed = tasksPassed(2);
+    const seen = [passed()];
+    for (let i = 0; i < 3; i++) {
+      await yieldToBrowser();
+      seen.push(passed());
+    }
+    expect(seen).toEqual([0, 1, 2, 2]);
   });
 
   it('a part drawn after two tasks comes after one drawn in the next', async () => {

@@ -1,4 +1,4 @@
-import { signal, type Signal } from '@angular/core';
+import { computed, signal, type Signal } from '@angular/core';
 import type { Route } from '@angular/router';
 
 type Yielding = { yield?: () => Promise<void> };
@@ -18,20 +18,28 @@ export function yieldToBrowser(): Promise<void> {
 }
 
 /**
+ * How many tasks have passed since it was made, counted up to `limit`: a view that
+ * builds its parts one per task reads it. Being a signal, it refreshes the view itself.
+ */
+export function tasksPassed(limit: number): Signal<number> {
+  const passed = signal(0);
+  void (async () => {
+    for (let i = 1; i <= limit; i++) {
+      await yieldToBrowser();
+      passed.set(i);
+    }
+  })();
+  return passed.asReadonly();
+}
+
+/**
  * False at first, true from the next task on (or the `tasks`-th one): a page's template
  * puts its body under `@if (drawn())`, so building the page (and the route around it)
- * and building its body run as short tasks of their own. Being a signal, it refreshes
- * the view itself.
+ * and building its body run as short tasks of their own.
  */
 export function drawnNextTask(tasks = 1): Signal<boolean> {
-  const drawn = signal(false);
-  void (async () => {
-    for (let i = 0; i < tasks; i++) {
-      await yieldToBrowser();
-    }
-    drawn.set(true);
-  })();
-  return drawn.asReadonly();
+  const passed = tasksPassed(tasks);
+  return computed(() => passed() >= tasks);
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

@@ -49,10 +49,7 @@ export default defineConfig({
     {
       command: `npx tsx mock-server/main.ts`,
       url: `http://127.0.0.1:${CLUB_PORT}/graphql/healthcheck`,
-      // The club's server keeps the club's local time, as the browser does (timezoneId above):
-      // dates it writes as local days (an activation's last day) then count the same days in
-      // the app, also between 00:00 and 03:00 UTC.
-      env: { CLUB_SERVER_PORT: String(CLUB_PORT), TZ: 'America/Sao_Paulo' },
+      env: { CLUB_SERVER_PORT: String(CLUB_PORT) },
       reuseExistingServer: !process.env['CI'],
       stdout: 'ignore',
     },

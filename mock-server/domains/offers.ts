@@ -76,9 +76,9 @@ function optionalMember(ctx: RequestContext): any | null {
   return ctx.token ? requireMember(ctx) : null;
 }
 
-function localDate(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+/** The day of `d` in the club's time zone (Brazil), as YYYY-MM-DD. */
+function clubDate(d: Date): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(d);
 }
 
 function storesOf(db: Db, ids: string[]) {
@@ -291,7 +291,8 @@ export default defineDomain({
           id: String(offers.nextId++),
           percent_discount: d.percent_discount,
           price: d.price,
-          reedem_days: localDate(until),
+          // The club's own calendar day, whatever the machine's time zone.
+          reedem_days: clubDate(until),
           rescue_limit: d.rescue_limit,
           rescue_rule: d.rescue_rule_id ? SEED_RESCUE_RULE.body : null,
           rescued_at: now.toISOString(),

@@ -66,8 +66,9 @@ test.describe('points-voucher detail', () => {
     await exchangeButton(page).click({ force: true });
     expect(await native(page, 'pointsExchangeRequests')).toHaveLength(1);
 
-    const inThreeDays = new Date(Date.now() + 3 * 86_400_000);
-    inThreeDays.setHours(12, 0, 0, 0);
+    // Noon three days from today in the club's zone (the browser's), not the test runner's.
+    const clubToday = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
+    const inThreeDays = new Date(new Date(`${clubToday}T12:00:00-03:00`).getTime() + 3 * 86_400_000);
     await native(page, 'settlePointsExchange', { id: '77', reedem_days: inThreeDays.toISOString() });
     await expect(exchangeButton(page)).toHaveCount(0);
     const activated = shown(page).getByTestId('voucher-activated');

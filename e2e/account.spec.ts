@@ -132,7 +132,9 @@ test.describe('account tab', () => {
   });
 });
 
-const REDEEM = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+// A last day `days` from today on the club's calendar (the browser's zone), not the test runner's.
+const REDEEM = (days: number) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date(Date.now() + days * 86_400_000));
 const rescue = (id: string, title: string, over: Record<string, unknown>) => ({
   id,
   title,

@@ -49,6 +49,34 @@ test.describe('catalogue for a visitor', () => {
     await expect.poll(realIndex, { timeout: 8000 }).toBe(1);
   });
 
+  test('the first banner is on screen before the slider code arrives, and the slider keeps it in place', async ({
+    page,
+  }) => {
+    // Hold back the script that carries swiper until the first banner has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('swiper-wrapper')) {
+        await held;
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/tabs/discount');
+    const first = page.getByTestId('banners').locator('img[src$="banner-1.svg"]');
+    await expect(first).toBeVisible();
+    const before = await first.boundingBox();
+    expect(before?.width ?? 0).toBeGreaterThan(200);
+    expect(await page.evaluate(() => !!customElements.get('swiper-container'))).toBe(false);
+
+    release();
+    const active = page.getByTestId('banners').locator('swiper-slide.swiper-slide-active img');
+    await expect(active).toHaveAttribute('src', /banner-1\.svg$/);
+    await expect.poll(async () => Math.round((await active.boundingBox())?.x ?? -1)).toBe(Math.round(before!.x));
+    expect(Math.round((await active.boundingBox())!.width)).toBe(Math.round(before!.width));
+  });
+
   test('a banner link opens by the link rule', async ({ page }) => {
     await page.goto('/tabs/discount');
     // The loop orders the slides around the one on screen: tap the banner shown.

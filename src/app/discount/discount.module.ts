@@ -5,7 +5,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { registerSwiperElements } from '../../components/swiper/swiper-elements';
 import { SwiperInitModule } from '../../components/swiper/swiper-init.directive';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ComponentsModule } from '../../components/components.module';
@@ -15,9 +14,6 @@ import { BadgeAdapter } from '../../native/badge.adapter';
 import { DiscountPageRoutingModule } from './discount-routing.module';
 import { DiscountPage } from './discount.page';
 import { LottieModule } from '../../components/lottie/lottie.module';
-
-// The banner strip is a swiper element.
-registerSwiperElements();
 
 @NgModule({
   imports: [

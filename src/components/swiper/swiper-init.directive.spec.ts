@@ -1,18 +1,22 @@
 import { ElementRef, NgZone } from '@angular/core';
-import { SwiperInitDirective } from './swiper-init.directive';
+import { SwiperInitDirective, swiperCode } from './swiper-init.directive';
 
 describe('SwiperInitDirective', () => {
   const zone = { runOutsideAngular: (fn: () => unknown) => fn() } as unknown as NgZone;
+  const original = { ...swiperCode };
 
-  function setup(when: '' | 'later') {
+  function setup(when: '' | 'later' | 'first-image', host: object = {}) {
     const initialize = vi.fn();
-    const directive = new SwiperInitDirective(new ElementRef({ initialize } as never), zone);
+    const directive = new SwiperInitDirective(new ElementRef({ initialize, ...host } as never), zone);
     directive.when = when;
     return { directive, initialize };
   }
 
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    Object.assign(swiperCode, original);
+  });
 
   it('starts the slider right after the bindings by default', () => {
     const { directive, initialize } = setup('');
@@ -32,5 +36,65 @@ describe('SwiperInitDirective', () => {
     left.directive.ngOnDestroy();
     vi.runAllTimers();
     expect(left.initialize).not.toHaveBeenCalled();
+  });
+
+  describe('"first-image"', () => {
+    function firstImage(complete: boolean) {
+      const img = document.createElement('img');
+      Object.defineProperty(img, 'complete', { value: complete });
+      return { img, host: { querySelector: () => img } };
+    }
+
+    it('acts as "later" when another page has already defined the elements', () => {
+      swiperCode.defined = () => true;
+      swiperCode.load = vi.fn();
+      const { directive, initialize } = setup('first-image', firstImage(false).host);
+      directive.ngAfterViewInit();
+      vi.runAllTimers();
+      expect(swiperCode.load).not.toHaveBeenCalled();
+      expect(initialize).toHaveBeenCalledTimes(1);
+    });
+
+    it('fetches the code only once the first image has loaded and been drawn, then starts', async () => {
+      swiperCode.defined = () => false;
+      swiperCode.load = vi.fn(() => Promise.resolve());
+      const { img, host } = firstImage(false);
+      const { directive, initialize } = setup('first-image', host);
+      directive.ngAfterViewInit();
+      await vi.runAllTimersAsync();
+      expect(swiperCode.load).not.toHaveBeenCalled();
+
+      img.dispatchEvent(new Event('load'));
+      await vi.runAllTimersAsync();
+      expect(swiperCode.load).toHaveBeenCalledTimes(1);
+      expect(initialize).toHaveBeenCalledTimes(1);
+    });
+
+    it('goes on after a broken first image, and fetches nothing for a page already gone', async () => {
+      swiperCode.defined = () => false;
+      swiperCode.load = vi.fn(() => Promise.resolve());
+      const broken = firstImage(false);
+      const shown = setup('first-image', broken.host);
+      shown.directive.ngAfterViewInit();
+      broken.img.dispatchEvent(new Event('error'));
+      await vi.runAllTimersAsync();
+      expect(shown.initialize).toHaveBeenCalledTimes(1);
+
+      const left = setup('first-image', firstImage(true).host);
+      left.directive.ngAfterViewInit();
+      left.directive.ngOnDestroy();
+      await vi.runAllTimersAsync();
+      expect(swiperCode.load).toHaveBeenCalledTimes(1);
+      expect(left.initialize).not.toHaveBeenCalled();
+    });
+
+    it('leaves the slides as drawn when the code cannot be fetched', async () => {
+      swiperCode.defined = () => false;
+      swiperCode.load = () => Promise.reject(new Error('offline'));
+      const { directive, initialize } = setup('first-image', firstImage(true).host);
+      directive.ngAfterViewInit();
+      await vi.runAllTimersAsync();
+      expect(initialize).not.toHaveBeenCalled();
+    });
   });
 });

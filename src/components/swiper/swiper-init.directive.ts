@@ -6,6 +6,36 @@ interface SwiperContainerElement extends HTMLElement {
 }
 
 /**
+ * Where the slide elements come from for a page that does not define them itself.
+ * An object, so that a test can stand in for the browser's registry and the fetch.
+ */
+export const swiperCode = {
+  defined: (): boolean => typeof customElements !== 'undefined' && !!customElements.get('swiper-container'),
+  load: (): Promise<void> => import('./swiper-elements').then((m) => m.registerSwiperElements()),
+};
+
+/** Resolves once the slider's first image has loaded (or failed) and a frame has been drawn with it. */
+export function firstImageDrawn(host: ParentNode): Promise<void> {
+  const frame = (): Promise<void> =>
+    new Promise((resolve) => {
+      const next = () => setTimeout(resolve, 0);
+      if (typeof requestAnimationFrame === 'function') {
+        requestAnimationFrame(next);
+      } else {
+        next();
+      }
+    });
+  const img = host.querySelector?.('img');
+  if (!img || img.complete) {
+    return frame();
+  }
+  return new Promise<void>((resolve) => {
+    img.addEventListener('load', () => resolve(), { once: true });
+    img.addEventListener('error', () => resolve(), { once: true });
+  }).then(frame);
+}
+
+/**
  * Starts a `<swiper-container init="false" appSwiperInit>` once, after the template
  * has set its bound attributes, outside change detection. Left to itself the
  * element starts the moment it is attached, before any bound option has arrived,
@@ -17,12 +47,19 @@ interface SwiperContainerElement extends HTMLElement {
  * drawn, so a page whose first screen is the slider does not build the page and
  * the slider in one long task. The container needs a height of its own in the
  * page's styles, so that nothing moves when the slides appear.
+ *
+ * `appSwiperInit="first-image"` is for a page that leaves swiper out of its own
+ * code. Until the elements are defined the slides are plain markup, which the
+ * page's styles lay out as the slider will; the code is fetched once the first
+ * image is on screen, and the slider starts as soon as it has arrived. If the
+ * elements are already defined (another page brought them) it acts as `later`.
  */
 @Directive({ selector: 'swiper-container[appSwiperInit]', standalone: false })
 export class SwiperInitDirective implements AfterViewInit, OnDestroy {
-  /** Empty: start right after the bindings; `later`: in a task of its own. */
-  @Input('appSwiperInit') when: '' | 'later' = '';
+  /** Empty: start right after the bindings; `later`: in a task of its own; `first-image`: see above. */
+  @Input('appSwiperInit') when: '' | 'later' | 'first-image' = '';
   private timer?: ReturnType<typeof setTimeout>;
+  private gone = false;
 
   constructor(
     private host: ElementRef<SwiperContainerElement>,
@@ -31,16 +68,29 @@ export class SwiperInitDirective implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.zone.runOutsideAngular(() => {
-      if (this.when === 'later') {
-        this.timer = setTimeout(() => this.host.nativeElement.initialize?.(), 0);
+      if (this.when === 'first-image' && !swiperCode.defined()) {
+        firstImageDrawn(this.host.nativeElement)
+          .then(() => (this.gone ? undefined : swiperCode.load()))
+          .then(() => this.start())
+          // Without the code the slides stay as drawn: the first banner, still and tappable.
+          .catch(() => undefined);
+      } else if (this.when === '') {
+        this.start();
       } else {
-        this.host.nativeElement.initialize?.();
+        this.timer = setTimeout(() => this.start(), 0);
       }
     });
   }
 
   ngOnDestroy(): void {
+    this.gone = true;
     clearTimeout(this.timer);
+  }
+
+  private start(): void {
+    if (!this.gone) {
+      this.host.nativeElement.initialize?.();
+    }
   }
 }
 

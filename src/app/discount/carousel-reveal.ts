@@ -1,16 +1,4 @@
-/** Runs a step once the browser has drawn the current frame (a timer where frames are not drawn). */
-export function afterNextPaint(step: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(step, 0);
-    return () => clearTimeout(timer);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(step, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+import { afterNextPaint } from '../../services/util/yield-to-browser';
 
 /**
  * How many carousels of an answer are drawn: one more after each drawn frame,

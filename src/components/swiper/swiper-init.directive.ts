@@ -1,4 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, Input, NgModule, NgZone, OnDestroy } from '@angular/core';
+import { afterNextPaint } from '../../services/util/yield-to-browser';
 
 /** The part of `<swiper-container>` this directive calls. */
 interface SwiperContainerElement extends HTMLElement {
@@ -16,15 +17,7 @@ export const swiperCode = {
 
 /** Resolves once the slider's first image has loaded (or failed) and a frame has been drawn with it. */
 export function firstImageDrawn(host: ParentNode): Promise<void> {
-  const frame = (): Promise<void> =>
-    new Promise((resolve) => {
-      const next = () => setTimeout(resolve, 0);
-      if (typeof requestAnimationFrame === 'function') {
-        requestAnimationFrame(next);
-      } else {
-        next();
-      }
-    });
+  const frame = () => new Promise<void>((resolve) => afterNextPaint(resolve));
   const img = host.querySelector?.('img');
   if (!img || img.complete) {
     return frame();

@@ -72,3 +72,17 @@ export function loadsInTasksOfTheirOwn<T extends Route>(routes: T[]): T[] {
     };
   });
 }
+
+/** Runs a step once the browser has drawn the current frame (a timer where frames are not drawn). */
+export function afterNextPaint(step: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(step, 0);
+    return () => clearTimeout(timer);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(step, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

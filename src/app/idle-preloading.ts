@@ -9,25 +9,12 @@ import {
   Router,
 } from '@angular/router';
 import { Observable, Subscription, from, switchMap } from 'rxjs';
+import { whenIdle } from '../services/util/yield-to-browser';
 
 /** How long the router must have been still before background loading starts. */
 export const PRELOAD_SETTLE_MS = 2000;
 /** The longest a module waits for an idle moment once the router is still. */
 export const PRELOAD_IDLE_TIMEOUT_MS = 1000;
-
-type IdleCallback = (cb: () => void, opts: { timeout: number }) => unknown;
-
-/** `requestIdleCallback` where the browser has it (Safari does not), else a timer. */
-function whenIdle(timeout: number): Promise<void> {
-  const ric = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  return new Promise((resolve) => {
-    if (ric) {
-      ric(() => resolve(), { timeout });
-    } else {
-      setTimeout(resolve, 1);
-    }
-  });
-}
 
 /**
  * Loads every page and modal module in the background, as the route table

@@ -122,6 +122,22 @@ function setUpCleaner(): void {
   });
 }
 
+let warmedUp = false;
+/**
+ * Readies the cleaner on a small text of its own: its rules, and the first run
+ * through the browser's parser, which cost more than any later text. A page
+ * calls it in an idle moment while its texts are on their way, so the task
+ * that draws the first cards does not carry that cost.
+ */
+export function warmUpServerHtml(): void {
+  if (warmedUp) {
+    return;
+  }
+  warmedUp = true;
+  setUpCleaner();
+  DOMPurify.sanitize('<p style="color: red"><b>a</b> <a href="https://example.com">b</a></p>');
+}
+
 /**
  * Texts already cleaned, and what they became: the cleaner parses each text into a
  * document of its own, and a catalogue repeats the same few texts on many cards.

@@ -77,7 +77,11 @@ import { SavingsReveal } from './savings-reveal';
 import { CarouselReveal } from './carousel-reveal';
 
 import { registerCatalogueIcons } from './discount-icons';
-import { drawnNextTask } from '../../services/util/yield-to-browser';
+import { drawnNextTask, whenIdle } from '../../services/util/yield-to-browser';
+import { warmUpServerHtml } from '../../pipes/server-html';
+
+/** The longest the HTML cleaner waits for an idle moment to get ready. */
+const CLEANER_WARM_UP_MS = 100;
 
 @Component({
   selector: 'page-discount',
@@ -284,6 +288,8 @@ export class DiscountPage implements OnInit {
   getDiscountsGenerics(): void {
     this.setCarousels([]);
     this.spinnerContainerLoading = true;
+    // The cards' texts go through the HTML cleaner: it gets ready while the answer is on its way.
+    void whenIdle(CLEANER_WARM_UP_MS).then(warmUpServerHtml);
     void this.serverCall
       .run(() => this.discountServices.getDiscountsGenerics(), {
         then: (data) => {

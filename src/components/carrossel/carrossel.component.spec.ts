@@ -255,7 +255,7 @@ describe('CarrosselComponent', () => {
     });
     afterEach(() => vi.unstubAllGlobals());
 
-    it('draws the first card at once, the next two a task apart, and the others as they come into view', async () => {
+    it('draws the row with places first, its first three cards a task apart, and the others as they come into view', async () => {
       const offers = [101, 102, 103, 104, 201, 202].map((id) => seedCampaign(id));
       const el = await render({ offers, title: 'Ofertas da semana' });
       const drawn = () => el.querySelectorAll('offer').length;
@@ -265,8 +265,8 @@ describe('CarrosselComponent', () => {
         fixture.detectChanges();
         counts.push(drawn());
       }
-      // one card per task, never all three in the first one
-      expect(counts[0]).toBeLessThan(3);
+      // the row's own task builds no card; then one card per task
+      expect(counts[0]).toBe(0);
       expect(counts.every((n, i) => i === 0 || n - counts[i - 1] <= 1)).toBe(true);
       expect(counts.at(-1)).toBe(3);
       expect(el.querySelectorAll('.slide')).toHaveLength(6);

@@ -1,5 +1,6 @@
 import { InjectionToken, ModuleWithProviders, NgModule } from '@angular/core';
 import { LottieComponent } from './lottie.component';
+import { yieldToBrowser } from '../../services/util/yield-to-browser';
 
 /** The parts of the vector-animation player that the app uses. */
 export interface LottieAnimation {
@@ -38,9 +39,14 @@ export type LottiePlayerLoader = () => Promise<LottiePlayer>;
  * lottie-web's light build: the SVG renderer alone, without the expression
  * engine, which evaluates code from the animation files (so it needs no
  * `unsafe-eval` in a content security policy) and is a third of the size.
+ * The player is handed over a task after its code has run, so that running the
+ * code and building the first animation are two tasks, not one long one.
  */
 export function lottiePlayer(): Promise<LottiePlayer> {
-  return import('lottie-web/build/player/lottie_light').then((m) => (m.default ?? m) as unknown as LottiePlayer);
+  return import('lottie-web/build/player/lottie_light').then(async (m) => {
+    await yieldToBrowser();
+    return (m.default ?? m) as unknown as LottiePlayer;
+  });
 }
 
 export const LOTTIE_PLAYER = new InjectionToken<LottiePlayerLoader>('LOTTIE_PLAYER', {

@@ -1,4 +1,4 @@
-import { Component, Input, TemplateRef, computed } from '@angular/core';
+import { Component, Input, TemplateRef } from '@angular/core';
 import { tasksPassed } from '../../services/util/yield-to-browser';
 import { eagerSlides } from '../slide-size';
 
@@ -9,8 +9,8 @@ export interface SlideContext<T, C> {
 }
 
 /**
- * A sideways row of cards that scrolls freely: the first cards are drawn one
- * per task from the start, the others when they come into view. The host gives the card template.
+ * A sideways row of cards that scrolls freely: the row is drawn with places for
+ * its cards, the first cards then one per task, the others when they come into view. The host gives the card template.
  */
 @Component({
   selector: 'offer-slide-row',
@@ -46,7 +46,9 @@ export class SlideRowComponent<T = unknown, C = unknown> {
   @Input() perView = 1.6;
   readonly eager = eagerSlides();
   readonly lazy = typeof IntersectionObserver !== 'undefined';
-  private readonly tasks = tasksPassed(this.eager - 1);
-  /** How many of the first cards are drawn: one, then one more in each task, so no task builds them all. */
-  readonly shown = computed(() => 1 + this.tasks());
+  /**
+   * How many of the first cards are drawn: none in the row's own task, then one more
+   * in each task after it. No task builds the row and a card, or two cards, together.
+   */
+  readonly shown = tasksPassed(this.eager);
 }

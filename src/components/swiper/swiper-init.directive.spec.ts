@@ -55,9 +55,10 @@ describe('SwiperInitDirective', () => {
       expect(initialize).toHaveBeenCalledTimes(1);
     });
 
-    it('fetches the code only once the first image has loaded and been drawn, then starts', async () => {
+    it('fetches the code only once the first image has loaded and been drawn, then starts in a later task', async () => {
       swiperCode.defined = () => false;
-      swiperCode.load = vi.fn(() => Promise.resolve());
+      let arrive!: () => void;
+      swiperCode.load = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
       const { img, host } = firstImage(false);
       const { directive, initialize } = setup('first-image', host);
       directive.ngAfterViewInit();
@@ -67,6 +68,13 @@ describe('SwiperInitDirective', () => {
       img.dispatchEvent(new Event('load'));
       await vi.runAllTimersAsync();
       expect(swiperCode.load).toHaveBeenCalledTimes(1);
+      arrive();
+      for (let i = 0; i < 5; i++) {
+        await Promise.resolve();
+      }
+      // the code has arrived, but the slider waits for a task of its own
+      expect(initialize).not.toHaveBeenCalled();
+      await vi.runAllTimersAsync();
       expect(initialize).toHaveBeenCalledTimes(1);
     });
 

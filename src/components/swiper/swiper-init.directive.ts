@@ -1,5 +1,5 @@
 import { AfterViewInit, Directive, ElementRef, Input, NgModule, NgZone, OnDestroy } from '@angular/core';
-import { afterNextPaint } from '../../services/util/yield-to-browser';
+import { afterNextPaint, yieldToBrowser } from '../../services/util/yield-to-browser';
 
 /** The part of `<swiper-container>` this directive calls. */
 interface SwiperContainerElement extends HTMLElement {
@@ -44,7 +44,7 @@ export function firstImageDrawn(host: ParentNode): Promise<void> {
  * `appSwiperInit="first-image"` is for a page that leaves swiper out of its own
  * code. Until the elements are defined the slides are plain markup, which the
  * page's styles lay out as the slider will; the code is fetched once the first
- * image is on screen, and the slider starts as soon as it has arrived. If the
+ * image is on screen, and the slider starts in the task after it has arrived. If the
  * elements are already defined (another page brought them) it acts as `later`.
  */
 @Directive({ selector: 'swiper-container[appSwiperInit]', standalone: false })
@@ -64,6 +64,8 @@ export class SwiperInitDirective implements AfterViewInit, OnDestroy {
       if (this.when === 'first-image' && !swiperCode.defined()) {
         firstImageDrawn(this.host.nativeElement)
           .then(() => (this.gone ? undefined : swiperCode.load()))
+          // Running the code and starting the slider are two tasks, not one long one.
+          .then(() => yieldToBrowser())
           .then(() => this.start())
           // Without the code the slides stay as drawn: the first banner, still and tappable.
           .catch(() => undefined);

@@ -17,6 +17,23 @@ export function yieldToBrowser(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+type IdleCallback = (cb: () => void, opts: { timeout: number }) => unknown;
+
+/**
+ * Resolves in an idle moment of the main thread, or after `timeout` ms at the latest:
+ * `requestIdleCallback` where the browser has it (Safari does not), else a timer.
+ */
+export function whenIdle(timeout: number): Promise<void> {
+  const ric = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  return new Promise((resolve) => {
+    if (ric) {
+      ric(() => resolve(), { timeout });
+    } else {
+      setTimeout(resolve, 1);
+    }
+  });
+}
+
 /**
  * How many tasks have passed since it was made, counted up to `limit`: a view that
  * builds its parts one per task reads it. Being a signal, it refreshes the view itself.

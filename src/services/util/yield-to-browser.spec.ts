@@ -70,5 +70,27 @@ describe('start-up in short tasks', () => {
     expect(sameTaskWork).toBe(true);
     // the table the app exports is left as it was
     expect(routes[1].children![0].loadChildren).not.toBe(wrapped[1].children![0].loadChildren);
+    expect(routes[1].children![0].canActivate).toBeUndefined();
+  });
+
+  it('builds a lazy page a task after the navigation to it was worked out, after its own guards', async () => {
+    const own = () => false;
+    const [lazy, guarded, plain] = loadsInTasksOfTheirOwn<Route>([
+      { path: 'lazy', loadChildren: () => Promise.resolve(class {}) },
+      { path: 'guarded', canActivate: [own], loadChildren: () => Promise.resolve(class {}) },
+      { path: 'plain', component: class {} },
+    ]);
+    expect(plain.canActivate).toBeUndefined();
+    expect(guarded.canActivate![0]).toBe(own);
+    expect(guarded.canActivate).toHaveLength(2);
+
+    const yieldGuard = lazy.canActivate![0] as () => Promise<boolean>;
+    let sameTaskWork = false;
+    const through = yieldGuard();
+    void Promise.resolve()
+      .then(() => undefined)
+      .then(() => (sameTaskWork = true));
+    expect(await through).toBe(true);
+    expect(sameTaskWork).toBe(true);
   });
 });

@@ -59,14 +59,20 @@ export function drawnNextTask(tasks = 1): Signal<boolean> {
   return computed(() => passed() >= tasks);
 }
 
+/** Lets every navigation through, a task later. */
+const activateInALaterTask = () => yieldToBrowser().then(() => true);
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 }
 
 /**
  * The route table with every lazy module handed to the router in a task after the
- * one that evaluated it: evaluating a page's code and building the page then run
- * as two tasks, not one long one. Applies to the tables' children too.
+ * one that evaluated it, and its page built in a task after the one in which the
+ * router worked the navigation out (a guard that always lets it through, a task
+ * later): evaluating a page's code, routing to it and building it then run as
+ * short tasks, not one long one. Applies to the tables' children too; the guards a
+ * route has of its own run first, as they were.
  */
 export function loadsInTasksOfTheirOwn<T extends Route>(routes: T[]): T[] {
   return routes.map((route) => {
@@ -76,6 +82,7 @@ export function loadsInTasksOfTheirOwn<T extends Route>(routes: T[]): T[] {
       ...(route.children ? { children: loadsInTasksOfTheirOwn(route.children) } : {}),
       ...(load
         ? {
+            canActivate: [...(route.canActivate ?? []), activateInALaterTask],
             loadChildren: () => {
               const loaded = load();
               // `import()` gives the browser's own promise, which is no instance of the

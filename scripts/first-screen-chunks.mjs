@@ -32,7 +32,8 @@ export const FIRST_SCREENS = {
   C: 'src/app/discount/discount.module.ts',
 };
 
-const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`]\.\/([\w.-]+\.js)["'`]/g;
+/** A built chunk's static imports of its sibling files: `from "./x.js"` and `import "./x.js"`, not the lazy `import("./x.js")`. */
+export const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`]\.\/([\w.-]+\.js)["'`]/g;
 
 /**
  * For every chunk a first screen imports statically (directly or through other

@@ -29,6 +29,7 @@ import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { ngBuild } from './ng-build.mjs';
+import { STATIC_IMPORT } from './first-screen-chunks.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -143,8 +144,7 @@ function initialJs(dir) {
     const body = readFileSync(join(dir, file));
     raw += body.length;
     gzip += gzipSync(body).length;
-    for (const m of body.toString('utf8').matchAll(/(?:from|import)\s*["'`]\.\/([\w.-]+\.js)["'`]/g))
-      pending.push(m[1]);
+    for (const m of body.toString('utf8').matchAll(STATIC_IMPORT)) pending.push(m[1]);
   }
   return { files: files.size, raw, gzip };
 }

@@ -27,7 +27,7 @@ export interface FailureRecord {
    * connection.
    */
   local?: boolean;
-  /** The server answered, but with neither a payload nor errors. */
+  /** The server answered, but with nothing the call could act on. */
   empty?: boolean;
   /** The answer came after a sign-out and was dropped: nothing to show, nothing to do. */
   dropped?: boolean;
@@ -58,8 +58,10 @@ export class NoAnswerError extends Error {
 }
 
 /**
- * An answer that carries neither a payload nor errors is no answer: `null`,
- * `undefined`, or a payload whose only content is an empty `errors` list.
+ * An answer that carries nothing is no answer: `null`, `undefined`, or a
+ * query's data whose every root field is null. A mutation payload that holds
+ * an `errors` list is always an answer: empty means success, whatever its
+ * other fields hold.
  */
 export function isNoAnswer(value: unknown): boolean {
   if (value === null || value === undefined) {
@@ -69,10 +71,10 @@ export function isNoAnswer(value: unknown): boolean {
     return false;
   }
   const entries = Object.entries(value as Record<string, unknown>).filter(([key]) => key !== '__typename');
-  return (
-    entries.length > 0 &&
-    entries.every(([key, v]) => (key === 'errors' ? Array.isArray(v) && v.length === 0 : v === null || v === undefined))
-  );
+  if (entries.some(([key, v]) => key === 'errors' && Array.isArray(v))) {
+    return false;
+  }
+  return entries.length > 0 && entries.every(([, v]) => v === null || v === undefined);
 }
 
 /** The non-empty `errors` list of a mutation payload (a refusal), else an empty list. */

@@ -9,8 +9,8 @@ describe('isNoAnswer', () => {
     ['null', null, true],
     ['undefined', undefined, true],
     ['a payload whose fields are all null', { me: null, token: null }, true],
-    ['a payload with only an empty errors list', { errors: [] }, true],
-    ['a payload with an empty errors list and a null record', { errors: [], me: null }, true],
+    ['a payload with only an empty errors list (a success)', { errors: [] }, false],
+    ['a payload with an empty errors list and a null record (a success)', { errors: [], me: null }, false],
     ['a refusal', { errors: [{ field: 'base', messages: ['x'] }] }, false],
     ['a record', { id: 1 }, false],
     ['false', false, false],
@@ -56,7 +56,7 @@ describe('ServerCallService.run', () => {
   it.each<[string, () => Observable<unknown> | Promise<unknown>]>([
     ['a null root field', () => of(null)],
     ['an absent root field', () => of(undefined)],
-    ['a payload with nothing in it', () => Promise.resolve({ errors: [], token: null })],
+    ['query data whose root fields are all null', () => Promise.resolve({ discount: null })],
   ])('%s is no answer: nothing runs, the indicator closes, the error path speaks', async (_label, operation) => {
     const { service, indicator, order } = setup();
     const then = vi.fn();
@@ -65,6 +65,56 @@ describe('ServerCallService.run', () => {
     expect(indicator.dismiss).toHaveBeenCalledOnce();
     expect(order[0]).toBe('dismiss');
     expect(JSON.parse(order[1].slice('error:'.length))).toMatchObject({ empty: true, status: 200 });
+  });
+
+  it.each<[string, unknown]>([
+    ['only an empty errors list', { errors: [] }],
+    ['an empty errors list beside null fields', { errors: [], token: null, user_data_aux: null }],
+  ])('a payload with %s has succeeded: the steps run, no toast', async (_label, payload) => {
+    const { service, shared } = setup();
+    const then = vi.fn();
+    await expect(service.run(() => of(payload), { loading: 'x', then })).resolves.toEqual({
+      status: 'ok',
+      data: payload,
+    });
+    expect(then).toHaveBeenCalledExactlyOnceWith(payload);
+    expect(shared.getErrorServer).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['data whose root fields are all null', { pamphlets: null }],
+  ])('where the design gives %s a meaning, it is an answer: the steps run, no toast', async (_label, answer) => {
+    const { service, shared, indicator } = setup();
+    const then = vi.fn();
+    const outcome = await service.run(() => of(answer), {
+      loading: 'x',
+      nullIsAnswer: true,
+      answered: () => false,
+      then,
+    });
+    expect(outcome).toEqual({ status: 'ok', data: answer });
+    expect(then).toHaveBeenCalledExactlyOnceWith(answer);
+    expect(shared.getErrorServer).not.toHaveBeenCalled();
+    expect(indicator.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('a call whose page does not await the error path gets its outcome before the diagnosis ends', async () => {
+    const { service, shared } = setup();
+    let finish!: () => void;
+    shared.getErrorServer.mockImplementation(
+      () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
+    );
+    const beside = service.run(() => throwError(() => new TypeError('Failed to fetch')), { awaitErrorPath: false });
+    await expect(beside).resolves.toEqual({ status: 'failed' });
+    const awaited = service.run(() => throwError(() => new TypeError('Failed to fetch')));
+    let settled = false;
+    void awaited.then(() => (settled = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    finish();
+    await expect(awaited).resolves.toEqual({ status: 'failed' });
   });
 
   it('a failed operation goes to the error path as it came, after the indicator closes', async () => {

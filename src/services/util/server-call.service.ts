@@ -26,6 +26,19 @@ export interface CallOptions<T> {
   then?: (data: T) => unknown;
   /** Whether the payload carries what the page needs; false is treated as no answer. */
   answered?: (data: T) => boolean;
+  /**
+   * The design gives a null answer a meaning of its own (an empty list,
+   * nothing to show, none chosen): a null answer, or data whose root fields
+   * are all null, is handed to `then` and returned as 'ok', with no toast.
+   */
+  nullIsAnswer?: boolean;
+  /**
+   * Whether the page's own steps wait for the error path (toast, `go_to`
+   * action, connection diagnosis) before going on. When false, the error
+   * path runs beside the page and the outcome comes back at once.
+   * Default: true.
+   */
+  awaitErrorPath?: boolean;
 }
 
 /** The entries a page shows under its inputs; the rest is toasted by `showRefusal`. */
@@ -53,9 +66,9 @@ export class ServerCallService {
 
   /**
    * `operation` yields the mutation's payload (its `errors` beside its record)
-   * or a query's data. A payload that selects nothing but `errors` reads as
-   * empty when accepted: hand over the answer's data (`{ field: payload }`)
-   * instead and read the refusal from it.
+   * or a query's data. A payload with an empty `errors` list has succeeded,
+   * whatever its other fields hold; a null answer is no answer unless the
+   * call says the design gives it a meaning (`nullIsAnswer`).
    */
   async run<T>(operation: () => Observable<T> | Promise<T>, options: CallOptions<T> = {}): Promise<CallOutcome<T>> {
     const loading = options.loading !== undefined ? await this.loadingService.getLoading(options.loading) : null;
@@ -71,6 +84,12 @@ export class ServerCallService {
         }
       }
     };
+    const errorPath = async (error: unknown): Promise<void> => {
+      const shown = this.shared.getErrorServer(error);
+      if (options.awaitErrorPath !== false) {
+        await shown;
+      }
+    };
     try {
       let data: T;
       try {
@@ -78,12 +97,13 @@ export class ServerCallService {
         data = isObservable(answer) ? await firstValueFrom(answer) : await answer;
       } catch (error) {
         await dismiss();
-        await this.shared.getErrorServer(error);
+        await errorPath(error);
         return { status: 'failed' };
       }
-      if (isNoAnswer(data) || (options.answered && !options.answered(data))) {
+      const empty = isNoAnswer(data);
+      if (empty ? !options.nullIsAnswer : options.answered && !options.answered(data)) {
         await dismiss();
-        await this.shared.getErrorServer(new NoAnswerError());
+        await errorPath(new NoAnswerError());
         return { status: 'failed' };
       }
       const errors = payloadErrors(data);
@@ -96,7 +116,7 @@ export class ServerCallService {
           await options.then(data);
         } catch (fault) {
           await dismiss();
-          await this.shared.getErrorServer(new LocalFault(fault));
+          await errorPath(new LocalFault(fault));
           return { status: 'failed' };
         }
       }

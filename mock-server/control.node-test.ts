@@ -1,8 +1,10 @@
 // The local club server as the real one behaves at its door (client tokens) and the control API
 // the tests drive it with (scripts held to the schema, the request log by root field, local origins).
 import { describe, test } from 'node:test';
+import { request } from 'node:http';
 import assert from 'node:assert/strict';
 import { useTestClub } from './test-club';
+import { withinFolder } from './server';
 import { CLIENT_TOKENS } from './clients';
 import { buildSettings } from '../src/configClient/settings.local';
 
@@ -318,5 +320,61 @@ describe('the control API and origins', () => {
   test('changes state only on POST', async () => {
     const res = await fetch(`${server.base}/__control/reset`);
     assert.equal(res.status, 405);
+  });
+});
+
+describe('the door: host names and paths', () => {
+  /** A raw request whose Host header the test sets (fetch keeps its own). */
+  function rawGet(path: string, host: string): Promise<{ status: number; body: string }> {
+    const { port } = new URL(server.base);
+    return new Promise((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path, method: 'GET', headers: { host } }, (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  for (const host of ['evil.example', 'evil.example:4010', '127.0.0.1.evil.example', '10.0.0.1:4010']) {
+    test(`a request naming the host ${host} gets nothing: no log, no data, no images`, async () => {
+      for (const path of ['/__control/log', '/__control/db', '/graphql/healthcheck', '/imgs/none.png']) {
+        const res = await rawGet(path, host);
+        assert.equal(res.status, 421, path);
+        assert.doesNotMatch(res.body, /Bearer|senha|registration/);
+      }
+    });
+  }
+
+  for (const host of ['127.0.0.1:4010', 'localhost:4200', '[::1]:4010', 'localhost']) {
+    test(`a request naming the loopback host ${host} is answered`, async () => {
+      assert.equal((await rawGet('/graphql/healthcheck', host)).status, 200);
+    });
+  }
+
+  for (const path of [['__proto__', 'polluted'], ['users', 'constructor', 'prototype', 'polluted'], []]) {
+    test(`a data patch through ${JSON.stringify(path)} is refused`, async () => {
+      const res = await control('db', { path, value: true });
+      assert.equal(res.status, 400);
+      assert.equal(({} as Record<string, unknown>)['polluted'], undefined);
+    });
+  }
+
+  for (const [file, inside] of [
+    ['/srv/club/public/imgs/a.png', true],
+    ['/srv/club/public-secrets/a.txt', false],
+    ['/srv/club/publicity.txt', false],
+    ['/srv/club/server.ts', false],
+  ] as const) {
+    test(`${file} is ${inside ? '' : 'not '}inside the image folder`, () => {
+      assert.equal(withinFolder('/srv/club/public', file), inside);
+    });
+  }
+
+  test('a path that climbs out of the image folder is not served', async () => {
+    assert.equal((await rawGet('/%2E%2E/server.ts', '127.0.0.1')).status, 404);
   });
 });

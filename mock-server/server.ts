@@ -1,6 +1,6 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { readdirSync, readFileSync, existsSync, statSync } from 'node:fs';
-import { dirname, extname, join, normalize } from 'node:path';
+import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { buildSchema, parse, validate, type DocumentNode } from 'graphql';
@@ -84,6 +84,31 @@ function send(res: ServerResponse, status: number, body: unknown, headers: Recor
   res.end(body === undefined ? '' : JSON.stringify(body));
 }
 
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * Whether a request's `Host` names this machine's loopback (any port). A page that reached the
+ * server through a rebound DNS name carries its own host name here, and gets nothing.
+ */
+export function loopbackHost(host: string | undefined): boolean {
+  if (!host) {
+    return false;
+  }
+  try {
+    return LOOPBACK_NAMES.includes(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/** Whether a normalised file path lies inside `root`, comparing whole path segments. */
+export function withinFolder(root: string, file: string): boolean {
+  return file.startsWith(root.endsWith(sep) ? root : root + sep);
+}
+
+/** The keys a data patch may not walk through: they reach the objects' prototypes, not the seeds. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 /** The origins allowed to use the control API: none (the tests' own requests) or a loopback page. */
 export function localOrigin(origin: string | undefined): boolean {
   if (origin === undefined) {
@@ -93,7 +118,7 @@ export function localOrigin(origin: string | undefined): boolean {
     const url = new URL(origin);
     return (
       (url.protocol === 'http:' || url.protocol === 'https:') &&
-      ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname) &&
+      LOOPBACK_NAMES.includes(url.hostname) &&
       url.origin === origin
     );
   } catch {
@@ -303,7 +328,10 @@ export async function createClubServer(): Promise<ClubServer> {
         // Lets a test read (GET) or patch (POST: { path: [..], value }) the seeded state.
         if (req.method === 'POST') {
           let target: any = db;
-          const path: Array<string | number> = payload.path ?? [];
+          const path: Array<string | number> = Array.isArray(payload.path) ? payload.path : [];
+          if (path.length === 0 || path.some((key) => UNSAFE_KEYS.has(String(key)))) {
+            return answer(400, { error: 'a patch path names seed keys, never __proto__, constructor or prototype' });
+          }
           for (const key of path.slice(0, -1)) {
             target = target[key];
           }
@@ -422,7 +450,7 @@ export async function createClubServer(): Promise<ClubServer> {
   const serveStatic = (url: URL, res: ServerResponse): boolean => {
     const root = join(here, 'public');
     const file = normalize(join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root) || !existsSync(file) || !statSync(file).isFile()) {
+    if (!withinFolder(root, file) || !existsSync(file) || !statSync(file).isFile()) {
       return false;
     }
     res.writeHead(200, { ...CORS, 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
@@ -432,6 +460,10 @@ export async function createClubServer(): Promise<ClubServer> {
 
   const server = createServer(async (req, res) => {
     try {
+      if (!loopbackHost(req.headers.host)) {
+        // Only this machine's names: a rebound DNS name must not read the log (tokens, passwords) or the data.
+        return send(res, 421, { error: 'this server answers loopback host names only' });
+      }
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       if (url.pathname.startsWith('/__control/')) {
         return await handleControl(req, url, res);

@@ -49,6 +49,17 @@ test('the production policy: own scripts only, the build’s hosts only, no loop
   assert.deepEqual(d['object-src'], ["'none'"]);
   assert.deepEqual(d['base-uri'], ["'self'"]);
   assert.deepEqual(d['frame-src'], ['https://clubeorvalo.com.br']);
+  assert.deepEqual(d['form-action'], ["'none'"]);
+  // Images only from the app, the endpoints (the server's image paths), the map tiles and the club's site.
+  assert.deepEqual(d['img-src'], [
+    "'self'",
+    'data:',
+    'blob:',
+    'https://api.clubeorvalo.com.br',
+    'https://api-hml.clubeorvalo.com.br',
+    'https://api.maptiler.com',
+    'https://clubeorvalo.com.br',
+  ]);
   for (const origin of [
     'https://api.clubeorvalo.com.br',
     'https://api-hml.clubeorvalo.com.br',

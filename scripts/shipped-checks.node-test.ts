@@ -79,3 +79,13 @@ test('only builds without the test hooks write to the folder the native shell pa
   }
   assert.ok(!build.options.fileReplacements, 'the default options swap nothing in');
 });
+
+test('copying the build into the native projects runs the bundle check on the folder they package', () => {
+  const root = join(import.meta.dirname, '..');
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  // The Capacitor CLI runs this script before `cap copy` and `cap sync` copy the web build.
+  assert.equal(pkg.scripts['capacitor:copy:before'], 'node scripts/check-bundle.mjs');
+  const config = readFileSync(join(root, 'capacitor.config.ts'), 'utf8');
+  assert.match(config, /webDir: 'dist\/app\/browser'/);
+  assert.match(readFileSync(join(root, 'scripts/check-bundle.mjs'), 'utf8'), /'dist\/app\/browser'/);
+});

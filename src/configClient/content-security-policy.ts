@@ -35,7 +35,8 @@ function sources(addresses: string[], settings: BuildSettings): string[] {
  * club's web site, and calls only to the build's endpoints, the
  * connectivity probe, the campaign QR hosts, IBGE and the address searches.
  * Styles may be inline (the screen framework and the server's texts set
- * them); images may come from any secure host (server texts embed them);
+ * them); images come only from the app, the build's endpoints (the server's
+ * image paths), the map tiles and the club's site; no form is ever posted;
  * the animation player runs its parser in a worker made from a blob.
  */
 export function contentSecurityPolicy(settings: BuildSettings): string {
@@ -55,15 +56,16 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
     settings,
   );
   const site = sources([`https://${settings.urlSubDominio}`, `http://${settings.urlSubDominio}`], settings);
-  const images = sources([settings.mapTileHost, ...endpoints], settings).filter((s) => !s.startsWith('https:'));
+  const images = [...new Set([...endpoints, ...sources([settings.mapTileHost], settings), ...site])];
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    ['form-action', ["'none'"]],
     ['frame-src', site.length ? site : ["'none'"]],
     ['connect-src', ["'self'", ...connect]],
-    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...images]],
+    ['img-src', ["'self'", 'data:', 'blob:', ...images]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:']],
     ['worker-src', ["'self'", 'blob:']],

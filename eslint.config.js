@@ -49,6 +49,16 @@ module.exports = tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
-    rules: {},
+    rules: {
+      // Server HTML goes through the app's cleaner and link rule (`safeHtml`), the build's own texts
+      // through `appHtml`; Angular's own sanitiser keeps links of any scheme but javascript:.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "BoundAttribute[name='innerHTML']:not([value.ast.name=/^(safeHtml|appHtml)$/])",
+          message: 'Bind HTML through the safeHtml pipe (server HTML) or appHtml (the build’s own texts).',
+        },
+      ],
+    },
   },
 );

@@ -225,13 +225,15 @@ test.describe('a running raffle', () => {
     expect((await clubLog('raffle_coupons')).map((r) => r.variables)).toEqual([{ id: 2 }]);
   });
 
-  test('the regulation is shown without scripts, event attributes or inline styles; its classes stay', async ({
+  test('the regulation goes through the server-HTML cleaner: no scripts, event attributes or foreign link schemes; its classes and styles stay', async ({
     page,
   }) => {
     await patchClubDb(
       ['raffles', 'pending', 0, 'rule_raffle', 'description'],
       '<p class="ql-align-center" style="color: red" onclick="window.__hit = 1">Texto do regulamento</p>' +
-        '<script>window.__hit = 2</script><img src="x" onerror="window.__hit = 3">',
+        '<script>window.__hit = 2</script><img src="x" onerror="window.__hit = 3">' +
+        '<a id="l1" href="intent://scan/#Intent;scheme=zxing;end">um</a><a id="l2" href="ftp://x.example/a">dois</a>' +
+        '<a id="l3" href="https://clube.example/regras">três</a>',
     );
     await openRaffles(page);
     await paneOf(page, 'page-active').getByTestId('raffle-card').first().locator('.raffle-head').click();
@@ -239,8 +241,11 @@ test.describe('a running raffle', () => {
     await expect(text).toContainText('Texto do regulamento');
     const p = text.locator('p');
     await expect(p).toHaveClass('ql-align-center');
-    await expect(p).not.toHaveAttribute('style');
+    await expect(p).toHaveAttribute('style', /color: red/);
     await expect(p).not.toHaveAttribute('onclick');
+    await expect(text.locator('#l1')).not.toHaveAttribute('href');
+    await expect(text.locator('#l2')).not.toHaveAttribute('href');
+    await expect(text.locator('#l3')).toHaveAttribute('href', 'https://clube.example/regras');
     await expect(text.locator('script')).toHaveCount(0);
     await p.click();
     expect(await page.evaluate(() => (window as never as { __hit?: number }).__hit)).toBeUndefined();

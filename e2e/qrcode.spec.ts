@@ -216,13 +216,37 @@ test.describe('a member scans a code', () => {
 });
 
 test.describe('codes that come without the camera', () => {
-  test('a deep link for a signed-in member goes through the reader to the check-in', async ({ page }) => {
+  test('a deep link for a signed-in member checks in only after the member taps "Fazer check-in"', async ({ page }) => {
     await seedMember(page);
     await openCatalogue(page);
     await native(page).openUrl('http://127.0.0.1/checkin/300/16');
+    const ask = page.locator('ion-alert');
+    await expect(ask).toContainText('Deseja fazer check-in nesta loja?');
+    expect(await calls('checkin')).toBe(0);
+    await ask.getByRole('button', { name: 'Fazer check-in' }).click();
     await expectRoute(page, 'checkin');
     await expect.poll(() => calls('checkin')).toBe(1);
     expect((await clubLog('checkin'))[0].variables).toEqual(expect.objectContaining({ client_id: 300, store_id: 16 }));
+  });
+
+  test('a deep-link check-in that the member cancels sends nothing and goes back to the catalogue', async ({
+    page,
+  }) => {
+    await seedMember(page);
+    await openCatalogue(page);
+    await native(page).openUrl('http://127.0.0.1/checkin/300/16');
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
+    await expectRoute(page, 'tabs/discount');
+    expect(await calls('checkin')).toBe(0);
+  });
+
+  test('a check-in code from a host that is not the club’s is an invalid code', async ({ page }) => {
+    await seedMember(page);
+    await openCatalogue(page);
+    await native(page).openUrl('https://loja.example/checkin/300/16');
+    await expect(page.locator('.toash-overlay').getByText('QR Code inválido')).toBeVisible();
+    await expectRoute(page, 'tabs/discount');
+    expect(await calls('checkin')).toBe(0);
   });
 
   test('the link kept for after sign-in is taken by the reader and removed', async ({ page }) => {

@@ -66,7 +66,7 @@ test('the production policy: own scripts only, the build’s hosts only, no loop
     'https://www.google.com',
     'https://servicodados.ibge.gov.br',
     'https://viacep.com.br',
-    'https://www.clubeorvalo.com.br',
+    'https://clubeorvalo.com.br',
   ]) {
     assert.ok(d['connect-src'].includes(origin), origin);
   }
@@ -91,7 +91,6 @@ test('a client build lists its own hosts, by origin, and drops addresses that ar
       connectivityProbeUrl: 'http://probe.example/204',
       ibgeUrl: 'https://ibge.example/api/v1/localidades',
       addressSearchUrl: 'https://busca.example/ws',
-      qrcodeHosts: ['qr.cliente.example'],
       urlSubDominio: 'cliente.example',
     }),
   );
@@ -101,7 +100,7 @@ test('a client build lists its own hosts, by origin, and drops addresses that ar
     'https://hml.cliente.example:8443',
     'https://ibge.example',
     'https://busca.example',
-    'https://qr.cliente.example',
+    'https://cliente.example',
   ]);
   assert.deepEqual(d['frame-src'], ['https://cliente.example']);
 });

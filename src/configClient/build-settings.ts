@@ -16,10 +16,12 @@ export interface BuildSettings {
   build_test: boolean;
   /** App Store identifier of this client's app. */
   app_store_id: string;
-  /** Host of the club's web site (no scheme). */
+  /**
+   * Host of the club's web site (no scheme). With the endpoint's host, the
+   * one host that campaign and check-in QR codes may come from (the reader's
+   * trust and the content security policy both read it).
+   */
   urlSubDominio: string;
-  /** Hosts that campaign QR codes may be sent to. */
-  qrcodeHosts: string[];
   /** Scheme and host of the store map's tile service (no path, no trailing slash). */
   mapTileHost: string;
   /** API key of the tile service. */

@@ -29,11 +29,16 @@ function sources(addresses: string[], settings: BuildSettings): string[] {
   return [...new Set(out)];
 }
 
+/** The club's web site, by its host: over https, or plain http to a loopback host of the local build. */
+function siteAddresses(settings: BuildSettings): string[] {
+  return [`https://${settings.urlSubDominio}`, `http://${settings.urlSubDominio}`];
+}
+
 /**
  * The host page's content security policy for a build: scripts only from
  * the app itself, no plugins, no `<base>` elsewhere, frames only from the
  * club's web site, and calls only to the build's endpoints, the
- * connectivity probe, the campaign QR hosts, IBGE and the address searches.
+ * connectivity probe, the club's site (campaign QR codes), IBGE and the address searches.
  * Styles may be inline (the screen framework and the server's texts set
  * them); images come only from the app, the build's endpoints (the server's
  * image paths), the map tiles and the club's site; no form is ever posted;
@@ -48,14 +53,13 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
       settings.connectivityProbeUrl,
       settings.ibgeUrl,
       settings.addressSearchUrl,
-      ...settings.qrcodeHosts.map(
-        (host) => `${settings.allowLoopbackHttp && settings.loopbackHosts.includes(host) ? 'http' : 'https'}://${host}`,
-      ),
+      // The campaign codes' hosts, as the QR reader trusts them: the endpoints above and the club's site.
+      ...siteAddresses(settings),
       ...CEP_SERVICE_ORIGINS,
     ],
     settings,
   );
-  const site = sources([`https://${settings.urlSubDominio}`, `http://${settings.urlSubDominio}`], settings);
+  const site = sources(siteAddresses(settings), settings);
   const images = [...new Set([...endpoints, ...sources([settings.mapTileHost], settings), ...site])];
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],

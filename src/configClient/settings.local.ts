@@ -16,7 +16,6 @@ export const buildSettings: BuildSettings = {
   build_test: false,
   app_store_id: '1000000000',
   urlSubDominio: '127.0.0.1',
-  qrcodeHosts: ['127.0.0.1', 'localhost'],
   mapTileHost: club,
   mapTileKey: 'local-tile-key',
   milesPortal: 'www.milhas.example',

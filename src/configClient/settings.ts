@@ -15,7 +15,6 @@ export const buildSettings: BuildSettings = {
   build_test: false,
   app_store_id: '1000000000',
   urlSubDominio: 'clubeorvalo.com.br',
-  qrcodeHosts: ['clubeorvalo.com.br', 'www.clubeorvalo.com.br'],
   mapTileHost: 'https://api.maptiler.com',
   mapTileKey: 'REPLACE_WITH_TILE_KEY',
   milesPortal: 'REPLACE_WITH_MILES_PORTAL',

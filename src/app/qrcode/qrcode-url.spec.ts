@@ -24,19 +24,24 @@ const campaign = (url: string) => ({ kind: 'campaign', url });
 
 describe('parseQrcode', () => {
   const cases: Array<[string, unknown, unknown, QrcodeTrust?]> = [
-    // check-in codes: the ids as written, on any host
-    ['client and store', 'https://loja.example/checkin/7/15', checkin('7', '15')],
-    ['no store', 'https://loja.example/checkin/7', checkin('7', null)],
-    ['no ids', 'https://loja.example/checkin', checkin(null, null)],
-    ['a trailing slash', 'https://loja.example/checkin/7/15/', checkin('7', '15')],
-    ['further pieces ignored', 'https://loja.example/checkin/7/15/x/y', checkin('7', '15')],
-    ['empty client id', 'https://loja.example/checkin/', checkin('', null)],
-    ['empty store id', 'https://loja.example/checkin/7/', checkin('7', '')],
-    ['client id 0', 'https://loja.example/checkin/0/3', checkin('0', '3')],
-    ['letters as client id', 'https://loja.example/checkin/abc/15', invalid],
-    ['a signed store id', 'https://loja.example/checkin/7/-1', invalid],
-    ['a query glued to the store id', 'https://loja.example/checkin/7/15?x=1', invalid],
-    ['the kind in capitals', 'https://loja.example/CHECKIN/7/15', invalid],
+    // check-in codes: the ids as written, on the club's own hosts only
+    ['client and store', 'https://clube.example/checkin/7/15', checkin('7', '15')],
+    ['the endpoint host', 'https://api.clube.example/checkin/7/15', checkin('7', '15')],
+    ['no store', 'https://clube.example/checkin/7', checkin('7', null)],
+    ['no ids', 'https://clube.example/checkin', checkin(null, null)],
+    ['a trailing slash', 'https://clube.example/checkin/7/15/', checkin('7', '15')],
+    ['further pieces ignored', 'https://clube.example/checkin/7/15/x/y', checkin('7', '15')],
+    ['empty client id', 'https://clube.example/checkin/', checkin('', null)],
+    ['empty store id', 'https://clube.example/checkin/7/', checkin('7', '')],
+    ['client id 0', 'https://clube.example/checkin/0/3', checkin('0', '3')],
+    ['letters as client id', 'https://clube.example/checkin/abc/15', invalid],
+    ['a signed store id', 'https://clube.example/checkin/7/-1', invalid],
+    ['a query glued to the store id', 'https://clube.example/checkin/7/15?x=1', invalid],
+    ['the kind in capitals', 'https://clube.example/CHECKIN/7/15', invalid],
+    ['a check-in on another host', 'https://loja.example/checkin/7/15', invalid],
+    ['a check-in over plain http', 'http://clube.example/checkin/7/15', invalid],
+    ['a check-in with credentials', 'https://u:p@clube.example/checkin/7/15', invalid],
+    ['local check-in over http', 'http://127.0.0.1/checkin/300/15', checkin('300', '15'), local],
     // campaign codes
     ['trusted endpoint host', 'https://api.clube.example/qrcode/abc', campaign('https://api.clube.example/qrcode/abc')],
     ['the web host', 'https://clube.example/qrcode/abc', campaign('https://clube.example/qrcode/abc')],
@@ -47,6 +52,8 @@ describe('parseQrcode', () => {
       campaign('https://clube.example/qrcode/abc/'),
     ],
     ['the kind in capitals', 'https://clube.example/QRCODE/abc', invalid],
+    ['a ".." segment', 'https://clube.example/qrcode/../admin', invalid],
+    ['an encoded "." segment', 'https://clube.example/qrcode/%2E/x', invalid],
     ['another host', 'https://evil.example/qrcode/abc', invalid],
     ['a sub-domain of a trusted host', 'https://x.clube.example/qrcode/abc', invalid],
     ['a trusted name as a prefix', 'https://clube.example.evil.example/qrcode/abc', invalid],
@@ -107,14 +114,32 @@ describe('qrcodeTrust', () => {
 });
 
 describe('campaignRequestUrl', () => {
-  it('adds the three segments, each percent-encoded, to the code as read', () => {
-    expect(campaignRequestUrl('https://c.example/qrcode/abc', 3, 'R', 'D')).toBe('https://c.example/qrcode/abc/3/R/D');
-    expect(campaignRequestUrl('https://c.example/qrcode/abc/', '3', '52998224725', 'a/b?c#d')).toBe(
+  it.each<[string, string, [string | number, string, string], string | null]>([
+    ['adds the three segments', 'https://c.example/qrcode/abc', [3, 'R', 'D'], 'https://c.example/qrcode/abc/3/R/D'],
+    [
+      'keeps a trailing slash and encodes each segment',
+      'https://c.example/qrcode/abc/',
+      ['3', '52998224725', 'a/b?c#d'],
       'https://c.example/qrcode/abc//3/52998224725/a%2Fb%3Fc%23d',
-    );
-    expect(campaignRequestUrl('https://c.example/qrcode/abc', '../x', 'R', '..')).toBe(
-      'https://c.example/qrcode/abc/..%2Fx/R/..',
-    );
+    ],
+    [
+      'drops the code’s query and fragment, so the identity stays in the path',
+      'https://c.example/qrcode/abc?next=https://evil.example/#x',
+      [3, 'R', 'D'],
+      'https://c.example/qrcode/abc/3/R/D',
+    ],
+    ['refuses a ".." in the code', 'https://c.example/qrcode/abc/..', [3, 'R', 'D'], null],
+    ['refuses an encoded ".." in the code', 'https://c.example/qrcode/%2e%2E/x', [3, 'R', 'D'], null],
+    ['refuses a ".." device id', 'https://c.example/qrcode/abc', [3, 'R', '..'], null],
+    [
+      'encodes a slash inside a segment',
+      'https://c.example/qrcode/abc',
+      ['../x', 'R', 'D'],
+      'https://c.example/qrcode/abc/..%2Fx/R/D',
+    ],
+    ['refuses a text that is no address', 'qrcode/abc', [3, 'R', 'D'], null],
+  ])('%s', (_label, code, [clientId, registration, deviceId], expected) => {
+    expect(campaignRequestUrl(code, clientId, registration, deviceId)).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import { buildSettings, chooseServer, configApp } from '../../configClient';
+import { isDotSegment } from '../../services/util/dot-segment';
 
 /** What a code read by the reader asks for. */
 export type QrcodeCode =
@@ -73,31 +74,53 @@ export function parseQrcode(text: unknown, trust: QrcodeTrust = qrcodeTrust()): 
     return INVALID;
   }
   const kind = pieces[3];
+  if ((kind !== 'checkin' && kind !== 'qrcode') || url.username !== '' || url.password !== '') {
+    return INVALID;
+  }
+  // Both kinds come only from the club's own hosts, over https (plain http only to a local build's loopback).
+  const secure =
+    url.protocol === 'https:' ||
+    (url.protocol === 'http:' && trust.allowLoopbackHttp && trust.loopbackHosts.includes(url.hostname));
+  if (!secure || !trust.hosts.includes(url.host)) {
+    return INVALID;
+  }
   if (kind === 'checkin') {
     const clientId = idPiece(pieces, 4);
     const storeId = idPiece(pieces, 5);
     return clientId === undefined || storeId === undefined ? INVALID : { kind: 'checkin', clientId, storeId };
   }
-  if (kind !== 'qrcode' || url.username !== '' || url.password !== '') {
-    return INVALID;
-  }
-  const secure =
-    url.protocol === 'https:' ||
-    (url.protocol === 'http:' && trust.allowLoopbackHttp && trust.loopbackHosts.includes(url.hostname));
-  return secure && trust.hosts.includes(url.host) ? { kind: 'campaign', url: text } : INVALID;
+  return pathPieces(text).some(isDotSegment) ? INVALID : { kind: 'campaign', url: text };
+}
+
+/** The path of a code as written, split at "/": what follows the host, up to a query or fragment. */
+function pathPieces(code: string): string[] {
+  return code.split(/[?#]/)[0].split('/').slice(3);
 }
 
 /**
- * The campaign request: the code exactly as read, then the client id, the
- * member's registration and the device id, each percent-encoded as one segment.
+ * The campaign request: the code's origin and its path segments as written
+ * (a trailing "/" kept), then the client id, the member's registration and
+ * the device id, each percent-encoded as one segment. The code's query and
+ * fragment are dropped and no segment may be "." or "..", so the identity can
+ * only reach the campaign's own path. Null when the code is no such address.
  */
 export function campaignRequestUrl(
   code: string,
   clientId: string | number,
   registration: string,
   deviceId: string,
-): string {
-  return [code, ...[clientId, registration, deviceId].map((s) => encodeURIComponent(String(s)))].join('/');
+): string | null {
+  let origin: string;
+  try {
+    origin = new URL(code).origin;
+  } catch {
+    return null;
+  }
+  const segments = [
+    ...pathPieces(code),
+    ...[clientId, registration, deviceId].map((s) => encodeURIComponent(String(s))),
+  ];
+  return origin === 'null' || segments.some(isDotSegment) ? null : `${origin}/${segments.join('/')}`;
 }
 
 /** The campaign host's answer, as far as the reader reads it. */

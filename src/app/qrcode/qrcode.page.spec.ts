@@ -12,6 +12,8 @@ interface Setup {
   client?: unknown;
   permission?: 'granted' | 'denied' | 'other';
   answer?: CampaignAnswer;
+  /** How the member closes an alert. */
+  alertRole?: string;
 }
 
 function setup(opts: Setup = {}) {
@@ -21,7 +23,10 @@ function setup(opts: Setup = {}) {
     router: { currentNavigation: () => (opts.state === undefined ? null : { extras: { state: opts.state } }) },
     navCtrl: { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true) },
     alertController: {
-      create: vi.fn(async () => ({ present: vi.fn(async () => undefined), onDidDismiss: vi.fn(async () => ({})) })),
+      create: vi.fn(async () => ({
+        present: vi.fn(async () => undefined),
+        onDidDismiss: vi.fn(async () => ({ role: opts.alertRole })),
+      })),
     },
     userStorage: {
       isLoggedLS: () => opts.signedIn ?? true,
@@ -64,22 +69,36 @@ describe('QrcodePage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('dispatches the deep link 300 ms after the entry', async () => {
-    const { page, fakes } = setup({ state: { urlQrcode: 'https://x.example/checkin/7/15', fluxoQrcode: true } });
+  it.each([
+    ['confirm', true],
+    ['cancel', false],
+  ])('a deep-link check-in waits for the member: 300 ms after the entry it asks; "%s"', async (role, goes) => {
+    const { page, fakes } = setup({
+      state: { urlQrcode: `http://${HOST}/checkin/7/15`, fluxoQrcode: true },
+      alertRole: role,
+    });
     expect(page.title).toBe('Validando...');
     page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(299);
-    expect(fakes.navCtrl.navigateForward).not.toHaveBeenCalled();
+    expect(fakes.alertController.create).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(fakes.navCtrl.navigateForward).toHaveBeenCalledWith('checkin', {
-      replaceUrl: true,
-      state: { clientId: '7', storeId: '15' },
-    });
+    expect(fakes.alertController.create).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Deseja fazer check-in nesta loja?' }),
+    );
+    if (goes) {
+      expect(fakes.navCtrl.navigateForward).toHaveBeenCalledWith('checkin', {
+        replaceUrl: true,
+        state: { clientId: '7', storeId: '15' },
+      });
+    } else {
+      expect(fakes.navCtrl.navigateForward).not.toHaveBeenCalled();
+      expect(fakes.navCtrl.navigateBack).toHaveBeenCalledWith(...backToCatalogue);
+    }
   });
 
   it('a kept link wins over the deep link and is removed, also when it is invalid', async () => {
     const { page, fakes, store } = setup({
-      state: { urlQrcode: 'https://x.example/checkin/7/15' },
+      state: { urlQrcode: `http://${HOST}/checkin/7/15` },
       kept: { session: true, urlQrcode: 'promo' },
     });
     page.ionViewWillEnter();
@@ -114,7 +133,7 @@ describe('QrcodePage', () => {
     const first = setup();
     first.page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(300);
-    first.scanned('https://x.example/checkin/7');
+    first.scanned(`http://${HOST}/checkin/7`);
     await vi.advanceTimersByTimeAsync(0);
     expect(first.page.scanActive).toBe(false);
     expect(first.fakes.navCtrl.navigateForward).toHaveBeenCalledWith('checkin', {

@@ -21,6 +21,7 @@ export const INVALID_CODE = 'QR Code inválido';
 /** The failure toast of a campaign request: fixed, never the request or its error (they carry the CPF). */
 export const CAMPAIGN_FAILED = 'Não foi possível validar o QR Code. Tente novamente.';
 export const CATALOGUE = '/tabs/discount';
+export const CONFIRM_CHECKIN = 'Deseja fazer check-in nesta loja?';
 
 /** The URL the reader takes from its navigation state (the deep-link flow); nothing else is read. */
 export function readQrcodeState(state: unknown): string {
@@ -126,7 +127,7 @@ export class QrcodePage implements OnDestroy {
     }
     this.scanActive = false;
     this.urlQrcode = content;
-    this.dispatch(content);
+    this.dispatch(content, true);
   }
 
   async checkePermissionQrCode(): Promise<boolean> {
@@ -147,6 +148,35 @@ export class QrcodePage implements OnDestroy {
       await alert.onDidDismiss();
     }
     return false;
+  }
+
+  /**
+   * A check-in that came with a link (not from the member's own scan) waits
+   * for the member's tap: a link alone never checks anybody in.
+   */
+  async confirmCheckin(code: Extract<QrcodeCode, { kind: 'checkin' }>): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'Check-in',
+      message: CONFIRM_CHECKIN,
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Fazer check-in', role: 'confirm' },
+      ],
+    });
+    if (this.left) {
+      return;
+    }
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (this.left) {
+      return;
+    }
+    if (role === 'confirm') {
+      this.goPageChekin(code);
+    } else {
+      this.stopScanner(true);
+    }
   }
 
   goPageChekin(code: Extract<QrcodeCode, { kind: 'checkin' }>): void {
@@ -210,7 +240,7 @@ export class QrcodePage implements OnDestroy {
     }
   }
 
-  private dispatch(text: string): void {
+  private dispatch(text: string, scanned = false): void {
     if (this.left) {
       return;
     }
@@ -220,7 +250,11 @@ export class QrcodePage implements OnDestroy {
     }
     const code = parseQrcode(text);
     if (code.kind === 'checkin') {
-      this.goPageChekin(code);
+      if (scanned) {
+        this.goPageChekin(code);
+      } else {
+        void this.confirmCheckin(code);
+      }
     } else if (code.kind === 'campaign') {
       void this.getActivedPromo(code.url);
     } else {

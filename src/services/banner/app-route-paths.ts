@@ -80,6 +80,33 @@ export const APP_ROUTE_PATHS: readonly string[] = [
 ];
 
 /**
+ * Routes that a server link never opens: the start gate, the QR reader and the
+ * check-in (they act on what they are handed), and the later steps of a flow,
+ * which only the step before them may open.
+ */
+export const LINK_CLOSED_PATHS: readonly string[] = [
+  'splash',
+  'qrcode',
+  'checkin',
+  'list-benefits-checkin',
+  'code-password',
+  'success-password',
+  'password-transfer-balance',
+  'address',
+  'slides-point',
+  'complements-points',
+  'active-notification',
+  'active-gps',
+  'modal-satisfaction-survey',
+];
+
+/** The route a server link may open: a member-facing route of the app, without query or fragment; else null. */
+export function linkRoute(path: string, isRoute: (path: string) => boolean = isAppRoute): string | null {
+  const clean = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
+  return isRoute(clean) && !LINK_CLOSED_PATHS.includes(clean) ? clean : null;
+}
+
+/**
  * True when `path` (query and fragment ignored, outer slashes trimmed) is one
  * of the app's route paths; a `:name` segment of a route matches any one segment.
  */

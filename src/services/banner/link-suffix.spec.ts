@@ -4,7 +4,17 @@ import type { Route } from '@angular/router';
 import { APP_ROUTE_PATHS, routeReady } from './app-route-paths';
 import { isAppRoute, openableWebUrl, resolveLink, splitLinkSuffix } from './link-suffix';
 
-const paths = ['about', 'cuponagem', 'tabs', 'tabs/discount', 'tabs/exchange-dots', 'offer-detail/:id'];
+const paths = [
+  'about',
+  'cuponagem',
+  'tabs',
+  'tabs/discount',
+  'tabs/exchange-dots',
+  'offer-detail/:id',
+  'splash',
+  'checkin',
+  'password-transfer-balance',
+];
 
 const isRoute = (p: string) => isAppRoute(p, paths);
 const banner = { partner: true, allowLoopbackHttp: false, isRoute };
@@ -36,6 +46,12 @@ describe('resolveLink for banners', () => {
     ['http://nowhere#_page', { kind: 'none' }],
     ['http://tabs/nowhere#_page', { kind: 'none' }],
     ['anything#_page:partner', { kind: 'partner' }],
+    // a "page" link opens member-facing routes only, without their query
+    ['http://about?from=banner&x=1#_page', { kind: 'route', path: 'about' }],
+    ['http://tabs/discount/#_page', { kind: 'route', path: 'tabs/discount' }],
+    ['http://splash#_page', { kind: 'none' }],
+    ['http://checkin?clientId=1&storeId=2#_page', { kind: 'none' }],
+    ['http://password-transfer-balance#_page', { kind: 'none' }],
     ['https://loja.example.com/a#_', { kind: 'none' }],
     ['https://loja.example.com/a#_Externo', { kind: 'none' }],
     ['https://loja.example.com/a#_other', { kind: 'none' }],
@@ -98,7 +114,7 @@ describe('openableWebUrl and isAppRoute', () => {
     expect(isRoute('/about')).toBe(true);
     expect(isRoute('tabs/discount')).toBe(true);
     expect(isRoute('tabs')).toBe(true);
-    expect(isRoute('splash')).toBe(false);
+    expect(isRoute('home')).toBe(false);
     expect(isRoute('about/x')).toBe(false);
     expect(isRoute('')).toBe(false);
     expect(isRoute('offer-detail/12')).toBe(true);

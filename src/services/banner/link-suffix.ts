@@ -1,5 +1,5 @@
 import { buildSettings } from '../../configClient';
-import { isAppRoute } from './app-route-paths';
+import { isAppRoute, linkRoute } from './app-route-paths';
 
 export { isAppRoute };
 
@@ -22,7 +22,11 @@ export interface LinkRuleOptions {
   partner: boolean;
   /** Local build: plain http may go to the loopback host. */
   allowLoopbackHttp: boolean;
-  /** True when the path names a route of the app (by default `isAppRoute`). */
+  /**
+   * True when the path names a route of the app (by default `isAppRoute`);
+   * a "page" link still never opens the routes of `LINK_CLOSED_PATHS`, and
+   * opens its route without query or fragment.
+   */
   isRoute?: (path: string) => boolean;
 }
 
@@ -87,8 +91,8 @@ export function resolveLink(link: string | null | undefined, options: LinkRuleOp
       return url ? { kind: 'system', url } : { kind: 'none' };
     }
     case 'page': {
-      const path = pageTargetPath(target);
-      return (options.isRoute ?? isAppRoute)(path) ? { kind: 'route', path } : { kind: 'none' };
+      const path = linkRoute(pageTargetPath(target), options.isRoute);
+      return path !== null ? { kind: 'route', path } : { kind: 'none' };
     }
     case 'page:partner':
       return options.partner ? { kind: 'partner' } : { kind: 'none' };

@@ -82,6 +82,15 @@ describe('address helpers', () => {
       await expect(result).resolves.toEqual(list);
     });
 
+    it.each([
+      ['a city of ".."', '..', 'SP', 'Paulista'],
+      ['a street of "."', 'Santos', 'SP', ' . '],
+    ])('sends nothing for %s: it would climb out of the search path', async (_label, city, state, street) => {
+      const outcome = await helper().returnZipCodeByParams(city, state, street);
+      http.expectNone(() => true);
+      expect(isAddressSearchFailure(outcome)).toBe(true);
+    });
+
     it('answers an empty list when nothing matches', async () => {
       const result = helper().returnZipCodeByParams('Santos', 'SP', 'Rua Inexistente');
       http.expectOne(() => true).flush([]);

@@ -3,6 +3,7 @@ import { Inject, Injectable, InjectionToken } from '@angular/core';
 import cep, { CEP } from 'cep-promise';
 import { firstValueFrom } from 'rxjs';
 import { buildSettings } from '../../configClient';
+import { isDotSegment } from './dot-segment';
 
 /** The public CEP lookup (asks several public CEP services). */
 export type CepLookup = (zip: string) => Promise<CEP>;
@@ -34,15 +35,21 @@ export function isAddressSearchFailure(outcome: AddressSearchOutcome): outcome i
   return !Array.isArray(outcome);
 }
 
-/** The search address for state, city and street, each segment encoded. */
+/**
+ * The search address for state, city and street, each segment encoded; null
+ * when a segment is "." or "..", which would climb out of the search's path.
+ */
 export function addressSearchUrl(
   state: string,
   city: string,
   street: string,
   base = buildSettings.addressSearchUrl,
-): string {
-  const segment = (text: string) => encodeURIComponent(String(text ?? '').trim());
-  return `${base}/${segment(state)}/${segment(city)}/${segment(street)}/json/`;
+): string | null {
+  const segments = [state, city, street].map((text) => encodeURIComponent(String(text ?? '').trim()));
+  if (segments.some(isDotSegment)) {
+    return null;
+  }
+  return `${base}/${segments.join('/')}/json/`;
 }
 
 /** The public address-search client (state, city and street to the matching addresses). */
@@ -51,7 +58,11 @@ export class AddressSearchClient {
   constructor(private http: HttpClient) {}
 
   search(state: string, city: string, street: string): Promise<unknown> {
-    return firstValueFrom(this.http.get<unknown>(addressSearchUrl(state, city, street)));
+    const url = addressSearchUrl(state, city, street);
+    if (url === null) {
+      return Promise.reject(new Error('Endereço não encontrado.'));
+    }
+    return firstValueFrom(this.http.get<unknown>(url));
   }
 }
 

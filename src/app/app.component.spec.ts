@@ -95,6 +95,28 @@ describe('AppComponent', () => {
     ]);
   });
 
+  // The first toast of this file: the HTML cleaner's code has not been loaded by any test yet.
+  it('the first toast of a run shows its text as it is published, before the HTML cleaner arrives', async () => {
+    const fixture = create();
+    await platformReady();
+    events.publish('app:toash', buildToast(['Falha na comunicação', '<b>tente</b> de novo'], AlertType.ERROR, 8000));
+    // Drawn in the same task as the publish: the cleaner's code has not been fetched yet.
+    fixture.detectChanges();
+    const message = () => fixture.nativeElement.querySelector('.toash-message') as HTMLElement;
+    expect(Array.from(message().querySelectorAll('p')).map((p) => p.textContent)).toEqual([
+      'Falha na comunicação',
+      'tente de novo',
+    ]);
+    expect(message().querySelector('b')).toBeNull();
+    await vi.dynamicImportSettled();
+    fixture.detectChanges();
+    expect(message().querySelector('b')?.textContent).toBe('tente');
+    // Once the cleaner is here, the next toast is cleaned as it is published.
+    events.publish('app:toash', buildToast('<i>depois</i>', AlertType.INFO));
+    fixture.detectChanges();
+    expect(message().querySelector('i')?.textContent).toBe('depois');
+  });
+
   it('draws the published toast with its colour, icon and sanitised message, and a tap hides it', async () => {
     vi.useFakeTimers();
     try {

@@ -15,9 +15,17 @@ import type { ToastOptions } from '../services/util/toast-options';
 import { RichTextLinksService } from '../pipes/rich-text-links.service';
 import { Events } from './events.service';
 import { deepLinkNavigation } from './splash/qr-deep-link-nav-state';
-import { emptyToast, ToastTimers, toastIcon } from './toast-overlay';
+import { emptyToast, ToastTimers, toastIcon, toastPlainHtml } from './toast-overlay';
 
 addIcons({ alertCircle, checkmarkCircle, closeCircle, informationCircle });
+
+type ServerHtml = typeof import('../pipes/server-html');
+/** The HTML cleaner's code, once it has arrived: later toasts are cleaned as they are published. */
+let serverHtml: ServerHtml | null = null;
+
+function loadServerHtml(): Promise<ServerHtml> {
+  return import('../pipes/server-html').then((module) => (serverHtml = module));
+}
 
 @Component({
   selector: 'app-root',
@@ -28,7 +36,7 @@ addIcons({ alertCircle, checkmarkCircle, closeCircle, informationCircle });
 export class AppComponent {
   isToash = false;
   toashOptions: ToastOptions = emptyToast();
-  /** The toast's message, cleaned as server HTML; empty until the cleaner's code has arrived. */
+  /** The toast's message: cleaned server HTML, or its plain text until the cleaner's code has arrived. */
   toashMessage: SafeHtml | string | null = null;
 
   private readonly toastTimers = new ToastTimers(this);
@@ -103,22 +111,24 @@ export class AppComponent {
     this.events.subscribe('app:toash', (options) => this.showToash(options));
   }
 
+  /** Puts the toast on screen, its text included, before the publisher's call returns. */
   private showToash(options: ToastOptions): void {
     this.toastTimers.show(options);
-    this.toashMessage = null;
-    // The HTML cleaner is not part of the start-up code: it arrives with the first toast.
-    void import('../pipes/server-html').then(
-      ({ trustedServerHtml }) => {
+    if (serverHtml) {
+      this.toashMessage = serverHtml.trustedServerHtml(this.sanitizer, options.message);
+      return;
+    }
+    // The HTML cleaner is not part of the start-up code: it arrives with the first toast, whose
+    // text shows plain meanwhile and takes its markup once the cleaner is here.
+    // Escaped text in paragraphs of its own making: nothing of the message is markup.
+    this.toashMessage = this.sanitizer.bypassSecurityTrustHtml(toastPlainHtml(options.message));
+    void loadServerHtml().then(
+      (cleaner) => {
         if (this.toashOptions === options) {
-          this.toashMessage = trustedServerHtml(this.sanitizer, options.message);
+          this.toashMessage = cleaner.trustedServerHtml(this.sanitizer, options.message);
         }
       },
-      () => {
-        // without the cleaner, Angular's own sanitising of a bound text applies
-        if (this.toashOptions === options) {
-          this.toashMessage = options.message;
-        }
-      },
+      () => undefined, // the plain text stays
     );
   }
 

@@ -404,16 +404,29 @@ describe('SharedService', () => {
 
     it.each([
       ['a null record', { app_version: null }],
-      ['no data at all', undefined],
-    ])('an answer with %s is no answer: toasted, and the stored record stands', async (_label, answer) => {
+      ['no record', {}],
+    ])('an answer with %s is laid over the defaults and stored, without a toast', async (_label, answer) => {
       storedConfig = { ...defaultClientConfig(), cashback: true };
       appVersion.clienteConfig.mockReturnValue(of(answer));
-      await expect(shared.getConfigClientServer()).resolves.toEqual(storedConfig);
-      expect(userStorage.saveConfigClient).not.toHaveBeenCalled();
+      await expect(shared.getConfigClientServer()).resolves.toEqual(defaultClientConfig());
+      expect(storedConfig).toEqual(defaultClientConfig());
       await vi.advanceTimersByTimeAsync(0);
-      expect(errorHttp.returnErrorStatus).toHaveBeenCalledWith(expect.objectContaining({ empty: true }));
-      expect(toasts).toEqual([expect.objectContaining({ duration: 8000, type: 'error' })]);
+      expect(errorHttp.returnErrorStatus).not.toHaveBeenCalled();
+      expect(toasts).toEqual([]);
     });
+
+    it.each([['no data at all', undefined]])(
+      'an answer with %s is no answer: toasted, and the stored record stands',
+      async (_label, answer) => {
+        storedConfig = { ...defaultClientConfig(), cashback: true };
+        appVersion.clienteConfig.mockReturnValue(of(answer));
+        await expect(shared.getConfigClientServer()).resolves.toEqual(storedConfig);
+        expect(userStorage.saveConfigClient).not.toHaveBeenCalled();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(errorHttp.returnErrorStatus).toHaveBeenCalledWith(expect.objectContaining({ empty: true }));
+        expect(toasts).toEqual([expect.objectContaining({ duration: 8000, type: 'error' })]);
+      },
+    );
 
     it('does not wait for the failure toast before answering', async () => {
       let release!: () => void;

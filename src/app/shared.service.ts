@@ -144,10 +144,12 @@ export class SharedService {
     let appVersion: Record<string, unknown> | null | undefined;
     try {
       const data = await firstValueFrom(this.appVersion.clienteConfig());
-      appVersion = data?.app_version;
-      if (!appVersion) {
-        // An answer without the record is no answer: shown like a failure, nothing stored.
+      if (data === null || data === undefined) {
+        // No data at all is no answer: shown like a failure, nothing stored.
         void this.getErrorServer(new NoAnswerError());
+      } else {
+        // A server without the record answers null: laid over the defaults like any answer.
+        appVersion = data.app_version ?? {};
       }
     } catch (err) {
       void this.getErrorServer(err);

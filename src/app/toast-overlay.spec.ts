@@ -1,5 +1,5 @@
 import { buildToast, AlertType, type ToastOptions } from '../services/util/toast-options';
-import { emptyToast, ToastHost, ToastTimers, toastIcon } from './toast-overlay';
+import { emptyToast, ToastHost, ToastTimers, toastIcon, toastPlainHtml } from './toast-overlay';
 
 function toast(duration: number, message = 'm'): ToastOptions {
   return buildToast(message, AlertType.ERROR, duration);
@@ -117,5 +117,24 @@ describe('toastIcon', () => {
     ['constructor', null],
   ])('%s shows %s', (type, icon) => {
     expect(toastIcon(type)).toBe(icon);
+  });
+});
+
+describe('toastPlainHtml (the text shown until the HTML cleaner arrives)', () => {
+  const p = (text: string) => `<p style="margin: 5px">${text}</p>`;
+  it.each([
+    ['one paragraph per message', p('Primeira') + p('Segunda'), p('Primeira') + p('Segunda')],
+    [
+      'markup inside a message keeps only its text',
+      p('Basta acessar o seu<br> <b>e-mail</b>'),
+      p('Basta acessar o seu e-mail'),
+    ],
+    ['a bare text', 'Não autorizado.', p('Não autorizado.')],
+    ['an image with a handler is dropped', p('<img src=x onerror="alert(1)">Segunda'), p('Segunda')],
+    ['characters that would be markup are escaped', p('1 &lt; 2 &amp; "x"'), p('1 &lt; 2 &amp; &quot;x&quot;')],
+    ['a script is dropped, never run', '<script>alert(1)</script>', ''],
+    ['nothing', '', ''],
+  ])('%s', (_label, html, plain) => {
+    expect(toastPlainHtml(html)).toBe(plain);
   });
 });

@@ -14,6 +14,24 @@ export function emptyToast(): ToastOptions {
   return { color: '', duration: 1, show: false, type: '', message: '' };
 }
 
+const ESCAPES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
+
+/**
+ * A toast's paragraphs as plain, escaped text: what the overlay shows from the
+ * moment a toast is published until the HTML cleaner's code has arrived. The
+ * message is read in an inert document (nothing in it runs or loads); the
+ * result holds no markup but its own paragraphs, set as the cleaned ones are.
+ */
+export function toastPlainHtml(html: string): string {
+  const body = new DOMParser().parseFromString(String(html ?? ''), 'text/html').body;
+  const blocks = Array.from(body.children).map((el) => el.textContent ?? '');
+  const texts = blocks.length > 0 ? blocks : [body.textContent ?? ''];
+  return texts
+    .filter((text) => text.trim() !== '')
+    .map((text) => `<p style="margin: 5px">${text.replace(/[&<>"]/g, (c) => ESCAPES[c])}</p>`)
+    .join('');
+}
+
 /** Icon of each toast kind; other kinds show none. */
 export const TOAST_ICONS: Readonly<Record<string, string>> = {
   error: 'close-circle',

@@ -5,7 +5,6 @@ import { ClubGraphql } from '../../services/graphql/club-graphql.service';
 import { of, throwError } from 'rxjs';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
-import { NoAnswerError } from '../../services/util/failure';
 import { LoadingService } from '../../services/util/loading.service';
 import { SharedService } from '../shared.service';
 import { ModalEmailValidatedPage } from '../modals/modal-email-validated/modal-email-validated.page';
@@ -219,14 +218,30 @@ describe('EmailValidatedPage', () => {
   it.each([
     ['a null payload', null],
     ['a payload of nulls', { code: null, message: null, errors: null }],
-  ])('%s is no answer: the error path, no modal, nothing stored', async (_label, answer) => {
+    ['no code and no entries', { code: 0, message: '', errors: [] }],
+    ['a code 2 without entries', { code: 2, message: 'Já validado.', errors: [] }],
+  ])('%s only closes the indicator: no toast, no modal, nothing stored', async (_label, answer) => {
     const t = setup();
+    t.page.emailControl.setValue('livia.nova@example.com');
     t.answer(answer);
-    await t.page.sendOrValidateEmail(true);
-    expect(t.calls).toEqual(['dismiss', 'getErrorServer']);
-    expect(t.shared.getErrorServer).toHaveBeenCalledWith(expect.any(NoAnswerError));
+    await t.page.sendOrValidateEmail(false);
+    await flush();
+    expect(t.calls).toEqual(['dismiss']);
+    expect(t.shared.getErrorServer).not.toHaveBeenCalled();
+    expect(t.shared.getErroTypeBase).not.toHaveBeenCalled();
+    expect(t.errorHandler.success).not.toHaveBeenCalled();
     expect(t.modalController.create).not.toHaveBeenCalled();
     expect(t.storage.saveUser).not.toHaveBeenCalled();
+    expect(t.navCtrl.navigateRoot).not.toHaveBeenCalled();
+    expect(t.page.serverMessages).toEqual([]);
+  });
+
+  it('an answer without data at all only closes the indicator too', async () => {
+    const t = setup();
+    t.apollo.mutate.mockReturnValue(of({ data: null }));
+    await t.page.sendOrValidateEmail(true);
+    expect(t.calls).toEqual(['dismiss']);
+    expect(t.shared.getErrorServer).not.toHaveBeenCalled();
   });
 
   it('an address validated already (code 2) is stored as validated before the catalogue opens', async () => {

@@ -37,11 +37,6 @@ interface ChangeEmailData {
 /** The input under which the server's field errors show. */
 const EMAIL_FIELDS = ['email'] as const;
 
-/** An answer says something only with a code or with entries; a payload of nulls is no answer. */
-function carriesAnswer(payload: ChangeEmailAnswer | null | undefined): boolean {
-  return !!payload && (typeof payload.code === 'number' || (payload.errors?.length ?? 0) > 0);
-}
-
 export const SWIPE_LOCK_DELAY = 600;
 export const SERVER_ERRORS_TIMEOUT = 8000;
 const TOAST_DURATION = 8000;
@@ -150,7 +145,9 @@ export class EmailValidatedPage implements OnDestroy {
           .pipe(map((result) => result.data ?? null)),
       {
         loading: 'Aguarde',
-        answered: (data) => carriesAnswer(data?.changeEmailUnvalidatedUser),
+        // A null answer, or one without a code and entries, only closes the indicator.
+        nullIsAnswer: true,
+        awaitErrorPath: false,
         then: (data) => {
           outcome = changeEmailOutcome(data?.changeEmailUnvalidatedUser);
           if (outcome.kind === 'linkSent') {

@@ -8,7 +8,8 @@ import { TEXT_DELAY_MS, TermsTextsService } from '../modals/modal-termos-use/ter
 
 /**
  * A server text kept for offline reading (terms of use, privacy policy): the answer is
- * shown after the usual pause and stored; a failure shows the stored copy.
+ * shown after the usual pause and stored (a null or blank one leaves the stored copy on
+ * screen); a failure shows the stored copy at once.
  */
 @Directive()
 export abstract class StoredTextPage implements OnDestroy {
@@ -35,13 +36,14 @@ export abstract class StoredTextPage implements OnDestroy {
 
   protected async load(): Promise<void> {
     const ask = ++this.asked;
-    const outcome = await this.serverCall.run(() => this.fetch());
+    // A null text is an answer (the stored copy stays on screen); a failure's toast comes beside the copy.
+    const outcome = await this.serverCall.run(() => this.fetch(), { nullIsAnswer: true, awaitErrorPath: false });
     if (ask !== this.asked || this.ended) {
       // A newer visit asked again, or the page is gone: this answer is not shown.
       return;
     }
     if (outcome.status === 'failed') {
-      // The error path has spoken: the stored copy, if any, stands in.
+      // The stored copy, if any, stands in at once.
       this.show(this.texts.copy(this.key));
       return;
     }

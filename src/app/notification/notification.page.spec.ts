@@ -5,7 +5,6 @@ import type { UserPushNotification } from '../../services/push-notification/camp
 import { PushNotificationService } from '../../services/push-notification/push-notification.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { SharedService } from '../shared.service';
-import { NoAnswerError } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { getMonthAndDay } from './notification-texts';
 import { NotificationPage } from './notification.page';
@@ -115,11 +114,8 @@ describe('NotificationPage', () => {
     expect(page.loadFailed).toBe(false);
   });
 
-  it.each([
-    ['fails', () => throwError(() => new Error('500'))],
-    ['comes back without a list', () => pageOf(null)],
-  ])('a first page that %s shows the heading, a message and a pull to try again', async (_l, first) => {
-    const { fixture, shared, text, page, push } = setup([first(), pageOf([msg('Depois')])]);
+  it('a first page that fails shows the heading, a message and a pull to try again', async () => {
+    const { fixture, shared, text, page, push } = setup([throwError(() => new Error('500')), pageOf([msg('Depois')])]);
     await settle(fixture);
     expect(shared.getErrorServer).toHaveBeenCalledTimes(1);
     expect(fixture.nativeElement.querySelector('.spinner-load')).toBeNull();
@@ -137,10 +133,46 @@ describe('NotificationPage', () => {
     expect(fixture.nativeElement.querySelector('ion-refresher').disabled).toBe(true);
   });
 
-  it('an empty answer is no answer for the error path', async () => {
-    const { fixture, shared } = setup([pageOf(null)]);
+  describe('a page without messages appends nothing, without a toast', () => {
+    it.each([
+      ['a null list', { user_push_notifications: null }],
+      ['an empty list', { user_push_notifications: [] }],
+    ])('%s as the first page: the spinner goes and the empty heading shows', async (_l, answer) => {
+      const { fixture, shared, text, page } = setup([of(answer)]);
+      await settle(fixture);
+      expect(shared.getErrorServer).not.toHaveBeenCalled();
+      expect(fixture.nativeElement.querySelector('.spinner-load')).toBeNull();
+      expect(text()).toContain('Nenhuma notificação recebida!');
+      expect(text()).not.toContain('Puxe a tela');
+      expect(page.infiniteDisabled).toBe(true);
+    });
+
+    it.each([
+      ['a null list', { user_push_notifications: null }],
+      ['an empty list', { user_push_notifications: [] }],
+    ])('%s after a page of messages: the list stays and the scroll ends', async (_l, answer) => {
+      const { fixture, shared, text, page } = setup([pageOf([msg('Primeira')]), of(answer)]);
+      await settle(fixture);
+      const e = scrollEvent();
+      await page.doInfinite(e);
+      await settle(fixture);
+      expect(shared.getErrorServer).not.toHaveBeenCalled();
+      expect(e.target.complete).toHaveBeenCalled();
+      expect(page.listNotification.map((m) => m.title)).toEqual(['Primeira']);
+      expect(text()).toContain('Primeira');
+      expect(page.infiniteDisabled).toBe(true);
+    });
+  });
+
+  it('a failed page lets the spinner and the scroll go while the error path is still diagnosing', async () => {
+    const { fixture, shared, page } = setup([pageOf([msg('a')]), throwError(() => new TypeError('Failed to fetch'))]);
     await settle(fixture);
-    expect(shared.getErrorServer.mock.calls[0][0]).toBeInstanceOf(NoAnswerError);
+    shared.getErrorServer.mockImplementationOnce(() => new Promise(() => undefined));
+    const e = scrollEvent();
+    await page.doInfinite(e);
+    expect(shared.getErrorServer).toHaveBeenCalledOnce();
+    expect(e.target.complete).toHaveBeenCalled();
+    expect(page.spinner).toBe(false);
   });
 
   it.each([
@@ -190,7 +222,9 @@ describe('NotificationPage', () => {
     it('a failed campaign request goes to the error path at once and clears the spinner 2500 ms later', async () => {
       vi.useFakeTimers();
       const { page, push, shared } = setup([pageOf([msg('Promo', 12)])]);
-      push.getShowCampaing.mockReturnValueOnce(throwError(() => new Error('x')));
+      push.getShowCampaing.mockReturnValueOnce(throwError(() => new TypeError('Failed to fetch')));
+      // The connection diagnosis takes its time: the spinner's clock does not wait for it.
+      shared.getErrorServer.mockImplementationOnce(() => new Promise(() => undefined));
       await page.getFindCanpaing(12);
       expect(shared.getErrorServer).toHaveBeenCalledTimes(1);
       await vi.advanceTimersByTimeAsync(2500);

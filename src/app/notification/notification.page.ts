@@ -83,7 +83,11 @@ export class NotificationPage implements OnInit, OnDestroy {
   /** Asks for `page` (the current one unless given); the page number moves on only when it arrives. */
   async getListNofications(event?: CompletableEvent, page: number = this.page): Promise<void> {
     this.loading = true;
-    const outcome = await this.serverCall.run(() => this.pushNotificationService.getListNotifications(page));
+    // A page without a list appends nothing; a failure's toast does not hold the spinners.
+    const outcome = await this.serverCall.run(() => this.pushNotificationService.getListNotifications(page), {
+      nullIsAnswer: true,
+      awaitErrorPath: false,
+    });
     this.loading = false;
     this.spinner = false;
     void event?.target.complete();
@@ -93,7 +97,7 @@ export class NotificationPage implements OnInit, OnDestroy {
       }
       return;
     }
-    const items = outcome.data.user_push_notifications;
+    const items = outcome.data?.user_push_notifications;
     this.page = page;
     this.loadFailed = false;
     if (Array.isArray(items) && items.length > 0) {
@@ -144,9 +148,11 @@ export class NotificationPage implements OnInit, OnDestroy {
     } catch {
       // Asked for all the same; at worst the pop-up filter keeps it closed.
     }
-    // The service yields an empty value once the campaign has answered.
-    await this.serverCall.run(() =>
-      this.pushNotificationService.getShowCampaing(campaignId, false).pipe(map(() => ({ asked: true }))),
+    // The service yields an empty value once the campaign has answered. The spinner's reset
+    // starts with the answer, or with the failure while the error path speaks beside it.
+    await this.serverCall.run(
+      () => this.pushNotificationService.getShowCampaing(campaignId, false).pipe(map(() => ({ asked: true }))),
+      { awaitErrorPath: false },
     );
     this.later(SELECTED_ITEM_RESET_DELAY, () => (this.selectedItemId = false));
   }

@@ -299,13 +299,15 @@ export class SplashPage implements OnInit, OnDestroy {
       return;
     }
     const versions = stream;
-    // A check that sends nothing (no installed version to compare, as off a phone) ends without a
-    // value: nothing to say. A failed or empty answer goes to the error path.
-    const outcome = await this.serverCall.run(() =>
-      versions.pipe(
-        map((version) => ({ checked: true, version })),
-        defaultIfEmpty({ checked: false, version: null }),
-      ),
+    // A check that sends nothing (no installed version to compare, as off a phone, or no version
+    // record in the answer) ends without a value: nothing to say. A failure goes to the error path.
+    const outcome = await this.serverCall.run(
+      () =>
+        versions.pipe(
+          map((version) => ({ checked: true, version })),
+          defaultIfEmpty({ checked: false, version: null }),
+        ),
+      { awaitErrorPath: false },
     );
     if (outcome.status === 'ok' && outcome.data.version?.available) {
       void this.appVersion.updateAlert();

@@ -5,7 +5,6 @@ import { firstValueFrom, of, throwError, toArray } from 'rxjs';
 import { AppAdapter } from '../../native/app.adapter';
 import { BrowserAdapter } from '../../native/browser.adapter';
 import { queryClienteConfig, queryVersion } from './app-version.documents';
-import { NoAnswerError } from '../util/failure';
 import { AppVersionService, isUpdateAvailable, UPDATE_ALERT_HEADER, UPDATE_ALERT_MESSAGE } from './app-version.service';
 
 describe('isUpdateAvailable', () => {
@@ -91,9 +90,10 @@ describe('AppVersionService', () => {
   it.each([
     ['no app_version', { data: { app_version: null } }],
     ['no data', { data: undefined }],
-  ])('hands an answer with %s to the caller as no answer', async (_label, answer) => {
+  ])('an answer with %s yields no availability and prepares no alert', async (_label, answer) => {
     apollo.query.mockReturnValue(of(answer));
-    await expect(check()).rejects.toBeInstanceOf(NoAnswerError);
+    await expect(check()).resolves.toEqual([]);
+    expect(service.buttons).toEqual([]);
   });
 
   it('hands a failed version query to the caller', async () => {

@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ClubGraphql } from '../graphql/club-graphql.service';
 import { compareVersions, validate } from 'compare-versions';
-import { EMPTY, Observable, of, throwError } from 'rxjs';
+import { EMPTY, Observable, of } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
 import { configApp } from '../../configClient';
 import { AppAdapter } from '../../native/app.adapter';
@@ -12,7 +12,6 @@ import { BrowserAdapter } from '../../native/browser.adapter';
 import { queryClienteConfig, queryVersion } from './app-version.documents';
 import { AppStore, PlayStore } from './store-links';
 import type { AppVersionFeatures } from './client-config';
-import { NoAnswerError } from '../util/failure';
 
 /** Result of a version check. */
 export interface UpdateAvailability {
@@ -91,7 +90,10 @@ export class AppVersionService {
       .pipe(map((r) => r.data as FeatureAnswer | undefined));
   }
 
-  /** Settles once the installed version is read; off a phone the stream is empty and sends nothing. */
+  /**
+   * Settles once the installed version is read; off a phone the stream is empty and sends
+   * nothing. An answer without a version record ends the stream without a value.
+   */
   async checkUpdate(): Promise<Observable<UpdateAvailability>> {
     let installed: string | undefined;
     try {
@@ -107,8 +109,8 @@ export class AppVersionService {
       mergeMap((r) => {
         const pair = this.returnPlatformVersion(r.data);
         if (!pair) {
-          // No version record is no answer: the caller's error path shows it.
-          return throwError(() => new NoAnswerError());
+          // No version record: nothing to compare, so no availability, no alert and no message.
+          return EMPTY;
         }
         const availability: UpdateAvailability = {
           available: isUpdateAvailable(current, pair.version),

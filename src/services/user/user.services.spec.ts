@@ -145,6 +145,12 @@ function setUp(overrides: Record<string, unknown> = {}) {
   return { service: TestBed.inject(UserServices), sent: client.sent, storage };
 }
 
+/** A recovery and a password change with short values, for the answer tables. */
+const resetWithCode = (s: UserServices) =>
+  s.resetSecPassword({ reset_password_token: '1', passwords: { password: 'a', password_confirmation: 'a' } }, '1');
+const changeFromX = (s: UserServices) =>
+  s.changePassword({ current_password: 'x', passwords: { password: 'a', password_confirmation: 'a' } });
+
 /** The value an operation delivers, waiting for a pending result. */
 const valueOf = (stream: Observable<unknown>) => firstValueFrom(stream);
 
@@ -310,25 +316,8 @@ describe('UserServices', () => {
       auxWithoutPhone,
       { userDataAux: null, errors: refused },
     ],
-    [
-      'resetSecPassword',
-      (s: UserServices) =>
-        s.resetSecPassword(
-          { reset_password_token: '1', passwords: { password: 'a', password_confirmation: 'a' } },
-          '1',
-        ),
-      'mutationResetSecPassword',
-      {},
-      { errors: refused },
-    ],
-    [
-      'changePassword',
-      (s: UserServices) =>
-        s.changePassword({ current_password: 'x', passwords: { password: 'a', password_confirmation: 'a' } }),
-      'mutationChangePassword',
-      { token: 'changed' },
-      { errors: refused },
-    ],
+    ['resetSecPassword', resetWithCode, 'mutationResetSecPassword', {}, { errors: refused }],
+    ['changePassword', changeFromX, 'mutationChangePassword', { token: 'changed' }, { errors: refused }],
   ])('%s delivers its success value, or the field errors', async (_label, call, operation, success, refusal) => {
     const accepted = setUp();
     expect(await valueOf(call(accepted.service))).toEqual(success);
@@ -423,51 +412,75 @@ describe('UserServices', () => {
         'mutationRegisterAndressUpdate',
         { token: null, me, errors: [] },
       ],
-      [
-        'updateInfoUserDataAux',
-        (s: UserServices) => s.updateInfoUserDataAux(aux),
-        'mutationRegisterDataAuxUpdate',
-        { user_data_aux: null, errors: [] },
-      ],
       ['registerUserDataAux', (s: UserServices) => s.registerUserDataAux(aux), 'mutationRegisterDataAux', null],
-      [
-        'userLogin',
-        (s: UserServices) => s.userLogin({ registration: '1', password: '2' }),
-        'userLogin',
-        { token: null, me: null, errors: [] },
-      ],
       ['getAndUpdatUser', (s: UserServices) => s.getAndUpdatUser(), 'queryUserLogged', null],
-      [
-        'getAndUpdatUser (only an empty errors list)',
-        (s: UserServices) => s.getAndUpdatUser(),
-        'queryUserLogged',
-        { errors: [] },
-      ],
       ['getMeAccount', (s: UserServices) => s.getMeAccount(), 'queryMeAccount', null],
       ['getMeEmailValidator', (s: UserServices) => s.getMeEmailValidator(), 'queryMeEmailValidated', null],
-      [
-        'resetSecPassword',
-        (s: UserServices) =>
-          s.resetSecPassword(
-            { reset_password_token: '1', passwords: { password: 'a', password_confirmation: 'a' } },
-            '1',
-          ),
-        'mutationResetSecPassword',
-        null,
-      ],
-      [
-        'changePassword',
-        (s: UserServices) =>
-          s.changePassword({ current_password: 'x', passwords: { password: 'a', password_confirmation: 'a' } }),
-        'mutationChangePassword',
-        { token: null, errors: [] },
-      ],
+      ['resetSecPassword', resetWithCode, 'mutationResetSecPassword', null],
     ])('%s delivers null and stores, holds and refreshes nothing', async (_label, call, operation, empty) => {
       const { service, storage, sent } = setUp({ [operation]: empty });
       expect(await valueOf(call(service))).toBeNull();
       await Promise.resolve();
       expect(storage.calls).toEqual([]);
       expect(sent.map((s) => s.operation)).toEqual([operation]);
+    });
+
+    it.each([
+      [
+        'updateInfoUserDataAux',
+        (s: UserServices) => s.updateInfoUserDataAux(aux),
+        'mutationRegisterDataAuxUpdate',
+        { user_data_aux: null, errors: [] },
+        { userDataAux: null, errors: [] },
+        ['mutationRegisterDataAuxUpdate', 'queryUserLogged'],
+      ],
+      [
+        'registerUserDataAux',
+        (s: UserServices) => s.registerUserDataAux(aux),
+        'mutationRegisterDataAux',
+        { user_data_aux: null, errors: [] },
+        { userDataAux: null, errors: [] },
+        ['mutationRegisterDataAux', 'queryUserLogged'],
+      ],
+      [
+        'resetSecPassword',
+        resetWithCode,
+        'mutationResetSecPassword',
+        { token: null, errors: [] },
+        {},
+        ['mutationResetSecPassword'],
+      ],
+      [
+        'userLogin',
+        (s: UserServices) => s.userLogin({ registration: '1', password: '2' }),
+        'userLogin',
+        { token: null, me: null, errors: [] },
+        { token: null, me: null, errors: [] },
+        ['userLogin'],
+      ],
+      [
+        'changePassword',
+        changeFromX,
+        'mutationChangePassword',
+        { token: null, errors: [] },
+        { token: null },
+        ['mutationChangePassword'],
+      ],
+    ])(
+      '%s: an empty errors list beside null fields is a success, and no null token is stored',
+      async (_label, call, operation, answer, delivered, operations) => {
+        const { service, storage, sent } = setUp({ [operation]: answer });
+        expect(await valueOf(call(service))).toEqual(delivered);
+        await Promise.resolve();
+        expect(storage.saveToken).not.toHaveBeenCalled();
+        expect(sent.map((s) => s.operation)).toEqual(operations);
+      },
+    );
+
+    it('a member refresh answered with only an empty errors list stores and delivers that record', async () => {
+      const { service, storage } = setUp({ queryUserLogged: { errors: [] } });
+      expect(await valueOf(service.getAndUpdatUser())).toEqual({ errors: [] });
+      expect(storage.saveUser).toHaveBeenCalledWith({ errors: [] });
     });
 
     it('sign-up step 1 takes its bare empty errors list as the accepted form', async () => {

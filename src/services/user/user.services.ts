@@ -122,8 +122,8 @@ export function dataAuxVariables(aux: UserDataAux, withPhone: boolean): Record<s
  * The member's account operations over GraphQL. Each returns a stream of one value
  * that sends nothing until subscribed; failures reach the caller unchanged (callers
  * hand them to `getErrorServer`); field errors come back inside the value. A payload
- * that is no answer (null, or nothing but an empty `errors` list) comes back as null
- * and nothing is stored for it.
+ * with an empty `errors` list has succeeded, whatever its other fields hold; only a
+ * null payload is no answer: it comes back as null and nothing is stored for it.
  */
 @Injectable({ providedIn: 'root' })
 export class UserServices {
@@ -352,7 +352,8 @@ export class UserServices {
       return { userDataAux: payload.user_data_aux, errors: payload.errors };
     }
     this.refreshInBackground();
-    return payload.user_data_aux;
+    // Saved: an answer that left the record out still saved it (its empty errors list says so).
+    return payload.user_data_aux ?? { userDataAux: null, errors: [] };
   }
 
   // ---- storage wrappers ----

@@ -128,6 +128,17 @@ describe('ServerCallService.run', () => {
     expect(order[0]).toBe('dismiss');
   });
 
+  it("a page's own error path speaks in place of the shared one, for failures and empty answers", async () => {
+    const { service, shared } = setup();
+    const errorPath = vi.fn();
+    const failure = new TypeError('Failed to fetch');
+    await expect(service.run(() => throwError(() => failure), { errorPath })).resolves.toEqual({ status: 'failed' });
+    await expect(service.run(() => of(null), { errorPath })).resolves.toEqual({ status: 'failed' });
+    expect(errorPath.mock.calls.map(([e]) => toFailureRecord(e).empty ?? false)).toEqual([false, true]);
+    expect(errorPath.mock.calls[0][0]).toBe(failure);
+    expect(shared.getErrorServer).not.toHaveBeenCalled();
+  });
+
   it('a refusal hands back the inline entries and toasts the one without an input', async () => {
     const { service, order } = setup();
     const payload = {

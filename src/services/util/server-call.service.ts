@@ -39,6 +39,11 @@ export interface CallOptions<T> {
    * Default: true.
    */
   awaitErrorPath?: boolean;
+  /**
+   * The page's own way of telling a failure (a toast worded as its screen
+   * says), in place of the shared `getErrorServer`; it must not fail.
+   */
+  errorPath?: (error: unknown) => Promise<unknown> | unknown;
 }
 
 /** The entries a page shows under its inputs; the rest is toasted by `showRefusal`. */
@@ -85,7 +90,7 @@ export class ServerCallService {
       }
     };
     const errorPath = async (error: unknown): Promise<void> => {
-      const shown = this.shared.getErrorServer(error);
+      const shown = options.errorPath ? options.errorPath(error) : this.shared.getErrorServer(error);
       if (options.awaitErrorPath !== false) {
         await shown;
       }

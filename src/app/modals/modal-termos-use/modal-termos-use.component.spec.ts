@@ -91,6 +91,8 @@ function setup(opts: Setup = {}) {
     TestBed.inject(ServerCallService),
     TestBed.inject(NgZone),
     { markForCheck: () => undefined } as never,
+    TestBed.inject(SharedService),
+    TestBed.inject(ErrorHandlerService),
   );
   return { modal, fakes, store, loading };
 }
@@ -120,9 +122,10 @@ describe('ModalTermosUseComponent', () => {
     expect(store.get('private')).toBe('<p>Privacidade</p>');
   });
 
-  it('a failed text shows its stored copy at once and reports the failure', async () => {
+  it('a failed text shows its stored copy at once, while the error path is still diagnosing', async () => {
     const failure = new Error('down');
     const { modal, fakes } = setup({ terms: () => throwError(() => failure), stored: { termos: '<p>cópia</p>' } });
+    fakes.shared.getErrorServer.mockImplementation(() => new Promise(() => undefined));
     modal.ionViewDidEnter();
     await vi.advanceTimersByTimeAsync(0);
     expect(modal.termsUse).toBe('<p>cópia</p>');
@@ -169,12 +172,22 @@ describe('ModalTermosUseComponent', () => {
   it.each([
     ['a blank text', ''],
     ['a null text', null],
-  ])('%s keeps the good stored copy', async (_label, answer) => {
-    const { modal, store } = setup({ privacy: () => of(answer), stored: { private: '<p>guardada</p>' } });
+    ['no text at all', undefined],
+  ])('%s is taken after 1000 ms like any answer: the stored copy shows, no toast', async (_label, answer) => {
+    const { modal, store, fakes } = setup({
+      terms: () => of(answer),
+      privacy: () => of(answer),
+      stored: { private: '<p>guardada</p>' },
+    });
     modal.ionViewDidEnter();
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(modal.privateUse).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
     expect(modal.privateUse).toBe('<p>guardada</p>');
+    expect(modal.termsUse).toBeUndefined();
     expect(store.get('private')).toBe('<p>guardada</p>');
+    expect(fakes.shared.getErrorServer).not.toHaveBeenCalled();
+    expect(fakes.errorHandler.error).not.toHaveBeenCalled();
   });
 
   it('offers to ask again when neither the server nor a copy gives a text, and asks only for that one', async () => {
@@ -233,16 +246,26 @@ describe('ModalTermosUseComponent', () => {
       expect(fakes.modalController.dismiss).toHaveBeenCalledWith({ done: true }, undefined, TERMS_MODAL_ID);
     });
 
-    it.each([
-      ['a null payload', null],
-      ['a payload with nothing but an empty errors list', { terms_acceptance_date: null, errors: [] }],
-    ])('%s is no answer: the error path, and the modal stays', async (_label, payload) => {
+    it.each<[string, AcceptTermsPayload | null, boolean]>([
+      ['a null payload is no answer: the error path, and the modal stays', null, false],
+      [
+        'an empty errors list beside a null date is the acceptance: the modal closes',
+        { terms_acceptance_date: null, errors: [] },
+        true,
+      ],
+      ['only an empty errors list is the acceptance: the modal closes', { errors: [] }, true],
+    ])('%s', async (_label, payload, closes) => {
       const { modal, fakes, loading } = setup({ accept: () => of(payload) });
       await modal.accept();
       await settle();
       expect(loading.dismiss).toHaveBeenCalled();
-      expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(expect.any(NoAnswerError));
-      expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
+      if (closes) {
+        expect(fakes.shared.getErrorServer).not.toHaveBeenCalled();
+        expect(fakes.modalController.dismiss).toHaveBeenCalledWith({ done: true }, undefined, TERMS_MODAL_ID);
+      } else {
+        expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(expect.any(NoAnswerError));
+        expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
+      }
     });
 
     it('a failure that ended the sign-in closes the modal as signed out', async () => {
@@ -274,18 +297,34 @@ describe('ModalTermosUseComponent', () => {
       expect(modal.disabledButton).toBe(false);
     });
 
-    it.each([
-      ['a server error', new CombinedGraphQLErrors({ errors: [{ message: 'Falhou' }] } as never)],
-      [
-        'a transport failure',
-        new ServerError('Unauthorized', { response: new Response('', { status: 401 }), bodyText: '' } as never),
-      ],
-    ])('%s goes through the error path; the modal stays', async (_label, failure: Error) => {
+    it('a server error shows its first message for 8000 ms, its code still acted on; the modal stays', async () => {
+      const failure = new CombinedGraphQLErrors({
+        errors: [
+          { message: 'Aceite indisponível', go_to: 0 },
+          { message: 'Tente mais tarde', go_to: 0 },
+        ],
+      } as never);
       const { modal, fakes, loading } = setup({ accept: () => throwError(() => failure) });
+      modal.disabledButton = false;
       await modal.accept();
       await settle();
       expect(loading.dismiss).toHaveBeenCalled();
       expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(failure);
+      expect(fakes.errorHandler.error).toHaveBeenCalledExactlyOnceWith('Aceite indisponível', 8000);
+      expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
+      expect(modal.disabledButton).toBe(false);
+    });
+
+    it('a transport failure shows the status text of the error path alone; the modal stays', async () => {
+      const failure = new ServerError('Unauthorized', {
+        response: new Response('', { status: 401 }),
+        bodyText: '',
+      } as never);
+      const { modal, fakes } = setup({ accept: () => throwError(() => failure) });
+      await modal.accept();
+      await settle();
+      expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(failure);
+      expect(fakes.errorHandler.error).not.toHaveBeenCalled();
       expect(fakes.modalController.dismiss).not.toHaveBeenCalled();
     });
   });

@@ -16,6 +16,12 @@ import { UserStorageService } from '../../../services/storage/user-storage.servi
 
 import { ServerCallService } from '../../../services/util/server-call.service';
 
+import { ErrorHandlerService } from '../../../services/util/error-handler.service';
+
+import { toFailureRecord } from '../../../services/util/failure';
+
+import { SharedService } from '../../shared.service';
+
 import { ClientConfig, defaultClientConfig } from '../../../services/app-version/client-config';
 
 import type { User } from '../../../services/user/user.model';
@@ -30,6 +36,9 @@ import { TERMS_MODAL_ID, type TermsModalResult } from './terms-modal-id';
 
 export const ENDING_TERMS = 'os nossos Termos de uso';
 export const ENDING_PRIVACY = 'a nossa Política de Privacidade.';
+
+/** How long a failed acceptance's message stays. */
+export const ACCEPT_FAILED_TOAST_MS = 8000;
 
 /**
  * The scroll test of the text box: "Aceitar" is enabled once the bottom is
@@ -81,6 +90,8 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
     private serverCall: ServerCallService,
     private zone: NgZone,
     private cdr: ChangeDetectorRef,
+    private shared: SharedService,
+    private errorHandler: ErrorHandlerService,
   ) {}
 
   get ending(): string {
@@ -124,11 +135,15 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   }
 
   /**
-   * Asks for one text. An answer is shown (and stored) after the usual pause; a failed
-   * or empty one shows the stored copy at once, once the error path has spoken.
+   * Asks for one text. An answer, a null one included, is taken after the usual pause
+   * (a null or blank text leaves the stored copy on screen); a failed one shows the
+   * stored copy at once, while the error path speaks beside it.
    */
   private async takeText(key: TermsKey): Promise<void> {
-    const outcome = await this.serverCall.run(() => (key === 'termos' ? this.texts.terms() : this.texts.privacy()));
+    const outcome = await this.serverCall.run(() => (key === 'termos' ? this.texts.terms() : this.texts.privacy()), {
+      nullIsAnswer: true,
+      awaitErrorPath: false,
+    });
     if (this.ended) {
       return;
     }
@@ -225,7 +240,10 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   }
 
   async accept(): Promise<void> {
-    const outcome = await this.serverCall.run(() => this.texts.accept(), { loading: 'Aguarde' });
+    const outcome = await this.serverCall.run(() => this.texts.accept(), {
+      loading: 'Aguarde',
+      errorPath: (error) => this.acceptFailed(error),
+    });
     if (outcome.status === 'ok') {
       await this.done();
     } else if (outcome.status === 'failed' && !this.userStorage.isLoggedLS()) {
@@ -233,6 +251,20 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
       await this.closeSignedOut();
     }
     // Refused or failed: the member stays here with the button enabled and may try again.
+  }
+
+  /**
+   * A failed acceptance: the server's first message for 8000 ms. Its code is acted on
+   * as everywhere (1 ends the sign-in); a transport failure shows the status text.
+   */
+  private async acceptFailed(error: unknown): Promise<void> {
+    const [first] = toFailureRecord(error).graphQLErrors;
+    const shown = this.shared.getErrorServer(error);
+    if (first) {
+      // The error path has acted on the code and toasted the last entry: the first one replaces it at once.
+      this.errorHandler.error(first.message, ACCEPT_FAILED_TOAST_MS);
+    }
+    await shown;
   }
 
   done(): Promise<boolean> {

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import '../../../testing/entry-modules';
-import { NoAnswerError } from '../../../services/util/failure';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { TermsTextsService } from '../../modals/modal-termos-use/terms-texts.service';
 import { PrivatePoliticPage } from '../private-politic/private-politic.page';
@@ -80,14 +79,31 @@ describe('terms of use and privacy policy pages', () => {
       expect(shared.getErrorServer).toHaveBeenCalledTimes(2);
     });
 
-    it('a null answer is no answer: the toast, and the good stored copy stays', async () => {
-      const { service, store } = texts(() => of(null), { [key]: '<p>boa</p>' });
+    it.each([
+      ['a null text', null, '<p>boa</p>', '<p>boa</p>'],
+      ['a blank text', ' ', '<p>boa</p>', '<p>boa</p>'],
+      ['no text at all', undefined, '<p>boa</p>', '<p>boa</p>'],
+      ['a null text with nothing stored', null, undefined, undefined],
+    ])('%s is taken after 1000 ms like any answer, without a toast', async (_label, answer, stored, shown) => {
+      const { service, store } = texts(() => of(answer), stored ? { [key]: stored } : {});
       const page = make(service) as unknown as Record<string, unknown> & { ionViewDidEnter(): void };
       page.ionViewDidEnter();
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(shared.getErrorServer).toHaveBeenCalledWith(expect.any(NoAnswerError));
-      expect(page[field]).toBe('<p>boa</p>');
-      expect(store.get(key)).toBe('<p>boa</p>');
+      await vi.advanceTimersByTimeAsync(999);
+      expect(page[field]).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(page[field]).toBe(shown);
+      expect(store.get(key)).toBe(stored);
+      expect(shared.getErrorServer).not.toHaveBeenCalled();
+    });
+
+    it('a failed query shows the stored copy before the error path has finished its diagnosis', async () => {
+      shared.getErrorServer.mockImplementationOnce(() => new Promise(() => undefined));
+      const { service } = texts(() => throwError(() => new TypeError('Failed to fetch')), { [key]: '<p>cópia</p>' });
+      const page = make(service) as unknown as Record<string, unknown> & { ionViewDidEnter(): void };
+      page.ionViewDidEnter();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(page[field]).toBe('<p>cópia</p>');
+      expect(shared.getErrorServer).toHaveBeenCalledOnce();
     });
   });
 

@@ -148,6 +148,21 @@ test.describe('catalogue for a seeded member', () => {
     expect(clipped).toEqual([]);
   });
 
+  test('no banners and no carousels (null answers): the savings row still shows, nothing else, no toast', async ({
+    page,
+  }) => {
+    await script({ field: 'home_banners', data: { home_banners: null } });
+    await script({ field: 'home_carousels', data: { home_carousels: null } });
+    await page.reload();
+    await expect(page.getByTestId('savings')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('Você já economizou:')).toBeVisible();
+    await expect(page.getByTestId('banners')).toHaveCount(0);
+    await expect(page.locator('carrossel')).toHaveCount(0);
+    await expect(page.getByTestId('stock-notice')).toHaveCount(0);
+    await expect(page.locator('header').getByRole('button', { name: 'Buscar' })).toBeDisabled();
+    await expect(page.locator('.toash-overlay')).toHaveCount(0);
+  });
+
   test.describe('a failed banner load', () => {
     test.beforeEach(async () => {
       // The QR shortcut of the savings row, without the check-in shortcut that shows on its own.

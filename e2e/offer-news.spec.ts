@@ -47,6 +47,15 @@ test.describe('offers newspaper', () => {
     await expect(newsPage(page).locator('.empty img.logo')).toHaveAttribute('src', 'assets/imgs/logo.png');
   });
 
+  test('a newspaper answered with no list shows "Em breve novas ofertas!" and no toast', async ({ page }) => {
+    await script({ field: 'pamphlets', data: { pamphlets: null } });
+    await openNews(page);
+    await expect(page.getByTestId('pamphlets-empty')).toHaveText('Em breve novas ofertas!');
+    await expect(newsPage(page).locator('.empty img.logo')).toBeVisible();
+    await expect(page.locator('.toash-overlay')).toHaveCount(0);
+    expect(await fetches()).toBe(1);
+  });
+
   test('a failed first fetch shows the toast and the empty state; a pull fetches again', async ({ page }) => {
     await script({ field: 'pamphlets', status: 500 });
     await openNews(page);

@@ -232,7 +232,6 @@ describe('activation hub', () => {
       [{ field: 'base', messages: ['Oferta encerrada'] }],
       false,
     ],
-    ['an answer without the activation is no answer', { rescue_details: null, errors: [] }, null, true],
     ['a null payload is no answer', null, null, true],
   ])('%s and leaves the offer as it was', async (_l, rescue, toasted, empty) => {
     const { page, shared, loadings, modalCtrl } = setup({ rescue });
@@ -251,6 +250,16 @@ describe('activation hub', () => {
     expect(record).toEqual(offer());
     expect(shared.getUserServerAccount).not.toHaveBeenCalled();
     expect(modalCtrl.create).not.toHaveBeenCalled();
+  });
+
+  it('an empty errors list without the details is the activation: the card turns active as it stands', async () => {
+    const { page, shared, modalCtrl } = setup({ rescue: { rescue_details: null, errors: [] } });
+    const record = offer();
+    await page.getActiveDiscountType({ discount: record, type: 'generico' });
+    expect(record).toEqual({ ...offer(), active: true });
+    expect(shared.getErrorServer).not.toHaveBeenCalled();
+    expect(shared.getUserServerAccount).toHaveBeenCalled();
+    expect(modalCtrl.create).toHaveBeenCalled();
   });
 
   it('hands a failed request to the error path after closing the indicator', async () => {
@@ -296,14 +305,11 @@ describe('load sequence', () => {
     expect(banners.getBanners).toHaveBeenCalled();
   });
 
-  it.each([
-    ['fails', 'fails', Error],
-    ['answers with nothing', 'empty', NoAnswerError],
-  ] as const)('a gate that %s is told and the load goes on', async (_l, gate, kind) => {
-    const { page, nav, shared } = setup({ stored: { favorites_stores: true }, gate });
+  it('a gate that fails is told and the load goes on', async () => {
+    const { page, nav, shared } = setup({ stored: { favorites_stores: true }, gate: 'fails' });
     await page.getConfigClientLocale();
     await page.getInfoUser();
-    expect(shared.getErrorServer.mock.calls[0][0]).toBeInstanceOf(kind);
+    expect(shared.getErrorServer.mock.calls[0][0]).toBeInstanceOf(Error);
     expect(page.fluxoLojaFavorita).toBe(false);
     expect(nav.navigateForward).not.toHaveBeenCalledWith('favorite-store', expect.anything());
     expect(shared.getUserServer).toHaveBeenCalled();
@@ -547,12 +553,9 @@ describe('catalogue timers', () => {
     expect(page.isEconomy).toBe(false);
   });
 
-  it.each([
-    ['a failed load', (a: Subject<any>) => a.error(new Error('500'))],
-    ['an empty answer', (a: Subject<any>) => a.next({ home_banners: null })],
-  ])('keeps the savings row hidden after %s', async (_l, end) => {
+  it('keeps the savings row hidden after a failed load', async () => {
     const { page, shared } = setup();
-    end(bannerAnswer(page));
+    bannerAnswer(page).error(new Error('500'));
     await vi.advanceTimersByTimeAsync(6000);
     expect(page.spinnerBanner).toBe(false);
     expect(page.showPing).toBe(false);
@@ -676,5 +679,65 @@ describe('catalogue layout by the feature record', () => {
     expect(page.layout.showHero).toBe(true);
     page.configCliente = { contract_type: 1 } as never;
     expect(page.layout).toMatchObject({ showHero: false, showOffers: true });
+  });
+});
+
+describe('answers that mean "none", through the real server-call road', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  type T = ReturnType<typeof setup>;
+  it.each<[string, Parameters<typeof setup>[0], (t: T) => void, (t: T) => void]>([
+    [
+      'home_banners null: an empty strip, and the savings row still shows',
+      {},
+      (t) => t.banners.getBanners.mockReturnValue(of({ home_banners: null }) as never),
+      ({ page }) => {
+        expect([page.banners, page.spinnerBanner, page.containerBanner]).toEqual([[], false, false]);
+        expect(page.showPing).toBe(true);
+      },
+    ],
+    [
+      'home_carousels null: no carousels, the search disabled, no check-in',
+      {},
+      (t) => t.discounts.getDiscountsGenerics.mockReturnValue(of({ home_carousels: null }) as never),
+      ({ page }) => {
+        expect([page.home_carousels, page.carouselViews, page.userCheckin]).toEqual([[], [], false]);
+        expect(page.spinnerContainerLoading).toBe(false);
+      },
+    ],
+    [
+      'has_active_raffles null: the raffle button stays hidden',
+      {},
+      (t) => t.discounts.isActiveRaffles.mockReturnValue(of({ has_active_raffles: null }) as never),
+      ({ page }) => expect(page.showDraw).toBe(false),
+    ],
+    [
+      'active_favorite_stores null: the chooser',
+      { stored: { favorites_stores: true }, gate: 'empty' },
+      () => undefined,
+      ({ page, nav, shared }) => {
+        expect(nav.navigateForward).toHaveBeenCalledWith('favorite-store', expect.anything());
+        expect([page.fluxoLojaFavorita, shared.getUserServer.mock.calls.length]).toEqual([true, 0]);
+      },
+    ],
+    [
+      'a null active network: the chooser',
+      { stored: { favorites_stores: true }, active: null },
+      () => undefined,
+      ({ page, nav }) => {
+        expect(nav.navigateForward).toHaveBeenCalledWith('favorite-store', expect.anything());
+        expect(page.fluxoLojaFavorita).toBe(true);
+      },
+    ],
+  ])('%s; no toast', async (_l, opts, answer, check) => {
+    const t = setup(opts);
+    answer(t);
+    await t.page.getConfigClientLocale();
+    await t.page.getInfoUser();
+    await vi.advanceTimersByTimeAsync(1000);
+    check(t);
+    expect(t.shared.getErrorServer).not.toHaveBeenCalled();
+    expect(t.shared.getErroTypeBase).not.toHaveBeenCalled();
   });
 });

@@ -222,8 +222,11 @@ export class DiscountPage implements OnInit {
     if (!this.isUserLogger || !this.configCliente?.favorites_stores) {
       return;
     }
-    const outcome = await this.serverCall.run(() => this.favoriteStores.getActiveFavoriteStore());
-    const active = outcome.status === 'ok' ? outcome.data.active_favorite_stores?.active : 'unknown';
+    // No record, or a record without `active`, means no network is chosen yet.
+    const outcome = await this.serverCall.run(() => this.favoriteStores.getActiveFavoriteStore(), {
+      nullIsAnswer: true,
+    });
+    const active = outcome.status === 'ok' ? outcome.data?.active_favorite_stores?.active : 'unknown';
     if (active === null || active === undefined) {
       this.goFavoritesStore();
       this.fluxoLojaFavorita = true;
@@ -267,8 +270,10 @@ export class DiscountPage implements OnInit {
     this.savings.hide();
     void this.serverCall
       .run(() => this.bannerServices.getBanners(), {
+        // No banners is an empty strip; the savings row still follows the answer.
+        nullIsAnswer: true,
         then: (data) => {
-          this.banners = drawableBanners(data.home_banners);
+          this.banners = drawableBanners(data?.home_banners);
           this.slideOpts = bannerSlideOptions(this.banners.length);
           if (this.banners.length > 1) {
             this.pageBanner = true;
@@ -292,9 +297,11 @@ export class DiscountPage implements OnInit {
     void whenIdle(CLEANER_WARM_UP_MS).then(warmUpServerHtml);
     void this.serverCall
       .run(() => this.discountServices.getDiscountsGenerics(), {
+        // No carousels record: no carousels, and no check-in known.
+        nullIsAnswer: true,
         then: (data) => {
-          this.setCarousels(drawableCarousels(data.home_carousels?.carousels));
-          this.userCheckin = data.home_carousels?.user_checked_in === true;
+          this.setCarousels(drawableCarousels(data?.home_carousels?.carousels));
+          this.userCheckin = data?.home_carousels?.user_checked_in === true;
         },
       })
       .then(() => (this.spinnerContainerLoading = false));
@@ -315,7 +322,9 @@ export class DiscountPage implements OnInit {
       return;
     }
     void this.serverCall.run(() => this.discountServices.isActiveRaffles(), {
-      then: (data) => (this.showDraw = data.has_active_raffles === true),
+      // Only a true answer shows the raffle button; null leaves it hidden.
+      nullIsAnswer: true,
+      then: (data) => (this.showDraw = data?.has_active_raffles === true),
     });
   }
 
@@ -522,23 +531,23 @@ export class DiscountPage implements OnInit {
   }
 
   /**
-   * The activation itself. Only an answer that carries the activation
-   * changes the card: an empty answer is no answer, a refusal leaves it as it was.
+   * The activation itself. An empty `errors` list is the activation: the card
+   * turns active with whatever details came back. A null payload is no answer
+   * and a refusal leaves the card as it was.
    */
   async getModalInfoActiveDiscountGeneric({ offer }: { offer: CampaignOffer }): Promise<void> {
     const outcome = await this.serverCall.run(
       () => this.discountServices.setRescueDiscountGeneric(Number(offer.id)).pipe(map((d) => d?.simpleRescueDiscount)),
       {
         loading: 'Ativando',
-        answered: (payload) => !!payload?.rescue_details || payloadErrors(payload).length > 0,
         then: (payload) => {
           const details = payload.rescue_details;
           if (details) {
             offer.id = details.id;
             offer.text_limit = details.text_limit;
             offer.text_expiration = details.text_expiration;
-            offer.active = true;
           }
+          offer.active = true;
         },
       },
     );

@@ -52,9 +52,10 @@ export class OfferNewsPage implements OnDestroy {
   }
 
   async getPamphlet(): Promise<void> {
-    const outcome = await this.serverCall.run(() => this.pamphletService.getPamphlet());
+    // No list is an empty newspaper: "Em breve novas ofertas!", without a toast.
+    const outcome = await this.serverCall.run(() => this.pamphletService.getPamphlet(), { nullIsAnswer: true });
     if (outcome.status === 'ok') {
-      const list = outcome.data.pamphlets;
+      const list = outcome.data?.pamphlets;
       this.pamphlets = Array.isArray(list) ? list.filter((p) => !!p && typeof p === 'object') : [];
     }
     this.spinnerPamphlet = false;

@@ -358,8 +358,22 @@ describe('UserServices', () => {
     expect(await valueOf(service.updateInfoAndressUser({ user_address: address }))).toEqual({
       me,
       token: 'addr-token',
+      errors: [],
     });
     expect(storage.calls).toEqual(['saveUser:Ana Souza', 'saveToken:addr-token']);
+  });
+
+  it.each([
+    ['without its token', { token: null, me, errors: [] }, ['saveUser:Ana Souza']],
+    ['without the record and the token', { token: null, me: null, errors: [] }, []],
+  ])('keeps what a clean address save gave back %s', async (_what, payload, calls) => {
+    const { service, storage } = setUp({ mutationRegisterAndressUpdate: payload });
+    expect(await valueOf(service.updateInfoAndressUser({ user_address: address }))).toEqual({
+      me: payload.me,
+      token: null,
+      errors: [],
+    });
+    expect(storage.calls).toEqual(calls);
   });
 
   it('stores nothing on sign-in, account creation and recovery', async () => {
@@ -415,13 +429,7 @@ describe('UserServices', () => {
         'updateInfoAndressUser',
         (s: UserServices) => s.updateInfoAndressUser({ user_address: address }),
         'mutationRegisterAndressUpdate',
-        { token: null, me: null, errors: [] },
-      ],
-      [
-        'updateInfoAndressUser without its token',
-        (s: UserServices) => s.updateInfoAndressUser({ user_address: address }),
-        'mutationRegisterAndressUpdate',
-        { token: null, me, errors: [] },
+        null,
       ],
       [
         'updateInfoUserDataAux',

@@ -58,7 +58,11 @@ export class DetailDiscountPage implements OnInit {
     }
     this.offer = offer;
     this.type = this.state?.type;
-    await this.serverCall.run(() => this.discountServices.getDiscountById(offer.id), { loading: 'Buscando..' });
+    // The answer is never shown: a null one is no fault either.
+    await this.serverCall.run(() => this.discountServices.getDiscountById(offer.id), {
+      loading: 'Buscando..',
+      nullIsAnswer: true,
+    });
   }
 
   /** Asks the points-exchange tab to exchange this very record; locked until the exchange ends. */

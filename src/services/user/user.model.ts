@@ -154,8 +154,9 @@ export type SignUpCheck = SignUpForm | { token: true } | { user: SignUpForm; err
 /** Outcome of a personal data update: the answered record, or the record with the refusal. */
 export type PersonalDataUpdate = Member | null | { me: Member | null; errors: FieldError[] };
 
-/** Outcome of an address update: the stored record and token, or the refusal. */
-export type AddressUpdate = { me: Member; token: string } | { me: Member | null; errors: FieldError[] };
+/** Outcome of an address update: what a clean save gave back (record or token may be missing), or the refusal. */
+export type AddressUpdate =
+  { me: Member | null; token: string | null; errors: [] } | { me: Member | null; errors: FieldError[] };
 
 /** Outcome of a questionnaire save: the answered record, or the refusal. */
 export type DataAuxSave = UserDataAux | null | { userDataAux: UserDataAux | null; errors: FieldError[] };

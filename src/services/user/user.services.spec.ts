@@ -347,8 +347,22 @@ describe('UserServices', () => {
     expect(await valueOf(service.updateInfoAndressUser({ user_address: address }))).toEqual({
       me,
       token: 'addr-token',
+      errors: [],
     });
     expect(storage.calls).toEqual(['saveUser:Ana Souza', 'saveToken:addr-token']);
+  });
+
+  it.each([
+    ['without its token', { token: null, me, errors: [] }, ['saveUser:Ana Souza']],
+    ['without the record and the token', { token: null, me: null, errors: [] }, []],
+  ])('keeps what a clean address save gave back %s', async (_what, payload, calls) => {
+    const { service, storage } = setUp({ mutationRegisterAndressUpdate: payload });
+    expect(await valueOf(service.updateInfoAndressUser({ user_address: address }))).toEqual({
+      me: payload.me,
+      token: null,
+      errors: [],
+    });
+    expect(storage.calls).toEqual(calls);
   });
 
   it('stores nothing on sign-in, account creation and recovery', async () => {
@@ -404,13 +418,7 @@ describe('UserServices', () => {
         'updateInfoAndressUser',
         (s: UserServices) => s.updateInfoAndressUser({ user_address: address }),
         'mutationRegisterAndressUpdate',
-        { token: null, me: null, errors: [] },
-      ],
-      [
-        'updateInfoAndressUser without its token',
-        (s: UserServices) => s.updateInfoAndressUser({ user_address: address }),
-        'mutationRegisterAndressUpdate',
-        { token: null, me, errors: [] },
+        null,
       ],
       ['registerUserDataAux', (s: UserServices) => s.registerUserDataAux(aux), 'mutationRegisterDataAux', null],
       ['getAndUpdatUser', (s: UserServices) => s.getAndUpdatUser(), 'queryUserLogged', null],

@@ -220,13 +220,15 @@ export class UserServices {
         if (!isEmpty(payload.errors)) {
           return { me: payload.me, errors: payload.errors };
         }
-        if (!payload.me || !payload.token) {
-          // Without the record and its token there is nothing to keep.
-          return null;
+        // A clean save has saved the address: whatever came back of the record and the token is kept,
+        // and the empty errors list stays with it, so an answer without either is still the success.
+        if (payload.me) {
+          await this.userStorage.saveUser(payload.me);
         }
-        await this.userStorage.saveUser(payload.me);
-        await this.userStorage.saveToken(payload.token);
-        return { me: payload.me, token: payload.token };
+        if (payload.token) {
+          await this.userStorage.saveToken(payload.token);
+        }
+        return { me: payload.me ?? null, token: payload.token ?? null, errors: [] };
       }),
     );
   }

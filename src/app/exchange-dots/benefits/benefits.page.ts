@@ -212,10 +212,8 @@ export class BenefitsPage implements OnInit, OnDestroy {
     }
     const outcome = await this.serverCall.run(
       () => this.discountServices.setRescueDiscount(offer.id).pipe(map((d) => d?.rescueDiscount)),
-      {
-        loading: 'Ativando',
-        answered: (payload) => !!payload?.rescue_discount || (payload?.errors?.length ?? 0) > 0,
-      },
+      // An empty errors list is a done exchange, whether or not the activation record came with it.
+      { loading: 'Ativando' },
     );
     if (outcome.status !== 'ok') {
       return;

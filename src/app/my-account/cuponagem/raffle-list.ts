@@ -69,8 +69,10 @@ export abstract class RaffleListPage implements OnInit, OnDestroy {
       this.spinner = true;
     }
     this.loadFailed = false;
+    // A null list is an empty one: the empty text shows, with no toast.
     const outcome = await this.serverCall.run(() => this.query(this.page), {
-      answered: (list) => Array.isArray(list),
+      nullIsAnswer: true,
+      answered: (list) => list === null || Array.isArray(list),
     });
     if (!this.loads.isLatest(n)) {
       return;

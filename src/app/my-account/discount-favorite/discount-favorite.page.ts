@@ -72,10 +72,10 @@ export class DiscountFavoritePage {
     const outcome = await this.serverCall.run(
       () => this.discounts.setRescueDiscount(offer.id).pipe(map((d) => d?.rescueDiscount)),
       {
+        // An empty errors list is a done activation, whether or not the activation record came with it.
         loading: 'Ativando',
-        answered: (payload) => !!payload?.rescue_discount || (payload?.errors?.length ?? 0) > 0,
         then: (payload) => {
-          offer.rescue_discount = payload!.rescue_discount ?? undefined;
+          offer.rescue_discount = payload?.rescue_discount ?? undefined;
         },
       },
     );

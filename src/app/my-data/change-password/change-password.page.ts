@@ -2,17 +2,19 @@ import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
 import { AbstractControl, FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
+import { map } from 'rxjs';
 import { eyeOffOutline } from 'ionicons/icons';
 import { StorageServiceMigrate } from '../../../services/storage/storage-migrate.service';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { UserServices } from '../../../services/user/user.services';
 import type { PasswordChange, PasswordChangeCredential } from '../../../services/user/user.model';
 import { FieldErrorsTimer } from '../../../services/util/field-errors-timer';
-import type { FieldError } from '../../../services/util/failure';
+import { LocalFault, type FieldError } from '../../../services/util/failure';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { ConfirmPasswordValidator, SIGN_UP_PASSWORD_PATTERN } from '../../../validators';
 import type { ValidationMessage } from '../../../validators/validation-messages';
 import { OLHO_ICON } from '../../olho-icon';
+import { SharedService } from '../../shared.service';
 
 /** How long after a change the page goes back. */
 const BACK_MS = 300;
@@ -82,6 +84,7 @@ export class ChangePasswordPage implements OnDestroy {
     private userStorage: UserStorageService,
     private storageMigrate: StorageServiceMigrate,
     private serverCall: ServerCallService,
+    private shared: SharedService,
     private cdr: ChangeDetectorRef,
   ) {
     this.chagePasswordForm = changePasswordValidations(formBuilder);
@@ -125,15 +128,20 @@ export class ChangePasswordPage implements OnDestroy {
     }
     const credential = this.chagePasswordForm.value as PasswordChangeCredential;
     const outcome = await this.serverCall.run<PasswordChange | null>(
-      () => this.userServices.changePassword(credential),
+      // An accepted change keeps its empty errors list, so one without a token is still the success.
+      () =>
+        this.userServices
+          .changePassword(credential)
+          .pipe(map((answer) => (answer && 'token' in answer ? { ...answer, errors: [] } : answer))),
       {
         loading: 'Resetando',
         fields: PASSWORD_FIELDS,
-        answered: (answer) => !!answer && ('errors' in answer ? answer.errors.length > 0 : !!answer.token),
         then: async (answer) => {
-          const token = (answer as { token: string }).token;
-          await this.userStorage.saveToken(token);
-          await this.storageMigrate.update(token);
+          // An empty errors list: the password has changed, with or without a new token to keep.
+          const token = answer && 'token' in answer ? answer.token : null;
+          if (token) {
+            await this.keepToken(token);
+          }
         },
       },
     );
@@ -144,6 +152,18 @@ export class ChangePasswordPage implements OnDestroy {
     if (outcome.status === 'ok') {
       this.backTimer = setTimeout(() => void this.navCtrl.back(), BACK_MS);
     }
+  }
+
+  /**
+   * The password has changed on the server whatever the phone does next: a
+   * credential store that refuses the token is told as the phone's fault, and
+   * the page still goes back. A failed mirror update is not told.
+   */
+  private async keepToken(token: string): Promise<void> {
+    void this.userStorage.saveToken(token).catch((fault: unknown) => {
+      void this.shared.getErrorServer(new LocalFault(fault));
+    });
+    await this.storageMigrate.update(token).catch(() => undefined);
   }
 
   ngOnDestroy(): void {

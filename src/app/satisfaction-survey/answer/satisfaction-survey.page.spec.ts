@@ -84,10 +84,12 @@ describe('answering a survey', () => {
     [true, false, false],
     [false, true, false],
     [false, false, false],
+    // An answer stored without a word on discounts is still a stored answer: the thanks, no toast.
+    [null, true, false],
   ])(
     'has_discounts %s from the catalogue %s: counters refreshed with badge %s before the thanks',
     async (hasDiscounts, notify, badge) => {
-      const { page, engagement, calls, close } = setup(notify);
+      const { page, engagement, shared, calls, close } = setup(notify);
       engagement.answerSurvey.mockReturnValue(of({ has_discounts: hasDiscounts, errors: [] }));
       await page.getSastifactionQuestions();
       page.setNps(1, 7);
@@ -95,6 +97,7 @@ describe('answering a survey', () => {
       await vi.waitFor(() => expect(calls).toContain('modal'));
       expect(engagement.answerSurvey).toHaveBeenCalledWith(103, '{"1":[7],"2":[]}');
       expect(calls.slice(0, 3)).toEqual([`counters:${badge}`, 'dismiss', 'modal']);
+      expect(shared.getErrorServer).not.toHaveBeenCalled();
       vi.useFakeTimers();
       close();
       await vi.waitFor(() => expect(calls).not.toContain('back'));

@@ -33,10 +33,13 @@ export class LuckyNumbersPage {
 
   async getNumbersLucky(id: Identifier, shop_id: Identifier): Promise<void> {
     this.loading = true;
-    const outcome = await this.serverCall.run(() => this.raffles.getRaffleCouponSortables(id, shop_id));
+    // A null list shows no rows.
+    const outcome = await this.serverCall.run(() => this.raffles.getRaffleCouponSortables(id, shop_id), {
+      nullIsAnswer: true,
+    });
     this.loading = false;
     if (outcome.status === 'ok') {
-      this.numbers = outcome.data.raffle_coupon_sortables ?? [];
+      this.numbers = outcome.data?.raffle_coupon_sortables ?? [];
     }
   }
 }

@@ -44,10 +44,11 @@ export class MyCouponsPage implements OnInit {
 
   async getCoupons(id: Identifier): Promise<void> {
     this.loading = true;
-    const outcome = await this.serverCall.run(() => this.raffles.getRaffleCoupons(id));
+    // No record is an empty one: the total box with its label, no number, no rows.
+    const outcome = await this.serverCall.run(() => this.raffles.getRaffleCoupons(id), { nullIsAnswer: true });
     this.loading = false;
     if (outcome.status === 'ok') {
-      this.coupons = outcome.data.raffle_coupons ?? {};
+      this.coupons = outcome.data?.raffle_coupons ?? {};
     }
   }
 

@@ -45,9 +45,10 @@ export class RegulationPage implements OnInit {
 
   async getRegulation(id: Identifier): Promise<void> {
     this.spinner = true;
-    const outcome = await this.serverCall.run(() => this.raffles.getRaffleDetail(id));
+    // No raffle leaves the tab blank: no card and no message.
+    const outcome = await this.serverCall.run(() => this.raffles.getRaffleDetail(id), { nullIsAnswer: true });
     this.spinner = false;
-    if (outcome.status === 'ok' && outcome.data.raffle_detail) {
+    if (outcome.status === 'ok' && outcome.data?.raffle_detail) {
       this.regulation = outcome.data.raffle_detail;
     }
   }

@@ -36,10 +36,11 @@ export class ResultsPage implements OnInit {
 
   async getResults(id: Identifier): Promise<void> {
     this.loading = true;
-    const outcome = await this.serverCall.run(() => this.raffles.getRaffleResults(id));
+    // No record is an empty one: the "Sorteio" box without a title, no verdict, no rows.
+    const outcome = await this.serverCall.run(() => this.raffles.getRaffleResults(id), { nullIsAnswer: true });
     this.loading = false;
     if (outcome.status === 'ok') {
-      this.results = outcome.data.raffle_results ?? {};
+      this.results = outcome.data?.raffle_results ?? {};
       this.winnerOrLoss();
     }
   }

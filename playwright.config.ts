@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) {
@@ -17,6 +18,11 @@ function chromiumPath(): string {
 
 const APP_PORT = Number(process.env['APP_PORT'] ?? 4300);
 const CLUB_PORT = Number(process.env['CLUB_PORT'] ?? 4010);
+// The development build (`npm run build:dev`, what `npm start` serves) has its own static server.
+const DEV_APP_PORT = Number(process.env['DEV_APP_PORT'] ?? APP_PORT + 1);
+const DEV_BUILD = 'dist/dev/browser';
+/** Browser tests that run against the development build instead of the local build. */
+const DEV_SPECS = /\.dev\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,7 +35,6 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     trace: 'retain-on-failure',
@@ -45,6 +50,10 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'local', testIgnore: DEV_SPECS, use: { baseURL: `http://127.0.0.1:${APP_PORT}` } },
+    { name: 'dev', testMatch: DEV_SPECS, use: { baseURL: `http://127.0.0.1:${DEV_APP_PORT}` } },
+  ],
   webServer: [
     {
       command: `npx tsx mock-server/main.ts`,
@@ -58,5 +67,16 @@ export default defineConfig({
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: !process.env['CI'],
     },
+    // Only once there is a development build: a run of the local build's specs does not need one
+    // (the dev specs say how to make it when it is missing).
+    ...(existsSync(`${DEV_BUILD}/index.html`)
+      ? [
+          {
+            command: `node scripts/serve.mjs ${DEV_BUILD} ${DEV_APP_PORT}`,
+            url: `http://127.0.0.1:${DEV_APP_PORT}/`,
+            reuseExistingServer: !process.env['CI'],
+          },
+        ]
+      : []),
   ],
 });

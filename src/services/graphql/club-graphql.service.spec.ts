@@ -20,6 +20,15 @@ const jobs = gql`
     }
   }
 `;
+const login = gql`
+  mutation {
+    userLogin(input: { registration: "1", password: "x" }) {
+      errors {
+        field
+      }
+    }
+  }
+`;
 const versionPair = gql`
   query {
     app_version {
@@ -206,6 +215,27 @@ describe('ClubGraphql', () => {
       await n;
     }
     http.verify();
+  });
+
+  it('hands over writable copies: a page writing into an answer changes neither the cache nor the next answer', async () => {
+    const { apollo, http } = await setUp({ stored: 't' });
+    const first = firstValueFrom(apollo.query<{ job_lists: Array<{ name: string }> }>({ query: jobs }));
+    await settle();
+    http.expectOne(endpoint).flush({ data: { job_lists: [{ __typename: 'Job', id: '1', name: 'Estudante' }] } });
+    const answer = (await first).data!;
+    // The client freezes its own objects in the development build (this one).
+    expect(() => (answer.job_lists[0].name = 'Alterado')).not.toThrow();
+
+    const again = await firstValueFrom(apollo.query<{ job_lists: Array<{ name: string }> }>({ query: jobs }));
+    http.expectNone(endpoint);
+    expect(again.data!.job_lists[0].name).toBe('Estudante');
+    expect(again.data).not.toBe(answer);
+
+    const done = firstValueFrom(apollo.mutate<{ userLogin: { errors: unknown[] } }>({ mutation: login }));
+    await settle();
+    http.expectOne(endpoint).flush({ data: { userLogin: { __typename: 'UserTokenPayload', errors: [] } } });
+    const payload = (await done).data!.userLogin;
+    expect(() => payload.errors.push({ field: 'base' })).not.toThrow();
   });
 
   it('keeps the version pair of app_version when the feature query rewrites the object', async () => {

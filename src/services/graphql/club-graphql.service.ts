@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { defer, from, Observable, switchMap } from 'rxjs';
+import { defer, from, map, Observable, switchMap } from 'rxjs';
 import type { Apollo } from 'apollo-angular';
 import type { ClubDocument } from './club-document';
 import type { GraphqlRuntime } from './graphql-runtime';
@@ -23,6 +23,14 @@ export interface ClubMutationOptions<V extends object = object> {
 
 export type ClubQueryResult<T> = Apollo.QueryResult<T>;
 export type ClubMutateResult<T> = Apollo.MutateResult<T>;
+
+/**
+ * A plain, writable copy of an answer's data. The client's own objects are its cache's (frozen in
+ * the development build, shared with later reads in every build), and pages write the server's
+ * answers into the records they show, so every answer is handed over as a copy of its own.
+ */
+export const plainCopy = <T>(value: T): T =>
+  value === undefined || value === null ? value : (JSON.parse(JSON.stringify(value)) as T);
 
 /**
  * The app's one GraphQL client. Its code (Apollo Client, the parser, the
@@ -54,10 +62,11 @@ export class ClubGraphql {
     await this.load().catch(() => undefined);
   }
 
-  private through<R>(operation: (client: GraphqlRuntime) => Observable<R>): Observable<R> {
+  private through<R extends { data?: unknown }>(operation: (client: GraphqlRuntime) => Observable<R>): Observable<R> {
     // An operation is sent in a task of its own, not in the one of the page or step that asked.
     return defer(() => from(this.load().then(async (client) => (await yieldToBrowser(), client)))).pipe(
       switchMap(operation),
+      map((result) => ({ ...result, data: plainCopy(result.data) })),
     );
   }
 

@@ -48,12 +48,9 @@ import {
 
 const isEmpty = (errors: FieldError[] | null | undefined): boolean => !errors || errors.length === 0;
 
-/** Answers are handed over as plain copies: the client's own objects are read-only. */
-const plain = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-/** A root field's value as a plain copy, or null when it is no answer. */
+/** A root field's value (the client hands answers over as plain copies), or null when it is no answer. */
 function answerOf<T>(value: T | null | undefined): T | null {
-  return isNoAnswer(value) ? null : plain(value as T);
+  return isNoAnswer(value) ? null : (value as T);
 }
 
 /** The refusal of a query answer, or the answer itself. */
@@ -145,7 +142,7 @@ export class UserServices {
     return this.graphql.mutate<Record<string, T | null>>({ mutation, variables }).pipe(
       map((r) => {
         const payload = r.data?.[root];
-        return errorsOnly ? (payload === null || payload === undefined ? null : plain(payload)) : answerOf<T>(payload);
+        return errorsOnly ? (payload ?? null) : answerOf<T>(payload);
       }),
     );
   }
@@ -308,7 +305,7 @@ export class UserServices {
   validRegistration(registration: string): Observable<RegistrationCheckAnswer | null> {
     return this.graphql
       .mutate<RegistrationCheckAnswer>({ mutation: mutationValidateRegistration, variables: { registration } })
-      .pipe(map((r) => (r.data ? plain(r.data) : null)));
+      .pipe(map((r) => r.data ?? null));
   }
 
   /** 13. New password with the recovery code; the answered token is not kept. */

@@ -107,6 +107,19 @@ test.describe('account tab', () => {
     await page.locator('ion-tab-button.tab-conta').click();
     await expect(badge).toHaveCount(0);
     await expect(entry(page, 'myDiscount').getByTestId('menu-badge')).toHaveText('01');
+
+    // The new activation is listed with the two Ana had, and seeing them clears the badge.
+    await entry(page, 'myDiscount').click();
+    const counter = page.getByTestId('counter');
+    await expect(counter).toHaveText('01 de 03');
+    for (const position of ['02', '03']) {
+      await page.getByRole('button', { name: 'Próximo Desconto' }).click();
+      await expect(counter).toHaveText(`${position} de 03`);
+    }
+    await page.getByRole('button', { name: 'Próximo Desconto' }).click();
+    await expect(page.getByTestId('end-panel')).toBeVisible();
+    await page.locator('app-my-discounts ion-back-button').click();
+    await expect(entry(page, 'myDiscount').getByTestId('menu-badge')).toHaveCount(0);
   });
 
   test('logout asks first, wipes the stored sign-in, and a restart stays signed out', async ({ page }) => {

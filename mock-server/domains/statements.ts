@@ -1,4 +1,5 @@
 import { defineDomain, requireMember, type Db } from '../domain';
+import { memberActivations } from './offers';
 
 /**
  * Statements and purchases: the member's cashback movements (with the
@@ -378,7 +379,9 @@ export default defineDomain({
         const state = stateOf(ctx.db, member.id);
         // Once the member pages through them, the activations count as seen.
         member.unviewed_rescue_discounts = 0;
-        return { total_rescues: state.rescues.length, rescue_discounts: pageOf(state.rescues, args.page, 1) };
+        // What the member activated in this run comes first, then the seeded history.
+        const rescues = [...memberActivations(ctx.db, member.id), ...state.rescues];
+        return { total_rescues: rescues.length, rescue_discounts: pageOf(rescues, args.page, 1) };
       },
     },
   },

@@ -232,6 +232,27 @@ test.describe('my activated discounts', () => {
 test.describe('favourite discounts', () => {
   const favorite = (page: Page, name: string) => page.getByTestId('favorite-card').filter({ hasText: name });
 
+  for (const width of [412, 360]) {
+    test(`two cards to a row fit a ${width} px screen`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 840 });
+      await page.goto('/discount-favorite');
+      await expect(page.getByTestId('favorite-card')).toHaveCount(3);
+      const boxes = await page
+        .getByTestId('favorite-card')
+        .evaluateAll((cells) =>
+          cells.map((c) => ({ left: c.getBoundingClientRect().left, right: c.getBoundingClientRect().right })),
+        );
+      // Side by side, each about half the screen, the second one inside its right edge.
+      expect(boxes[1].left).toBeGreaterThan(width / 2 - 16);
+      for (const box of boxes) {
+        expect(box.right).toBeLessThanOrEqual(width);
+        expect(box.right - box.left).toBeLessThan(width / 2);
+      }
+      const second = page.getByTestId('favorite-card').nth(1).getByRole('button', { name: 'Ativar cashback' });
+      await expect(second).toBeInViewport({ ratio: 1 });
+    });
+  }
+
   test('activates a free offer, a cashback offer and, once confirmed, an offer for points', async ({ page }) => {
     await page.goto('/discount-favorite');
     await expect(page.getByTestId('favorite-card')).toHaveCount(3);

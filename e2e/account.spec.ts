@@ -107,6 +107,19 @@ test.describe('account tab', () => {
     await page.locator('ion-tab-button.tab-conta').click();
     await expect(badge).toHaveCount(0);
     await expect(entry(page, 'myDiscount').getByTestId('menu-badge')).toHaveText('01');
+
+    // The new activation is listed with the two Ana had, and seeing them clears the badge.
+    await entry(page, 'myDiscount').click();
+    const counter = page.getByTestId('counter');
+    await expect(counter).toHaveText('01 de 03');
+    for (const position of ['02', '03']) {
+      await page.getByRole('button', { name: 'Próximo Desconto' }).click();
+      await expect(counter).toHaveText(`${position} de 03`);
+    }
+    await page.getByRole('button', { name: 'Próximo Desconto' }).click();
+    await expect(page.getByTestId('end-panel')).toBeVisible();
+    await page.locator('app-my-discounts ion-back-button').click();
+    await expect(entry(page, 'myDiscount').getByTestId('menu-badge')).toHaveCount(0);
   });
 
   test('logout asks first, wipes the stored sign-in, and a restart stays signed out', async ({ page }) => {
@@ -218,6 +231,27 @@ test.describe('my activated discounts', () => {
 
 test.describe('favourite discounts', () => {
   const favorite = (page: Page, name: string) => page.getByTestId('favorite-card').filter({ hasText: name });
+
+  for (const width of [412, 360]) {
+    test(`two cards to a row fit a ${width} px screen`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 840 });
+      await page.goto('/discount-favorite');
+      await expect(page.getByTestId('favorite-card')).toHaveCount(3);
+      const boxes = await page
+        .getByTestId('favorite-card')
+        .evaluateAll((cells) =>
+          cells.map((c) => ({ left: c.getBoundingClientRect().left, right: c.getBoundingClientRect().right })),
+        );
+      // Side by side, each about half the screen, the second one inside its right edge.
+      expect(boxes[1].left).toBeGreaterThan(width / 2 - 16);
+      for (const box of boxes) {
+        expect(box.right).toBeLessThanOrEqual(width);
+        expect(box.right - box.left).toBeLessThan(width / 2);
+      }
+      const second = page.getByTestId('favorite-card').nth(1).getByRole('button', { name: 'Ativar cashback' });
+      await expect(second).toBeInViewport({ ratio: 1 });
+    });
+  }
 
   test('activates a free offer, a cashback offer and, once confirmed, an offer for points', async ({ page }) => {
     await page.goto('/discount-favorite');

@@ -61,6 +61,24 @@ test.describe('green coupon receipts', () => {
     await expect(receipts(page)).toHaveCount(23);
   });
 
+  test('on a taller screen that the first page does not fill, the next pages come as the member scrolls', async ({
+    page,
+  }) => {
+    // A Pixel 7's whole screen: the ten receipts of page 1 leave no room to scroll.
+    await page.setViewportSize({ width: 412, height: 915 });
+    await openGreenCoupon(page);
+    await expect(receipts(page)).toHaveCount(20);
+    expect(await pagesAsked()).toEqual([1, 2]);
+    await page.mouse.move(200, 600);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return receipts(page).count();
+      })
+      .toBe(23);
+    await expect.poll(pagesAsked).toEqual([1, 2, 3, 4]);
+  });
+
   test('a failed further page keeps the receipts and is asked for again on the next scroll', async ({ page }) => {
     await openGreenCoupon(page);
     await expect(receipts(page)).toHaveCount(10);

@@ -198,6 +198,9 @@ test.describe('balance transfer', () => {
 
     await walletModal(page).getByRole('button', { name: 'OK', exact: true }).click();
     await expectAccountTab(page);
+    // The cashback statement's total is the balance the transfer left.
+    await page.goto('/history-cashback');
+    await expect(page.getByTestId('total')).toHaveText('R$ 1.134,50');
   });
 
   test('a done transfer whose member refresh fails still tells the member and leaves the form', async ({ page }) => {

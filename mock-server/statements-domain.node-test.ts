@@ -6,6 +6,8 @@ import type { ClubDocument } from '../src/services/graphql/club-document';
 import { createClubServer, type ClubServer } from './server';
 import { CLIENT_TOKENS } from './clients';
 import * as docs from '../src/services/my-account/my-account.documents';
+import * as discountDocs from '../src/services/discount/discount.documents';
+import * as userDocs from '../src/services/user/user.documents';
 import { inAskedMonth, SHOP_LINES_PAGE_SIZE } from './domains/statements';
 
 let club: ClubServer;
@@ -53,4 +55,21 @@ test('a member without statements gets empty lists, and no session signs out', a
   assert.deepEqual(points.data.list_aquisition_points, { total_points: 0, aquisition_points: [] });
   const anonymous = await send(docs.queryListShops, { month, page: 1 }, 'no-such-token');
   assert.equal(anonymous.errors?.[0]?.extensions?.go_to ?? anonymous.errors?.[0]?.go_to, 1);
+});
+
+test('the activated discounts list what the unviewed counter counts, newest first', async () => {
+  const seeded = (await send(docs.queryRescueDiscounts, { page: 1 })).data.rescue_discounts_one.total_rescues;
+  assert.equal((await send(discountDocs.rescueDiscount, { id: 1002 })).data.rescueDiscount.errors.length, 0);
+  assert.equal((await send(discountDocs.simpleRescueDiscount, { id: 102 })).data.simpleRescueDiscount.errors.length, 0);
+  const counters = await send(userDocs.queryMeAccount, {});
+  assert.equal(counters.data.me.unviewed_rescue_discounts, 2);
+
+  const titles: string[] = [];
+  for (let page = 1; page <= seeded + 3; page++) {
+    const answer = (await send(docs.queryRescueDiscounts, { page })).data.rescue_discounts_one;
+    assert.equal(answer.total_rescues, seeded + 2);
+    titles.push(...answer.rescue_discounts.map((d: { title: string }) => d.title));
+  }
+  assert.equal(titles.length, seeded + 2);
+  assert.deepEqual(titles.slice(0, 2).sort(), ['Arroz Tipo 1 5kg', 'Picanha Bovina Resfriada']);
 });

@@ -5,6 +5,7 @@ import type { ClubDocument } from '../src/services/graphql/club-document';
 import { useTestClub } from './test-club';
 import { CLIENT_TOKENS } from './clients';
 import * as docs from '../src/services/wallet/wallet.documents';
+import { queryHistoryCashback } from '../src/app/my-account/history-cashback/history-cashback.documents';
 
 const server = useTestClub();
 
@@ -63,4 +64,15 @@ test('the lookup names members and answers null for a stranger', async () => {
   assert.deepEqual((await send(docs.queryGetUsername, { registration: '83649271087' })).data, { get_username: null });
   const visitor = await send(docs.queryGetUsername, { registration: SOFIA }, 'no-such-token');
   assert.equal(visitor.errors?.[0]?.extensions?.go_to, 1);
+});
+
+test('the cashback statement totals the balance as redemptions and transfers leave it', async () => {
+  const month = new Date().getMonth() + 1;
+  const total = async () =>
+    (await send(queryHistoryCashback, { month, page: 1 })).data.list_aquisition_balances.total_balance;
+  assert.equal(await total(), 1234.5);
+  await send(docs.mutationRegasteSaldo, { balance: 34.5 });
+  assert.equal(await total(), 1200);
+  await transfer(100);
+  assert.equal(await total(), 1100);
 });

@@ -134,6 +134,67 @@ function campaignView(db: Db, c: SeedCampaignOffer, member: any | null) {
   };
 }
 
+/**
+ * The member's own activations as the activated-discounts list shows them
+ * (`RescuedDiscount`), newest first: the classic offers activated or exchanged
+ * and the campaign offers activated here, so the list counts what the
+ * `unviewed_rescue_discounts` counter counted.
+ */
+export function memberActivations(db: Db, memberId: unknown): any[] {
+  const offers = store(db);
+  const state = offers.members[String(memberId)];
+  if (!state) {
+    return [];
+  }
+  const classic = Object.entries(state.rescues).map(([id, rescue]) => {
+    const d = offers.discounts.find((x) => x.id === id);
+    return {
+      ...rescue,
+      discount_type: d?.discount_type ?? 1,
+      unit_type: d?.unit_type ?? null,
+      stores: d ? storesOf(db, d.store_ids) : [],
+      cover_image_url: d?.discount_image ?? null,
+      free_points: d?.free_points ?? true,
+      cashback_values_text: (d as { cashback_values_text?: string } | undefined)?.cashback_values_text ?? null,
+      promotion_html: d?.promotion_html ?? null,
+      promotion_type: d?.promotion_type ?? null,
+    };
+  });
+  const campaigns = Object.entries(state.activations).flatMap(([id, a]) => {
+    const c = offers.campaigns.find((x) => String(x.id) === id);
+    if (!c) {
+      return [];
+    }
+    const until = new Date(a.at);
+    until.setDate(until.getDate() + c.valid_days);
+    return [
+      {
+        id: String(a.id),
+        title: c.name,
+        discount_type: 1,
+        price: c.price,
+        final_price: c.final_price,
+        percent_discount: null,
+        unit_type: 'Unidade',
+        rescue_limit: c.limit,
+        rescue_rule: c.rule_html,
+        rescued_at: a.at,
+        reedem_days: clubDate(until),
+        delivered_at: null,
+        voucher: null,
+        status: 'active',
+        stores: storesOf(db, c.store_ids),
+        cover_image_url: c.image_url,
+        free_points: true,
+        cashback_values_text: null,
+        promotion_html: c.promotion_html,
+        promotion_type: null,
+      },
+    ];
+  });
+  return [...classic, ...campaigns].sort((a, b) => String(b.rescued_at).localeCompare(String(a.rescued_at)));
+}
+
 function carouselOffers(db: Db, carousel: SeedCarousel, member: any | null) {
   const campaigns = store(db).campaigns;
   return carousel.offer_ids

@@ -1,4 +1,5 @@
 import { defineDomain, requireMember, type Db } from '../domain';
+import { memberActivations } from './offers';
 
 /**
  * Statements and purchases: the member's cashback movements (with the
@@ -314,6 +315,16 @@ const EMPTY: MemberStatements = {
   rescues: [],
 };
 
+/**
+ * The total above the cashback statement is the member's balance as it stands
+ * now, so a redemption or a transfer shows in it as it does on the account tab;
+ * the seeded total serves a member record without one.
+ */
+function currentBalance(db: Db, member: any): number {
+  const balance = member?.user_setting?.balance;
+  return typeof balance === 'number' ? balance : stateOf(db, member?.id).totalBalance;
+}
+
 function stateOf(db: Db, memberId: unknown): MemberStatements {
   return db['statements'].members[String(memberId)] ?? EMPTY;
 }
@@ -338,17 +349,16 @@ export default defineDomain({
   resolvers: {
     Query: {
       list_aquisition_balances: (_p, args: { month: number; page: number; father_id?: number | null }, ctx) => {
-        const state = stateOf(ctx.db, requireMember(ctx).id);
+        const member = requireMember(ctx);
+        const state = stateOf(ctx.db, member.id);
+        const total_balance = currentBalance(ctx.db, member);
         // The movements filed under an entry are all answered at once, whatever the page.
         if (args.father_id !== undefined && args.father_id !== null) {
           const rows = state.children[String(args.father_id)] ?? [];
-          return { total_balance: state.totalBalance, aquisition_balances: rows };
+          return { total_balance, aquisition_balances: rows };
         }
         const rows = state.balances.filter((r) => inAskedMonth(r.created_at, args.month, Date.now()));
-        return {
-          total_balance: state.totalBalance,
-          aquisition_balances: pageOf(rows, args.page, STATEMENT_PAGE_SIZE),
-        };
+        return { total_balance, aquisition_balances: pageOf(rows, args.page, STATEMENT_PAGE_SIZE) };
       },
       list_active_gift_cards: (_p, _args, ctx) => stateOf(ctx.db, requireMember(ctx).id).giftCards,
       list_aquisition_points: (_p, args: { month: number; page: number }, ctx) => {
@@ -378,7 +388,9 @@ export default defineDomain({
         const state = stateOf(ctx.db, member.id);
         // Once the member pages through them, the activations count as seen.
         member.unviewed_rescue_discounts = 0;
-        return { total_rescues: state.rescues.length, rescue_discounts: pageOf(state.rescues, args.page, 1) };
+        // What the member activated in this run comes first, then the seeded history.
+        const rescues = [...memberActivations(ctx.db, member.id), ...state.rescues];
+        return { total_rescues: rescues.length, rescue_discounts: pageOf(rescues, args.page, 1) };
       },
     },
   },

@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { screenFindings } from './support/a11y';
 import { script } from './support/club';
 
 type Native = Record<string, (...args: any[]) => any>;
@@ -67,7 +68,7 @@ test.describe('toast overlay', () => {
     const overlay = page.locator('.toash-overlay');
     const box = overlay.locator('.toash-box');
     await expect(box).toHaveText('Não foi possível concluir.');
-    await expect(box).toHaveCSS('opacity', '0.8');
+    await expect(box).toHaveCSS('opacity', '1');
     await expect(box).toHaveCSS('background-color', 'rgb(202, 7, 7)');
     await expect(box.locator('ion-icon')).toHaveAttribute('name', 'close-circle');
     const rect = await box.boundingBox();
@@ -107,6 +108,28 @@ test.describe('toast overlay', () => {
     await expect(box).toHaveClass(/toash-hidden/);
     await page.clock.runFor(1000);
     await expect(box).not.toBeAttached();
+  });
+
+  test('each kind of toast reads over the page title under it', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.locator('ion-title')).toHaveText('Login');
+    await expect
+      .poll(() =>
+        page.evaluate(() => !!(window as unknown as { __native?: Native }).__native?.['hasSubscribers']?.('app:toash')),
+      )
+      .toBe(true);
+    const box = page.locator('.toash-box');
+    for (const [color, type] of [
+      ['#ca0707', 'error'],
+      ['orange', 'warn'],
+      ['green', 'success'],
+      ['blue', 'info'],
+    ]) {
+      await publish(page, 'app:toash', { ...errorToast(`Aviso do tipo ${type}`, 8000), color, type });
+      await expect(box).toHaveText(`Aviso do tipo ${type}`);
+      await expect(box).toHaveCSS('opacity', '1');
+      expect(await screenFindings(page), type).toEqual([]);
+    }
   });
 
   test('a tap hides the toast at once and removes it 1000 ms later', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { defineDomain, requireMember, type Db } from '../domain';
+import { answeredSurveyIds } from './engagement';
 
 /** Messages per inbox page. */
 export const PUSH_PAGE_SIZE = 15;
@@ -134,6 +135,19 @@ function stateOf(db: Db, memberId: unknown): { campaigns: any[]; notifications: 
   return push.byMember[key];
 }
 
+/** A survey campaign (type 2) carries the id of its satisfaction survey. */
+const isAnsweredSurvey = (campaign: any, answered: number[]) =>
+  campaign.engagement_type === 2 && answered.includes(campaign.id);
+
+/**
+ * The member's pending campaigns. As the club's server does, a survey campaign is no
+ * longer listed once its survey is answered, so its pop-up stops coming back.
+ */
+function pendingCampaigns(db: Db, memberId: unknown): any[] {
+  const answered = answeredSurveyIds(db, memberId);
+  return stateOf(db, memberId).campaigns.filter((c) => !isAnsweredSurvey(c, answered));
+}
+
 export default defineDomain({
   seed(db) {
     const now = Date.now();
@@ -154,11 +168,18 @@ export default defineDomain({
       },
       user_campaigns_notifications: (_p, _args, ctx) => {
         const member = requireMember(ctx);
-        return stateOf(ctx.db, member.id).campaigns;
+        return pendingCampaigns(ctx.db, member.id);
       },
       user_show_campaign_notification: (_p, args: { campaign_id: number }, ctx) => {
         const member = requireMember(ctx);
-        return stateOf(ctx.db, member.id).campaigns.find((c) => c.id === args.campaign_id) ?? null;
+        const campaign = stateOf(ctx.db, member.id).campaigns.find((c) => c.id === args.campaign_id);
+        if (!campaign) {
+          return null;
+        }
+        // The inbox may still show an answered survey: it comes back marked as answered.
+        return isAnsweredSurvey(campaign, answeredSurveyIds(ctx.db, member.id))
+          ? { ...campaign, answered: true }
+          : campaign;
       },
     },
     Mutation: {

@@ -1,5 +1,6 @@
 import { defineDomain, requireMember, type Db } from '../domain';
 import { answeredSurveyIds } from './engagement';
+import { SEED_STORES } from '../data/offers.seed';
 
 /** Messages per inbox page. */
 export const PUSH_PAGE_SIZE = 15;
@@ -7,10 +8,13 @@ export const PUSH_PAGE_SIZE = 15;
 const DAY = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
 
-const STORES = [
-  { id: 1, name: 'Loja Centro', address: 'Rua XV de Novembro, 100 - Centro', phone: '4133334444' },
-  { id: 2, name: 'Loja Batel', address: 'Av. do Batel, 1500 - Batel', phone: '41988887777' },
-];
+/** Where the coffee week holds: the first two of the club's stores. */
+const STORES = SEED_STORES.slice(0, 2).map(({ id, name, address, phone }) => ({
+  id: Number(id),
+  name,
+  address,
+  phone,
+}));
 
 /** The seeded campaigns: every award kind (0 points and voucher, 1 discounts, 2 survey). */
 function seedCampaigns(now: number): any[] {
@@ -95,7 +99,7 @@ function seedCampaigns(now: number): any[] {
           final_price: 4.29,
           cashback_values_text: null,
           unit_type: 'Unidade',
-          discount_image: null,
+          discount_image: 'push/leite.svg',
           rescue_limit: 6,
           expires_at: iso(now + 15 * DAY),
           promotion_html: '',

@@ -13,7 +13,7 @@ function offer(id: number, name: string, extra: Record<string, unknown> = {}) {
     active: false,
     final_price: 9.9,
     price: 12.9,
-    image_url: 'imgs/offers/cafe.png',
+    image_url: 'imgs/offers/cafe.svg',
     reached_limit: false,
     show_favorite: true,
     is_favorite: false,

@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { CLUB, clubDb, clubLog, resetClub, script } from './support/club';
+import { CLUB, clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 
 test.beforeEach(async () => {
   await resetClub();
@@ -17,16 +17,18 @@ test.describe('about us', () => {
     page.on('request', (r) => {
       if (!/^http:\/\/127\.0\.0\.1:/.test(r.url()) && !r.url().startsWith('data:')) outside.push(r.url());
     });
+    // The third store has no phone on file here.
+    await patchClubDb(['information', 'about', 'stores', 2, 'phone'], '');
     await page.goto('/about');
     await expect(page.locator('page-about ion-title')).toHaveText('Sobre Nós');
     await expect(page.locator('.about-body h2')).toHaveText('Quem somos');
-    await expect(page.locator('.about-image img')).toHaveAttribute('src', `${CLUB}/imgs/stores/centro.png`);
+    await expect(page.locator('.about-image img')).toHaveAttribute('src', `${CLUB}/imgs/stores/centro.svg`);
     await expect
       .poll(() => page.locator('.about-image img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
       .toBeGreaterThan(0);
     const stores = page.locator('.store-list .store');
     await expect(stores).toHaveCount(3);
-    await expect(stores.nth(0)).toHaveText(/Loja Centro.*Rua XV de Novembro, 100.*4133334444/);
+    await expect(stores.nth(0)).toHaveText(/Loja Centro.*Rua XV de Novembro, 120.*4133221100/);
     // A store without a phone shows no phone line.
     await expect(stores.nth(2).locator('.store-line')).toHaveCount(1);
 
@@ -45,14 +47,14 @@ test.describe('about us', () => {
     await stores.nth(1).click();
     // One pop-up: the previous store's goes (after its fade).
     await expect(popup).toHaveCount(1);
-    await expect(popup).toContainText('Loja Batel');
-    await expect(popup).toContainText('Av. do Batel, 1500');
+    await expect(popup).toContainText('Loja Bairro Alto');
+    await expect(popup).toContainText('Av. Paraná, 2045');
     await expect(page.locator('.leaflet-marker-icon')).toHaveCount(1);
 
     await page.getByTestId('map-cover').click();
     expect(await launches(page)).toEqual([
       {
-        destination: [-25.4425, -49.2881],
+        destination: [-25.4095, -49.2197],
         options: {
           appSelection: {
             dialogHeaderText: 'Selecione o app para navegação',

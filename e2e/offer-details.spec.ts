@@ -206,7 +206,7 @@ test.describe('standard offer detail', () => {
     await expect(detail.getByTestId('percent-off')).toHaveText('23% OFF');
     await expect(detail.getByTestId('economy')).toHaveText('Economize R$ 0,60');
     await expect(detail.getByTestId('limit')).toHaveText('Limite de 2 Kg');
-    await expect(detail.getByTestId('store')).toHaveText([/Loja Centro.*\(04\) 13322-1100$/]);
+    await expect(detail.getByTestId('store')).toHaveText([/Loja Centro.*\(41\) 3322-1100$/]);
 
     await detail.getByText('Confira as lojas participantes').click();
     const stores = page.locator('ion-modal').filter({ hasText: 'Lojas participantes' });

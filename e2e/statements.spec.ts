@@ -121,7 +121,7 @@ test.describe('cashback statement', () => {
     await expect(page.locator('ion-title', { hasText: 'Detalhes' })).toBeVisible();
     const detail = page.locator('app-detail-history-cashback app-statement-row');
     await expect(detail).toHaveCount(1);
-    await expect(detail.first().locator('.statement-name')).toHaveText('Expirou: compra Loja Batel');
+    await expect(detail.first().locator('.statement-name')).toHaveText('Expirou: compra Loja Express Batel');
     await expect(detail.first().locator('app-remaining-bar, .statement-expiry')).toHaveCount(0);
     const asked = (await clubLog('list_aquisition_balances')).at(-1);
     expect(asked?.variables).toEqual({ month: monthBack(0).value, page: 3, father_id: 7 });
@@ -148,7 +148,7 @@ test.describe('cashback statement', () => {
 
     await chooseMonth(page, monthBack(1).label);
     await expect(rows).toHaveCount(3);
-    await expect(rows.first().locator('.statement-name')).toHaveText('Cashback compra Loja Batel');
+    await expect(rows.first().locator('.statement-name')).toHaveText('Cashback compra Loja Express Batel');
     // Once grown, the bars of a newly chosen month show their value at once.
     await expect(rows.first().locator('.remaining-label')).toHaveText('20% restante');
 
@@ -188,7 +188,7 @@ test.describe('cashback statement', () => {
     await expect(rows).toHaveCount(3);
     await page.waitForTimeout(1800);
     await expect(rows).toHaveCount(3);
-    await expect(rows.first().locator('.statement-name')).toHaveText('Cashback compra Loja Batel');
+    await expect(rows.first().locator('.statement-name')).toHaveText('Cashback compra Loja Express Batel');
   });
 
   test('pull-to-refresh empties the list and loads page 1 again', async ({ page }) => {
@@ -248,7 +248,7 @@ test.describe('voucher and points statements', () => {
     await expect(rows).toHaveCount(12);
     await chooseMonth(page, monthBack(1).label);
     await expect(rows).toHaveCount(2);
-    await expect(rows.first().locator('.statement-name')).toHaveText('Pontos compra Loja Batel');
+    await expect(rows.first().locator('.statement-name')).toHaveText('Pontos compra Loja Express Batel');
     const log = await clubLog('list_aquisition_points');
     expect(log[0].variables).toEqual({ month: monthBack(0).value, page: 1 });
     expect(log.find((l) => l.variables.month === monthBack(1).value)?.variables.page).toBe(1);

@@ -10,12 +10,13 @@ export interface SeedStore {
   longitude: number;
 }
 
+/** The club's stores: every page that names a store (offers, about us, campaigns, receipts) uses these. */
 export const SEED_STORES: SeedStore[] = [
   {
     id: '1',
     name: 'Loja Centro',
     address: 'Rua XV de Novembro, 120 - Centro, Curitiba - PR',
-    phone: '04133221100',
+    phone: '4133221100',
     latitude: -25.4296,
     longitude: -49.2713,
   },
@@ -122,7 +123,7 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
       final_price: 149.9,
       rescue_days: 30,
       rescue_limit: 1,
-      discount_image: 'imgs/offers/cafe.png',
+      discount_image: 'imgs/offers/cafeteira.svg',
       store_ids: ['1', '2', '3'],
     }),
   },
@@ -137,7 +138,7 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
       final_price: 19.99,
       rescue_days: 7,
       rescue_limit: 2,
-      discount_image: 'imgs/offers/picanha.png',
+      discount_image: 'imgs/offers/picanha.svg',
       store_ids: ['1'],
     }),
   },
@@ -146,6 +147,7 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
     ...discount({
       id: '1003',
       name: 'Arroz Tipo 1 Grão Longo 5kg',
+      description: 'Arroz branco tipo 1, grão longo e soltinho, pacote de 5 kg.',
       unit_type: null,
       price: 29.9,
       final_price: 24.9,
@@ -153,7 +155,7 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
       rescue_limit: 3,
       promotion_type: 2,
       promotion_html: '<p style="text-align:center"><b>Leve 3, pague 2</b></p>',
-      discount_image: 'imgs/offers/arroz.png',
+      discount_image: 'imgs/offers/arroz.svg',
     }),
   },
   {
@@ -161,6 +163,7 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
     ...discount({
       id: '1004',
       name: 'Azeite de Oliva Extra Virgem 500ml',
+      description: 'Azeite de oliva extra virgem, acidez máxima de 0,5%, garrafa de vidro de 500 ml.',
       discount_type: 2,
       free_points: false,
       points: 800,
@@ -168,7 +171,7 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
       final_price: 34.9,
       rescue_days: 10,
       rescue_limit: 4,
-      discount_image: null,
+      discount_image: 'imgs/offers/azeite.svg',
     }),
   },
   {
@@ -176,12 +179,13 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
     ...discount({
       id: '1101',
       name: 'Pacote 1.000 milhas',
+      description: 'Mil milhas creditadas no seu programa de fidelidade em até 10 dias úteis.',
       discount_type: 2,
       free_points: false,
       points: 5000,
       final_price: 0,
       unit_type: 'Pacote',
-      discount_image: 'imgs/offers/milhas.png',
+      discount_image: 'imgs/offers/milhas.svg',
     }),
   },
   {
@@ -189,12 +193,13 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
     ...discount({
       id: '1102',
       name: 'Pacote 3.000 milhas',
+      description: 'Três mil milhas creditadas no seu programa de fidelidade em até 10 dias úteis.',
       discount_type: 2,
       free_points: false,
       points: 12000,
       final_price: 0,
       unit_type: 'Pacote',
-      discount_image: null,
+      discount_image: 'imgs/offers/milhas.svg',
     }),
   },
   {
@@ -202,11 +207,12 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
     ...discount({
       id: '1201',
       name: 'Vale Compras R$ 20,00',
+      description: 'Vale Compras de R$ 20,00 para usar em qualquer loja da rede.',
       discount_type: 2,
       free_points: false,
       points: 2000,
       final_price: 20,
-      discount_image: 'imgs/offers/voucher.png',
+      discount_image: 'imgs/offers/voucher.svg',
     }),
   },
   {
@@ -214,11 +220,12 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
     ...discount({
       id: '1202',
       name: 'Vale Compras R$ 50,00',
+      description: 'Vale Compras de R$ 50,00 para usar em qualquer loja da rede.',
       discount_type: 2,
       free_points: false,
       points: 4800,
       final_price: 50,
-      discount_image: 'imgs/offers/voucher.png',
+      discount_image: 'imgs/offers/voucher.svg',
     }),
   },
   {
@@ -230,10 +237,12 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
       discount_type: 2,
       free_points: false,
       points: 300,
+      price: 69.9,
+      final_price: 48.9,
       partner_id: '1',
       rescue_rule_id: '1',
       rescue_limit: 2,
-      discount_image: 'imgs/offers/pizza.png',
+      discount_image: 'imgs/offers/pizza.svg',
     }),
   },
   {
@@ -241,12 +250,15 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
     ...discount({
       id: '1401',
       name: 'Academia: 1 mês de plano livre',
+      description: 'Um mês de plano livre na academia parceira, com acesso a todas as modalidades.',
       discount_type: 2,
       free_points: false,
       points: 2500,
+      price: 129.9,
+      final_price: 89.9,
       partner_id: '1',
       rescue_rule_id: '1',
-      discount_image: 'imgs/offers/academia.png',
+      discount_image: 'imgs/offers/academia.svg',
     }),
   },
   {
@@ -254,12 +266,15 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
     ...discount({
       id: '1501',
       name: 'Alinhamento e balanceamento',
+      description: 'Alinhamento e balanceamento das quatro rodas no centro automotivo parceiro.',
       discount_type: 2,
       free_points: false,
       points: 1200,
+      price: 120,
+      final_price: 79.9,
       partner_id: '1',
       rescue_rule_id: '1',
-      discount_image: 'imgs/offers/pneu.png',
+      discount_image: 'imgs/offers/pneu.svg',
     }),
   },
   {
@@ -267,12 +282,15 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
     ...discount({
       id: '1601',
       name: 'Jogo de Panelas Antiaderente',
+      description: 'Jogo com 5 panelas antiaderentes e tampas de vidro, na loja parceira.',
       discount_type: 2,
       free_points: false,
       points: 6000,
+      price: 399.9,
+      final_price: 279.9,
       partner_id: '1',
       rescue_rule_id: '1',
-      discount_image: 'imgs/offers/panela.png',
+      discount_image: 'imgs/offers/panela.svg',
     }),
   },
   {
@@ -280,12 +298,15 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
     ...discount({
       id: '1701',
       name: 'Fone de Ouvido Bluetooth',
+      description: 'Fone de ouvido sem fio com bluetooth 5.0 e até 20 horas de bateria.',
       discount_type: 2,
       free_points: false,
       points: 3500,
+      price: 249.9,
+      final_price: 179.9,
       partner_id: '1',
       rescue_rule_id: '1',
-      discount_image: 'imgs/offers/fone.png',
+      discount_image: 'imgs/offers/fone.svg',
     }),
   },
   {
@@ -293,12 +314,15 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
     ...discount({
       id: '1801',
       name: 'Lavanderia: 1 cesto lavado e passado',
+      description: 'Um cesto de roupas lavado, seco e passado na lavanderia parceira.',
       discount_type: 2,
       free_points: false,
       points: 900,
+      price: 45,
+      final_price: 29.9,
       partner_id: '1',
       rescue_rule_id: '1',
-      discount_image: 'imgs/offers/lavanderia.png',
+      discount_image: 'imgs/offers/lavanderia.svg',
     }),
   },
   {
@@ -313,7 +337,7 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
       rescue_days: 7,
       weekday_ids: [1, 2, 3, 4, 5],
       time_intervals: ['08:00 às 12:00', '14:00 às 18:00'],
-      discount_image: 'imgs/offers/banana.png',
+      discount_image: 'imgs/offers/hortifruti.svg',
       store_ids: ['1', '2'],
     }),
   },
@@ -322,6 +346,7 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
     ...discount({
       id: '1902',
       name: 'Cashback Padaria: pães e frios no fim de semana',
+      description: 'Receba de volta em saldo parte das compras de pães e frios aos sábados e domingos.',
       discount_type: 9,
       code: 'PAD12',
       percent_discount: 12.5,
@@ -329,7 +354,7 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
       rescue_days: 3,
       weekday_ids: [0, 6],
       time_intervals: ['07:00 às 11:00'],
-      discount_image: null,
+      discount_image: 'imgs/offers/pao.svg',
     }),
   },
 ];
@@ -340,7 +365,7 @@ export const SEED_RESCUE_RULE = {
   title: '<p><b>Como usar o cupom</b></p>',
   body: '<p>Apresente o código do cupom no parceiro. Válido uma vez por CPF.</p>',
 };
-export const SEED_PARTNER = { name: 'Parceiro Orvalo', logo: 'imgs/partners/parceiro.png' };
+export const SEED_PARTNER = { name: 'Parceiro Orvalo', logo: 'imgs/partners/parceiro.svg' };
 
 /** A campaign offer as stored; the member's state is laid over it when answered. */
 export interface SeedCampaignOffer {
@@ -414,7 +439,7 @@ export const SEED_CAMPAIGN_OFFERS: SeedCampaignOffer[] = [
     economy: 4,
     discount_type_name: 'Oferta',
     promotion_html: '<p style="text-align:center;color:#fff;background:#c11017"><b>Só no app</b></p>',
-    image_url: 'imgs/offers/cafe.png',
+    image_url: 'imgs/offers/cafe.svg',
     store_ids: ['1', '2', '3'],
   }),
   campaign({
@@ -424,7 +449,7 @@ export const SEED_CAMPAIGN_OFFERS: SeedCampaignOffer[] = [
     final_price: 24.9,
     economy: 5,
     discount_type_name: 'Leve 3 Pague 2',
-    image_url: 'imgs/offers/arroz.png',
+    image_url: 'imgs/offers/arroz.svg',
   }),
   campaign({
     id: 103,
@@ -432,7 +457,7 @@ export const SEED_CAMPAIGN_OFFERS: SeedCampaignOffer[] = [
     price: 39.9,
     final_price: 32.9,
     promotion_text: '<p>Na compra de 2 unidades</p>',
-    image_url: 'imgs/offers/azeite.png',
+    image_url: 'imgs/offers/azeite.svg',
     limit: 1,
   }),
   campaign({
@@ -441,7 +466,7 @@ export const SEED_CAMPAIGN_OFFERS: SeedCampaignOffer[] = [
     price: 79.9,
     final_price: 59.9,
     economy: 20,
-    image_url: 'imgs/offers/picanha.png',
+    image_url: 'imgs/offers/picanha.svg',
     limit: 0,
   }),
   campaign({
@@ -451,7 +476,7 @@ export const SEED_CAMPAIGN_OFFERS: SeedCampaignOffer[] = [
     final_price: 5,
     price: 8.99,
     unit_text: '<p>Por unidade</p>',
-    image_url: 'imgs/offers/chocolate.png',
+    image_url: 'imgs/offers/chocolate.svg',
     store_ids: ['1'],
   }),
   campaign({
@@ -462,7 +487,7 @@ export const SEED_CAMPAIGN_OFFERS: SeedCampaignOffer[] = [
     cashback_by_unit: 3.5,
     price: 12.9,
     promotion_text: '<p><b>Dobro</b> de cashback no fim de semana</p>',
-    image_url: 'imgs/offers/suco.png',
+    image_url: 'imgs/offers/suco.svg',
   }),
   campaign({
     id: 203,
@@ -472,7 +497,7 @@ export const SEED_CAMPAIGN_OFFERS: SeedCampaignOffer[] = [
     name_on_top: true,
     weekdays: [1, 3, 5],
     time_intervals: ['08:00 às 12:00', '18:00 às 21:00'],
-    image_url: 'imgs/offers/banana.png',
+    image_url: 'imgs/offers/banana.svg',
     store_ids: ['2', '3'],
   }),
   campaign({
@@ -481,7 +506,7 @@ export const SEED_CAMPAIGN_OFFERS: SeedCampaignOffer[] = [
     check_in: true,
     price: 2.99,
     final_price: 1.99,
-    image_url: 'imgs/offers/detergente.png',
+    image_url: 'imgs/offers/detergente.svg',
   }),
   campaign({
     id: 302,
@@ -490,7 +515,7 @@ export const SEED_CAMPAIGN_OFFERS: SeedCampaignOffer[] = [
     price: 15.9,
     final_price: 11.9,
     economy: 4,
-    image_url: 'imgs/offers/pizza.png',
+    image_url: 'imgs/offers/pizza.svg',
   }),
   campaign({
     id: 401,
@@ -499,7 +524,7 @@ export const SEED_CAMPAIGN_OFFERS: SeedCampaignOffer[] = [
     final_price: 12.9,
     economy: 4,
     discount_type_name: 'Da sua loja',
-    image_url: null,
+    image_url: 'imgs/offers/pao.svg',
     store_ids: ['1'],
   }),
   campaign({
@@ -508,7 +533,7 @@ export const SEED_CAMPAIGN_OFFERS: SeedCampaignOffer[] = [
     is_final_price_percentual: true,
     final_price: 7.5,
     check_in: true,
-    image_url: 'imgs/offers/picanha.png',
+    image_url: 'imgs/offers/picanha.svg',
   }),
   campaign({
     id: 403,
@@ -516,7 +541,7 @@ export const SEED_CAMPAIGN_OFFERS: SeedCampaignOffer[] = [
     price: 14.9,
     final_price: 10.9,
     economy: 4,
-    image_url: 'imgs/offers/suco.png',
+    image_url: 'imgs/offers/suco-uva.svg',
     store_ids: ['2'],
   }),
 ];
@@ -537,9 +562,9 @@ export const SEED_CAROUSELS: SeedCarousel[] = [
 
 /** Favourite-store networks, and the nested carousels shown for each. */
 export const SEED_FAVORITE_NETWORKS = [
-  { id: '1', name: 'Loja Centro', image: 'imgs/stores/centro.png' },
-  { id: '2', name: 'Loja Bairro Alto', image: 'imgs/stores/bairro.png' },
-  { id: '3', name: 'Loja Express Batel e Região', image: null },
+  { id: '1', name: 'Loja Centro', image: 'imgs/stores/centro.svg' },
+  { id: '2', name: 'Loja Bairro Alto', image: 'imgs/stores/bairro.svg' },
+  { id: '3', name: 'Loja Express Batel e Região', image: 'imgs/stores/express.svg' },
 ];
 
 export const SEED_NETWORK_CAROUSELS: Record<string, SeedCarousel[]> = {

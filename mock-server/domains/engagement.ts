@@ -135,10 +135,12 @@ function answerErrors(survey: SeedSurvey, text: unknown): string[] {
 }
 
 const surveys = (db: Db): SeedSurvey[] => db['surveys'] ?? [];
-const answered = (db: Db, memberId: number): number[] =>
+
+/** Ids of the surveys the member has answered (the push domain stops listing their campaigns). */
+export const answeredSurveyIds = (db: Db, memberId: unknown): number[] =>
   (db['surveyAnswers'] ?? []).filter((a: any) => a.member_id === memberId).map((a: any) => a.survey_id);
 const activeFor = (db: Db, memberId: number) =>
-  surveys(db).filter((s) => s.active && !answered(db, memberId).includes(s.id));
+  surveys(db).filter((s) => s.active && !answeredSurveyIds(db, memberId).includes(s.id));
 
 export default defineDomain({
   seed(db) {

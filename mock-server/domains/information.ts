@@ -1,4 +1,5 @@
 import { defineDomain, requireMember, type Db } from '../domain';
+import { SEED_STORES } from '../data/offers.seed';
 
 /** One light-grey pixel: every map tile of the local server (the map stretches it to the tile's size). */
 const BLANK_TILE = Buffer.from(
@@ -8,33 +9,6 @@ const BLANK_TILE = Buffer.from(
 
 /** The tile path of the map (the tile service's street tiles); the key is not checked here. */
 const TILE_PATH = /^\/maps\/streets\/256\/\d+\/\d+\/\d+\.png$/;
-
-const STORES = [
-  {
-    id: '1',
-    name: 'Loja Centro',
-    address: 'Rua XV de Novembro, 100 - Centro, Curitiba - PR',
-    phone: '4133334444',
-    latitude: -25.4297,
-    longitude: -49.2719,
-  },
-  {
-    id: '2',
-    name: 'Loja Batel',
-    address: 'Av. do Batel, 1500 - Batel, Curitiba - PR',
-    phone: '41988887777',
-    latitude: -25.4425,
-    longitude: -49.2881,
-  },
-  {
-    id: '3',
-    name: 'Loja Água Verde',
-    address: 'Av. República Argentina, 2000 - Água Verde, Curitiba - PR',
-    phone: '',
-    latitude: -25.4563,
-    longitude: -49.2866,
-  },
-];
 
 const GUIDELINES = [
   { id: '1', title: 'Como ganhar pontos?' },
@@ -88,8 +62,8 @@ export default defineDomain({
       about: {
         about_us_body:
           '<h2>Quem somos</h2><p>O <strong>Clube Orvalo</strong> reúne as lojas da rede num só programa de vantagens.</p>',
-        about_us_image_app_url: 'imgs/stores/centro.png',
-        stores: structuredClone(STORES),
+        about_us_image_app_url: 'imgs/stores/centro.svg',
+        stores: structuredClone(SEED_STORES),
       },
       guidelines: structuredClone(GUIDELINES),
       questions: structuredClone(QUESTIONS),

@@ -1,4 +1,6 @@
 import { defineDomain, requireMember, type Db } from '../domain';
+import { answeredSurveyIds } from './engagement';
+import { SEED_STORES } from '../data/offers.seed';
 
 /** Messages per inbox page. */
 export const PUSH_PAGE_SIZE = 15;
@@ -6,10 +8,13 @@ export const PUSH_PAGE_SIZE = 15;
 const DAY = 86_400_000;
 const iso = (ms: number) => new Date(ms).toISOString();
 
-const STORES = [
-  { id: 1, name: 'Loja Centro', address: 'Rua XV de Novembro, 100 - Centro', phone: '4133334444' },
-  { id: 2, name: 'Loja Batel', address: 'Av. do Batel, 1500 - Batel', phone: '41988887777' },
-];
+/** Where the coffee week holds: the first two of the club's stores. */
+const STORES = SEED_STORES.slice(0, 2).map(({ id, name, address, phone }) => ({
+  id: Number(id),
+  name,
+  address,
+  phone,
+}));
 
 /** The seeded campaigns: every award kind (0 points and voucher, 1 discounts, 2 survey). */
 function seedCampaigns(now: number): any[] {
@@ -94,7 +99,7 @@ function seedCampaigns(now: number): any[] {
           final_price: 4.29,
           cashback_values_text: null,
           unit_type: 'Unidade',
-          discount_image: null,
+          discount_image: 'push/leite.svg',
           rescue_limit: 6,
           expires_at: iso(now + 15 * DAY),
           promotion_html: '',
@@ -134,6 +139,19 @@ function stateOf(db: Db, memberId: unknown): { campaigns: any[]; notifications: 
   return push.byMember[key];
 }
 
+/** A survey campaign (type 2) carries the id of its satisfaction survey. */
+const isAnsweredSurvey = (campaign: any, answered: number[]) =>
+  campaign.engagement_type === 2 && answered.includes(campaign.id);
+
+/**
+ * The member's pending campaigns. As the club's server does, a survey campaign is no
+ * longer listed once its survey is answered, so its pop-up stops coming back.
+ */
+function pendingCampaigns(db: Db, memberId: unknown): any[] {
+  const answered = answeredSurveyIds(db, memberId);
+  return stateOf(db, memberId).campaigns.filter((c) => !isAnsweredSurvey(c, answered));
+}
+
 export default defineDomain({
   seed(db) {
     const now = Date.now();
@@ -154,11 +172,18 @@ export default defineDomain({
       },
       user_campaigns_notifications: (_p, _args, ctx) => {
         const member = requireMember(ctx);
-        return stateOf(ctx.db, member.id).campaigns;
+        return pendingCampaigns(ctx.db, member.id);
       },
       user_show_campaign_notification: (_p, args: { campaign_id: number }, ctx) => {
         const member = requireMember(ctx);
-        return stateOf(ctx.db, member.id).campaigns.find((c) => c.id === args.campaign_id) ?? null;
+        const campaign = stateOf(ctx.db, member.id).campaigns.find((c) => c.id === args.campaign_id);
+        if (!campaign) {
+          return null;
+        }
+        // The inbox may still show an answered survey: it comes back marked as answered.
+        return isAnsweredSurvey(campaign, answeredSurveyIds(ctx.db, member.id))
+          ? { ...campaign, answered: true }
+          : campaign;
       },
     },
     Mutation: {

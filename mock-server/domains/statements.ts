@@ -1,4 +1,5 @@
 import { defineDomain, requireMember, type Db } from '../domain';
+import { SEED_STORES } from '../data/offers.seed';
 import { memberActivations } from './offers';
 
 /**
@@ -87,14 +88,28 @@ function seedBalances(now: number): { balances: any[]; children: Record<string, 
     },
     { name: 'Resgate em Vale Compras', balance: 20, income: false, color: RED, utilized: null, expiration: null },
     { name: 'Saldo expirado', balance: 4.35, income: false, color: BLUE, father_id: 0 },
-    { name: 'Cashback compra Loja Batel', balance: 7.999, income: true, color: GREEN, utilized: 33, expiration: 60 },
+    {
+      name: 'Cashback compra Loja Express Batel',
+      balance: 7.999,
+      income: true,
+      color: GREEN,
+      utilized: 33,
+      expiration: 60,
+    },
     { name: 'Cashback campanha café', balance: 3.2, income: true, color: GREEN, utilized: 34, expiration: 45 },
     { name: 'Cashback compra Loja Centro', balance: 1234.5, income: true, color: GREEN, utilized: 66, expiration: 30 },
     { name: 'Transferência recebida', balance: 10, income: true, color: GREEN, utilized: 67, expiration: null },
     { name: 'Transferência enviada', balance: 5, income: null, color: RED, utilized: null, expiration: null },
     { name: 'Saldo expirado', balance: 2.1, income: false, color: BLUE, father_id: 7 },
-    { name: 'Cashback compra Loja Bairro', balance: 6.4, income: true, color: GREEN, utilized: 0, expiration: 20 },
-    { name: 'Cashback compra Loja Express', balance: 8.9, income: true, color: GREEN, utilized: 50, expiration: 15 },
+    { name: 'Cashback compra Loja Bairro Alto', balance: 6.4, income: true, color: GREEN, utilized: 0, expiration: 20 },
+    {
+      name: 'Cashback compra Loja Express Batel',
+      balance: 8.9,
+      income: true,
+      color: GREEN,
+      utilized: 50,
+      expiration: 15,
+    },
     { name: 'Cashback compra Loja Centro', balance: 3.3, income: true, color: GREEN, utilized: 80, expiration: 10 },
     { name: 'Cashback aniversário', balance: 15, income: true, color: GREEN, utilized: 100, expiration: 5 },
   ].map(({ expiration, ...row }, i) => ({
@@ -105,7 +120,7 @@ function seedBalances(now: number): { balances: any[]; children: Record<string, 
     expiration_at: expiration ? new Date(now + expiration * 86_400_000).toISOString() : null,
   }));
   const previous = [
-    { name: 'Cashback compra Loja Batel', balance: 9.99, income: true, color: GREEN, utilized: 20 },
+    { name: 'Cashback compra Loja Express Batel', balance: 9.99, income: true, color: GREEN, utilized: 20 },
     { name: 'Resgate em Vale Compras', balance: 10, income: false, color: RED, utilized: null },
     { name: 'Cashback compra Loja Centro', balance: 4.5, income: true, color: GREEN, utilized: 90 },
   ].map((row, i) => ({
@@ -116,7 +131,7 @@ function seedBalances(now: number): { balances: any[]; children: Record<string, 
   }));
   const older = [
     {
-      name: 'Cashback compra Loja Express',
+      name: 'Cashback compra Loja Express Batel',
       balance: 2.75,
       income: true,
       color: GREEN,
@@ -139,7 +154,7 @@ function seedBalances(now: number): { balances: any[]; children: Record<string, 
     balances: [...current, ...previous, ...older],
     children: {
       '0': [child('Expirou: compra Loja Centro', 3.15, 0, 60, 1), child('Expirou: campanha café', 1.2, 25, 70, 1)],
-      '7': [child('Expirou: compra Loja Batel', 2.1, null, 95, null)],
+      '7': [child('Expirou: compra Loja Express Batel', 2.1, null, 95, null)],
     },
   };
 }
@@ -175,7 +190,7 @@ function seedPoints(now: number): any[] {
     };
   });
   const previous = [
-    { name: 'Pontos compra Loja Batel', points: 80, income: true, color: GREEN, utilized: 45 },
+    { name: 'Pontos compra Loja Express Batel', points: 80, income: true, color: GREEN, utilized: 45 },
     { name: 'Troca por Vale Compras', points: 500, income: false, color: RED, utilized: null },
   ].map((row, i) => ({ ...row, created_at: at(now, 1, 15 - i * 7), expiration_at: null }));
   return [...current, ...previous];
@@ -255,7 +270,8 @@ function seedShops(now: number): any[] {
 }
 
 function seedRescues(now: number): any[] {
-  const store = { id: '1', name: 'Loja Centro', address: 'Rua XV de Novembro, 100 - Centro', phone: '4133334444' };
+  const { id, name, address, phone } = SEED_STORES[0];
+  const store = { id, name, address, phone };
   return [
     {
       id: '7001',
@@ -273,7 +289,7 @@ function seedRescues(now: number): any[] {
       voucher: null,
       status: 'active',
       stores: [store],
-      cover_image_url: 'imgs/offers/cafe.png',
+      cover_image_url: 'imgs/offers/cafe.svg',
       free_points: false,
       cashback_values_text: null,
       promotion_html: null,
@@ -295,7 +311,7 @@ function seedRescues(now: number): any[] {
       voucher: null,
       status: 'active',
       stores: [store],
-      cover_image_url: 'imgs/offers/picanha.png',
+      cover_image_url: 'imgs/offers/picanha.svg',
       free_points: false,
       cashback_values_text: '<p>Ganhe <strong>R$ 10,00</strong> de cashback</p>',
       promotion_html: null,

@@ -19,7 +19,8 @@ export interface SeedNetworkPlaces {
 /**
  * Where each network of the offers domain (`db.offers.networks`, same ids) serves.
  * Network 1 has a "Centro" in two cities; network 2 serves a city where it has no
- * store yet; network 3 serves two states.
+ * store yet; network 3 serves two states. The Curitiba stores are the club's own
+ * (`SEED_STORES` of the offers seeds), at the same addresses.
  */
 export const SEED_NETWORK_PLACES: Record<string, SeedNetworkPlaces> = {
   '1': {
@@ -29,7 +30,7 @@ export const SEED_NETWORK_PLACES: Record<string, SeedNetworkPlaces> = {
       {
         id: '11',
         name: 'Centro Curitiba',
-        address: 'Rua XV de Novembro, 100',
+        address: 'Rua XV de Novembro, 120',
         neighborhood: 'Centro',
         city: 'Curitiba',
       },
@@ -49,7 +50,7 @@ export const SEED_NETWORK_PLACES: Record<string, SeedNetworkPlaces> = {
       {
         id: '21',
         name: 'Bairro Alto',
-        address: 'Rua Alberto Bolliger, 200',
+        address: 'Av. Paraná, 2045',
         neighborhood: 'Bairro Alto',
         city: 'Curitiba',
       },
@@ -59,7 +60,7 @@ export const SEED_NETWORK_PLACES: Record<string, SeedNetworkPlaces> = {
     cities: ['Curitiba', 'São Paulo'],
     states: ['Paraná', 'São Paulo'],
     stores: [
-      { id: '31', name: 'Express Batel', address: 'Av. do Batel, 1500', neighborhood: 'Batel', city: 'Curitiba' },
+      { id: '31', name: 'Express Batel', address: 'Av. do Batel, 1868', neighborhood: 'Batel', city: 'Curitiba' },
       {
         id: '32',
         name: 'Express Paulista',

@@ -77,10 +77,12 @@ describe('CarrosselComponent', () => {
   });
 
   it('shows the favourite networks and the nested carousels, locked where a check-in is missing', async () => {
+    // The third network comes without a picture.
+    const networks = seedNetworks().map((n) => (n.id === '3' ? { ...n, image: null } : n));
     const el = await render({
       offers: favoriteCarousel(),
       favoritas: true,
-      lojasFavoritas: favoriteCarousel().active_favorite_stores,
+      lojasFavoritas: { active: 1, favorite_stores: networks },
       titleContainer: 'Minha loja favorita',
     });
     expect(el.querySelector('.ancora')).not.toBeNull();
@@ -93,7 +95,7 @@ describe('CarrosselComponent', () => {
     ]);
     const chips = Array.from(el.querySelectorAll('.chip'));
     expect(chips.map((c) => c.classList.contains('active'))).toEqual([true, false, false]);
-    expect(chips[0].querySelector('img')?.getAttribute('src')).toContain('imgs/stores/centro.png');
+    expect(chips[0].querySelector('img')?.getAttribute('src')).toContain('imgs/stores/centro.svg');
     expect(chips[2].querySelector('img')?.getAttribute('src')).toBe('assets/imgs/sem_img.png');
     expect(el.querySelectorAll('.slider')).toHaveLength(2);
     expect(el.querySelectorAll('.slider')[1].querySelectorAll('offer .locked')).toHaveLength(4);

@@ -91,7 +91,7 @@ describe('OfferCashbackComponent', () => {
   });
 
   it('shows the small percentage, Sunday last, the placeholder and no stores link by default', async () => {
-    const el = await render({ cashback: seedDiscount('1902') });
+    const el = await render({ cashback: seedDiscount('1902', { discount_image: null }) });
     expect(el.querySelector('.percent')?.classList).toContain('small');
     expect(text(el, '.percent')).toBe('12,5%');
     expect(Array.from(el.querySelectorAll('.day.on')).map((d) => d.textContent?.trim())).toEqual(['SAB', 'DOM']);

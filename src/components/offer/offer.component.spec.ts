@@ -124,11 +124,11 @@ describe('OfferComponent', () => {
       expect(el.querySelector('.heart')?.getAttribute('name')).toBe('coracao-linha');
       expect(text(el, '.activate')).toBe('Ativar Desconto');
       expect(text(el, '.limit')).toBe('Limite de 2 Kg');
-      expect((el.querySelector('.picture') as HTMLImageElement).src).toContain('imgs/offers/picanha.png');
+      expect((el.querySelector('.picture') as HTMLImageElement).src).toContain('imgs/offers/picanha.svg');
     });
 
     it('shows the placeholder, the new price alone and no badge without a stored feature record', async () => {
-      const el = await render({ offer: seedDiscount('1004') }, { config: null });
+      const el = await render({ offer: seedDiscount('1004', { discount_image: null }) }, { config: null });
       expect((el.querySelector('.picture') as HTMLImageElement).getAttribute('src')).toBe('assets/imgs/sem_img.png');
       expect(el.querySelector('.old-price')).toBeNull();
       expect(text(el, '.new-price')).toBe('R$ 34,90');

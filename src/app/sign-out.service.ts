@@ -1,14 +1,27 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { InAppBrowserAdapter } from '../native/in-app-browser.adapter';
 import { IntegrationVT, IntegrationVTPlugin, logoutPartnerStore } from '../plugins';
 import { PlatformService } from '../services/platform/platform.service';
 import { UserStorageService } from '../services/storage/user-storage.service';
+import { ErrorHandlerService } from '../services/util/error-handler.service';
 import { Events, type Topic } from './events.service';
 
+/** Told when the wipe kept failing: the member is out, but the phone may still hold the old sign-in. */
+export const MSG_SIGN_OUT_INCOMPLETE =
+  'Você saiu da conta, mas não foi possível apagar todos os dados de acesso deste aparelho. Eles não serão usados para entrar de novo.';
+
+/** The feature record's field that tells which online store the build opens. */
+type PartnerConfig = { ecommerce_partner?: number | null } | null | undefined;
+
 /**
- * The member's own sign-out (account tab, more page): the stored sign-in is
- * wiped before the login page opens, so no request in between carries the old
- * token and a killed app cannot come back signed in.
+ * The one road of every sign-out, whoever starts it (the member on the
+ * account tab or the more page, the error path when the server ends the
+ * sign-in): the stored sign-in is wiped (the signed-out marker keeps a token
+ * that could not be deleted from signing anyone in again), the in-app browser
+ * windows close, the partner store's sign-in ends, and the signed-in pages'
+ * topics are dropped. Campaign pop-ups scheduled before it and answers to
+ * requests sent before it see the session's end through the storage's epoch.
  */
 @Injectable({ providedIn: 'root' })
 export class SignOutService {
@@ -20,25 +33,57 @@ export class SignOutService {
     private platform: PlatformService,
     private events: Events,
     private navCtrl: NavController,
+    private browser: InAppBrowserAdapter,
+    private errorHandler: ErrorHandlerService,
   ) {}
 
   /**
-   * Wipes the stored sign-in (awaited), ends the partner store's sign-in where
-   * it applies, drops the signed-in pages' `topics` and opens `login` as the
-   * new root (replacing the history entry when `replaceUrl`).
+   * The member's own sign-out: everything of the session ends (the wipe
+   * awaited), then `login` opens as the new root (replacing the history entry
+   * when `replaceUrl`), so no request in between carries the old token.
    */
   async signOut(
-    config: { ecommerce_partner?: number | null } | null | undefined,
+    config: PartnerConfig,
     topics: readonly Topic[] = ['app:open:delivery'],
     replaceUrl = true,
   ): Promise<void> {
-    try {
-      await this.userStorage.clearDados();
-    } catch {
-      // The wipe reported its own fault; the member still leaves the signed-in pages.
-    }
-    logoutPartnerStore(this.partnerPlugin, this.platform.getAmbienteMobile(), config);
-    topics.forEach((topic) => this.events.destroy(topic));
+    await this.endSession(config, topics);
     await this.navCtrl.navigateRoot('login', replaceUrl ? { animated: true, replaceUrl: true } : { animated: true });
+  }
+
+  /**
+   * Ends everything of the member's session; the caller opens `login`. The
+   * member counts as signed out when this returns; the promise settles once
+   * the wipe has ended and never rejects: true when it wiped everything, false
+   * when some copy of the sign-in could not be deleted (the member is told).
+   * `config`: the feature record, read from storage when not given.
+   */
+  async endSession(config?: PartnerConfig, topics: readonly Topic[] = ['app:open:delivery']): Promise<boolean> {
+    // Started before anything is awaited: from here on no request or screen finds a member.
+    const wiped = this.userStorage.clearDados().then(
+      () => true,
+      () => false,
+    );
+    try {
+      this.browser.closeAll();
+    } catch {
+      // no window to close
+    }
+    const done = await wiped;
+    const record = config === undefined ? await this.storedConfig() : config;
+    logoutPartnerStore(this.partnerPlugin, this.platform.getAmbienteMobile(), record);
+    topics.forEach((topic) => this.events.destroy(topic));
+    if (!done) {
+      this.errorHandler.error(MSG_SIGN_OUT_INCOMPLETE);
+    }
+    return done;
+  }
+
+  private async storedConfig(): Promise<PartnerConfig> {
+    try {
+      return await this.userStorage.getConfigClient();
+    } catch {
+      return undefined;
+    }
   }
 }

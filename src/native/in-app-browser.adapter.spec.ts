@@ -5,17 +5,22 @@ import { IN_APP_BROWSER_PLUGIN, InAppBrowserAdapter, InAppBrowserPluginLike } fr
 
 /** A phone's in-app browser: records the windows asked for; each window's page loads are driven by the test. */
 function phone() {
-  const windows: Array<{ loadstop: Subject<unknown>; exit: Subject<unknown>; insertCSS: ReturnType<typeof vi.fn> }> =
-    [];
+  const windows: Array<{
+    loadstop: Subject<unknown>;
+    exit: Subject<unknown>;
+    insertCSS: ReturnType<typeof vi.fn>;
+    close: ReturnType<typeof vi.fn>;
+  }> = [];
   const plugin: InAppBrowserPluginLike & { create: ReturnType<typeof vi.fn> } = {
     create: vi.fn(() => {
       const w = {
         loadstop: new Subject<unknown>(),
         exit: new Subject<unknown>(),
         insertCSS: vi.fn(async () => undefined),
+        close: vi.fn(),
       };
       windows.push(w);
-      return { on: (event: 'loadstop' | 'exit') => w[event], insertCSS: w.insertCSS };
+      return { on: (event: 'loadstop' | 'exit') => w[event], insertCSS: w.insertCSS, close: w.close };
     }),
   };
   TestBed.configureTestingModule({ providers: [{ provide: IN_APP_BROWSER_PLUGIN, useValue: async () => plugin }] });
@@ -63,6 +68,18 @@ describe('InAppBrowserAdapter on a phone', () => {
     await adapter.open('https://loja.example.com/', '_blank', options);
     windows[0].loadstop.next({});
     expect(windows[0].insertCSS).not.toHaveBeenCalled();
+  });
+
+  it('a sign-out closes the in-app windows still open, not those the member closed', async () => {
+    const { adapter, windows } = phone();
+    await adapter.open('https://loja.example.com/a', '_blank', options);
+    await adapter.open('https://loja.example.com/b', '_blank', options, '.x{}');
+    await adapter.open('https://loja.example.com/c', '_blank', options);
+    windows[2].exit.next({});
+    adapter.closeAll();
+    expect(windows.map((w) => w.close.mock.calls.length)).toEqual([1, 1, 0]);
+    adapter.closeAll();
+    expect(windows[0].close).toHaveBeenCalledTimes(1);
   });
 
   it('opens the system browser through the same plugin', async () => {

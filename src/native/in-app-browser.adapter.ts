@@ -20,6 +20,7 @@ export interface BrowserOpening {
 export interface BrowserWindowLike {
   on(event: 'loadstop' | 'exit'): Observable<unknown>;
   insertCSS(css: { code: string }): Promise<unknown>;
+  close(): void;
 }
 
 /** What the app uses of the in-app browser plugin. */
@@ -56,9 +57,27 @@ export const IN_APP_BROWSER_PLUGIN = new InjectionToken<(() => Promise<InAppBrow
 export class InAppBrowserAdapter {
   private readonly openings: BrowserOpening[] = [];
   private readonly loadPlugin = inject(IN_APP_BROWSER_PLUGIN);
+  /** The in-app windows still open (a window leaves the set when the member closes it). */
+  private readonly windows = new Set<BrowserWindowLike>();
+  /** How many times every window was asked to close (a sign-out), for the browser tests. */
+  private closings = 0;
 
   constructor() {
     registerTestHook('browserOpenings', () => this.openings.map((o) => ({ ...o })));
+    registerTestHook('browserClosings', () => this.closings);
+  }
+
+  /** Closes every in-app window the app opened: at a sign-out no page of the member's stays on screen. */
+  closeAll(): void {
+    this.closings++;
+    for (const view of this.windows) {
+      try {
+        view.close();
+      } catch {
+        // a window that is already gone
+      }
+    }
+    this.windows.clear();
   }
 
   /**
@@ -79,10 +98,12 @@ export class InAppBrowserAdapter {
       return true;
     }
     const view = (await this.loadPlugin()).create(address, target, options);
-    if (target === '_blank' && css) {
-      const loads = view.on('loadstop').subscribe(() => void view.insertCSS({ code: css }));
+    if (target === '_blank') {
+      this.windows.add(view);
+      const loads = css ? view.on('loadstop').subscribe(() => void view.insertCSS({ code: css })) : undefined;
       const exit = view.on('exit').subscribe(() => {
-        loads.unsubscribe();
+        this.windows.delete(view);
+        loads?.unsubscribe();
         exit.unsubscribe();
       });
     }

@@ -145,6 +145,28 @@ describe('AddressPage sign-up', () => {
     expect(userServices.validadeAndCreateUserWithAndress).toHaveBeenCalledTimes(1);
   });
 
+  it('the existing-account road: taps during its wait open no second terms modal', async () => {
+    vi.useFakeTimers();
+    try {
+      const { page, steps, loading, navCtrl } = setUp();
+      page.registerFake = true;
+      page.submit();
+      await vi.advanceTimersByTimeAsync(40);
+      page.submit();
+      await vi.advanceTimersByTimeAsync(1400);
+      page.submit();
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(loading.getLoading).toHaveBeenCalledTimes(1);
+      expect(steps.filter((s) => s === 'terms')).toHaveLength(1);
+      expect(navCtrl.navigateForward).toHaveBeenCalledWith('slides-point', {
+        state: { registerFake: true, userParams: null },
+        replaceUrl: true,
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['closed without acceptance: the app closes', {}, 1],
     ['the server ended the sign-in: the login page follows, the app stays', { done: false, signedOut: true }, 0],

@@ -20,6 +20,7 @@ import type { FieldError } from '../../services/util/failure';
 import { LoadingService } from '../../services/util/loading.service';
 import { readNavState } from '../../services/util/current-nav-state';
 import { ServerCallService } from '../../services/util/server-call.service';
+import { TapLock } from '../../services/util/tap-lock';
 import { unawaited } from '../../services/util/unawaited';
 import {
   IS_FLUXO_REGISTER_CNPJ_KEY,
@@ -48,7 +49,8 @@ export class AddressPage implements OnDestroy {
   registerFake: boolean;
   userUpdate: User | Member | undefined;
   userParams: Member | null = null;
-  disableButton = false;
+  /** "Próximo": locked from the tap until the road it starts has ended, and for 1100 ms at the least. */
+  readonly lock = new TapLock(() => this.cdr.markForCheck());
   errosServe: FieldError[] = [];
 
   private readonly errorsTimer = new FieldErrorsTimer((errors) => {
@@ -97,18 +99,26 @@ export class AddressPage implements OnDestroy {
     }
   }
 
-  private lockButton(): boolean {
-    if (!this.canSubmit || this.disableButton) {
-      return false;
+  /** The double-tap lock of "Próximo" is held. */
+  get disableButton(): boolean {
+    return this.lock.locked;
+  }
+
+  /** Runs a sending road of "Próximo" under its lock, while the form may be sent. */
+  private locked(road: () => Promise<void>): Promise<void> {
+    if (!this.canSubmit || !this.addressForm) {
+      return Promise.resolve();
     }
-    this.disableButton = true;
-    this.later(SUBMIT_LOCK_MS, () => (this.disableButton = false));
-    return true;
+    return this.lock.run(road, { atLeastMs: SUBMIT_LOCK_MS }).then(() => undefined);
   }
 
   /** Sign-up: the pending form with its address creates the account. */
-  async submitSignUp(): Promise<void> {
-    if (!this.lockButton() || !this.addressForm) {
+  submitSignUp(): Promise<void> {
+    return this.locked(() => this.signUp());
+  }
+
+  private async signUp(): Promise<void> {
+    if (!this.addressForm) {
       return;
     }
     const pending = this.userServices.getPendingSignUp();
@@ -153,13 +163,19 @@ export class AddressPage implements OnDestroy {
     await this.goPage();
   }
 
-  /** The existing account is signed in already: a short wait, then the terms. */
-  async getRegisterFake(): Promise<void> {
-    const loading = await this.loadingService.getLoading('Salvando');
-    this.later(REGISTER_FAKE_WAIT_MS, () => {
-      void loading.dismiss().catch(() => undefined);
-      void this.goPageFake();
-    });
+  /**
+   * The existing account is signed in already: a short wait, then the terms.
+   * "Próximo" stays locked until the terms have closed, so one terms modal opens.
+   */
+  getRegisterFake(): Promise<void> {
+    return this.lock
+      .run(async () => {
+        const loading = await this.loadingService.getLoading('Salvando');
+        await new Promise<void>((resolve) => this.later(REGISTER_FAKE_WAIT_MS, resolve));
+        void loading.dismiss().catch(() => undefined);
+        await this.goPageFake();
+      })
+      .then(() => undefined);
   }
 
   async goPageFake(): Promise<void> {
@@ -168,10 +184,11 @@ export class AddressPage implements OnDestroy {
   }
 
   /** The update road: the stored member's address is saved, then the terms. */
-  async submitUpdate(): Promise<void> {
-    if (!this.lockButton() || !this.addressForm) {
-      return;
-    }
+  submitUpdate(): Promise<void> {
+    return this.locked(() => this.saveAddressUpdate());
+  }
+
+  private async saveAddressUpdate(): Promise<void> {
     const record = this.formatDataUserAndressUpdate();
     const outcome = await this.serverCall.run<AddressUpdate | null>(
       () => this.userServices.updateInfoAndressUser(record, this.addressForm!.missing_street),
@@ -245,6 +262,7 @@ export class AddressPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
+    this.lock.dispose();
     this.errorsTimer.cancel();
   }
 

@@ -36,6 +36,7 @@ import {
 import { dynamicMaskOptions, onlyDigits } from '../forgot-password/recovery-mask';
 import { loadModal } from '../modals/modal-registry';
 import { amountAboveBalance, amountMessages, balanceTransferValidations } from './balance-transfer.rules';
+import { TapLock } from '../../services/util/tap-lock';
 
 /** First page of a balance transfer: the amount and the recipient's CPF (or CNPJ). */
 @Component({
@@ -61,9 +62,14 @@ export class BalanceTransferPage implements OnInit {
   erroClassInput = false;
   inputFocus = false;
   userReceiveSaldo: string | null | undefined;
-  /** From the tap on "Transferir" until the lookup's answer. */
-  busy = false;
+  /** "Transferir": one recipient look-up per tap. */
+  readonly busyLock = new TapLock();
   readonly backHref = walletBackHref();
+
+  /** Locked from the tap until the answer. */
+  get busy(): boolean {
+    return this.busyLock.locked;
+  }
 
   constructor(
     formBuilder: FormBuilder,
@@ -179,8 +185,7 @@ export class BalanceTransferPage implements OnInit {
     if (!this.canTransfer) {
       return;
     }
-    this.busy = true;
-    try {
+    await this.busyLock.run(async () => {
       const registration = this.getRegistration();
       const outcome = await this.serverCall.run(() => this.wallet.getUsername(registration), { loading: 'Aguarde' });
       if (outcome.status !== 'ok') {
@@ -192,9 +197,7 @@ export class BalanceTransferPage implements OnInit {
       } else {
         await this.modalTransferNotFound();
       }
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   getTransferWithPassword(): Promise<boolean> {

@@ -153,4 +153,19 @@ describe('CashbackPage', () => {
     await run;
     expect(t.page.busy).toBe(false);
   });
+
+  it('a local fault after a done redemption keeps "Resgatar" locked', async () => {
+    const t = setup();
+    t.wallet.exchangeBalance.mockReturnValue(of({}));
+    t.shared.getUserServer.mockRejectedValue(new Error('storage refused the record'));
+    const run = t.page.getResgatar();
+    await sheetsOpen(t, 1);
+    t.sheets[0].close({ confirm: true });
+    await run;
+    expect(t.page.busy).toBe(true);
+    await t.page.getResgatar();
+    await flush();
+    expect(t.sheets).toHaveLength(1);
+    expect(t.wallet.exchangeBalance).toHaveBeenCalledTimes(1);
+  });
 });

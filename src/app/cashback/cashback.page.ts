@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { User } from '../../services/user/user.model';
 import { ServerCallService } from '../../services/util/server-call.service';
+import { TapLock } from '../../services/util/tap-lock';
 import { amountTextToReais, prefillAmount, textHasCents } from '../../services/wallet/amount-entry';
 import { WalletService } from '../../services/wallet/wallet.service';
 import {
@@ -35,8 +36,8 @@ export class CashbackPage {
   /** The amount in reais fixed when "Resgatar" is tapped. */
   balanceFloat = 0;
   paymentWithGiftCard = false;
-  /** From the tap on "Resgatar" until the answer (and for good once redeemed): one request per tap. */
-  busy = false;
+  /** "Resgatar", from the tap until the answer, and for good once the server has redeemed. */
+  readonly lock = new TapLock();
   readonly backHref = walletBackHref();
 
   constructor(
@@ -71,44 +72,44 @@ export class CashbackPage {
     return this.navCtrl.navigateForward('how-works-cashback', { state: { ...state } });
   }
 
+  /** "Resgatar" is locked. */
+  get busy(): boolean {
+    return this.lock.locked;
+  }
+
   async getResgatar(): Promise<void> {
-    if (this.busy) {
+    await this.lock.run(() => this.redeem());
+  }
+
+  private async redeem(): Promise<void> {
+    this.balanceFloat = amountTextToReais(this.balance);
+    if (!(await this.confirm())) {
       return;
     }
-    this.busy = true;
-    let redeemed = false;
-    try {
-      this.balanceFloat = amountTextToReais(this.balance);
-      if (!(await this.confirm())) {
-        return;
-      }
-      const value = this.balanceFloat;
-      let member: User | null | false = null;
-      let sheet: HTMLIonModalElement | null = null;
-      const outcome = await this.serverCall.run(() => this.wallet.exchangeBalance(value), {
-        loading: 'Resgatando',
-        then: async () => {
-          member = await this.shared.getUserServer();
-          if (member) {
-            this.paymentWithGiftCard = member.user_setting?.gift_card_as_payment === true;
-            // The indicator closes once the sheet shows.
-            sheet = await this.openVoucherSheet(member, value);
-          }
-        },
-      });
-      if (outcome.status !== 'ok') {
-        return;
-      }
-      redeemed = true;
-      if (sheet) {
-        await (sheet as HTMLIonModalElement).onDidDismiss();
-        this.events.publish('app:update:user:account');
-      }
-      void this.navCtrl.navigateRoot(MY_ACCOUNT_ROUTE);
-    } finally {
-      // A redemption made is never offered again from this page.
-      this.busy = redeemed;
+    const value = this.balanceFloat;
+    let member: User | null | false = null;
+    let sheet: HTMLIonModalElement | null = null;
+    const outcome = await this.serverCall.run(() => this.wallet.exchangeBalance(value), {
+      loading: 'Resgatando',
+      then: async () => {
+        // The redemption is made: whatever fails on the phone from here on, it is never offered again.
+        this.lock.keep();
+        member = await this.shared.getUserServer();
+        if (member) {
+          this.paymentWithGiftCard = member.user_setting?.gift_card_as_payment === true;
+          // The indicator closes once the sheet shows.
+          sheet = await this.openVoucherSheet(member, value);
+        }
+      },
+    });
+    if (outcome.status !== 'ok') {
+      return;
     }
+    if (sheet) {
+      await (sheet as HTMLIonModalElement).onDidDismiss();
+      this.events.publish('app:update:user:account');
+    }
+    void this.navCtrl.navigateRoot(MY_ACCOUNT_ROUTE);
   }
 
   /** The confirmation sheet; only "Confirmar" goes on. */

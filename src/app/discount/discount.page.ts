@@ -33,6 +33,7 @@ import type { User } from '../../services/user/user.model';
 import { payloadErrors } from '../../services/util/failure';
 
 import { ServerCallService } from '../../services/util/server-call.service';
+import { TapLock } from '../../services/util/tap-lock';
 
 import type { DiscountActivationRequest, FavoriteStoreChoice } from '../../components/carrossel/carrossel.component';
 
@@ -82,6 +83,8 @@ import { warmUpServerHtml } from '../../pipes/server-html';
 
 /** The longest the HTML cleaner waits for an idle moment to get ready. */
 const CLEANER_WARM_UP_MS = 100;
+/** The survey shortcut's rest after a tap. */
+const SURVEY_SHORTCUT_REST_MS = 1000;
 
 @Component({
   selector: 'page-discount',
@@ -116,8 +119,8 @@ export class DiscountPage implements OnInit {
     partner: routeReady('tabs/exchange-dots'),
   };
   hasSurvey = false;
-  disableActionSurvey = true;
-  disableActionSurveyClass = false;
+  /** The survey shortcut rests 1000 ms after a tap (or the survey page's notice). */
+  private readonly surveyLock = new TapLock();
   disabledReflesh = true;
   isAndroid: boolean;
   /** What the screen draws from the feature record, computed when the record changes. */
@@ -439,21 +442,25 @@ export class DiscountPage implements OnInit {
     void this.navCtrl.navigateForward('qrcode');
   }
 
+  /** The survey shortcut takes a tap. */
+  get disableActionSurvey(): boolean {
+    return !this.surveyLock.locked;
+  }
+
+  /** The survey shortcut is dimmed while it rests. */
+  get disableActionSurveyClass(): boolean {
+    return this.surveyLock.locked;
+  }
+
   getListSatifactions(): void {
-    if (!this.disableActionSurvey) {
+    if (!this.surveyLock.holdFor(SURVEY_SHORTCUT_REST_MS)) {
       return;
     }
     void this.navCtrl.navigateForward('list-satisfaction-survey', { state: { isNotifyAccount: true } });
-    this.disbledSurvey();
   }
 
   disbledSurvey(): void {
-    this.disableActionSurvey = false;
-    this.disableActionSurveyClass = true;
-    setTimeout(() => {
-      this.disableActionSurvey = true;
-      this.disableActionSurveyClass = false;
-    }, 1000);
+    this.surveyLock.holdFor(SURVEY_SHORTCUT_REST_MS);
   }
 
   getUpdateListCampaing(): void {

@@ -1,4 +1,4 @@
-import { SignOutService } from '../sign-out.service';
+import { MSG_SIGN_OUT_INCOMPLETE, SignOutService } from '../sign-out.service';
 import { MorePage } from './more.page';
 
 describe('the more page sign-out', () => {
@@ -15,7 +15,16 @@ describe('the more page sign-out', () => {
     const navCtrl = { navigateRoot: async (to: string) => void order.push(`root:${to}`) };
     const platform = { getAmbienteMobile: () => opts.mobile };
     const events = { destroy: (topic: string) => void order.push(`destroy:${topic}`) };
-    const signOut = new SignOutService(userStorage as never, platform as never, events as never, navCtrl as never);
+    const browser = { closeAll: () => void order.push('browsers closed') };
+    const errorHandler = { error: (message: string) => void order.push(`toast:${message}`) };
+    const signOut = new SignOutService(
+      userStorage as never,
+      platform as never,
+      events as never,
+      navCtrl as never,
+      browser as never,
+      errorHandler as never,
+    );
     signOut.partnerPlugin = { logout: async () => void order.push('partner') } as never;
     const p = new MorePage(
       navCtrl as never,
@@ -41,10 +50,11 @@ describe('the more page sign-out', () => {
     expect(p.version).toBe('1.2.3');
     const done = p.signOut();
     await settle();
-    expect(order).toEqual([]);
+    expect(order).toEqual(['browsers closed']);
     finish();
     await done;
     expect(order).toEqual([
+      'browsers closed',
       'wiped',
       'partner',
       'destroy:app:open:delivery',
@@ -58,12 +68,19 @@ describe('the more page sign-out', () => {
     [true, 0],
     [true, null],
   ])(
-    'on a phone %s with ecommerce_partner %s the partner is left alone; a failed wipe still opens login',
+    'on a phone %s with ecommerce_partner %s the partner is left alone; a failed wipe is told, then login opens',
     async (mobile, partner) => {
       const { p, order } = page({ mobile, partner, wipe: () => Promise.reject(new Error('wipe')) });
       await settle();
       await p.signOut();
-      expect(order).toEqual(['wiped', 'destroy:app:open:delivery', 'destroy:app:active:discounts', 'root:login']);
+      expect(order).toEqual([
+        'browsers closed',
+        'wiped',
+        'destroy:app:open:delivery',
+        'destroy:app:active:discounts',
+        `toast:${MSG_SIGN_OUT_INCOMPLETE}`,
+        'root:login',
+      ]);
       expect(p.version).toBe(mobile ? '1.2.3' : undefined);
     },
   );

@@ -8,7 +8,7 @@ import type { CampaignOffer, FavoriteListChange, Store } from '../../services/di
 import type { OfferDetailGenericNavState } from '../../services/discount/offer-nav-state';
 import { campaignCashbackByUnit, campaignCashbackPercent, campaignEconomy } from '../../services/discount/offer-texts';
 import { campaignShareText } from '../../services/discount/share-texts';
-import { OfferDetailBase } from '../offer-details/offer-detail-base';
+import { DETAIL_BUTTON_LOCK_MS, OfferDetailBase } from '../offer-details/offer-detail-base';
 import { percentOff } from '../offer-details/offer-detail-texts';
 
 /** A field counts as present when it is neither absent, null, false, zero nor the empty text. */
@@ -145,10 +145,9 @@ export class OfferDetailGenericPage extends OfferDetailBase {
    */
   setActiveInDiscount(): void {
     const offer = this.offer;
-    if (!offer || this.disableButton || this.sentToLogin()) {
+    if (!offer || this.disableButton || this.sentToLogin() || !this.buttonsLock.holdFor(DETAIL_BUTTON_LOCK_MS)) {
       return;
     }
-    this.lockButtons()();
     this.events.publish('app:active:discounts', { discount: offer, type: 'generico' });
   }
 

@@ -93,14 +93,11 @@ export class OfferDatailCashbackPage extends OfferDetailBase {
     if (!offer || this.disableButton || this.sentToLogin()) {
       return;
     }
-    const done = this.lockButtons(0);
-    try {
+    await this.withButtonsLocked(async () => {
       if (await this.sendRescue(offer, (rescue) => (offer.rescue_discount = rescue))) {
         this.showBadgeAccount(true);
       }
-    } finally {
-      done();
-    }
+    }, 0);
   }
 
   async getStores(): Promise<void> {

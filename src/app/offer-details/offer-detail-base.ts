@@ -13,6 +13,7 @@ import { SHARE_DIALOG_TITLE } from '../../services/discount/share-texts';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { payloadErrors } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
+import { TapLock } from '../../services/util/tap-lock';
 import { Events } from '../events.service';
 import { loadModal } from '../modals/modal-registry';
 import { registerDetailIcons } from './detail-icons';
@@ -32,8 +33,12 @@ export abstract class OfferDetailBase implements OnDestroy {
   isUserLogger = false;
   /** A favourite request is running (the heart gives way to a spinner). */
   spinner = false;
-  /** The activation and exchange buttons are locked. */
-  disableButton = false;
+  /** The activation and exchange buttons' lock, taken at the tap. */
+  protected readonly buttonsLock = new TapLock(() => {
+    if (!this.destroyed) {
+      this.cdr.markForCheck();
+    }
+  });
   /** The stored feature record; absent until read. */
   configCliente: ClientConfig | null = null;
   readonly url = assetBaseUrl();
@@ -62,6 +67,7 @@ export abstract class OfferDetailBase implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.buttonsLock.dispose();
   }
 
   /** The state record the opener navigated with, or null when the page was opened without one. */
@@ -93,31 +99,18 @@ export abstract class OfferDetailBase implements OnDestroy {
     this.cdr.markForCheck();
   }
 
+  /** The activation and exchange buttons are locked. */
+  get disableButton(): boolean {
+    return this.buttonsLock.locked;
+  }
+
   /**
-   * Locks the activation and exchange buttons from the tap for `atLeastMs`
-   * (1500 ms), and for as long as the request runs when it lasts longer, so
-   * no tap sends twice; call the returned function when the request has ended.
+   * Runs a tap's `work` with the activation and exchange buttons locked from
+   * the tap for `atLeastMs` (1500 ms), and for as long as the work runs when
+   * it lasts longer, so no tap sends twice.
    */
-  protected lockButtons(atLeastMs = DETAIL_BUTTON_LOCK_MS): () => void {
-    this.disableButton = true;
-    let timeUp = atLeastMs <= 0;
-    let ended = false;
-    const release = () => {
-      if (timeUp && ended && !this.destroyed) {
-        this.disableButton = false;
-        this.cdr.markForCheck();
-      }
-    };
-    if (!timeUp) {
-      setTimeout(() => {
-        timeUp = true;
-        release();
-      }, atLeastMs);
-    }
-    return () => {
-      ended = true;
-      release();
-    };
+  protected withButtonsLocked(work: () => Promise<void>, atLeastMs = DETAIL_BUTTON_LOCK_MS): Promise<void> {
+    return this.buttonsLock.run(work, { atLeastMs }).then(() => undefined);
   }
 
   /** `rescueDiscount` under "Ativando"; true once the activation has been handed to `then`; refusals and failures are already reported. */

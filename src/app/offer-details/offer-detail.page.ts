@@ -224,11 +224,10 @@ export class OfferDetailPage extends OfferDetailBase implements OnInit {
   /** "Ativar desconto": the free activation. */
   async setActiveInDiscount(): Promise<void> {
     const offer = this.offer;
-    if (!offer || this.disableButton) {
+    if (!offer) {
       return;
     }
-    const done = this.lockButtons();
-    try {
+    await this.withButtonsLocked(async () => {
       if (this.sentToLogin()) {
         return;
       }
@@ -236,19 +235,16 @@ export class OfferDetailPage extends OfferDetailBase implements OnInit {
       if (ok) {
         void this.shared.getUserServerAccount();
       }
-    } finally {
-      done();
-    }
+    });
   }
 
   /** "Trocar por … pontos": the points exchange after the confirmation; `type` "partiner" for a partner coupon. */
   async getModalInfoActiveDiscount(type?: 'partiner'): Promise<void> {
     const offer = this.offer;
-    if (!offer || this.disableButton) {
+    if (!offer) {
       return;
     }
-    const done = this.lockButtons();
-    try {
+    await this.withButtonsLocked(async () => {
       if (this.sentToLogin()) {
         return;
       }
@@ -273,9 +269,7 @@ export class OfferDetailPage extends OfferDetailBase implements OnInit {
       if (ok) {
         this.events.publish('app:user:updated');
       }
-    } finally {
-      done();
-    }
+    });
   }
 
   // ---- stores and share ----

@@ -53,13 +53,22 @@ describe('PasswordTransferBalancePage', () => {
     expect(t.calls.slice(3)).toEqual(['publish app:update:user:account', 'root tabs/my-account']);
   });
 
-  it.each([
-    ['yields no member', null],
-    ['signs the member out', false],
-  ])('a done transfer whose refresh %s still shows the success sheet and leaves the form', async (_case, refreshed) => {
+  it('a done transfer whose refresh signs the member out opens no sheet and leads nowhere, and never sends again', async () => {
+    const t = setup();
+    t.wallet.transferBalance.mockReturnValue(of({}));
+    t.shared.getUserServer.mockResolvedValue(false);
+    await t.page.getTransferValue();
+    await t.page.getTransferValue();
+    expect(t.sheets).toHaveLength(0);
+    expect(t.calls).toEqual(['loading Transferindo', 'dismiss']);
+    expect(t.wallet.transferBalance).toHaveBeenCalledTimes(1);
+    expect(t.page.canConfirm).toBe(false);
+  });
+
+  it('a done transfer whose refresh yields no member still shows the success sheet and leaves the form', async () => {
     const t = setup({ ...STATE, balance: 50 });
     t.wallet.transferBalance.mockReturnValue(of({}));
-    t.shared.getUserServer.mockResolvedValue(refreshed);
+    t.shared.getUserServer.mockResolvedValue(null);
     const run = t.page.getTransferValue();
     await vi.waitFor(() => expect(t.sheets).toHaveLength(1));
     await flush();

@@ -8,6 +8,7 @@ import { UserStorageService } from '../../services/storage/user-storage.service'
 import type { FieldError } from '../../services/util/failure';
 import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
 import { ServerCallService } from '../../services/util/server-call.service';
+import { TapLock } from '../../services/util/tap-lock';
 import { prefillAmount, reaisHasCents } from '../../services/wallet/amount-entry';
 import { MY_ACCOUNT_ROUTE, PasswordTransferBalanceNavState, navStateOf } from '../../services/wallet/wallet-nav-state';
 import { WalletService } from '../../services/wallet/wallet.service';
@@ -45,8 +46,8 @@ export class PasswordTransferBalancePage implements OnInit, OnDestroy {
   inputFocus = false;
   errosServe: FieldError[] = [];
   configCliente: ClientConfig | null | undefined;
-  /** From the tap on "Confirmar" until the answer. */
-  busy = false;
+  /** "Confirmar", from the tap until the answer, and for good once the transfer went through. */
+  readonly lock = new TapLock();
   /** The transfer went through: this form never sends again. */
   done = false;
 
@@ -98,6 +99,11 @@ export class PasswordTransferBalancePage implements OnInit, OnDestroy {
     return this.balancePasswordTransferForm.valid && this.balance !== undefined && !this.busy && !this.done;
   }
 
+  /** "Confirmar" is locked. */
+  get busy(): boolean {
+    return this.lock.locked;
+  }
+
   get documentText(): string {
     return formateCpfCnpj(this.documentReceive);
   }
@@ -143,30 +149,36 @@ export class PasswordTransferBalancePage implements OnInit, OnDestroy {
     if (!this.canConfirm || this.balance === undefined) {
       return;
     }
-    this.busy = true;
+    const balance = this.balance;
+    await this.lock.run(() => this.transfer(balance));
+  }
+
+  private async transfer(balance: number): Promise<void> {
     let sheet: HTMLIonModalElement | undefined;
-    try {
-      const request = { registration: this.documentReceive, password: this.getPassword(), balance: this.balance };
-      const outcome = await this.serverCall.run(() => this.wallet.transferBalance(request), {
-        loading: 'Transferindo',
-        then: async () => {
-          // Done at the server: whatever the refresh gives, the member is told and leaves this form.
-          this.done = true;
-          await this.shared.getUserServer();
-          sheet = await this.modalTransferSucess();
-        },
-      });
-      if (outcome.status === 'refused') {
-        const errors = outcome.data?.errors ?? [];
-        // A "base" entry was toasted and says it all; otherwise the password entries show for a while.
-        if (!errors.some((e) => e.field === 'base')) {
-          this.fieldErrors.show(errors);
+    let signedOut = false;
+    const request = { registration: this.documentReceive, password: this.getPassword(), balance };
+    const outcome = await this.serverCall.run(() => this.wallet.transferBalance(request), {
+      loading: 'Transferindo',
+      then: async () => {
+        // Done at the server: whatever the refresh gives, the member is told and leaves this form.
+        this.done = true;
+        this.lock.keep();
+        // false: the refresh signed the member out; the login page is on its way and nothing opens over it.
+        signedOut = (await this.shared.getUserServer()) === false;
+        if (signedOut) {
+          return;
         }
+        sheet = await this.modalTransferSucess();
+      },
+    });
+    if (outcome.status === 'refused') {
+      const errors = outcome.data?.errors ?? [];
+      // A "base" entry was toasted and says it all; otherwise the password entries show for a while.
+      if (!errors.some((e) => e.field === 'base')) {
+        this.fieldErrors.show(errors);
       }
-    } finally {
-      this.busy = false;
     }
-    if (this.done) {
+    if (this.done && !signedOut) {
       await sheet?.onDidDismiss();
       this.events.publish('app:update:user:account');
       void this.navCtrl.navigateRoot(MY_ACCOUNT_ROUTE);

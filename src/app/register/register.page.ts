@@ -45,6 +45,7 @@ import {
   userFormValues,
   withoutDigits,
 } from './register-form';
+import { TapLock } from '../../services/util/tap-lock';
 
 /** The update mode's fill waits for the page to be drawn. */
 const UPDATE_FILL_MS = 300;
@@ -92,8 +93,8 @@ export class RegisterPage implements OnInit, OnDestroy {
   notifications_register: NotificationsRegister = { sms: true, whatsapp: true, email: true };
   /** "Configurações" shows once the cookie page is in the route table. */
   readonly cookieReady = routeReady('cookie');
-  /** "Próximo" is locked from the tap until the answer. */
-  sending = false;
+  /** "Próximo": one check or update per tap. */
+  readonly sendLock = new TapLock();
   readonly genders = GENDER_OPTIONS;
   readonly lgpd: PurposeCards<keyof typeof REGISTER_PURPOSES>;
   readonly intro: string;
@@ -108,6 +109,11 @@ export class RegisterPage implements OnInit, OnDestroy {
     this.cdr.markForCheck();
   });
   private timers: ReturnType<typeof setTimeout>[] = [];
+
+  /** Locked from the tap until the answer. */
+  get sending(): boolean {
+    return this.sendLock.locked;
+  }
 
   constructor(
     formBuilder: FormBuilder,
@@ -288,9 +294,8 @@ export class RegisterPage implements OnInit, OnDestroy {
     if (!this.canSubmit) {
       return;
     }
-    this.sending = true;
     let next = { kind: 'stay' } as CheckAnswer;
-    try {
+    await this.sendLock.run(async () => {
       const outcome = await this.serverCall.run<SignUpCheck | null>(
         () => this.userServices.validadeInfoUser(this.formatDataUser()),
         {
@@ -310,9 +315,7 @@ export class RegisterPage implements OnInit, OnDestroy {
       if (outcome.status === 'ok' && next.kind === 'address') {
         void this.navCtrl.navigateForward('address', next.state ? { state: next.state } : {});
       }
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /** The accepted check, or the existing account signed in: the stored keys, then the address step. */
@@ -326,9 +329,8 @@ export class RegisterPage implements OnInit, OnDestroy {
     if (!this.registerForm.valid || this.sending) {
       return;
     }
-    this.sending = true;
     const { name, birthday, gender, phone } = this.formatDataUser();
-    try {
+    await this.sendLock.run(async () => {
       // The refusal comes back as a value: the update shows its "base" message as information.
       const outcome = await this.serverCall.run<UpdateAnswer | null>(
         () =>
@@ -353,9 +355,7 @@ export class RegisterPage implements OnInit, OnDestroy {
       }
       this.setCheckNotifications();
       void this.navCtrl.navigateForward('address', { state: { user: answer.me } });
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /** After a refusal the referral anchor is brought to 350 px below the top of the screen. */

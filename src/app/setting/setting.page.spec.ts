@@ -61,19 +61,31 @@ describe('privacy settings', () => {
     expect(indicator.dismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('sends one request however many taps come before the answer', async () => {
-    const { page, engagement } = setup();
-    const server = new Subject<unknown>();
-    engagement.requestMyData.mockReturnValue(server);
-    const first = page.requestMyData();
-    const second = page.requestMyData();
-    await vi.waitFor(() => expect(engagement.requestMyData).toHaveBeenCalledTimes(1));
-    server.next({ request_my_data: { type: 0, message: 'ok' } });
-    server.complete();
-    await Promise.all([first, second]);
-    expect(engagement.requestMyData).toHaveBeenCalledTimes(1);
-    engagement.requestMyData.mockReturnValue(of({ request_my_data: { type: 0, message: 'ok' } }));
-    await page.requestMyData();
-    expect(engagement.requestMyData).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['Exportar meus dados', 'requestMyData', 0],
+    ['Excluir minha conta', 'cancelAccount', 1],
+  ] as const)(
+    'a double tap on "%s" sends one request, also while the confirmation loads',
+    async (label, call, sheets) => {
+      const { page, engagement, modalCtrl, dismiss } = setup();
+      const server = new Subject<unknown>();
+      engagement[call].mockReturnValue(server);
+      dismiss({ response: true });
+      const entry = page.entries.find((e) => e.label === label)!;
+      page.tap(entry);
+      page.tap(entry);
+      expect(page.lock.locked).toBe(true);
+      await vi.waitFor(() => expect(engagement[call]).toHaveBeenCalledTimes(1));
+      page.tap(entry);
+      expect(modalCtrl.create).toHaveBeenCalledTimes(sheets);
+      server.next({ [call === 'cancelAccount' ? 'cancel_account' : 'request_my_data']: { type: 0, message: 'ok' } });
+      server.complete();
+      await vi.waitFor(() => expect(page.lock.locked).toBe(false));
+      engagement[call].mockReturnValue(
+        of({ cancel_account: { type: 0, message: 'ok' }, request_my_data: { type: 0, message: 'ok' } }),
+      );
+      page.tap(entry);
+      await vi.waitFor(() => expect(engagement[call]).toHaveBeenCalledTimes(2));
+    },
+  );
 });

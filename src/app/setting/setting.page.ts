@@ -7,6 +7,7 @@ import { EngagementServices } from '../../services/engagement/engagement.service
 import { routeReady } from '../../services/banner/app-route-paths';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { ServerCallService } from '../../services/util/server-call.service';
+import { TapLock } from '../../services/util/tap-lock';
 import { loadModal } from '../modals/modal-registry';
 import type { GenericModalResult, GenericModalType } from '../modals/modal-generic/modal-generic.component';
 import { toastKindOf } from './privacy-request';
@@ -46,8 +47,11 @@ const ENTRIES: SettingEntry[] = [
 export class SettingPage {
   /** The entries whose page is in the app (the DPO contact shows once its page lands). */
   readonly entries = ENTRIES.filter((e) => !e.key || routeReady(ROUTES[e.key]));
-  /** One request at a time: a tap while one runs is ignored. */
-  private busy = false;
+  /**
+   * The two requests' entries, locked from the tap (before the confirmation's
+   * code loads) until the request, its confirmation and its answer are done.
+   */
+  readonly lock = new TapLock();
 
   constructor(
     private navCtrl: NavController,
@@ -63,7 +67,8 @@ export class SettingPage {
     if (entry.key) {
       this.goPage(entry.key);
     } else if (entry.modal) {
-      void this.openModalType(entry.modal);
+      const type = entry.modal;
+      void this.lock.run(() => this.openModalType(type));
     }
   }
 
@@ -136,16 +141,8 @@ export class SettingPage {
     send: () => import('rxjs').Observable<T>,
     recordOf: (data: T) => PrivacyRequestResult | null | undefined,
   ): Promise<PrivacyRequestResult | undefined> {
-    if (this.busy) {
-      return undefined;
-    }
-    this.busy = true;
-    try {
-      const outcome = await this.serverCall.run(send, { loading: 'Aguarde', answered: (d) => !!recordOf(d) });
-      return outcome.status === 'ok' ? (recordOf(outcome.data) ?? undefined) : undefined;
-    } finally {
-      this.busy = false;
-    }
+    const outcome = await this.serverCall.run(send, { loading: 'Aguarde', answered: (d) => !!recordOf(d) });
+    return outcome.status === 'ok' ? (recordOf(outcome.data) ?? undefined) : undefined;
   }
 
   private showResult(result: PrivacyRequestResult): void {

@@ -12,6 +12,7 @@ import { LoadingService } from '../../services/util/loading.service';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { FieldError, payloadErrors } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
+import { TapLock } from '../../services/util/tap-lock';
 import type { ClientConfig } from '../../services/app-version/client-config';
 import type { User } from '../../services/user/user.model';
 import { browserViewOptions } from '../../services/banner/banner.model';
@@ -70,6 +71,7 @@ export class TabsPage implements OnInit {
 
   obj: ProfileGaps = { pageComplements: false, pageAddres: false };
   qntInjectCss = 0;
+  private readonly storeLock = new TapLock();
   /** The partner store's plugin, as its bridge registered it. */
   partnerPlugin: IntegrationVTPlugin = IntegrationVT;
 
@@ -167,7 +169,12 @@ export class TabsPage implements OnInit {
     );
   }
 
+  /** The store button: one opening at a time, from the tap until its way has ended. */
   async typeEcommerce(): Promise<void> {
+    await this.storeLock.run(() => this.openStore());
+  }
+
+  private async openStore(): Promise<void> {
     this.closeInfo();
     const kind = this.configClient?.ecommerce_partner;
     if (kind === 0) {

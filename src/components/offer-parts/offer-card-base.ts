@@ -5,6 +5,7 @@ import { Events } from '../../app/events.service';
 import { DiscountServices } from '../../services/discount/discount.services';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { ServerCallService } from '../../services/util/server-call.service';
+import { TapLock } from '../../services/util/tap-lock';
 import { registerOfferIcons } from '../offer-icons';
 import { ACTION_LOCK_MS } from '../offer/offer-layout';
 
@@ -31,10 +32,8 @@ export abstract class OfferCardBase implements OnChanges, OnInit, DoCheck, OnDes
   isUserLogger = false;
   /** A favourite request of this card is running. */
   spinner = false;
-  /** The card's action buttons are locked. */
-  disableButton = false;
-
-  private lockTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The card's action buttons' lock: a plain 1100 ms from the tap, whatever the host does. */
+  private readonly actionLock = new TapLock(() => this.refresh());
   private watched: readonly unknown[] | null = null;
 
   constructor(
@@ -73,7 +72,7 @@ export abstract class OfferCardBase implements OnChanges, OnInit, DoCheck, OnDes
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.lockTimer);
+    this.actionLock.dispose();
   }
 
   /** Redraws after a change the watch list does not see. */
@@ -96,17 +95,16 @@ export abstract class OfferCardBase implements OnChanges, OnInit, DoCheck, OnDes
     }
   }
 
+  /** The card's action buttons are locked. */
+  get disableButton(): boolean {
+    return this.actionLock.locked;
+  }
+
   /** Locks the action buttons for 1100 ms; false while they are locked. */
   protected lock(): boolean {
-    if (this.disableButton) {
+    if (!this.actionLock.holdFor(ACTION_LOCK_MS)) {
       return false;
     }
-    this.disableButton = true;
-    clearTimeout(this.lockTimer);
-    this.lockTimer = setTimeout(() => {
-      this.disableButton = false;
-      this.refresh();
-    }, ACTION_LOCK_MS);
     this.refresh();
     return true;
   }

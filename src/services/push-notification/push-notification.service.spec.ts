@@ -36,8 +36,12 @@ function campaign(id: number, engagement_type: number, extra: Partial<Campaign> 
 /** In-memory "list_id_campaigns" with the storage service's read-append-write in one step. */
 function fakeStorage(initial: number[] = []) {
   let ids = [...initial];
+  let epoch = 0;
   return {
     ids: () => ids,
+    /** A sign-out. */
+    signOut: () => void epoch++,
+    sessionEpoch: () => epoch,
     getListCampaingsNotify: vi.fn(async () => [...ids]),
     saveIdCampaingsNotify: vi.fn(async (add: number[]) => {
       ids = [...ids, ...add.filter((id, i) => !ids.includes(id) && add.indexOf(id) === i)];
@@ -235,6 +239,21 @@ describe('PushNotificationService', () => {
       expect(created.every((m) => m.present.mock.calls.length === 1)).toBe(true);
     });
 
+    it.each([
+      ['while it waits to ask: nothing is asked', 500, 0],
+      ['while the answer waits to open', 1500, 1],
+    ])('a sign-out %s, and no pop-up opens over the login page', async (_case, at, asked) => {
+      const { service, apollo, created, storage } = setup();
+      apollo.query.mockReturnValue(answer([campaign(1, 0), campaign(2, 2)]));
+      service.getListCampaignsNotification();
+      await vi.advanceTimersByTimeAsync(at);
+      storage.signOut();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(apollo.query).toHaveBeenCalledTimes(asked);
+      expect(created).toHaveLength(0);
+      expect(storage.ids()).toEqual([]);
+    });
+
     it('with types 1 and 2 only, opens the award pop-up (no account notice) and the survey over it', async () => {
       const { service, apollo, created } = setup();
       apollo.query.mockReturnValue(answer([campaign(2, 2), campaign(1, 1), campaign(9, 3)]));
@@ -336,6 +355,16 @@ describe('PushNotificationService', () => {
       expect(created).toHaveLength(0);
       await vi.advanceTimersByTimeAsync(1);
       expect(created.map((m) => [m.component, m.props.showNotifyAccount])).toEqual([[ModalAwardsPage, false]]);
+    });
+
+    it('a sign-out during the 2000 ms wait opens nothing', async () => {
+      const { service, apollo, created, storage } = setup();
+      apollo.query.mockReturnValue(of({ data: { user_show_campaign_notification: campaign(7, 2) } }));
+      service.getShowCampaing(7, false).subscribe();
+      await vi.advanceTimersByTimeAsync(1000);
+      storage.signOut();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(created).toHaveLength(0);
     });
 
     it('hands a failure to the subscriber and opens nothing', async () => {

@@ -108,7 +108,11 @@ export class PushNotificationService {
 
   /** Fetches the pending campaigns and opens their pop-ups (award 0, award 1, survey; the last on top). */
   getListCampaignsNotification(): void {
+    const epoch = this.userStorage.sessionEpoch();
     setTimeout(() => {
+      if (!this.sameSession(epoch)) {
+        return;
+      }
       this.inZone(
         this.graphql.query<{ user_campaigns_notifications: Campaign[] | null }>({
           query: queryCampaigns,
@@ -117,7 +121,7 @@ export class PushNotificationService {
       ).subscribe({
         next: (result) => {
           const list = result.data?.user_campaigns_notifications;
-          setTimeout(() => void this.openCampaigns(list), CAMPAIGNS_OPEN_DELAY);
+          setTimeout(() => void this.openCampaigns(list, epoch), CAMPAIGNS_OPEN_DELAY);
         },
         error: (error) => void this.shared.getErrorServer(toFailureRecord(error)),
       });
@@ -154,9 +158,10 @@ export class PushNotificationService {
       take(1),
       map((result) => {
         const campaign = result.data?.user_show_campaign_notification;
+        const epoch = this.userStorage.sessionEpoch();
         setTimeout(() => {
           if (campaign) {
-            this.getTypeEngagement(campaign.engagement_type, [campaign], isContaNotify);
+            this.getTypeEngagement(campaign.engagement_type, [campaign], isContaNotify, epoch);
           }
         }, CAMPAIGN_RESHOW_DELAY);
         return undefined;
@@ -164,21 +169,33 @@ export class PushNotificationService {
     );
   }
 
-  getTypeEngagement(type: unknown, list: Campaign[], isContaNotify: boolean): void {
+  /**
+   * Opens the pop-up of `type`. `epoch`: the session in which it was
+   * scheduled; after a sign-out since then nothing opens (over the login page).
+   */
+  getTypeEngagement(type: unknown, list: Campaign[], isContaNotify: boolean, epoch?: number): void {
     if (typeof type !== 'number') {
       return;
     }
     if (type === 0 || type === 1) {
-      void this.getCheckNotification(list, isContaNotify);
+      void this.getCheckNotification(list, isContaNotify, epoch);
     } else if (type === 2) {
-      void this.getCheckNotificationSafactionSurvey(list, isContaNotify);
+      void this.getCheckNotificationSafactionSurvey(list, isContaNotify, true, epoch);
     }
   }
 
+  /** No sign-out since `epoch` was read (an absent epoch: the caller is on screen now). */
+  private sameSession(epoch: number | undefined): boolean {
+    return epoch === undefined || this.userStorage.sessionEpoch() === epoch;
+  }
+
   /** Award pop-up; settles once it is created (and asked to present). */
-  async getCheckNotification(listNotification: Campaign[], isContaNotify: boolean): Promise<void> {
+  async getCheckNotification(listNotification: Campaign[], isContaNotify: boolean, epoch?: number): Promise<void> {
+    if (!this.sameSession(epoch)) {
+      return;
+    }
     const cards = await this.getQuantCampainha(listNotification);
-    if (cards.length === 0) {
+    if (cards.length === 0 || !this.sameSession(epoch)) {
       return;
     }
     const modal = await this.modalCtrl.create({
@@ -196,9 +213,13 @@ export class PushNotificationService {
     listNotification: Campaign[],
     isContaNotify: boolean,
     isSurvey = true,
+    epoch?: number,
   ): Promise<void> {
+    if (!this.sameSession(epoch)) {
+      return;
+    }
     const cards = await this.getQuantCampainha(listNotification, isSurvey);
-    if (cards.length === 0) {
+    if (cards.length === 0 || !this.sameSession(epoch)) {
       return;
     }
     const modal = await this.modalCtrl.create({
@@ -235,8 +256,8 @@ export class PushNotificationService {
     return this.typeModal;
   }
 
-  private async openCampaigns(list: Campaign[] | null | undefined): Promise<void> {
-    if (!Array.isArray(list)) {
+  private async openCampaigns(list: Campaign[] | null | undefined, epoch: number): Promise<void> {
+    if (!Array.isArray(list) || !this.sameSession(epoch)) {
       return;
     }
     const [awards0, awards1, surveys] = groupCampaigns(list);
@@ -244,13 +265,13 @@ export class PushNotificationService {
     // A pop-up that cannot be built does not keep the next ones from opening.
     const quiet = () => undefined;
     if (awards0.length > 0) {
-      await this.getCheckNotification(awards0, true).catch(quiet);
+      await this.getCheckNotification(awards0, true, epoch).catch(quiet);
     }
     if (awards1.length > 0) {
-      await this.getCheckNotification(awards1, false).catch(quiet);
+      await this.getCheckNotification(awards1, false, epoch).catch(quiet);
     }
     if (surveys.length > 0) {
-      await this.getCheckNotificationSafactionSurvey(surveys, false).catch(quiet);
+      await this.getCheckNotificationSafactionSurvey(surveys, false, true, epoch).catch(quiet);
     }
   }
 

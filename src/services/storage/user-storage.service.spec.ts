@@ -13,6 +13,7 @@ import { StorageService } from './storage.service';
 import type { SignUpForm } from '../user/user.model';
 import {
   type CampaignId,
+  SIGNED_OUT_KEY,
   SignOutWipeError,
   TOKEN_ENTRY,
   UserStorageService,
@@ -336,7 +337,7 @@ describe('UserStorageService', () => {
       // The mirror's wipe starts first, before the cache is emptied; the legacy store goes after it.
       expect(calls).toEqual(['mirror.remove', 'cache.reset', 'legacy.remove']);
       expect(Object.keys({ ...localStorage }).sort()).toEqual(
-        [...Object.keys(keep), 'showModal', 'showModalPoints', 'notify'].sort(),
+        [...Object.keys(keep), 'showModal', 'showModalPoints', 'notify', SIGNED_OUT_KEY].sort(),
       );
     });
 
@@ -379,12 +380,33 @@ describe('UserStorageService', () => {
       expect(JSON.stringify(errors.mock.calls)).not.toContain('member-token');
       expect(s.isLoggedLS()).toBe(false);
 
-      // The next start is a visitor unless the store kept the token against every try.
+      // The next start is a visitor, also when the store kept the token against every try,
+      // and it tries the delete again.
       TestBed.resetTestingModule();
       secure.failRemovals = 0;
       secure.refuseWrites = false;
       TestBed.configureTestingModule({ providers: [{ provide: SECURE_STORAGE_PLUGIN, useValue: secure }] });
-      expect((await service()).isLoggedLS()).toBe(outcome === 'rejects');
+      const next = await service();
+      expect(next.isLoggedLS()).toBe(false);
+      expect(next.mayUseMirror()).toBe(false);
+      expect(secure.items.has(TOKEN_ENTRY)).toBe(false);
+    });
+
+    it('the signed-out marker lasts from the sign-out until the next token is saved', async () => {
+      const { s, secure } = await signedIn();
+      await s.clearDados();
+      expect(stored(SIGNED_OUT_KEY)).toBe(true);
+      // A token left in the credential store (a delete that failed before the app was killed).
+      secure.items.set(TOKEN_ENTRY, 'member-token');
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ providers: [{ provide: SECURE_STORAGE_PLUGIN, useValue: secure }] });
+      const next = await service();
+      expect(next.isLoggedLS()).toBe(false);
+      await next.saveToken('next-member');
+      expect(stored(SIGNED_OUT_KEY)).toBeUndefined();
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ providers: [{ provide: SECURE_STORAGE_PLUGIN, useValue: secure }] });
+      expect((await service()).getTokenLS()).toBe('next-member');
     });
 
     it('reports a mirror that could not be wiped, after every other step', async () => {

@@ -74,6 +74,14 @@ export function emptyNotifyLists(): NotifyLists {
 /** Credential-store entry of the bearer token. */
 export const TOKEN_ENTRY = 'auth_token';
 
+/**
+ * Web-storage key of the signed-out marker: set at the start of every sign-out
+ * and removed when the next token is saved. While it is set, a start trusts no
+ * stored token (credential store, mirror): one that a sign-out could not delete
+ * never signs the member back in.
+ */
+export const SIGNED_OUT_KEY = 'signedOut';
+
 /** Web-storage key under which earlier versions kept the token in the clear. */
 export const LEGACY_TOKEN_KEY = 'token';
 
@@ -162,6 +170,10 @@ export class UserStorageService {
   }
 
   private async loadToken(): Promise<void> {
+    if (this.storage.get(SIGNED_OUT_KEY) === true) {
+      await this.loadAfterSignOut();
+      return;
+    }
     const plain = this.storage.get(LEGACY_TOKEN_KEY);
     if (plain !== undefined) {
       // An earlier version kept the token in web storage: move it into the credential store.
@@ -184,6 +196,22 @@ export class UserStorageService {
       }
     } catch {
       // no readable token: a visitor
+    }
+  }
+
+  /**
+   * The last run ended signed out: whatever a store still holds is the token
+   * of that sign-out, never trusted. Its delete is tried again.
+   */
+  private async loadAfterSignOut(): Promise<void> {
+    this.signedOut = true;
+    this.storage.remove(LEGACY_TOKEN_KEY);
+    try {
+      if ((await this.secure.get(TOKEN_ENTRY)) !== null) {
+        await this.secure.remove(TOKEN_ENTRY);
+      }
+    } catch {
+      // still ignored at the next start: the marker stays until a sign-in
     }
   }
 
@@ -249,6 +277,7 @@ export class UserStorageService {
     this.token = token || undefined;
     if (this.token) {
       this.signedOut = false;
+      this.storage.remove(SIGNED_OUT_KEY);
     }
     await this.ready;
     await this.tokenStep(() => this.secure.set(TOKEN_ENTRY, token));
@@ -485,6 +514,8 @@ export class UserStorageService {
   async clearDados(): Promise<void> {
     this.epoch++;
     this.signedOut = true;
+    // Before any delete: a killed app or a delete that fails cannot sign the member back in at the next start.
+    this.storage.set(SIGNED_OUT_KEY, true);
     // Each wipe's outcome is caught at once (it is looked at after the waits below).
     const mirrorWiped = failureOf(this.mirror.remove());
     const tokenWiped = failureOf(this.wipeToken());

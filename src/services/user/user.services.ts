@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, Injector } from '@angular/core';
+import { SignOutService } from '../../app/sign-out.service';
 import { ClubGraphql } from '../graphql/club-graphql.service';
 import type { ClubDocument } from '../graphql/club-document';
 import { Observable, OperatorFunction, from, map, switchMap } from 'rxjs';
@@ -127,6 +128,7 @@ export class UserServices {
   constructor(
     private graphql: ClubGraphql,
     private userStorage: UserStorageService,
+    private injector: Injector,
   ) {}
 
   /**
@@ -374,9 +376,12 @@ export class UserServices {
     return this.userStorage.getPendingSignUp() ?? null;
   }
 
-  /** Sign-out: starts the wipe (token, member record, counters, lists, mirror, legacy store, client cache). */
+  /**
+   * Sign-out: starts the one sign-out road (the wipe of the token, member record, counters, lists, mirror,
+   * legacy store and client cache; the in-app windows and the partner store's sign-in) and returns at once.
+   */
   logout(): void {
-    this.userStorage.clearDados().catch(() => undefined);
+    void this.injector.get(SignOutService).endSession();
   }
 
   getNotify(): Promise<NotifyLists> {

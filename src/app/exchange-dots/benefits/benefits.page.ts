@@ -10,6 +10,7 @@ import { DiscountServices } from '../../../services/discount/discount.services';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import type { User } from '../../../services/user/user.model';
 import { ServerCallService } from '../../../services/util/server-call.service';
+import { TapLock } from '../../../services/util/tap-lock';
 import type { DetailDiscountNavState } from '../../detail-discount/detail-discount.nav-state';
 import { Events, type PointsExchangeRequest } from '../../events.service';
 import type { CouponsModalResult } from '../../modals/modal-coupons/modal-coupons.page';
@@ -43,8 +44,9 @@ export class BenefitsPage implements OnInit, OnDestroy {
   spinnerMilePacks = false;
   spinnerWithPoints = false;
   loadWithPoints = false;
-  disableButtonGift = false;
-  disableButtonMiles = false;
+  /** The voucher and the miles buttons, each locked from its tap until its exchange has ended, 1000 ms at the least. */
+  readonly giftLock = new TapLock();
+  readonly milesLock = new TapLock();
   isUserLogger = false;
   user?: User;
   readonly isAndroid: boolean;
@@ -77,6 +79,8 @@ export class BenefitsPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
     this.timers.forEach((t) => clearTimeout(t));
+    this.giftLock.dispose();
+    this.milesLock.dispose();
   }
 
   ionViewWillEnter(): void {
@@ -182,19 +186,29 @@ export class BenefitsPage implements OnInit, OnDestroy {
 
   // ---- the exchange ----
 
-  private lock(kind: ExchangeKind): void {
-    const flag = kind === 'gift' ? 'disableButtonGift' : kind === 'milhas' ? 'disableButtonMiles' : null;
-    if (flag) {
-      this[flag] = true;
-      this.later(() => (this[flag] = false), KIND_LOCK_MS);
-    }
+  get disableButtonGift(): boolean {
+    return this.giftLock.locked;
+  }
+
+  get disableButtonMiles(): boolean {
+    return this.milesLock.locked;
   }
 
   async getModalInfoActiveDiscount(
     arg: Discount | OfferCardEvent<Discount> | PointsExchangeRequest,
     kind?: ExchangeKind,
   ): Promise<void> {
-    this.lock(kind);
+    const lock = kind === 'gift' ? this.giftLock : kind === 'milhas' ? this.milesLock : null;
+    if (!lock) {
+      return this.exchange(arg, kind);
+    }
+    await lock.run(() => this.exchange(arg, kind), { atLeastMs: KIND_LOCK_MS });
+  }
+
+  private async exchange(
+    arg: Discount | OfferCardEvent<Discount> | PointsExchangeRequest,
+    kind?: ExchangeKind,
+  ): Promise<void> {
     if (!this.isUserLogger) {
       this.events.publish('app:redirect:login');
       return;

@@ -24,6 +24,7 @@ import {
   SERVER_FIELDS,
 } from './incomplete-data';
 import { mutationUpdateAddress } from './modal-dados-incompletos.documents';
+import { TapLock } from '../../../services/util/tap-lock';
 
 /** The inputs that show the server's field errors under them. */
 const INLINE_FIELDS = Object.keys(SERVER_FIELDS);
@@ -52,7 +53,8 @@ export class ModalDadosIncompletosComponent implements OnInit, OnDestroy {
   isComplete = false;
   /** Messages under the inputs: the server's field errors, or a missing required value. */
   errors: Partial<Record<keyof IncompleteDataForm, string>> = {};
-  sending = false;
+  /** The save: one per tap. */
+  readonly sendLock = new TapLock();
   readonly phoneMask: MaskitoOptions = { mask: maskExpression('(00) 00000-0000') };
   readonly addressFields: ReadonlyArray<{ key: keyof IncompleteDataForm; label: string; type: 'tel' | 'text' }> = [
     { key: 'cep', label: 'CEP', type: 'tel' },
@@ -65,6 +67,11 @@ export class ModalDadosIncompletosComponent implements OnInit, OnDestroy {
   ];
 
   private readonly errorsTimer = new FieldErrorsTimer((list) => (this.errors = formErrors(list)));
+
+  /** Locked from the tap until the answer. */
+  get sending(): boolean {
+    return this.sendLock.locked;
+  }
 
   constructor(
     private modalCtrl: ModalController,
@@ -100,8 +107,7 @@ export class ModalDadosIncompletosComponent implements OnInit, OnDestroy {
       this.errorsTimer.show(missing.map((m) => ({ field: names[m], messages: ['Informe esse item'] })));
       return;
     }
-    this.sending = true;
-    try {
+    await this.sendLock.run(async () => {
       const outcome = await this.serverCall.run(
         () =>
           this.graphql
@@ -120,9 +126,7 @@ export class ModalDadosIncompletosComponent implements OnInit, OnDestroy {
         this.isComplete = true;
         await this.updateaddres(outcome.data);
       }
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   async updateaddres(dataAux: UserDataAuxPayload): Promise<void> {

@@ -20,6 +20,7 @@ import {
   validation_messages,
 } from './contact-form';
 import { isDpoState } from './dpo-contact-nav-state';
+import { TapLock } from '../../../services/util/tap-lock';
 
 addInformationIcons();
 
@@ -65,14 +66,19 @@ export class ContactPage implements OnDestroy {
   };
   infoAtivo: ContactControl | '' = '';
   isFocusInFieldLgpd = true;
-  /** From the tap until the answer. */
-  sending = false;
+  /** "Enviar": one message per tap. */
+  readonly sendLock = new TapLock();
 
   private readonly fieldErrors = new FieldErrorsTimer((errors) => {
     this.errosServe = errors;
     this.cdr.markForCheck();
   });
   private timers: Array<ReturnType<typeof setTimeout>> = [];
+
+  /** Locked from the tap until the answer. */
+  get sending(): boolean {
+    return this.sendLock.locked;
+  }
 
   constructor(
     router: Router,
@@ -107,28 +113,28 @@ export class ContactPage implements OnDestroy {
     if (!this.contactForm.valid || this.sending) {
       return;
     }
-    this.sending = true;
     const mail = formatDataContact(this.contactForm.getRawValue(), this.type);
-    try {
-      // The payload holds nothing but its `errors`: an empty list is the acceptance.
-      const outcome = await this.serverCall.run(() => this.information.sendContactMail(mail), {
-        loading: 'Salvando',
-        answered: (data) => !!data?.contactMail,
+    await this.sendLock
+      .run(async () => {
+        // The payload holds nothing but its `errors`: an empty list is the acceptance.
+        const outcome = await this.serverCall.run(() => this.information.sendContactMail(mail), {
+          loading: 'Salvando',
+          answered: (data) => !!data?.contactMail,
+        });
+        if (outcome.status !== 'ok') {
+          return;
+        }
+        const errors = payloadErrors(outcome.data.contactMail);
+        if (errors.length > 0) {
+          this.fieldErrors.show(this.serverCall.showRefusal(errors, CONTACT_CONTROLS));
+        } else {
+          this.fieldErrors.show([]);
+          await this.showSent();
+        }
+      })
+      .finally(() => {
+        this.cdr.markForCheck();
       });
-      if (outcome.status !== 'ok') {
-        return;
-      }
-      const errors = payloadErrors(outcome.data.contactMail);
-      if (errors.length > 0) {
-        this.fieldErrors.show(this.serverCall.showRefusal(errors, CONTACT_CONTROLS));
-      } else {
-        this.fieldErrors.show([]);
-        await this.showSent();
-      }
-    } finally {
-      this.sending = false;
-      this.cdr.markForCheck();
-    }
   }
 
   /** The "sent" message; however it closes, the page goes back. */

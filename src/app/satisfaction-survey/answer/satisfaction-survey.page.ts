@@ -22,6 +22,7 @@ import {
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { currentNavState } from '../../../services/util/current-nav-state';
 import { registerSurveyIcons } from '../survey-icons';
+import { TapLock } from '../../../services/util/tap-lock';
 
 /** Pause between the thank-you modal's closing and the way back. */
 export const RETURN_DELAY_MS = 300;
@@ -44,8 +45,14 @@ export class SatisfactionSurveyPage implements OnInit, OnDestroy {
   readonly idSurvey: number;
   readonly isNotifyAccount: boolean;
 
-  private sending = false;
+  /** "Enviar pesquisa": one answer per tap. */
+  readonly sendLock = new TapLock();
   private returnTimer?: ReturnType<typeof setTimeout>;
+
+  /** Locked from the tap until the answer. */
+  private get sending(): boolean {
+    return this.sendLock.locked;
+  }
 
   constructor(
     router: Router,
@@ -146,12 +153,9 @@ export class SatisfactionSurveyPage implements OnInit, OnDestroy {
       return;
     }
     this.completeValues();
-    this.sending = true;
-    try {
+    await this.sendLock.run(async () => {
       await this.saveValues(serializeAnswers(questions, this.response));
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   /** Optional questions left without an answer are sent empty. */

@@ -1,4 +1,4 @@
-import type { ChangeDetectorRef } from '@angular/core';
+import type { ChangeDetectorRef, Injector } from '@angular/core';
 import type { Router } from '@angular/router';
 import type { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
@@ -26,7 +26,11 @@ async function save(payload: unknown) {
     saveToken: vi.fn(async (t: string) => void stored.push(`token:${t}`)),
   };
   const graphql = { mutate: () => of({ data: { updateUserAddress: payload } }) };
-  const users = new UserServices(graphql as unknown as ClubGraphql, storage as unknown as UserStorageService);
+  const users = new UserServices(
+    graphql as unknown as ClubGraphql,
+    storage as unknown as UserStorageService,
+    { get: () => ({ endSession: vi.fn() }) } as unknown as Injector,
+  );
   const shared = { getErrorServer: vi.fn(async () => true), getErroTypeBase: vi.fn() };
   const loading = { getLoading: async () => ({ dismiss: async () => true }) };
   const mirror = { update: vi.fn(async () => undefined) };

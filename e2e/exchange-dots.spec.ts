@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clubDb, clubLog, patchClubDb, resetClub } from './support/club';
+import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { openCatalogue, seedMember, setFeature } from './support/catalogue';
 import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
 
@@ -77,6 +77,29 @@ test.describe('points-exchange tab, member', () => {
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.getByText('Você não possui pontos suficientes para realizar esta troca.')).toBeVisible();
     await expect(voucher).not.toContainText('Desconto ativado!');
+  });
+
+  test('partner coupons that arrive after the member left the tab show "Parceiros" on the way back', async ({
+    page,
+  }) => {
+    const categories = [
+      'discountsByFood',
+      'discountsByWellness',
+      'discountsByAutomotive',
+      'discountsByHousehold',
+      'discountsByEletronic',
+      'discountsByServices',
+    ];
+    await script(...categories.map((field) => ({ field, delay: 2500 })));
+    await openTab(page);
+    const answered = page.waitForResponse(
+      (r) => r.url().endsWith('/graphql') && /discountsBy/.test(r.request().postData() ?? ''),
+    );
+    await page.locator('ion-tab-button[tab="my-account"]').click();
+    await expect(page).toHaveURL(/\/tabs\/my-account$/);
+    await answered;
+    await page.locator('ion-tab-button[tab="exchange-dots"]').click();
+    await expect(shell(page).locator('ion-segment-button', { hasText: 'Parceiros' })).toBeVisible();
   });
 
   test('"Parceiros" shows with the partner coupons; a coupon exchange shows its three steps', async ({ page }) => {

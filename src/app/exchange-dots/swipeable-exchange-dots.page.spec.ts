@@ -51,6 +51,25 @@ describe('points-exchange tab shell', () => {
     expect(page.isSearch).toBe(false);
   });
 
+  it('partner coupons that arrive while the tab is left show "Parceiros" at the next entry', () => {
+    const { page, events } = build();
+    page.ionViewWillLeave();
+    events.publish('app:showcupons');
+    expect(page.panes[1].hidden).toBe(true);
+    page.ionViewDidEnter();
+    expect(page.showCupons).toBe(true);
+    expect(page.panes[1].hidden).toBe(false);
+    vi.advanceTimersByTime(TIMING.showInfoIcon);
+    expect(page.showCuponsInfo).toBe(true);
+  });
+
+  it('a tab left with no partner coupons still shows only "Vantagens" at the next entry', () => {
+    const { page } = build();
+    page.ionViewWillLeave();
+    page.ionViewDidEnter();
+    expect(page.panes[1].hidden).toBe(true);
+  });
+
   it('the card toggles, and a tap within its leaving second closes it again', () => {
     const { page } = build();
     page.getShowMessageLgpd('coupom');

@@ -55,6 +55,9 @@ export class SwipeableExchangeDotsPage implements OnDestroy {
 
   private readonly always: Subscription[] = [];
   private entrySubscriptions: Subscription[] = [];
+  /** While the tab is left: notes that partner coupons arrived. */
+  private whileLeft: Subscription | undefined;
+  private couponsWhileLeft = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -83,12 +86,19 @@ export class SwipeableExchangeDotsPage implements OnDestroy {
   ngOnDestroy(): void {
     this.always.forEach((s) => s.unsubscribe());
     this.entrySubscriptions.forEach((s) => s.unsubscribe());
+    this.whileLeft?.unsubscribe();
     this.timers.forEach((t) => clearTimeout(t));
   }
 
   ionViewDidEnter(): void {
     if (!this.entrySubscriptions.length) {
+      this.whileLeft?.unsubscribe();
+      this.whileLeft = undefined;
       this.listen();
+      if (this.couponsWhileLeft) {
+        this.couponsWhileLeft = false;
+        this.showPartners();
+      }
     }
   }
 
@@ -96,6 +106,9 @@ export class SwipeableExchangeDotsPage implements OnDestroy {
     this.events.destroy('app:search:benefit');
     this.events.destroy('app:showcupons');
     this.entrySubscriptions = [];
+    // The partner coupons keep loading while the tab is left: that a category had some is kept
+    // for the next entry, so "Parceiros" shows whenever coupons exist.
+    this.whileLeft = this.events.subscribe('app:showcupons', () => (this.couponsWhileLeft = true));
   }
 
   private listen(): void {
@@ -109,17 +122,19 @@ export class SwipeableExchangeDotsPage implements OnDestroy {
   }
 
   setShowCupons(): Subscription {
-    return this.events.subscribe('app:showcupons', () => {
-      if (!this.showCupons) {
-        this.showCupons = true;
-        this.panes = this.panesFor(true);
-      }
-      if (this.isIndexLinkBannerPartner) {
-        this.isIndexLinkBannerPartner = false;
-        this.later(() => this.selectPartner(), TIMING.selectPartner);
-      }
-      this.later(() => (this.showCuponsInfo = true), TIMING.showInfoIcon);
-    });
+    return this.events.subscribe('app:showcupons', () => this.showPartners());
+  }
+
+  private showPartners(): void {
+    if (!this.showCupons) {
+      this.showCupons = true;
+      this.panes = this.panesFor(true);
+    }
+    if (this.isIndexLinkBannerPartner) {
+      this.isIndexLinkBannerPartner = false;
+      this.later(() => this.selectPartner(), TIMING.selectPartner);
+    }
+    this.later(() => (this.showCuponsInfo = true), TIMING.showInfoIcon);
   }
 
   private panesFor(showPartners: boolean): SwipeablePane[] {

@@ -171,6 +171,17 @@ test.describe('login', () => {
     expect(JSON.stringify(log[0].variables)).not.toContain('601.000');
   });
 
+  test('a sign-in from a fresh start at the login page gets every tab the feature record allows', async ({ page }) => {
+    // No splash ran: nothing is stored until the catalogue fetches the feature record.
+    await signIn(page, MEMBERS.validated);
+    await expect(page).toHaveURL(/\/tabs/);
+    const bar = page.locator('ion-tab-bar');
+    await expect(bar.locator('ion-tab-button[tab="discount"]')).toHaveText(/Descontos/);
+    await expect(bar.locator('ion-tab-button[tab="exchange-dots"]')).toHaveText(/Troca Pontos/);
+    await expect(bar.locator('ion-tab-button[tab="offer-news"]')).toHaveText(/Jornal/);
+    await expect(bar.locator('ion-tab-button.tab-conta')).toHaveText(/Conta/);
+  });
+
   test('an e-mail not validated goes to email-validated, before the address', async ({ page }) => {
     await watchRoutes(page);
     await signIn(page, MEMBERS.emailPending);

@@ -1,4 +1,4 @@
-import { of, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 import { Events } from '../events.service';
 import { NoAnswerError } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
@@ -29,10 +29,11 @@ function setup(
   const stored: Record<string, any> = {};
   const storage = {
     isLoggedSqLite: vi.fn(async () => true),
-    getConfigClient: vi.fn(async () => ({
+    getConfigClient: vi.fn(async (): Promise<any> => ({
       ecommerce_partner: opts.kind ?? 2,
       ecommerce_url: 'https://loja.example.com',
     })),
+    configClientChanges: new Subject<unknown>(),
     getCurrentUser: vi.fn(() => opts.user ?? complete),
     getKey: vi.fn((k: string) => stored[k]),
     saveListNotify: vi.fn((v: unknown) => (stored['notify'] = v)),
@@ -115,6 +116,25 @@ describe('TabsPage', () => {
       expect(closed).toHaveBeenCalled();
       expect(events.channels['app:open:delivery']).toBeUndefined();
       expect(nav.navigateRoot).toHaveBeenCalledWith('login');
+    });
+
+    it('follows a feature record stored after it read none, until the bar is gone', async () => {
+      const { page, storage } = setup();
+      storage.getConfigClient.mockResolvedValue(undefined);
+      page.ngOnInit();
+      await vi.waitFor(() => expect(page.showMenuConta).toBe(true));
+      expect(page.configClient).toBeNull();
+
+      const record = { points: true, contract_type: 1 };
+      storage.getConfigClient.mockResolvedValue(record);
+      storage.configClientChanges.next(record);
+      await vi.waitFor(() => expect(page.configClient).toEqual(record));
+
+      page.ngOnDestroy();
+      storage.getConfigClient.mockClear();
+      storage.configClientChanges.next({ points: false });
+      await Promise.resolve();
+      expect(storage.getConfigClient).not.toHaveBeenCalled();
     });
 
     it('opens the account tab for a member', () => {

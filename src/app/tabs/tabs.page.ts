@@ -1,9 +1,9 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ClubGraphql } from '../../services/graphql/club-graphql.service';
-import { map, Observable } from 'rxjs';
+import { map, Observable, Subscription } from 'rxjs';
 import { buildSettings, configApp } from '../../configClient';
 import { Events } from '../events.service';
 import { SharedService } from '../shared.service';
@@ -53,7 +53,7 @@ const NO_STORE_URL = 'Não foi possivel acessar a url!';
   styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage implements OnInit {
+export class TabsPage implements OnInit, OnDestroy {
   isUserLoger: boolean | null = null;
   showMenuConta = false;
   isShowButtonLoja = false;
@@ -74,6 +74,8 @@ export class TabsPage implements OnInit {
   private readonly storeLock = new TapLock();
   /** The partner store's plugin, as its bridge registered it. */
   partnerPlugin: IntegrationVTPlugin = IntegrationVT;
+
+  private configChanges?: Subscription;
 
   constructor(
     private userStorage: UserStorageService,
@@ -107,6 +109,13 @@ export class TabsPage implements OnInit {
     this.setEventOpenDelivery();
     this.setEventNotifyAccount();
     this.setEventListFavorite();
+    // A feature record stored while the bar is on screen (the catalogue stores the server's on
+    // each load) refreshes the bar: a sign-in from a start at the login page finds none stored.
+    this.configChanges = this.userStorage.configClientChanges.subscribe(() => void this.getConfigClient());
+  }
+
+  ngOnDestroy(): void {
+    this.configChanges?.unsubscribe();
   }
 
   ionViewDidEnter(): void {

@@ -1,3 +1,4 @@
+import type { ClientConfig } from '../app-version/client-config';
 import { TestBed } from '@angular/core/testing';
 import { ClubGraphql } from '../graphql/club-graphql.service';
 import { PlatformService } from '../platform/platform.service';
@@ -447,6 +448,17 @@ describe('UserStorageService', () => {
       await expect(s.clearDados()).resolves.toBeUndefined();
       expect(calls).toContain('legacy.remove');
     });
+  });
+
+  it('tells its listeners of each feature record once it is stored', async () => {
+    setUp();
+    const s = await service();
+    const seen: unknown[] = [];
+    s.configClientChanges.subscribe((record) => seen.push(record));
+    const record = { points: true } as ClientConfig;
+    await s.saveConfigClient(record);
+    expect(seen).toEqual([record]);
+    expect(await s.getConfigClient()).toEqual(record);
   });
 
   it('removeTokenLegadoBD empties the legacy store', async () => {

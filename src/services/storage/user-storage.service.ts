@@ -1,4 +1,5 @@
 import { Injectable, Injector } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 import { ClubGraphql } from '../graphql/club-graphql.service';
 import { Storage } from './storage';
 import { StorageServiceSqlite } from './storage-sqlite.service';
@@ -460,9 +461,18 @@ export class UserStorageService {
 
   // ---- feature record ----
 
+  private readonly configClientSaved = new Subject<ClientConfig>();
+  /**
+   * Each feature record as it is stored: what a page already on screen shows
+   * by it (the tab bar's buttons) follows a record stored after the page read
+   * its copy, as after a sign-in from a start at the login page.
+   */
+  readonly configClientChanges: Observable<ClientConfig> = this.configClientSaved.asObservable();
+
   async saveConfigClient(config: ClientConfig): Promise<void> {
     await this.ready;
     this.storage.set('configClient', config);
+    this.configClientSaved.next(config);
   }
 
   async getConfigClient(): Promise<ClientConfig | undefined> {

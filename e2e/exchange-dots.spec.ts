@@ -82,21 +82,16 @@ test.describe('points-exchange tab, member', () => {
   test('partner coupons that arrive after the member left the tab show "Parceiros" on the way back', async ({
     page,
   }) => {
-    const categories = [
-      'discountsByFood',
-      'discountsByWellness',
-      'discountsByAutomotive',
-      'discountsByHousehold',
-      'discountsByEletronic',
-      'discountsByServices',
-    ];
+    const categories = ['food', 'wellness', 'automotive', 'household_item', 'electronic', 'services'].map(
+      (c) => `discounts_by_${c}_category`,
+    );
     await script(...categories.map((field) => ({ field, delay: 2500 })));
     await openTab(page);
     const answered = page.waitForResponse(
-      (r) => r.url().endsWith('/graphql') && /discountsBy/.test(r.request().postData() ?? ''),
+      (r) => r.url().endsWith('/graphql') && /discounts_by_\w+_category/.test(r.request().postData() ?? ''),
     );
-    await page.locator('ion-tab-button[tab="my-account"]').click();
-    await expect(page).toHaveURL(/\/tabs\/my-account$/);
+    await page.locator('ion-tab-button[tab="discount"]').click();
+    await expect(page).toHaveURL(/\/tabs\/discount$/);
     await answered;
     await page.locator('ion-tab-button[tab="exchange-dots"]').click();
     await expect(shell(page).locator('ion-segment-button', { hasText: 'Parceiros' })).toBeVisible();

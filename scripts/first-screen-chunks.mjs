@@ -83,6 +83,11 @@ export function groupRules(reach, main, screens) {
   });
 }
 
+/**
+ * @param {string} dir the build's browser folder
+ * @param {string} statsFile the builder's stats JSON
+ * @param {Record<string, string>} [screens] each first screen's letter and its page module
+ */
 export async function groupFirstScreenChunks(dir, statsFile, screens = FIRST_SCREENS) {
   const outputs = JSON.parse(readFileSync(statsFile, 'utf8')).outputs;
   const files = readdirSync(dir).filter((f) => f.endsWith('.js') && !f.startsWith('polyfills-'));

@@ -360,6 +360,23 @@ test.describe('terms of use and privacy policy pages', () => {
       await expect(page.getByText(end)).toBeVisible();
     });
   }
+
+  test('with the server down, the stored terms show at once, before the toast of the diagnosis', async ({
+    page,
+    request,
+  }) => {
+    const copy = '<p>Cópia guardada dos Termos de Uso.</p>';
+    await page.addInitScript((html) => localStorage.setItem('termos', JSON.stringify(html)), copy);
+    // No answer, and a health check that stays down: the diagnosis retries for at least 3 s.
+    await request.post(`${CLUB}/__control/health`, { data: { status: 503 } });
+    await script({ field: 'terms', noAnswer: true, times: 2 });
+    await page.goto('/termos-use');
+    const toast = page.getByText('O serviço não está respondendo corretamente', { exact: false });
+    await expect(page.getByText('Cópia guardada dos Termos de Uso.')).toBeVisible();
+    await expect(toast).toHaveCount(0);
+    await expect(toast).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Cópia guardada dos Termos de Uso.')).toBeVisible();
+  });
 });
 
 test.describe('message modal', () => {

@@ -297,17 +297,25 @@ test.describe('login', () => {
     await expectRoute(page, 'tabs');
   });
 
-  test('a refused acceptance keeps the member in the modal, free to try again', async ({ page }) => {
+  test('a refused acceptance shows the first message for 8 s and keeps the member in the modal', async ({ page }) => {
     await script({
       field: 'acceptPrivacyAndTerms',
-      errors: [{ message: 'Não foi possível registrar o aceite.', go_to: 0 }],
+      errors: [
+        { message: 'Não foi possível registrar o aceite.', go_to: 0 },
+        { message: 'Tente novamente mais tarde.', go_to: 0 },
+      ],
     });
     await signIn(page, MEMBERS.termsPending);
     const modal = page.locator('app-modal-termos-use');
     await acceptTerms(page);
-    await expect(page.getByText('Não foi possível registrar o aceite.')).toBeVisible();
+    const first = page.locator('.toash-box').getByText('Não foi possível registrar o aceite.');
+    await expect(first).toBeVisible();
+    await expect(page.getByText('Tente novamente mais tarde.')).toHaveCount(0);
     await expect(modal).toBeVisible();
     await expect(modal.getByRole('button', { name: /Aceitar|Entendi/ })).toBeEnabled();
+    // Past the 4 s of an ordinary server message, the first entry still shows.
+    await page.waitForTimeout(5000);
+    await expect(page.locator('.toash-box:not(.toash-hidden)')).toContainText('Não foi possível registrar o aceite.');
   });
 });
 

@@ -269,6 +269,27 @@ test.describe('password recovery', () => {
       );
       expect(stored).toHaveLength(1);
     });
+
+    test('a new password answered with an empty errors list and no token has changed it: the success page', async ({
+      page,
+    }) => {
+      await identify(page, BOTH_CHANNELS);
+      await button(slide(page, 'slide-channel'), 'Quero receber o código por SMS').click();
+      await button(slide(page, 'slide-destination'), 'Continuar').click();
+      await button(slide(page, 'slide-outcome'), 'OK').click();
+      await script({ field: 'resetSecurePassword', data: { resetSecurePassword: { token: null, errors: [] } } });
+      await setNewPassword(page);
+      await expect(page).toHaveURL(/\/success-password$/);
+      await expect(page.locator('.toash-box')).toHaveCount(0);
+      const stored = await page.evaluate(() =>
+        Object.keys(localStorage).filter((k) => k.endsWith('registrationRecPassword')),
+      );
+      expect(stored).toEqual([]);
+      // The member is not signed in by a recovery.
+      expect(await page.evaluate(() => sessionStorage.getItem('__native.secureStorage') ?? '')).not.toContain(
+        'auth_token',
+      );
+    });
   });
 
   test('the new password form refuses a short code, a weak password and a mismatch', async ({ page }) => {

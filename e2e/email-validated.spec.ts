@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectRoute, watchRoutes } from './support/routes';
-import { clubLog } from './support/club';
+import { clubLog, script } from './support/club';
 
 // The e-mail gate against the local club server: a member whose address is not
 // validated signs in, lands on `email-validated` and can resend the link, change the
@@ -70,6 +70,17 @@ test.describe('e-mail validation page', () => {
     await expect(modal(page)).toHaveCount(0);
     await expect(gate(page).locator('.field-readonly')).toHaveValue(HELD_EMAIL);
     await expect(page).toHaveURL(/\/email-validated$/);
+  });
+
+  test('a resend answered with nothing only closes the indicator: no toast, no modal', async ({ page }) => {
+    await script({ field: 'changeEmailUnvalidatedUser', data: { changeEmailUnvalidatedUser: null } });
+    await button(page, 'Reenviar link').click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(page.locator('.toash-box')).toHaveCount(0);
+    await expect(modal(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/email-validated$/);
+    await expect(gate(page).locator('.field-readonly')).toHaveValue(HELD_EMAIL);
   });
 
   test('changes the address: validation, a refused address, then the link to the new one', async ({

@@ -308,17 +308,25 @@ test.describe('login', () => {
     await expectRoute(page, 'tabs');
   });
 
-  test('a refused acceptance keeps the member in the modal, free to try again', async ({ page }) => {
+  test('a refused acceptance shows the first message for 8 s and keeps the member in the modal', async ({ page }) => {
     await script({
       field: 'acceptPrivacyAndTerms',
-      errors: [{ message: 'Não foi possível registrar o aceite.', go_to: 0 }],
+      errors: [
+        { message: 'Não foi possível registrar o aceite.', go_to: 0 },
+        { message: 'Tente novamente mais tarde.', go_to: 0 },
+      ],
     });
     await signIn(page, MEMBERS.termsPending);
     const modal = page.locator('app-modal-termos-use');
     await acceptTerms(page);
-    await expect(page.getByText('Não foi possível registrar o aceite.')).toBeVisible();
+    const first = page.locator('.toash-box').getByText('Não foi possível registrar o aceite.');
+    await expect(first).toBeVisible();
+    await expect(page.getByText('Tente novamente mais tarde.')).toHaveCount(0);
     await expect(modal).toBeVisible();
     await expect(modal.getByRole('button', { name: /Aceitar|Entendi/ })).toBeEnabled();
+    // Past the 4 s of an ordinary server message, the first entry still shows.
+    await page.waitForTimeout(5000);
+    await expect(page.locator('.toash-box:not(.toash-hidden)')).toContainText('Não foi possível registrar o aceite.');
   });
 });
 
@@ -371,6 +379,23 @@ test.describe('terms of use and privacy policy pages', () => {
       await expect(page.getByText(end)).toBeVisible();
     });
   }
+
+  test('with the server down, the stored terms show at once, before the toast of the diagnosis', async ({
+    page,
+    request,
+  }) => {
+    const copy = '<p>Cópia guardada dos Termos de Uso.</p>';
+    await page.addInitScript((html) => localStorage.setItem('termos', JSON.stringify(html)), copy);
+    // No answer, and a health check that stays down: the diagnosis retries for at least 3 s.
+    await request.post(`${CLUB}/__control/health`, { data: { status: 503 } });
+    await script({ field: 'terms', noAnswer: true, times: 2 });
+    await page.goto('/termos-use');
+    const toast = page.getByText('O serviço não está respondendo corretamente', { exact: false });
+    await expect(page.getByText('Cópia guardada dos Termos de Uso.')).toBeVisible();
+    await expect(toast).toHaveCount(0);
+    await expect(toast).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Cópia guardada dos Termos de Uso.')).toBeVisible();
+  });
 });
 
 test.describe('message modal', () => {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { CLIENT_HEADERS, clubLog } from './support/club';
+import { installedVersion } from './support/installed-version';
 
 const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 
@@ -17,33 +18,6 @@ async function control(request: APIRequestContext, path: string, body: unknown =
 async function run(page: Page, hook: 'getConfigClientServer' | 'getUserServer' | 'exitRequests') {
   await page.waitForFunction((name) => typeof (window as unknown as Hooks).__native?.[name] === 'function', hook);
   return page.evaluate((name) => (window as unknown as Hooks).__native[name](), hook);
-}
-
-/**
- * Makes the phone report `version` as installed from the moment the app adapter
- * registers its hook, so the start-up version check sees it; also records the
- * addresses handed to the system browser.
- */
-async function installedVersion(page: Page, version: string) {
-  await page.addInitScript((v) => {
-    const w = window as unknown as { __native: Record<string, unknown>; __opened: string[] };
-    w.__opened = [];
-    window.open = ((url?: string | URL) => {
-      w.__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-    let hook: unknown;
-    w.__native = {};
-    Object.defineProperty(w.__native, 'setInstalledVersion', {
-      configurable: true,
-      enumerable: true,
-      get: () => hook,
-      set: (fn: (version: string) => void) => {
-        hook = fn;
-        fn(v);
-      },
-    });
-  }, version);
 }
 
 async function versionQueries(_request: APIRequestContext): Promise<number> {

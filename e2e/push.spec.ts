@@ -252,6 +252,20 @@ test.describe('signed-in member', () => {
     expect((await log(request, 'user_push_notifications')).map((l) => l.variables.page)).toEqual([1, 1]);
   });
 
+  test('a first inbox page answered without a list is an empty inbox: no toast, nothing more asked', async ({
+    page,
+    request,
+  }) => {
+    await script({ field: 'user_push_notifications', data: { user_push_notifications: null } });
+    await page.goto('/notification');
+    await expect(page.getByText('Nenhuma notificação recebida!')).toBeVisible();
+    await expect(page.locator('.spinner-load')).toHaveCount(0);
+    await expect(page.getByTestId('inbox-failed')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(page.locator('.toash-box')).toHaveCount(0);
+    expect(await log(request, 'user_push_notifications')).toHaveLength(1);
+  });
+
   test('a first page shorter than the screen asks for the next one itself', async ({ page, request }) => {
     const db = await control(request, '/__control/db');
     await control(request, '/__control/db', {

@@ -251,15 +251,20 @@ test.describe('password recovery', () => {
   test.describe('an empty answer', () => {
     test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
 
-    test('a new password answered with nothing is no success: the page and the stored registration stay', async ({
-      page,
-    }) => {
+    /** Asks for a code by SMS, then sends a new password that the server answers with `payload`. */
+    async function newPasswordAnswered(page: Page, payload: unknown) {
       await identify(page, BOTH_CHANNELS);
       await button(slide(page, 'slide-channel'), 'Quero receber o código por SMS').click();
       await button(slide(page, 'slide-destination'), 'Continuar').click();
       await button(slide(page, 'slide-outcome'), 'OK').click();
-      await script({ field: 'resetSecurePassword', data: { resetSecurePassword: null } });
+      await script({ field: 'resetSecurePassword', data: { resetSecurePassword: payload } });
       await setNewPassword(page);
+    }
+
+    test('a new password answered with nothing is no success: the page and the stored registration stay', async ({
+      page,
+    }) => {
+      await newPasswordAnswered(page, null);
       await expect(page.getByText('O serviço não está respondendo corretamente', { exact: false })).toBeVisible();
       await expect(page).toHaveURL(/\/code-password$/);
       await expect(page.getByText('Senha alterado')).toHaveCount(0);
@@ -268,6 +273,22 @@ test.describe('password recovery', () => {
         Object.keys(localStorage).filter((k) => k.endsWith('registrationRecPassword')),
       );
       expect(stored).toHaveLength(1);
+    });
+
+    test('a new password answered with an empty errors list and no token has changed it: the success page', async ({
+      page,
+    }) => {
+      await newPasswordAnswered(page, { token: null, errors: [] });
+      await expect(page).toHaveURL(/\/success-password$/);
+      await expect(page.locator('.toash-box')).toHaveCount(0);
+      const stored = await page.evaluate(() =>
+        Object.keys(localStorage).filter((k) => k.endsWith('registrationRecPassword')),
+      );
+      expect(stored).toEqual([]);
+      // The member is not signed in by a recovery.
+      expect(await page.evaluate(() => sessionStorage.getItem('__native.secureStorage') ?? '')).not.toContain(
+        'auth_token',
+      );
     });
   });
 

@@ -145,6 +145,14 @@ test.describe('toast overlay', () => {
     await expect(overlay).not.toBeAttached();
   });
 
+  test("the first toast shows its text while the HTML cleaner's code is still on its way", async ({ page }) => {
+    await openApp(page);
+    // From here on no script arrives: the cleaner, fetched with the first toast, is held up.
+    await page.route('**/*.js', () => undefined);
+    await publish(page, 'app:toash', errorToast('Falha na comunicação, tente novamente em alguns segundos!', 8000));
+    await expect(page.locator('.toash-box')).toHaveText('Falha na comunicação, tente novamente em alguns segundos!');
+  });
+
   test('server HTML in a toast is shown without its scripts', async ({ page }) => {
     await openApp(page);
     await publish(page, 'app:toash', errorToast('<b>Atenção</b><img src="x" onerror="window.__hacked = 1">'));

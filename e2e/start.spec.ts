@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { resetClub, script } from './support/club';
+import { expect, test, type Page } from '@playwright/test';
+import { clubLog, resetClub, script } from './support/club';
+import { installedVersion } from './support/installed-version';
 
 // The start road: what shows before the club server answers, and the welcome
 // slider's pager whatever module defined the slide elements first.
@@ -36,3 +37,37 @@ test('the welcome pager is drawn even when another page defined the slide elemen
   const box = await bullets.first().boundingBox();
   expect(box?.width ?? 0).toBeGreaterThan(0);
 });
+
+test('a server without the feature and version records starts without a toast or an alert', async ({ page }) => {
+  // The feature query selects the client's id, the version query the versions: both find no record.
+  // (The version query may be answered from the client's cache, where the feature query left the null.)
+  await script(
+    { field: 'app_version', selects: ['client_id'], data: { app_version: null } },
+    { field: 'app_version', selects: ['android_version'], data: { app_version: null } },
+  );
+  await installedVersion(page, '1.0.0');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  expect(await clubLog('app_version', ['client_id'])).toHaveLength(1);
+  // The feature record the pages read is the defaults, laid over by an answer that held nothing.
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('configClient') ?? 'null'));
+  expect(stored).toMatchObject({ order: 'ABCDE', nameClientServe: 'Clube Orvalo', points: false });
+  await expectNoToastNorAlert(page);
+});
+
+test('a version answer without its record shows no toast and no alert', async ({ page }) => {
+  await script({ field: 'app_version', selects: ['android_version'], data: { app_version: null } });
+  await installedVersion(page, '1.0.0');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(async () => (await clubLog('app_version', ['android_version'])).length).toBe(1);
+  await expectNoToastNorAlert(page);
+});
+
+/** A toast or the update alert would have come with the answers: give them that time, and more. */
+async function expectNoToastNorAlert(page: Page): Promise<void> {
+  await page.waitForTimeout(1500);
+  await expect(page.locator('.toash-box')).toHaveCount(0);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.locator('app-home swiper-slide').first()).toContainText('Bem-vindo(a) ao');
+}

@@ -119,8 +119,8 @@ export class AppComponent {
       return;
     }
     // The HTML cleaner is not part of the start-up code: it arrives with the first toast, whose
-    // text shows plain meanwhile and takes its markup once the cleaner is here.
-    // Escaped text in paragraphs of its own making: nothing of the message is markup.
+    // text shows meanwhile as escaped text in paragraphs of our own making (nothing of the
+    // message is markup), and takes its markup once the cleaner is here.
     this.toashMessage = this.sanitizer.bypassSecurityTrustHtml(toastPlainHtml(options.message));
     void loadServerHtml().then(
       (cleaner) => {

@@ -5,6 +5,7 @@ import type { ClubDocument } from '../graphql/club-document';
 import { parsed } from '../../testing/schema';
 import { Observable, defer, firstValueFrom, of, throwError } from 'rxjs';
 import { UserStorageService } from '../storage/user-storage.service';
+import { ServerCallService } from '../util/server-call.service';
 import { UserServices } from './user.services';
 import type { AddressForm, SignUpForm, UserDataAux } from './user.model';
 import * as documents from './user.documents';
@@ -496,6 +497,42 @@ describe('UserServices', () => {
       expect(await valueOf(service.validadeInfoUser(signUp))).toBe(signUp);
       expect(storage.calls).toEqual(['hold:Ana']);
     });
+  });
+
+  it.each([
+    [
+      'a saved questionnaire without its record',
+      (s: UserServices) => s.updateInfoUserDataAux(aux),
+      'mutationRegisterDataAuxUpdate',
+      { user_data_aux: null, errors: [] },
+      'ok',
+    ],
+    [
+      'a first questionnaire record without its record',
+      (s: UserServices) => s.registerUserDataAux(aux),
+      'mutationRegisterDataAux',
+      { user_data_aux: null, errors: [] },
+      'ok',
+    ],
+    ['a reset password without a token', resetWithCode, 'mutationResetSecPassword', { token: null, errors: [] }, 'ok'],
+    [
+      'a null questionnaire payload',
+      (s: UserServices) => s.updateInfoUserDataAux(aux),
+      'mutationRegisterDataAuxUpdate',
+      null,
+      'failed',
+    ],
+    ['a null reset payload', resetWithCode, 'mutationResetSecPassword', null, 'failed'],
+  ])('through the page road, %s is %s', async (_label, call, operation, answer, status) => {
+    const { service, storage } = setUp({ [operation]: answer });
+    const shared = { getErrorServer: vi.fn(async () => undefined), getErroTypeBase: vi.fn() };
+    const loading = { getLoading: vi.fn(async () => ({ dismiss: vi.fn(async () => true) })) };
+    const road = new ServerCallService(shared as never, loading as never);
+    const outcome = await road.run<unknown>(() => call(service) as Observable<unknown>, { loading: 'Salvando' });
+    expect(outcome.status).toBe(status);
+    expect(shared.getErrorServer).toHaveBeenCalledTimes(status === 'ok' ? 0 : 1);
+    expect(shared.getErroTypeBase).not.toHaveBeenCalled();
+    expect(storage.saveToken).not.toHaveBeenCalled();
   });
 
   it('delivers the whole answer of validRegistration', async () => {

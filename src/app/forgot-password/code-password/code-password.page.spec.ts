@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormBuilder } from '@angular/forms';
 import { NavController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
+import { ClubGraphql } from '../../../services/graphql/club-graphql.service';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { UserServices } from '../../../services/user/user.services';
 import { LocalFault, NoAnswerError } from '../../../services/util/failure';
@@ -10,7 +11,8 @@ import { SharedService } from '../../shared.service';
 import { CodePasswordModule } from './code-password.module';
 import { CodePasswordPage } from './code-password.page';
 
-function setup(stored?: string) {
+/** With `resetAnswer`, the real account service sends the reset and the club client answers it so. */
+function setup(stored?: string, resetAnswer?: unknown) {
   const calls: string[] = [];
   const keys: Record<string, unknown> = stored === undefined ? {} : { registrationRecPassword: stored };
   const storage = {
@@ -19,6 +21,10 @@ function setup(stored?: string) {
       calls.push(`remove ${k}`);
       delete keys[k];
     }),
+    saveToken: vi.fn(async () => void calls.push('saveToken')),
+  };
+  const graphql = {
+    mutate: vi.fn(() => of({ data: { resetSecurePassword: resetAnswer } })),
   };
   const userServices = { resetSecPassword: vi.fn() };
   const shared = {
@@ -41,7 +47,9 @@ function setup(stored?: string) {
     providers: [
       CodePasswordPage,
       FormBuilder,
-      { provide: UserServices, useValue: userServices },
+      resetAnswer === undefined
+        ? { provide: UserServices, useValue: userServices }
+        : { provide: ClubGraphql, useValue: graphql },
       { provide: UserStorageService, useValue: storage },
       { provide: SharedService, useValue: shared },
       { provide: LoadingService, useValue: loadingService },
@@ -116,6 +124,27 @@ describe('CodePasswordPage', () => {
     expect(t.shared.getErroTypeBase).toHaveBeenCalledWith([{ field: 'base', messages: ['Código inválido.'] }]);
     expect(t.page.serverMessages).toEqual([]);
     expect(t.calls).toEqual(['dismiss']);
+    expect(t.keys['registrationRecPassword']).toBe('52998224725');
+  });
+
+  it.each([
+    ['an empty errors list beside a null token', { token: null, errors: [] }],
+    ['an empty errors list beside a token (not kept)', { token: 'tok-1', errors: [] }],
+    ['only an empty errors list', { errors: [] }],
+  ])('a reset answered with %s has changed the password: the key goes, the success page opens', async (_l, answer) => {
+    const t = setup('52998224725', answer);
+    await t.page.goNewPassword();
+    expect(t.calls).toEqual(['remove registrationRecPassword', 'forward success-password', 'dismiss']);
+    expect(t.shared.getErrorServer).not.toHaveBeenCalled();
+    expect(t.shared.getErroTypeBase).not.toHaveBeenCalled();
+    expect(t.storage.saveToken).not.toHaveBeenCalled();
+  });
+
+  it('a reset answered with a null payload through the account service is no answer: the key stays', async () => {
+    const t = setup('52998224725', null);
+    await t.page.goNewPassword();
+    expect(t.calls).toEqual(['dismiss', 'getErrorServer']);
+    expect(t.shared.getErrorServer).toHaveBeenCalledWith(expect.any(NoAnswerError));
     expect(t.keys['registrationRecPassword']).toBe('52998224725');
   });
 

@@ -111,6 +111,8 @@ export class CodePasswordPage implements OnDestroy {
       {
         loading: 'Resetando',
         fields: CODE_FIELDS,
+        // Nothing here waits for a failure's toast. An empty errors list is the success, token or not.
+        awaitErrorPath: false,
         then: async () => {
           this.removeRegistrationRecPassword();
           await this.navCtrl.navigateForward('success-password');

@@ -133,18 +133,11 @@ export const mutationRegisterAndressUpdate = gql`
   }
 `;
 
-export const mutationRegisterDataAuxUpdate = gql`
-  mutation (
-    $job_id: ID!
-    $marital: UserAuxMaritalStatusCategory!
-    $education: UserAuxEducationLevelCategory!
-    $residents: UserAuxResidentsCategory!
-    $children_amount: UserAuxChildrenAmountCategory!
-    $income: UserAuxIncomeCategory!
-    $gender: Genders!
-    $birthday: DateTime!
-    $phone: String
-  ) {
+/**
+ * The questionnaire update's root field, input and selection. Its documents differ only in
+ * which variables they require (the incomplete-data modal has its own, with the answers optional).
+ */
+export const UPDATE_USER_DATA_AUX = `
     updateUserDataAux(
       input: {
         user_data_aux: {
@@ -176,6 +169,21 @@ export const mutationRegisterDataAuxUpdate = gql`
         messages
       }
     }
+`;
+
+export const mutationRegisterDataAuxUpdate = gql`
+  mutation (
+    $job_id: ID!
+    $marital: UserAuxMaritalStatusCategory!
+    $education: UserAuxEducationLevelCategory!
+    $residents: UserAuxResidentsCategory!
+    $children_amount: UserAuxChildrenAmountCategory!
+    $income: UserAuxIncomeCategory!
+    $gender: Genders!
+    $birthday: DateTime!
+    $phone: String
+  ) {
+    ${UPDATE_USER_DATA_AUX}
   }
 `;
 

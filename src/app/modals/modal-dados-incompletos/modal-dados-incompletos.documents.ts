@@ -1,5 +1,5 @@
 import { gql } from '../../../services/graphql/club-document';
-import { UPDATE_USER_DATA_AUX } from '../../../services/user/user.documents';
+import { UPDATE_USER_DATA_AUX } from '../../../services/user/data-aux-update';
 
 /**
  * The modal's own questionnaire update. It sends only the answers the member's

@@ -101,7 +101,7 @@ test.describe('favourite-store chooser', () => {
     await networkCard(page, 'Loja Bairro Alto').click();
     await expectRoute(page, 'tabs/discount');
     expect(await loaderTexts()).toContain('Aguarde...');
-    expect(await lastUpdate()).toEqual({ id: 2 });
+    expect(await lastUpdate()).toEqual({ id: 2, store_id: null });
     await expect(page.locator('carrossel .favorites .chip.active')).toContainText('Loja Bairro Alto');
   });
 
@@ -136,7 +136,7 @@ test.describe('favourite-store chooser', () => {
     await chooseCity(page, 'curi', 'Curitiba');
     await networkCard(page, 'Loja Express Batel e Região').click();
     await expectRoute(page, 'tabs/discount');
-    expect(await lastUpdate()).toEqual({ id: 3 });
+    expect(await lastUpdate()).toEqual({ id: 3, store_id: null });
 
     await patchClubDb(['stores', 'show_address'], true);
     await openOnboarding(page);
@@ -145,7 +145,7 @@ test.describe('favourite-store chooser', () => {
     await page.locator('ion-action-sheet').getByRole('radio', { name: 'Batel' }).click();
     await page.getByTestId('address-card').click();
     await expectRoute(page, 'tabs/discount');
-    expect(await lastUpdate()).toEqual({ id: 3 });
+    expect(await lastUpdate()).toEqual({ id: 3, store_id: null });
     await expect(page.locator('carrossel .favorites .chip.active')).toContainText('Loja Express Batel e Região');
   });
 
@@ -187,7 +187,7 @@ test.describe('favourite-store chooser', () => {
     await expect(page.getByTestId('address-card')).toHaveText(['Centro São José - Centro - Rua Joinville, 50']);
     await page.getByTestId('address-card').click();
     await expectRoute(page, 'tabs/discount');
-    expect(await lastUpdate()).toEqual({ id: 1 });
+    expect(await lastUpdate()).toEqual({ id: 1, store_id: null });
   });
 
   test('a member whose e-mail is not validated goes on to the e-mail gate', async ({ page }) => {
@@ -217,7 +217,7 @@ test.describe('favourite-store chooser', () => {
     await expect(page).toHaveURL(/\/favorite-store$/);
     await networkCard(page, 'Loja Express Batel e Região').click();
     await expectRoute(page, 'tabs/discount');
-    expect(await lastUpdate()).toEqual({ id: 3 });
+    expect(await lastUpdate()).toEqual({ id: 3, store_id: null });
   });
 
   test('a failed first load offers to try again; in onboarding also a way on', async ({ page }) => {

@@ -1,5 +1,5 @@
 // The club server's favourite-store networks, their change and the offers newspaper, as the app's
-// documents send them; and the incomplete-data modal's address document against the real types.
+// documents send them; and the incomplete-data modal's two documents against the real types.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { ClubDocument } from '../src/services/graphql/club-document';
@@ -7,7 +7,11 @@ import { useTestClub } from './test-club';
 import { queryFavoriteStores } from '../src/services/favorite-store/favorite-store-chooser.documents';
 import { mutationUpdateFavoriteStore } from '../src/services/discount/favorite-store.documents';
 import { queryPamphlet } from '../src/services/pamphlet/pamphlet.documents';
-import { mutationUpdateAddress } from '../src/app/modals/modal-dados-incompletos/modal-dados-incompletos.documents';
+import {
+  mutationDataAux,
+  mutationUpdateAddress,
+} from '../src/app/modals/modal-dados-incompletos/modal-dados-incompletos.documents';
+import { mutationRegisterDataAuxUpdate } from '../src/services/user/user.documents';
 
 const server = useTestClub();
 
@@ -73,4 +77,44 @@ test("the modal's address document: answered with missing_street, refused as a w
   const bad = await send(mutationUpdateAddress, { ...address, street: null });
   assert.equal(bad.data, undefined);
   assert.match(bad.errors?.[0]?.message ?? '', /\$street/);
+});
+
+test("the modal's questionnaire document saves with unset answers left out; the stored ones are kept", async () => {
+  // Ana's record holds every answer: only the birthday and the phone go, the answers stay.
+  const ana = await send(mutationDataAux, { birthday: '1991-01-01', phone: '41988887777' });
+  assert.deepEqual(ana.data.updateUserDataAux.errors, []);
+  assert.deepEqual(ana.data.updateUserDataAux.user_data_aux, {
+    children_amount: 'ONE',
+    education: 'COLLEGE_COMPLETE',
+    phone: '41988887777',
+    income: 'THREE_TO_FIVE_THOUSAND',
+    job_id: '3',
+    birthday: '1991-01-01',
+    gender: 'FEMALE',
+    marital: 'MARRIED',
+    residents: 'THREE',
+  });
+  // Elisa has no questionnaire yet: the record starts with what was sent.
+  const elisa = await send(
+    mutationDataAux,
+    { birthday: '2000-02-02', phone: '11911112222', gender: 'FEMALE' },
+    'token-elisa',
+  );
+  assert.deepEqual(elisa.data.updateUserDataAux.errors, []);
+  assert.deepEqual(
+    [elisa.data.updateUserDataAux.user_data_aux.job_id, elisa.data.updateUserDataAux.user_data_aux.gender],
+    [null, 'FEMALE'],
+  );
+  // A profession that is sent is still checked.
+  const job = await send(mutationDataAux, { phone: '41988887777', job_id: '99' });
+  assert.equal(job.data.updateUserDataAux.errors[0].field, 'job_id');
+});
+
+test("with answers missing, the user documents' update fails as a whole, and so does an empty enumeration", async () => {
+  const shared = await send(mutationRegisterDataAuxUpdate, { birthday: '1991-01-01', phone: '41988887777' });
+  assert.equal(shared.data, undefined);
+  assert.match(shared.errors?.[0]?.message ?? '', /\$job_id/);
+  const empty = await send(mutationDataAux, { phone: '41988887777', marital: '' });
+  assert.equal(empty.data, undefined);
+  assert.match(empty.errors?.[0]?.message ?? '', /\$marital/);
 });

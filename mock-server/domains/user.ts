@@ -303,6 +303,29 @@ function dataAuxErrors(db: Db, aux: any): FieldError[] {
   return jobs.some((j) => String(j.id) === String(aux?.job_id)) ? [] : [fe('job_id', 'Profissão inválida.')];
 }
 
+/** Every answer of a questionnaire record, none set. */
+const EMPTY_DATA_AUX = {
+  children_amount: null,
+  education: null,
+  income: null,
+  birthday: null,
+  phone: null,
+  gender: null,
+  job_id: null,
+  marital: null,
+  residents: null,
+};
+
+/** An update's answers over the stored ones: an answer left out keeps the stored one, null clears it. */
+function mergedDataAux(stored: any, given: Record<string, unknown>): Record<string, unknown> {
+  const sent = Object.fromEntries(Object.entries(given ?? {}).filter(([, v]) => v !== undefined));
+  const merged: Record<string, unknown> = { ...EMPTY_DATA_AUX, ...(stored ?? {}), ...sent };
+  if (merged['job_id'] !== null && merged['job_id'] !== undefined) {
+    merged['job_id'] = String(merged['job_id']);
+  }
+  return merged;
+}
+
 export default defineDomain({
   seed(db) {
     members(db).push(...seededMembers());
@@ -415,11 +438,14 @@ export default defineDomain({
 
       updateUserDataAux: (_p, { input }, ctx) => {
         const member = requireMember(ctx);
-        const errors = dataAuxErrors(ctx.db, input.user_data_aux);
+        const merged = mergedDataAux(member.user_data_aux, input.user_data_aux);
+        // A profession is checked when one is sent; an update that leaves it out keeps the stored one.
+        const given = input.user_data_aux?.job_id;
+        const errors = given === null || given === undefined ? [] : dataAuxErrors(ctx.db, input.user_data_aux);
         if (errors.length) {
           return { user_data_aux: member.user_data_aux, errors };
         }
-        member.user_data_aux = { ...input.user_data_aux, job_id: String(input.user_data_aux.job_id) };
+        member.user_data_aux = merged;
         return { user_data_aux: member.user_data_aux, errors: [] };
       },
 

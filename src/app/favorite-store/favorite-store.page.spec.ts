@@ -2,7 +2,8 @@ import type { Router } from '@angular/router';
 import type { NavController } from '@ionic/angular/nav-controller';
 import { of, throwError } from 'rxjs';
 import { Events } from '../events.service';
-import type { FavoriteStoreService } from '../../services/discount/favorite-store.service';
+import { FavoriteStoreService } from '../../services/discount/favorite-store.service';
+import type { ClubGraphql } from '../../services/graphql/club-graphql.service';
 import type { FavoriteStoreChooserService } from '../../services/favorite-store/favorite-store-chooser.service';
 import type { FavoriteStoreSettings } from '../../services/favorite-store/favorite-store-chooser.model';
 import type { UserStorageService } from '../../services/storage/user-storage.service';
@@ -47,12 +48,16 @@ async function setup(o: Options = {}) {
     ),
   };
   const updates = [...(o.updates ?? [{ updateFavoriteStore: { errors: [] } }])];
-  const favoriteStores = {
-    updateFavoriteStore: vi.fn(() => {
+  // The real service over a fake client: the variables are what goes on the wire.
+  const sent: Array<Record<string, unknown>> = [];
+  const graphql = {
+    mutate: vi.fn((options: { variables: Record<string, unknown> }) => {
+      sent.push(options.variables);
       const next = updates.shift() ?? { updateFavoriteStore: { errors: [] } };
-      return next instanceof Error ? throwError(() => next) : of(next);
+      return next instanceof Error ? throwError(() => next) : of({ data: next });
     }),
   };
+  const favoriteStores = new FavoriteStoreService(graphql as unknown as ClubGraphql);
   const storage = {
     getConfigClient: vi.fn(async () => ({ required_store_user_settings: o.requiredStore === true })),
     getCurrentUser: vi.fn(() => o.user ?? { user_setting: { email_validated: true } }),
@@ -69,7 +74,7 @@ async function setup(o: Options = {}) {
   const navCtrl = { navigateRoot: vi.fn(async () => true) };
   const page = new FavoriteStorePage(
     chooser as unknown as FavoriteStoreChooserService,
-    favoriteStores as unknown as FavoriteStoreService,
+    favoriteStores,
     storage as unknown as UserStorageService,
     serverCall,
     events,
@@ -80,7 +85,7 @@ async function setup(o: Options = {}) {
   await vi.waitFor(() => expect(page.spinner).toBe(false));
   await vi.waitFor(() => expect(storage.getConfigClient).toHaveBeenCalled());
   await Promise.resolve();
-  return { page, favoriteStores, navCtrl, published, shared, loading, chooser };
+  return { page, sent, navCtrl, published, shared, loading, chooser };
 }
 
 /** Lets the choice's timer fire and the update's promise chain run. */
@@ -104,10 +109,11 @@ describe('FavoriteStorePage', () => {
     expect(t.page.isNetworkChosen(t.page.lojasFilter![0])).toBe(true);
     t.page.getStoreSelected(t.page.lojasFilter![1]);
     await vi.advanceTimersByTimeAsync(CHOICE_SEND_MS - 1);
-    expect(t.favoriteStores.updateFavoriteStore).not.toHaveBeenCalled();
+    expect(t.sent).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await vi.waitFor(() => expect(t.navCtrl.navigateRoot).toHaveBeenCalled());
-    expect(t.favoriteStores.updateFavoriteStore).toHaveBeenCalledWith(2, null);
+    // No store chosen: `store_id` goes as null, not left out.
+    expect(t.sent).toEqual([{ id: 2, store_id: null }]);
     expect(t.navCtrl.navigateRoot).toHaveBeenCalledWith('tabs', {
       animated: true,
       state: { fluxoLojaFavoritaRoot: true },
@@ -127,7 +133,7 @@ describe('FavoriteStorePage', () => {
     t.page.getSelectStoreFavorite(t.page.storeSelectedObjectFiltered!.stores[0]);
     await afterChoice();
     await vi.waitFor(() => expect(t.navCtrl.navigateRoot).toHaveBeenCalled());
-    expect(t.favoriteStores.updateFavoriteStore).toHaveBeenCalledWith(1, 11);
+    expect(t.sent).toEqual([{ id: 1, store_id: 11 }]);
     expect(t.navCtrl.navigateRoot).toHaveBeenCalledWith('tabs', {
       animated: true,
       state: { fluxoLojaFavoritaRoot: false },
@@ -145,10 +151,10 @@ describe('FavoriteStorePage', () => {
     t.page.getStoreSelected(t.page.lojasFilter![0]);
     t.page.getStoreSelected(t.page.lojasFilter![1]);
     await afterChoice();
-    await vi.waitFor(() => expect(t.favoriteStores.updateFavoriteStore).toHaveBeenCalledTimes(2));
-    expect(t.favoriteStores.updateFavoriteStore.mock.calls).toEqual([
-      [2, null],
-      [2, null],
+    await vi.waitFor(() => expect(t.sent).toHaveLength(2));
+    expect(t.sent).toEqual([
+      { id: 2, store_id: null },
+      { id: 2, store_id: null },
     ]);
   });
 
@@ -210,6 +216,47 @@ describe('FavoriteStorePage', () => {
     t.page.getStoreSelected(t.page.lojasFilter![0]);
     t.page.ngOnDestroy();
     await afterChoice();
-    expect(t.favoriteStores.updateFavoriteStore).not.toHaveBeenCalled();
+    expect(t.sent).toEqual([]);
+  });
+
+  it('the address flow sends the network with store_id null', async () => {
+    const t = await setup({ state: { isRegister: false }, answer: settings({ show_address: true }) });
+    vi.useFakeTimers();
+    t.page.getBairros('Curitiba');
+    t.page.getAddress('centro');
+    t.page.getAddressSelected(t.page.newFavoriteStores.address[0]);
+    await afterChoice();
+    await vi.waitFor(() => expect(t.navCtrl.navigateRoot).toHaveBeenCalled());
+    expect(t.sent).toEqual([{ id: 1, store_id: null }]);
+  });
+
+  it.each<[string, Options, boolean, boolean]>([
+    ['no chosen network (active null): no card marked', { answer: settings({ active: null }) }, false, false],
+    [
+      'an update answered with only an empty errors list: saved, the page leaves',
+      { updates: [{ updateFavoriteStore: { errors: [] } }] },
+      true,
+      false,
+    ],
+    [
+      'an update answered with no payload: no answer, the member stays',
+      { updates: [{ updateFavoriteStore: null }] },
+      false,
+      true,
+    ],
+  ])('%s', async (_l, opts, leaves, toast) => {
+    const t = await setup({ state: { isRegister: false }, ...opts });
+    t.page.getStores(t.page.lojasFavoritas!.options[0]);
+    if (opts.answer) {
+      expect(t.page.lojasFilter!.map((n) => t.page.isNetworkChosen(n))).toEqual([false, false]);
+      expect(t.shared.getErrorServer).not.toHaveBeenCalled();
+      return;
+    }
+    t.page.storeSelected = 1;
+    await t.page.updateLojaFavorita();
+    expect(t.navCtrl.navigateRoot).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(t.shared.getErrorServer).toHaveBeenCalledTimes(toast ? 1 : 0);
+    expect(t.shared.getErroTypeBase).not.toHaveBeenCalled();
+    expect(t.loading.dismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -366,10 +366,14 @@ export class FavoriteStorePage implements OnInit, OnDestroy {
       return;
     }
     // The payload carries only `errors`, so an empty list is the success itself.
-    const outcome = await this.serverCall.run(() => this.favoriteStores.updateFavoriteStore(id, this.store_id), {
-      loading: 'Aguarde',
-      answered: (data) => !!data?.updateFavoriteStore,
-    });
+    // `store_id` goes as null when no store was chosen (always so in the address flow).
+    const outcome = await this.serverCall.run(
+      () => this.favoriteStores.updateFavoriteStore(id, this.store_id, 'null'),
+      {
+        loading: 'Aguarde',
+        answered: (data) => !!data?.updateFavoriteStore,
+      },
+    );
     if (outcome.status !== 'ok') {
       return;
     }

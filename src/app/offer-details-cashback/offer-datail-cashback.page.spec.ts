@@ -103,4 +103,31 @@ describe('OfferDatailCashbackPage', () => {
     await r.page.getStores();
     expect(r.fakes.modalCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { stores: [] } }));
   });
+
+  it.each<[string, unknown]>([
+    ['no offer (null)', { discount: null }],
+    ['a detail without its offer', { discount: { discount: null, partner: null, rescue_rule: null, stores: null } }],
+  ])('an entry answered with %s only closes the indicator, with no toast, on every entry', async (_l, answer) => {
+    const offer = seedDiscount('1901');
+    const r = await render(offer);
+    r.discounts['getDiscountById'] = vi.fn(() => of(answer));
+    for (let entry = 0; entry < 2; entry++) {
+      r.page.ionViewDidEnter();
+      await r.redraw();
+    }
+    expect(r.discounts['getDiscountById']).toHaveBeenCalledTimes(2);
+    expect(r.extra.loading.dismiss).toHaveBeenCalledTimes(3);
+    expect(r.fakes.shared.getErrorServer).not.toHaveBeenCalled();
+    expect(r.page.cashback).toBe(offer);
+    expect(r.el.querySelector('[data-testid="limit"]')?.textContent).toBe('Limite de 1 Compra');
+  });
+
+  it('an activation with empty errors and no record is done: the badge, no toast', async () => {
+    const offer = seedDiscount('1901');
+    const r = await render(offer);
+    r.discounts['setRescueDiscount'] = vi.fn(() => of({ rescueDiscount: { rescue_discount: null, errors: [] } }));
+    await r.page.setActiveInDiscount();
+    expect(r.published).toEqual([['app:notify:account', true]]);
+    expect(r.fakes.shared.getErrorServer).not.toHaveBeenCalled();
+  });
 });

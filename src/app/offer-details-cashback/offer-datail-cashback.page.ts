@@ -69,13 +69,20 @@ export class OfferDatailCashbackPage extends OfferDetailBase {
 
   // ---- entry ----
 
-  /** Asks the server for the offer; the answer changes nothing on the page. */
+  /**
+   * Asks the server for the offer on every entry; the answer changes nothing on
+   * the page. A server that holds no detail for the offer answers null: that
+   * only closes the indicator (as no answer, it toasted at every entry).
+   */
   async getCashbackDetail(): Promise<void> {
     const offer = this.cashback;
     if (!offer || offer.id === null || offer.id === undefined || offer.id === '') {
       return;
     }
-    await this.calls.run(() => this.discountServices.getDiscountById(offer.id), { loading: 'Buscando..' });
+    await this.calls.run(() => this.discountServices.getDiscountById(offer.id), {
+      loading: 'Buscando..',
+      nullIsAnswer: true,
+    });
   }
 
   // ---- actions ----

@@ -11,7 +11,6 @@ import type { Discount, RescuedDiscount, Store } from '../../services/discount/d
 import { DiscountServices } from '../../services/discount/discount.services';
 import { SHARE_DIALOG_TITLE } from '../../services/discount/share-texts';
 import { UserStorageService } from '../../services/storage/user-storage.service';
-import { payloadErrors } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { TapLock } from '../../services/util/tap-lock';
 import { Events } from '../events.service';
@@ -113,18 +112,18 @@ export abstract class OfferDetailBase implements OnDestroy {
     return this.buttonsLock.run(work, { atLeastMs }).then(() => undefined);
   }
 
-  /** `rescueDiscount` under "Ativando"; true once the activation has been handed to `then`; refusals and failures are already reported. */
-  protected async sendRescue(offer: Discount, then: (rescue: RescuedDiscount) => void): Promise<boolean> {
+  /**
+   * `rescueDiscount` under "Ativando"; true once the activation has been handed
+   * to `then`; refusals and failures are already reported. An empty `errors`
+   * list is a done activation (or exchange), whether or not the activation
+   * record came with it: `then` gets that record, or null.
+   */
+  protected async sendRescue(offer: Discount, then: (rescue: RescuedDiscount | null) => void): Promise<boolean> {
     const outcome = await this.calls.run(
       () => this.discountServices.setRescueDiscount(offer.id).pipe(map((d) => d?.rescueDiscount)),
       {
         loading: 'Ativando',
-        answered: (payload) => !!payload?.rescue_discount || payloadErrors(payload).length > 0,
-        then: (payload) => {
-          if (payload.rescue_discount) {
-            then(payload.rescue_discount);
-          }
-        },
+        then: (payload) => then(payload.rescue_discount ?? null),
       },
     );
     return outcome.status === 'ok';

@@ -245,4 +245,67 @@ describe('OfferDetailPage', () => {
     expect(el.querySelector('ion-icon.heart')).not.toBeNull();
     expect(el.querySelector('ion-icon.share')).toBeNull();
   });
+
+  describe('answers that carry nothing, through the real server-call road', () => {
+    type R = Awaited<ReturnType<typeof render>>;
+    it.each<[string, Discount, (r: R) => Promise<unknown>, (r: R, offer: Discount) => void]>([
+      [
+        'no detail (null): the indicator closes, the offer shows without the partner section',
+        seedDiscount('1301'),
+        (r) => {
+          withDetail(r.discounts, null);
+          return r.page.getOfferDetail();
+        },
+        (r) => {
+          expect(r.el.querySelector('[data-testid="partner"]')).toBeNull();
+          expect(r.extra.loading.dismiss).toHaveBeenCalled();
+        },
+      ],
+      [
+        'a detail without its offer: nothing more shows',
+        seedDiscount('1301'),
+        (r) => {
+          withDetail(r.discounts, { discount: null, partner: { name: 'P', logo: null }, stores: [] });
+          return r.page.getOfferDetail();
+        },
+        (r) => expect(r.el.querySelector('[data-testid="partner"]')).toBeNull(),
+      ],
+      [
+        'an activation with empty errors and no record: done, the counters refresh',
+        seedDiscount('1002'),
+        (r) => {
+          r.discounts['setRescueDiscount'] = vi.fn(() => of({ rescueDiscount: { rescue_discount: null, errors: [] } }));
+          return r.page.setActiveInDiscount();
+        },
+        (r, offer) => {
+          expect(offer.rescue_discount).toBeNull();
+          expect(r.extra.getUserServerAccount).toHaveBeenCalled();
+        },
+      ],
+      [
+        'an exchange with empty errors and no record: done, no second exchange offered',
+        seedDiscount('1001', { showMsgPoints: false }),
+        (r) => {
+          r.discounts['setRescueDiscount'] = vi.fn(() => of({ rescueDiscount: { rescue_discount: null, errors: [] } }));
+          r.fakes.modal.onDidDismiss.mockResolvedValueOnce({ data: { confirm: true } } as never);
+          return r.page.getModalInfoActiveDiscount();
+        },
+        (r, offer) => {
+          expect(offer.showMsgPoints).toBe(true);
+          expect(r.el.querySelector('[data-testid="exchanged"]')?.textContent).toContain('Desconto ativado!');
+          expect(r.el.textContent).not.toContain('Trocar por');
+          expect(r.published).toEqual([['app:user:updated', undefined]]);
+        },
+      ],
+    ])('%s; no toast', async (_l, offer, act, check) => {
+      const r = await render(offer);
+      // The entry fetch of the page's start has no answer scripted here.
+      r.fakes.shared.getErrorServer.mockClear();
+      await act(r);
+      await r.redraw();
+      check(r, offer);
+      expect(r.fakes.shared.getErrorServer).not.toHaveBeenCalled();
+      expect(r.fakes.shared.getErroTypeBase).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -191,8 +191,10 @@ export class OfferDetailPage extends OfferDetailBase implements OnInit {
     if (!offer) {
       return;
     }
+    // No detail only closes the indicator: the offer stays as it was opened.
     const outcome = await this.calls.run(() => this.discountServices.getDiscountById(offer.id), {
       loading: 'Buscando..',
+      nullIsAnswer: true,
     });
     const detail = outcome.status === 'ok' ? outcome.data?.discount : null;
     if (detail?.discount) {

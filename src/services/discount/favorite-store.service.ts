@@ -30,11 +30,21 @@ export class FavoriteStoreService {
       .pipe(map((r) => r.data as ActiveFavoriteStoreData));
   }
 
-  /** `storeId` is left out of the variables when the choice carries none. */
-  updateFavoriteStore(networkId: Identifier, storeId?: Identifier | null): Observable<UpdateFavoriteStoreData> {
-    const variables: { id: number; store_id?: number } = { id: toIdNumber(networkId) };
+  /**
+   * Without a store, `store_id` is left out of the variables (the catalogue's
+   * network chips), or sent as null when `noStore` is 'null' (the chooser: a
+   * server may read an absent variable as "no change" and null as "none").
+   */
+  updateFavoriteStore(
+    networkId: Identifier,
+    storeId?: Identifier | null,
+    noStore: 'omit' | 'null' = 'omit',
+  ): Observable<UpdateFavoriteStoreData> {
+    const variables: { id: number; store_id?: number | null } = { id: toIdNumber(networkId) };
     if (storeId !== undefined && storeId !== null) {
       variables.store_id = toIdNumber(storeId);
+    } else if (noStore === 'null') {
+      variables.store_id = null;
     }
     return this.graphql
       .mutate<UpdateFavoriteStoreData>({ mutation: mutationUpdateFavoriteStore, variables })

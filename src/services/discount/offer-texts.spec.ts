@@ -20,7 +20,7 @@ const NOW = new Date(2025, 2, 10, 12, 0, 0); // 10/03/2025 12:00 local
 const none = {};
 const combo = { textComboDiscountPromotion: true };
 
-describe('pluralize', () => {
+describe('pluralize (Portuguese plurals of the unit words)', () => {
   it.each([
     ['Unidade', 1, 'Unidade'],
     ['Unidade', 0, 'Unidades'],
@@ -31,9 +31,40 @@ describe('pluralize', () => {
     ['troca', 1, 'troca'],
     ['troca', 1.5, 'trocas'],
     ['Pacote', 2, 'Pacotes'],
+    ['Litro', 2, 'Litros'],
     ['LITRO', 2, 'LITROS'],
+    ['Caixa', 6, 'Caixas'],
+    ['Par', 1, 'Par'],
+    ['Par', 2, 'Pares'],
+    ['PAR', 3, 'PARES'],
+    ['Noz', 2, 'Nozes'],
+    ['Item', 2, 'Itens'],
+    ['Barril', 2, 'Barris'],
+    ['Papel', 2, 'Papéis'],
+    ['Nível', 2, 'Níveis'],
+    ['Real', 2, 'Reais'],
+    ['Lençol', 2, 'Lençóis'],
+    ['Mês', 2, 'Meses'],
+    ['Lápis', 2, 'Lápis'],
+    ['Unidades', 2, 'Unidades'],
+    ['Cartão', 2, 'Cartões'],
+    ['CARTÃO', 2, 'CARTÕES'],
+    ['Pão', 2, 'Pães'],
+    ['Mão', 2, 'Mãos'],
+    ['Kg', 2, 'Kg'],
+    ['ml', 500, 'ml'],
+    ['Un', 2, 'Un'],
   ])('%s × %s gives %s', (word, count, out) => {
     expect(pluralize(word, count)).toBe(out);
+  });
+
+  it.each([
+    ['Par', 2, 'Limite de 2 Pares'],
+    ['Par', 1.5, 'Limite de 1.5 Par'],
+    ['Kg', 3, 'Limite de 3 Kg'],
+    ['Caixa', 0.5, 'Limite de 0.5 Caixas'],
+  ])('the limit line of a "%s" offer with limit %s reads %s', (unit_type, rescue_limit, text) => {
+    expect(getLimit({ unit_type, rescue_limit } as never, none)).toBe(text);
   });
 });
 

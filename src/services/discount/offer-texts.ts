@@ -19,31 +19,103 @@ export type OfferTextKnobs = Pick<
 type LimitOffer = Pick<Discount, 'rescue_discount' | 'rescue_limit' | 'unit_type' | 'discount_type' | 'promotion_type'>;
 
 const DAY_MS = 86_400_000;
-const VOWEL = /[aeiouáéíóúâêôãõ]$/i;
 
 /**
- * English-rule pluraliser applied to the Portuguese unit words: a count of
- * exactly 1 keeps the word, any other count gives its plural, capitals kept.
+ * Portuguese plural of a unit word: a count of exactly 1 keeps the word, any
+ * other count (0 included) gives its plural, capitals kept. Unidade, Litro,
+ * Caixa take "s"; Par, Noz "es"; Item "ns"; Barril, Papel, Real, Nível the -l
+ * plurals; Cartão "ões" (Pão, Mão and their kin as the language has them);
+ * Mês "es", while Lápis or Pires stay; symbols and abbreviations (Kg, ml, Un)
+ * never change.
  */
 export function pluralize(word: string, count: number | string | null | undefined): string {
   if (Number(count) === 1 || !word) {
     return word ?? '';
   }
-  const upper = word === word.toUpperCase() && /[A-Z]/.test(word);
-  const lower = word.toLowerCase();
-  let suffix: string;
-  let stem = word;
-  if (VOWEL.test(lower)) {
-    suffix = 's';
-  } else if (/[^aeiou]y$/.test(lower)) {
-    stem = word.slice(0, -1);
-    suffix = 'ies';
-  } else if (/(s|x|z|ch|sh)$/.test(lower)) {
-    suffix = 'es';
-  } else {
-    suffix = 's';
+  return keepCase(word, pluralOf(word.toLowerCase()));
+}
+
+const ACUTE_OR_CIRCUMFLEX = /[áéíóúâêô]/;
+const PLAIN: Record<string, string> = { á: 'a', é: 'e', ó: 'o', â: 'a', ê: 'e', ô: 'o' };
+/** -ão words whose plural is not -ões. */
+const AO_PLURALS: Record<string, string> = {
+  pão: 'pães',
+  cão: 'cães',
+  alemão: 'alemães',
+  capitão: 'capitães',
+  tabelião: 'tabeliães',
+  escrivão: 'escrivães',
+  mão: 'mãos',
+  irmão: 'irmãos',
+  cidadão: 'cidadãos',
+  cristão: 'cristãos',
+  grão: 'grãos',
+  chão: 'chãos',
+  órgão: 'órgãos',
+  órfão: 'órfãos',
+  sótão: 'sótãos',
+  bênção: 'bênçãos',
+};
+
+/** The plural of a lower-case word. */
+function pluralOf(w: string): string {
+  const stem = w.slice(0, -1);
+  // An accent before the last syllable marks a word not stressed on it (nível, fácil, lápis).
+  const stressedEarlier = (end: number) => ACUTE_OR_CIRCUMFLEX.test(w.slice(0, -end));
+  if (w.endsWith('ão')) {
+    return AO_PLURALS[w] ?? w.slice(0, -2) + 'ões';
   }
-  return stem + (upper ? suffix.toUpperCase() : suffix);
+  if (/[aeiouáéíóúâêôãõ]$/.test(w) || /[yw]$/.test(w)) {
+    return w + 's';
+  }
+  if (w.length <= 2 || !/[aeiouáéíóúâêôãõ]/.test(w)) {
+    return w; // a symbol or abbreviation: Kg, ml, Un, Cx
+  }
+  if (/[rz]$/.test(w)) {
+    return w + 'es';
+  }
+  if (w.endsWith('m')) {
+    return stem + 'ns';
+  }
+  if (w.endsWith('s')) {
+    const last = w.at(-2) ?? '';
+    if (/[áéóâêô]/.test(last)) {
+      return w.slice(0, -2) + PLAIN[last] + 'ses'; // mês, inglês, gás
+    }
+    return /[íú]/.test(last) ? w + 'es' : w; // país → países; lápis, pires, vírus stay
+  }
+  if (w.endsWith('x')) {
+    return w;
+  }
+  if (w.endsWith('l')) {
+    const before = w.slice(-2, -1);
+    if (before === 'a') {
+      return stem + 'is';
+    }
+    if (before === 'e') {
+      return w.slice(0, -2) + (stressedEarlier(2) ? 'eis' : 'éis');
+    }
+    if (before === 'i') {
+      return w.slice(0, -2) + (stressedEarlier(2) ? 'eis' : 'is');
+    }
+    if (before === 'o') {
+      return w.slice(0, -2) + (stressedEarlier(2) ? 'ois' : 'óis');
+    }
+    if (before === 'u') {
+      return stem + 'is';
+    }
+  }
+  return w + 's';
+}
+
+/** The plural with the capitals of the word: all capitals stay all capitals, an initial stays. */
+function keepCase(original: string, plural: string): string {
+  if (original === original.toUpperCase() && original !== original.toLowerCase()) {
+    return plural.toUpperCase();
+  }
+  return [...plural]
+    .map((ch, i) => (i < original.length && original[i] !== original[i].toLowerCase() ? ch.toUpperCase() : ch))
+    .join('');
 }
 
 /** A number of the record as plain decimal text: 5, 1500, 2.5 (never 1e-7, never "1.500"). */

@@ -1,4 +1,5 @@
 import { gql } from '../graphql/club-document';
+import { UPDATE_USER_DATA_AUX } from './data-aux-update';
 
 // The member selection, in the order the club API lists it.
 const MEMBER = `
@@ -145,37 +146,7 @@ export const mutationRegisterDataAuxUpdate = gql`
     $birthday: DateTime!
     $phone: String
   ) {
-    updateUserDataAux(
-      input: {
-        user_data_aux: {
-          job_id: $job_id
-          marital: $marital
-          education: $education
-          residents: $residents
-          children_amount: $children_amount
-          income: $income
-          gender: $gender
-          birthday: $birthday
-          phone: $phone
-        }
-      }
-    ) {
-      user_data_aux {
-        children_amount
-        education
-        phone
-        income
-        job_id
-        birthday
-        gender
-        marital
-        residents
-      }
-      errors {
-        field
-        messages
-      }
-    }
+    ${UPDATE_USER_DATA_AUX}
   }
 `;
 

@@ -9,6 +9,8 @@ import { ModalDadosIncompletosModule } from './modal-dados-incompletos.module';
 import { ModalDadosIncompletosComponent } from './modal-dados-incompletos.component';
 import { loadModal } from '../modal-registry';
 import { incompleteMember } from '../../../testing/incomplete-member';
+import { NoAnswerError } from '../../../services/util/failure';
+import { mutationDataAux } from './modal-dados-incompletos.documents';
 
 const member = incompleteMember();
 const me = { name: 'Ana', user_address: member.user_address };
@@ -114,5 +116,62 @@ describe('ModalDadosIncompletosComponent', () => {
     expect(t.el.querySelectorAll('.error').length).toBe(2);
     (t.el.querySelector('[data-testid="incomplete-close"]') as HTMLElement).click();
     expect(t.dismiss).toHaveBeenCalledWith({ isComplete: false });
+  });
+
+  it('sends its own questionnaire document, leaving unset answers out', async () => {
+    const t = setup([
+      () => ({ updateUserDataAux: { user_data_aux: aux, errors: [] } }),
+      () => ({ updateUserAddress: { token: null, me, errors: [] } }),
+    ]);
+    t.fixture.componentInstance.data = {
+      user_address: member.user_address,
+      user_data_aux: { birthday: '2000-01-01', phone: '41988887777', job_id: null, marital: null },
+    } as never;
+    t.fixture.componentInstance.setInfo();
+    await t.submit();
+    const first = (t.apollo.mutate.mock.calls[0] as unknown as [{ mutation: unknown; variables: object }])[0];
+    expect(first.mutation).toBe(mutationDataAux);
+    expect(first.variables).toEqual({ birthday: '2000-01-01', phone: '41988887777' });
+  });
+
+  it.each<[string, Array<() => unknown>, string[], boolean, boolean]>([
+    [
+      'both answered with empty errors and no records: saved, it closes complete',
+      [
+        () => ({ updateUserDataAux: { user_data_aux: null, errors: [] } }),
+        () => ({ updateUserAddress: { token: null, me: null, errors: [] } }),
+      ],
+      ['dataAux', 'address'],
+      true,
+      false,
+    ],
+    [
+      'no questionnaire payload: no answer, the address is not sent',
+      [() => ({ updateUserDataAux: null })],
+      ['dataAux'],
+      false,
+      true,
+    ],
+    [
+      'no address payload: no answer, it stays open',
+      [() => ({ updateUserDataAux: { user_data_aux: aux, errors: [] } }), () => ({ updateUserAddress: null })],
+      ['dataAux', 'address'],
+      false,
+      true,
+    ],
+  ])('%s', async (_l, answers, calls, closes, noAnswer) => {
+    const t = setup(answers);
+    await t.submit();
+    expect(t.calls).toEqual(calls);
+    if (closes) {
+      expect(t.dismiss).toHaveBeenCalledWith({ isComplete: true, birthday: null, phone: null, me: null, token: null });
+    } else {
+      expect(t.dismiss).not.toHaveBeenCalled();
+    }
+    expect(t.shared.getErrorServer.mock.calls.map((c: unknown[]) => c[0] instanceof NoAnswerError)).toEqual(
+      noAnswer ? [true] : [],
+    );
+    expect(t.storage.saveToken).not.toHaveBeenCalled();
+    expect(t.loading.dismiss).toHaveBeenCalledTimes(calls.length);
   });
 });

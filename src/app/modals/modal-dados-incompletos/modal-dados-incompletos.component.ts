@@ -6,9 +6,8 @@ import { ClubGraphql } from '../../../services/graphql/club-graphql.service';
 import { map } from 'rxjs';
 import { maskExpression } from '../../forgot-password/recovery-mask';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
-import { mutationRegisterDataAuxUpdate } from '../../../services/user/user.documents';
 import type { User, UserDataAux, UserDataAuxPayload, UserTokenPayload } from '../../../services/user/user.model';
-import { payloadErrors, type FieldError } from '../../../services/util/failure';
+import type { FieldError } from '../../../services/util/failure';
 import { FieldErrorsTimer } from '../../../services/util/field-errors-timer';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import {
@@ -23,7 +22,7 @@ import {
   missingRequired,
   SERVER_FIELDS,
 } from './incomplete-data';
-import { mutationUpdateAddress } from './modal-dados-incompletos.documents';
+import { mutationDataAux, mutationUpdateAddress } from './modal-dados-incompletos.documents';
 import { TapLock } from '../../../services/util/tap-lock';
 
 /** The inputs that show the server's field errors under them. */
@@ -112,7 +111,7 @@ export class ModalDadosIncompletosComponent implements OnInit, OnDestroy {
         () =>
           this.graphql
             .mutate<{ updateUserDataAux: UserDataAuxPayload | null }>({
-              mutation: mutationRegisterDataAuxUpdate,
+              mutation: mutationDataAux,
               variables: dataAuxUpdateVariables(this.model, this.data),
             })
             .pipe(map((r) => r.data?.updateUserDataAux as UserDataAuxPayload)),
@@ -141,7 +140,7 @@ export class ModalDadosIncompletosComponent implements OnInit, OnDestroy {
       {
         loading: 'Aguarde',
         fields: INLINE_FIELDS,
-        answered: (payload) => !!payload.me || payloadErrors(payload).length > 0,
+        // An empty errors list is the saved address, with or without the token and the record.
         // The address update may hand out a new token; it replaces the stored one.
         then: async (payload) => {
           if (payload.token) {

@@ -1,4 +1,26 @@
 import { gql } from '../../../services/graphql/club-document';
+import { UPDATE_USER_DATA_AUX } from '../../../services/user/data-aux-update';
+
+/**
+ * The modal's own questionnaire update. It sends only the answers the member's
+ * record holds, so every answer (and the birthday) is an optional variable:
+ * an answer left out stays as the server has it. The phone always goes.
+ */
+export const mutationDataAux = gql`
+  mutation (
+    $job_id: ID
+    $marital: UserAuxMaritalStatusCategory
+    $education: UserAuxEducationLevelCategory
+    $residents: UserAuxResidentsCategory
+    $children_amount: UserAuxChildrenAmountCategory
+    $income: UserAuxIncomeCategory
+    $gender: Genders
+    $birthday: DateTime
+    $phone: String!
+  ) {
+    ${UPDATE_USER_DATA_AUX}
+  }
+`;
 
 export const mutationUpdateAddress = gql`
   mutation (

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clubDb, clubLog, patchClubDb, resetClub } from './support/club';
+import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { openCatalogue, seedMember, setFeature } from './support/catalogue';
 import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
 
@@ -53,6 +53,24 @@ test.describe('points-exchange tab, member', () => {
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     expect(await memberPoints()).toBe(8000);
     await expect(benefits(page).getByTestId('balance-card')).toContainText('8000');
+  });
+
+  test('an exchange answered with no activation record but no errors has happened: the card turns', async ({
+    page,
+  }) => {
+    await openTab(page);
+    const voucher = benefits(page)
+      .getByTestId('gift-card')
+      .filter({ has: page.getByAltText('Vale Compras R$ 20,00') });
+    await script({ field: 'rescueDiscount', data: { rescueDiscount: { rescue_discount: null, errors: [] } } });
+    const refreshes = (await clubLog('me')).length;
+    await voucher.getByRole('button', { name: '2000 pontos' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(voucher).toContainText('Desconto ativado!');
+    await expect(voucher.getByRole('button', { name: '2000 pontos' })).toHaveCount(0);
+    await expect(page.locator('.toash-overlay')).toHaveCount(0);
+    // The points may have gone: the member's balance and counters are asked for again.
+    await expect.poll(async () => (await clubLog('me')).length).toBeGreaterThan(refreshes);
   });
 
   test('air miles: "Milhas Solicitadas", then the notice naming MILHAS; the card keeps its button', async ({

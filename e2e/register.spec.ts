@@ -218,7 +218,7 @@ test.describe('sign-up of a new CPF', () => {
     // A screen reader reads the fields by the labels on screen.
     await expect(page.getByRole('textbox', { name: 'Razão social' })).toBeVisible();
     await expect(page.getByRole('textbox', { name: 'Nome completo' })).toHaveCount(0);
-    await expect(page.getByRole('textbox', { name: 'CPF/CNPJ' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'CPF/CNPJ', exact: true })).toBeVisible();
     await expect(tid(page, 'gender')).toHaveCount(0);
     await type(page, 'name', 'Padaria 2 Irmãos');
     await type(page, 'email', 'padaria@exemplo.com.br');

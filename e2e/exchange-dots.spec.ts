@@ -55,6 +55,24 @@ test.describe('points-exchange tab, member', () => {
     await expect(benefits(page).getByTestId('balance-card')).toContainText('8000');
   });
 
+  test('an exchange answered with no activation record but no errors has happened: the card turns', async ({
+    page,
+  }) => {
+    await openTab(page);
+    const voucher = benefits(page)
+      .getByTestId('gift-card')
+      .filter({ has: page.getByAltText('Vale Compras R$ 20,00') });
+    await script({ field: 'rescueDiscount', data: { rescueDiscount: { rescue_discount: null, errors: [] } } });
+    const refreshes = (await clubLog('me')).length;
+    await voucher.getByRole('button', { name: '2000 pontos' }).click();
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await expect(voucher).toContainText('Desconto ativado!');
+    await expect(voucher.getByRole('button', { name: '2000 pontos' })).toHaveCount(0);
+    await expect(page.locator('.toash-overlay')).toHaveCount(0);
+    // The points may have gone: the member's balance and counters are asked for again.
+    await expect.poll(async () => (await clubLog('me')).length).toBeGreaterThan(refreshes);
+  });
+
   test('air miles: "Milhas Solicitadas", then the notice naming MILHAS; the card keeps its button', async ({
     page,
   }) => {

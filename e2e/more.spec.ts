@@ -75,51 +75,59 @@ test.describe('more page', () => {
     await expect(page.getByTestId('miles-rule')).toHaveText(/1\s*Ponto\s*=\s*1\s*Milha/);
   });
 
-  test('a member turns push off and on: the wanted state is sent and the switch shows the answer', async ({ page }) => {
+  test('a member turns push off and on: the server inverts the flag and the switch shows its answer', async ({
+    page,
+  }) => {
     const member = await openAsMember(page);
+    const channels = async () => {
+      const { user_setting: s } = (await clubDb()).members.find((m: { id: number }) => m.id === member.id);
+      return [s.send_email, s.sms_notification, s.whatsapp_notification];
+    };
+    const consent = await channels();
     await expect(entries(page).first()).toContainText('Receber notificações');
     await expect(entries(page).last()).toHaveText('Sair');
     await expect(pushToggle(page)).toHaveJSProperty('checked', true);
 
     await pushToggle(page).click();
-    await expect.poll(async () => (await clubLog('updateNotificationsSettings')).length).toBe(1);
+    await expect.poll(async () => (await clubLog('updateUserPushNotification')).length).toBe(1);
     await expect(pushToggle(page)).toHaveJSProperty('checked', false);
     await expect(pushToggle(page)).toBeEnabled();
     expect(await storedPush(member.id)).toBe(false);
 
     await pushToggle(page).click();
-    await expect.poll(async () => (await clubLog('updateNotificationsSettings')).length).toBe(2);
+    await expect.poll(async () => (await clubLog('updateUserPushNotification')).length).toBe(2);
     await expect(pushToggle(page)).toHaveJSProperty('checked', true);
     expect(await storedPush(member.id)).toBe(true);
 
     // The server keeps push on (say, another rule of the club): the switch shows its answer.
     await script({
-      field: 'updateNotificationsSettings',
-      data: { updateNotificationsSettings: { email: true, sms: false, push: true, whatsapp: false, errors: [] } },
+      field: 'updateUserPushNotification',
+      data: { updateUserPushNotification: { user_setting: { push_notification: true } } },
     });
     await pushToggle(page).click();
-    await expect.poll(async () => (await clubLog('updateNotificationsSettings')).length).toBe(3);
+    await expect.poll(async () => (await clubLog('updateUserPushNotification')).length).toBe(3);
     await expect(pushToggle(page)).toBeEnabled();
     await expect(pushToggle(page)).toHaveJSProperty('checked', true);
-    const sent = (await clubLog('updateNotificationsSettings')).map((r) => r.variables);
-    expect(sent).toEqual([{ push: false }, { push: true }, { push: false }]);
+    // The request names no wanted state, and the member's other channels are never sent.
+    expect((await clubLog('updateUserPushNotification')).map((r) => r.variables)).toEqual([{}, {}, {}]);
+    expect(await clubLog('updateNotificationsSettings')).toHaveLength(0);
+    expect(await channels()).toEqual(consent);
   });
 
-  test('a refused or failed change is told and puts the switch back', async ({ page }) => {
+  test('the switch is disabled until the answer; a failed change is told and puts the switch back', async ({
+    page,
+  }) => {
     const member = await openAsMember(page);
-    await script({
-      field: 'updateNotificationsSettings',
-      fieldErrors: [{ field: 'base', messages: ['Não foi possível alterar agora.'] }],
-    });
+    await script({ field: 'updateUserPushNotification', delay: 800, status: 500 });
     await pushToggle(page).click();
-    await expect(page.getByText('Não foi possível alterar agora.')).toBeVisible();
+    await expect(pushToggle(page)).toBeDisabled();
+    await expect(page.locator('.toash-message').last()).toBeVisible();
     await expect(pushToggle(page)).toHaveJSProperty('checked', true);
     await expect(pushToggle(page)).toBeEnabled();
 
-    await script({ field: 'updateNotificationsSettings', status: 500 });
+    await script({ field: 'updateUserPushNotification', data: { updateUserPushNotification: null } });
     await pushToggle(page).click();
-    await expect(page.locator('.toash-message').last()).toBeVisible();
-    await expect.poll(async () => (await clubLog('updateNotificationsSettings')).length).toBe(2);
+    await expect.poll(async () => (await clubLog('updateUserPushNotification')).length).toBe(2);
     await expect(pushToggle(page)).toHaveJSProperty('checked', true);
     await expect(pushToggle(page)).toBeEnabled();
     expect(await storedPush(member.id)).toBe(true);

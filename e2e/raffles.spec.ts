@@ -134,9 +134,40 @@ test.describe('raffles page', () => {
     await expect(paneOf(page, 'page-active').getByText('Nenhum sorteio ativo!')).toBeVisible();
     await expect(paneOf(page, 'page-finished').getByText('Nenhum sorteio finalizado!')).toBeAttached();
   });
+
+  test('null lists show the empty text of each list, with no toast', async ({ page }) => {
+    await script({ field: 'pending_raffles', data: { pending_raffles: null } });
+    await script({ field: 'expired_raffles', data: { expired_raffles: null } });
+    await openRaffles(page);
+    await expect(paneOf(page, 'page-active').getByText('Nenhum sorteio ativo!')).toBeVisible();
+    await expect(paneOf(page, 'page-finished').getByText('Nenhum sorteio finalizado!')).toBeAttached();
+    await expect(paneOf(page, 'page-active').getByTestId('raffles-failed')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(toast(page)).toHaveCount(0);
+  });
 });
 
 test.describe('a running raffle', () => {
+  test('no raffle in the detail answer leaves the regulation blank; no lucky numbers shows no rows', async ({
+    page,
+  }) => {
+    await openRaffles(page);
+    await script({ field: 'raffle_detail', data: { raffle_detail: null } });
+    await paneOf(page, 'page-active').getByTestId('raffle-card').first().locator('.raffle-head').click();
+    await expectRoute(page, 'cuponagem-details');
+    await expect(paneOf(page, 'page-my-coupons').getByTestId('coupon-row').first()).toBeAttached();
+    await expect(paneOf(page, 'page-regulation').getByTestId('regulation-card')).toHaveCount(0);
+    await expect(paneOf(page, 'page-regulation').locator('.spinner-load')).toHaveCount(0);
+    await expect(paneOf(page, 'page-regulation')).toHaveText('');
+    await script({ field: 'raffle_coupon_sortables', data: { raffle_coupon_sortables: null } });
+    await tabButton(page, 'Meus cupons').click();
+    await paneOf(page, 'page-my-coupons').getByTestId('coupon-row').first().click();
+    await expectRoute(page, 'cuponagem-locky-numbers');
+    await expect(shown(page).locator('ion-title')).toHaveText('Números da sorte');
+    await expect(shown(page).getByTestId('lucky-number')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
+  });
+
   test('its card opens the regulation; the coupons tab lists the purchases and their lucky numbers', async ({
     page,
   }) => {
@@ -305,5 +336,22 @@ test.describe('a finished raffle', () => {
     await expectRoute(page, 'cuponagem-draw');
     await expect(paneOf(page, 'page-results').getByTestId('results-verdict')).toHaveText('Não foi dessa vez...');
     await expect(paneOf(page, 'page-results').locator('.result-winner')).toHaveCount(0);
+  });
+
+  test('null results and coupons show their empty boxes, with no toast', async ({ page }) => {
+    await openRaffles(page);
+    await tabButton(page, 'Finalizados').click();
+    await script({ field: 'raffle_results', data: { raffle_results: null } });
+    await script({ field: 'raffle_coupons', data: { raffle_coupons: null } });
+    await paneOf(page, 'page-finished').getByTestId('raffle-card').first().locator('.raffle-foot').click();
+    await expectRoute(page, 'cuponagem-draw');
+    const results = paneOf(page, 'page-results');
+    await expect(results.locator('.results-box')).toHaveText('Sorteio');
+    await expect(results.getByTestId('results-verdict')).toHaveText('');
+    await expect(results.getByTestId('result-row')).toHaveCount(0);
+    const coupons = paneOf(page, 'page-my-coupons');
+    await expect(coupons.getByTestId('coupons-total')).toHaveText('Meus Cupons');
+    await expect(coupons.getByTestId('coupon-row')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
   });
 });

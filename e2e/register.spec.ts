@@ -215,6 +215,10 @@ test.describe('sign-up of a new CPF', () => {
     await type(page, 'registration', COMPANY_CNPJ);
     await expect(input(page, 'registration')).toHaveValue('11.222.333/0001-81');
     await expect(page.getByText('Razão social')).toBeVisible();
+    // A screen reader reads the fields by the labels on screen.
+    await expect(page.getByRole('textbox', { name: 'Razão social' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Nome completo' })).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'CPF/CNPJ', exact: true })).toBeVisible();
     await expect(tid(page, 'gender')).toHaveCount(0);
     await type(page, 'name', 'Padaria 2 Irmãos');
     await type(page, 'email', 'padaria@exemplo.com.br');
@@ -293,6 +297,22 @@ test('a member flagged to complete the sign-up updates the data, then the addres
 });
 
 test.describe('refusals and lookups', () => {
+  test('a server message under the name stays until the next answer, however long', async ({ page }) => {
+    await page.clock.install();
+    await script({
+      field: 'validateRegisterWithPassword',
+      fieldErrors: [{ field: 'name', messages: ['Nome não aceito'] }],
+    });
+    await openSignUp(page);
+    await fillPerson(page, { cpf: NEW_CPF });
+    await tid(page, 'register-next').click();
+    await expect(tid(page, 'server-name')).toHaveText('Nome não aceito');
+    await page.clock.runFor(9000);
+    await input(page, 'name').pressSequentially('a');
+    await page.clock.runFor(1000);
+    await expect(tid(page, 'server-name')).toHaveText('Nome não aceito');
+  });
+
   test('a refused e-mail shows its message under the field; a refused address field under its input', async ({
     page,
   }) => {

@@ -1,3 +1,6 @@
+import { Subject, of, throwError, type Observable } from 'rxjs';
+import { ServerCallService } from '../../services/util/server-call.service';
+import { settle } from '../../testing/settle';
 import { MSG_SIGN_OUT_INCOMPLETE, SignOutService } from '../sign-out.service';
 import { MorePage } from './more.page';
 
@@ -84,4 +87,53 @@ describe('the more page sign-out', () => {
       expect(p.version).toBe(mobile ? '1.2.3' : undefined);
     },
   );
+});
+
+describe('the push switch, by the answer the server gives', () => {
+  async function move(answer: Observable<unknown>) {
+    const shared = { getErrorServer: vi.fn(async () => true), getErroTypeBase: vi.fn() };
+    const userStorage = {
+      isLoggedLS: () => true,
+      isLoggedSqLite: async () => true,
+      getCurrentUser: () => ({ user_setting: { push_notification: true } }),
+      getCurrentUserSqlite: async () => undefined,
+      getConfigClient: async () => ({}),
+    };
+    const pending = new Subject<unknown>();
+    const information = { updateUserPushNotification: vi.fn(() => pending) };
+    const page = new MorePage(
+      {} as never,
+      {} as never,
+      userStorage as never,
+      { getAmbienteMobile: () => false } as never,
+      {} as never,
+      {} as never,
+      information as never,
+      new ServerCallService(shared as never, {} as never),
+      { markForCheck: () => undefined } as never,
+      {} as never,
+    );
+    await settle();
+    const moved = page.updateUserPushNotification();
+    const disabledMeanwhile = page.disabled;
+    answer.subscribe({ next: (v) => pending.next(v), error: (e) => pending.error(e) });
+    await moved;
+    return {
+      check: page.check,
+      disabledMeanwhile,
+      disabled: page.disabled,
+      toast: shared.getErrorServer.mock.calls.length,
+    };
+  }
+
+  it.each([
+    ['the flag turned off', of({ user_setting: { push_notification: false } }), false, 0],
+    ['the flag still on', of({ user_setting: { push_notification: true } }), true, 0],
+    ['no payload', of(null), true, 1],
+    ['no flag', of({ user_setting: null }), true, 1],
+    ['a transport failure', throwError(() => new Error('offline')), true, 1],
+  ])('answered with %s, shows the flag the server last confirmed', async (_what, answer, check, toasts) => {
+    const outcome = await move(answer);
+    expect(outcome).toEqual({ check, disabledMeanwhile: true, disabled: false, toast: toasts });
+  });
 });

@@ -3,11 +3,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppAdapter } from '../../native/app.adapter';
 import type { ClientConfig } from '../../services/app-version/client-config';
-import { NotificationSettingsService } from '../../services/notifications/notification-settings.service';
+import { InformationService } from '../../services/information/information.service';
 import { PlatformService } from '../../services/platform/platform.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import type { User } from '../../services/user/user.model';
-import { payloadErrors } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { Events } from '../events.service';
 import { SignOutService } from '../sign-out.service';
@@ -53,7 +52,7 @@ export class MorePage {
     private platformService: PlatformService,
     private appAdapter: AppAdapter,
     private events: Events,
-    private notificationSettings: NotificationSettingsService,
+    private information: InformationService,
     private serverCall: ServerCallService,
     private cdr: ChangeDetectorRef,
     private signOutService: SignOutService,
@@ -96,24 +95,26 @@ export class MorePage {
   }
 
   /**
-   * The member moved the switch: the wanted state goes to the server, and the
-   * switch then shows the server's answer; a refusal or failure (shown by the
-   * error path) puts it back where it was.
+   * The member moved the switch: the server inverts the push flag and answers
+   * the flag after the change, which the switch then shows. A failure (told by
+   * the error path, beside the page) puts the switch back on the flag the
+   * server last confirmed.
    */
   async updateUserPushNotification(): Promise<void> {
     if (this.disabled) {
       this.showCheck();
       return;
     }
-    const wanted = this.pushToggle?.nativeElement.checked ?? !this.check;
     this.disabled = true;
+    this.cdr.markForCheck();
     try {
-      const outcome = await this.serverCall.run(() => this.notificationSettings.update({ push: wanted }), {
-        // A refusal carries no flag; an acceptance must.
-        answered: (data) => typeof data?.push === 'boolean' || payloadErrors(data).length > 0,
+      const outcome = await this.serverCall.run(() => this.information.updateUserPushNotification(), {
+        // Without the flag nothing was confirmed.
+        answered: (data) => typeof data?.user_setting?.push_notification === 'boolean',
+        awaitErrorPath: false,
       });
-      if (outcome.status === 'ok' && typeof outcome.data?.push === 'boolean') {
-        this.check = outcome.data.push;
+      if (outcome.status === 'ok') {
+        this.check = outcome.data?.user_setting?.push_notification === true;
       }
     } finally {
       this.disabled = false;

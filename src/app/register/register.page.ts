@@ -14,10 +14,10 @@ import { UserStorageService } from '../../services/storage/user-storage.service'
 import { UserServices } from '../../services/user/user.services';
 import type { Member, PersonalDataUpdate, SignUpCheck, SignUpForm, User } from '../../services/user/user.model';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
-import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
 import type { FieldError } from '../../services/util/failure';
 import { readNavState } from '../../services/util/current-nav-state';
-import { ServerCallService, splitRefusal } from '../../services/util/server-call.service';
+import { showInfoRefusal } from '../../services/util/info-refusal';
+import { ServerCallService } from '../../services/util/server-call.service';
 import { routeReady } from '../../services/banner/app-route-paths';
 import { map } from 'rxjs';
 import type { ValidationMessage } from '../../validators/validation-messages';
@@ -104,10 +104,6 @@ export class RegisterPage implements OnInit, OnDestroy {
   readonly friendCodeMask = friendCodeMask;
   readonly maskPredicate: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
 
-  private readonly errorsTimer = new FieldErrorsTimer((errors) => {
-    this.errosServe = errors;
-    this.cdr.markForCheck();
-  });
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   /** Locked from the tap until the answer. */
@@ -307,8 +303,8 @@ export class RegisterPage implements OnInit, OnDestroy {
         },
       );
       if (outcome.status === 'refused') {
-        const data = outcome.data as { errors: FieldError[] };
-        this.errorsTimer.show(data.errors);
+        // The server's messages stay under the fields until the next answer; no timer clears them.
+        this.errosServe = (outcome.data as { errors: FieldError[] }).errors;
         this.getErroSpyFriendCode();
         return;
       }
@@ -344,13 +340,8 @@ export class RegisterPage implements OnInit, OnDestroy {
       }
       const answer = outcome.data!;
       if ('refusal' in answer) {
-        const { base, toast, inline } = splitRefusal(answer.refusal, REGISTER_SERVER_FIELDS);
-        if (base?.messages?.length) {
-          this.errorHandler.info(base.messages[0]);
-        } else if (toast) {
-          this.shared.getErroTypeBase([{ field: 'base', messages: toast.messages }]);
-        }
-        this.errorsTimer.show(inline);
+        showInfoRefusal(answer.refusal, REGISTER_SERVER_FIELDS, this.shared, this.errorHandler);
+        this.errosServe = answer.refusal;
         return;
       }
       this.setCheckNotifications();
@@ -381,7 +372,6 @@ export class RegisterPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
-    this.errorsTimer.cancel();
   }
 
   private later(ms: number, work: () => void): void {

@@ -68,5 +68,10 @@ describe('referral code and invitation', () => {
     expect(shareableStoreLink('javascript:alert(1)')).toBe('');
     expect(shareableStoreLink('http://loja.exemplo.com.br')).toBe('');
     expect(shareableStoreLink('')).toBe('');
+    // The configured text goes as it is: no slash added, no host lower-cased, no escaping.
+    expect(shareableStoreLink('https://Loja.Exemplo.com.br')).toBe('https://Loja.Exemplo.com.br');
+    expect(shareableStoreLink('https://loja.exemplo.com.br/app?c=Clube Orvalo')).toBe(
+      'https://loja.exemplo.com.br/app?c=Clube Orvalo',
+    );
   });
 });

@@ -22,11 +22,16 @@ export function formatedValue(amount: number | string | null | undefined): strin
 
 const nonZero = (amount: number | null | undefined): amount is number => !!amount && Number(amount) !== 0;
 
-/** The link goes into an invitation only when it is a plain https address. */
+/**
+ * The link goes into an invitation only when it is a plain https address, and
+ * then as the configured text itself (never rewritten by the parser: no slash
+ * added, no case or escaping changed).
+ */
 export function shareableStoreLink(url: string | null | undefined): string {
+  const text = String(url ?? '');
   try {
-    const parsed = new URL(String(url ?? '').trim());
-    return parsed.protocol === 'https:' && !parsed.username && !parsed.password ? parsed.href : '';
+    const parsed = new URL(text.trim());
+    return parsed.protocol === 'https:' && !parsed.username && !parsed.password ? text : '';
   } catch {
     return '';
   }

@@ -47,3 +47,14 @@ export const mutationContactMail = gql`
     }
   }
 `;
+
+/** The server inverts the member's push flag and answers the flag after the change. */
+export const mutationUpdateUserPushNotification = gql`
+  mutation {
+    updateUserPushNotification(input: {}) {
+      user_setting {
+        push_notification
+      }
+    }
+  }
+`;

@@ -53,3 +53,8 @@ export interface FaqQuestionsAnswer {
 export interface ContactMailAnswer {
   contactMail: { errors: FieldError[] | null } | null;
 }
+
+/** The answer of `updateUserPushNotification`: the member's push flag after the change. */
+export interface PushNotificationAnswer {
+  user_setting: { push_notification: boolean | null } | null;
+}

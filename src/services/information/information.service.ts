@@ -1,13 +1,20 @@
 import { Injectable } from '@angular/core';
 import { ClubGraphql } from '../graphql/club-graphql.service';
 import { Observable, map } from 'rxjs';
-import { mutationContactMail, queryAbout, queryFaqGuidelines, queryFaqQuestions } from './information.documents';
+import {
+  mutationContactMail,
+  mutationUpdateUserPushNotification,
+  queryAbout,
+  queryFaqGuidelines,
+  queryFaqQuestions,
+} from './information.documents';
 import type {
   AboutAnswer,
   ContactMail,
   ContactMailAnswer,
   FaqGuidelinesAnswer,
   FaqQuestionsAnswer,
+  PushNotificationAnswer,
 } from './information.model';
 
 /** The information pages' operations: about us, the FAQ and the contact form. Errors go to the caller. */
@@ -43,5 +50,17 @@ export class InformationService {
     return this.graphql
       .mutate<ContactMailAnswer>({ mutation: mutationContactMail, variables: { ...mail } })
       .pipe(map((result) => result.data as ContactMailAnswer));
+  }
+
+  /**
+   * Inverts the member's push flag: the request names no wanted state, so no
+   * other channel of the member is touched. Delivers the payload, or null.
+   */
+  updateUserPushNotification(): Observable<PushNotificationAnswer | null> {
+    return this.graphql
+      .mutate<{ updateUserPushNotification: PushNotificationAnswer | null }>({
+        mutation: mutationUpdateUserPushNotification,
+      })
+      .pipe(map((result) => result.data?.updateUserPushNotification ?? null));
   }
 }

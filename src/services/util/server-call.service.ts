@@ -22,6 +22,12 @@ export interface CallOptions<T> {
    * always is.
    */
   fields?: readonly string[];
+  /**
+   * Shows a refusal in the page's own way (say, its "base" entry as
+   * information) and hands back the entries shown under inputs; by default
+   * `showRefusal`.
+   */
+  refusal?: (errors: FieldError[]) => FieldError[];
   /** Steps run with a successful payload while the indicator still shows (storage, navigation). */
   then?: (data: T) => unknown;
   /** Whether the payload carries what the page needs; false is treated as no answer. */
@@ -114,7 +120,8 @@ export class ServerCallService {
       const errors = payloadErrors(data);
       if (errors.length > 0) {
         await dismiss();
-        return { status: 'refused', data, fieldErrors: this.showRefusal(errors, options.fields) };
+        const fieldErrors = options.refusal ? options.refusal(errors) : this.showRefusal(errors, options.fields);
+        return { status: 'refused', data, fieldErrors };
       }
       if (options.then) {
         try {

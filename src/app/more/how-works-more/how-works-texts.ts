@@ -16,7 +16,7 @@ function decimalOf(value: unknown): Decimal | null {
   return null;
 }
 
-/** The earning rule's amount in two pieces: the reais ("7", "1.000") and the cents (",50"). */
+/** The earning rule's amount in two pieces: the reais ("7", "2500") and the cents (",50"). */
 export interface EarningAmount {
   reais: string;
   cents: string;
@@ -24,8 +24,8 @@ export interface EarningAmount {
 
 /**
  * What a member spends for `voucher_points` points: `voucher` × `voucher_points`,
- * multiplied in decimal and written in the Brazilian money form, cut to cents
- * (3 × 10 gives 30,00; 0.75 × 10 gives 7,50). Zero, or a field that is not a
+ * multiplied in decimal, cut to cents and written with a comma before the cents
+ * (3 × 10 gives 30,00; 0.75 × 10 gives 7,50; 250 × 10 gives 2500,00). Zero, or a field that is not a
  * number, gives 0,00.
  */
 export function earningAmount(voucher: unknown, voucherPoints: unknown): EarningAmount {
@@ -34,7 +34,8 @@ export function earningAmount(voucher: unknown, voucherPoints: unknown): Earning
   const product = a && b ? a.times(b) : null;
   const text = brCurrency(product && !product.isZero() ? product.toString() : 0, false);
   const comma = text.lastIndexOf(',');
-  return { reais: text.slice(0, comma), cents: text.slice(comma) };
+  // The reais are plain digits, with no thousands separator (2500,00).
+  return { reais: text.slice(0, comma).replace(/\./g, ''), cents: text.slice(comma) };
 }
 
 /** The points of the rule as stored, 0 when empty. */

@@ -50,6 +50,7 @@ function setUp(opts: {
       return opts.refresh?.length ? opts.refresh.shift() : ({ id: 1 } as unknown as User);
     }),
   };
+  const errorHandler = { info: vi.fn() };
   const loading = { getLoading: vi.fn(async () => ({ dismiss: vi.fn(async () => true) })) };
   const nav = {
     back: vi.fn(() => order.push('back')),
@@ -68,11 +69,12 @@ function setUp(opts: {
     new ServerCallService(shared as never, loading as never),
     events as never,
     { markForCheck: () => undefined } as never,
+    errorHandler as never,
   );
   page.setUserInForm();
   const fill = (value: Partial<UserDataAux>) =>
     page.complementForm.patchValue(complementaryFormValue({ ...AUX, ...value } as UserDataAux));
-  return { page, userServices, shared, nav, events, order, fill, loading };
+  return { page, userServices, shared, nav, events, order, fill, loading, errorHandler };
 }
 
 describe('complementary record', () => {
@@ -187,15 +189,37 @@ describe('ComplementaryPage saves', () => {
     expect(order).toEqual(['create', 'update:11987654321', 'update:11987654321', 'refresh', 'back']);
   });
 
-  it('a refused create shows the "base" entry as a toast and stays', async () => {
-    const { page, order, shared, fill } = setUp({
+  it('a refused create tells the first text of the "base" entry as information, once, and stays', async () => {
+    const { page, order, shared, errorHandler, fill } = setUp({
       stored: { user_data_aux: null } as User,
-      create: [{ userDataAux: null, errors: [{ field: 'base', messages: ['Tente mais tarde.'] }] }],
+      create: [
+        {
+          userDataAux: null,
+          errors: [
+            { field: 'job_id', messages: ['Profissão inválida.'] },
+            { field: 'base', messages: ['Tente mais tarde.', 'Código 7.'] },
+            { field: 'base', messages: ['Outra.'] },
+          ],
+        },
+      ],
     });
     fill({ phone: null });
     page.submit();
     await vi.advanceTimersByTimeAsync(0);
     expect(order).toEqual(['create']);
+    expect(errorHandler.info.mock.calls).toEqual([['Tente mais tarde.']]);
+    expect(shared.getErroTypeBase).not.toHaveBeenCalled();
+    expect(page.errosServe.map((e) => e.field)).toEqual(['job_id']);
+  });
+
+  it('a refused update still shows its "base" entry as an error toast', async () => {
+    const { page, shared, errorHandler } = setUp({
+      stored: { user_data_aux: AUX } as User,
+      update: [{ userDataAux: AUX, errors: [{ field: 'base', messages: ['Tente mais tarde.'] }] }],
+    });
+    page.submit();
+    await vi.advanceTimersByTimeAsync(0);
     expect(shared.getErroTypeBase).toHaveBeenCalledWith([{ field: 'base', messages: ['Tente mais tarde.'] }]);
+    expect(errorHandler.info).not.toHaveBeenCalled();
   });
 });

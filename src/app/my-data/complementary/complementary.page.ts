@@ -27,7 +27,9 @@ import {
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { UserServices } from '../../../services/user/user.services';
 import type { DataAuxSave, Job, User, UserDataAux } from '../../../services/user/user.model';
+import { ErrorHandlerService } from '../../../services/util/error-handler.service';
 import { FieldErrorsTimer } from '../../../services/util/field-errors-timer';
+import { showInfoRefusal } from '../../../services/util/info-refusal';
 import type { FieldError } from '../../../services/util/failure';
 import { readNavState } from '../../../services/util/current-nav-state';
 import { CallOutcome, ServerCallService } from '../../../services/util/server-call.service';
@@ -124,6 +126,7 @@ export class ComplementaryPage implements OnDestroy {
     private serverCall: ServerCallService,
     private events: Events,
     private cdr: ChangeDetectorRef,
+    private errorHandler: ErrorHandlerService,
   ) {
     this.userVT = readNavState<ProfileCompletionNavState>(router).userVT;
     this.lgpd = new PurposeCards(questionnairePurposes(true), () => this.cdr.markForCheck());
@@ -252,6 +255,8 @@ export class ComplementaryPage implements OnDestroy {
     const created = await this.save(
       () => this.userServices.registerUserDataAux(record),
       record.phone ? undefined : refresh,
+      // A refused create tells its "base" entry as information, once.
+      (errors) => showInfoRefusal(errors, COMPLEMENTARY_FIELDS, this.shared, this.errorHandler),
     );
     if (created.status !== 'ok') {
       return;
@@ -281,11 +286,13 @@ export class ComplementaryPage implements OnDestroy {
   private async save(
     operation: () => ReturnType<UserServices['updateInfoUserDataAux']>,
     then?: () => Promise<void>,
+    refusal?: (errors: FieldError[]) => FieldError[],
   ): Promise<CallOutcome<DataAuxSave>> {
     const outcome = await this.serverCall.run<DataAuxSave>(operation, {
       loading: 'Salvando',
       fields: COMPLEMENTARY_FIELDS,
       then,
+      refusal,
     });
     if (outcome.status === 'refused') {
       this.errorsTimer.show(outcome.fieldErrors);

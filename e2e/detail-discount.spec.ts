@@ -23,7 +23,7 @@ function voucher(): Record<string, unknown> {
     name: 'Vale Compras <b>R$ 20,00</b><img src="x" onerror="window.__hit = 1">',
     final_price: 20,
     points: 2000,
-    discount_image: 'imgs/offers/voucher.svg',
+    discount_image: 'imgs/offers/voucher-20.svg',
     description: 'Válido em todas as lojas.\nNão cumulativo.',
     showMsgPoints: false,
   };

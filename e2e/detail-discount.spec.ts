@@ -48,7 +48,7 @@ test.describe('points-voucher detail', () => {
     await expect(card.locator('.voucher-name b')).toHaveText('R$ 20,00');
     await expect(card).toContainText('R$ 20,00');
     await expect(shown(page).locator('ion-button.voucher-exchange')).toHaveText('Trocar por 2000 pontos');
-    await expect(shown(page).locator('.voucher-image')).toHaveAttribute('src', /\/imgs\/offers\/voucher\.png$/);
+    await expect(shown(page).locator('.voucher-image')).toHaveAttribute('src', /\/imgs\/offers\/voucher-20\.svg$/);
     await expect(shown(page).getByText('Regras para utilização:')).toBeVisible();
     await expect(shown(page).getByText('Válido em todas as lojas.')).toBeVisible();
     await expect(shown(page).getByTestId('voucher-activated')).toHaveCount(0);

@@ -159,7 +159,9 @@ const rescue = (id: string, title: string, over: Record<string, unknown>) => ({
   rescue_rule: '',
   rescued_at: new Date().toISOString(),
   reedem_days: REDEEM(3),
-  stores: [{ id: '1', name: 'Loja Centro', address: 'Rua XV de Novembro, 100', phone: '4133334444' }],
+  stores: [
+    { id: '1', name: 'Loja Centro', address: 'Rua XV de Novembro, 120 - Centro, Curitiba - PR', phone: '4133221100' },
+  ],
   cover_image_url: null,
   cashback_values_text: null,
   promotion_html: null,

@@ -23,7 +23,7 @@ function voucher(): Record<string, unknown> {
     name: 'Vale Compras <b>R$ 20,00</b><img src="x" onerror="window.__hit = 1">',
     final_price: 20,
     points: 2000,
-    discount_image: 'imgs/offers/voucher.svg',
+    discount_image: 'imgs/offers/voucher-20.svg',
     description: 'Válido em todas as lojas.\nNão cumulativo.',
     showMsgPoints: false,
   };
@@ -48,7 +48,7 @@ test.describe('points-voucher detail', () => {
     await expect(card.locator('.voucher-name b')).toHaveText('R$ 20,00');
     await expect(card).toContainText('R$ 20,00');
     await expect(shown(page).locator('ion-button.voucher-exchange')).toHaveText('Trocar por 2000 pontos');
-    await expect(shown(page).locator('.voucher-image')).toHaveAttribute('src', /\/imgs\/offers\/voucher\.png$/);
+    await expect(shown(page).locator('.voucher-image')).toHaveAttribute('src', /\/imgs\/offers\/voucher-20\.svg$/);
     await expect(shown(page).getByText('Regras para utilização:')).toBeVisible();
     await expect(shown(page).getByText('Válido em todas as lojas.')).toBeVisible();
     await expect(shown(page).getByTestId('voucher-activated')).toHaveCount(0);

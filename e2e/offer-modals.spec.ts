@@ -52,7 +52,7 @@ test.describe('offer modals', () => {
     const modal = page.locator('ion-modal app-modal-coupons');
     await expect(modal.getByText('de 2000 pontos por:')).toBeVisible();
     const image = modal.locator('img.image');
-    await expect(image).toHaveAttribute('src', /\/imgs\/offers\/voucher\.png$/);
+    await expect(image).toHaveAttribute('src', /\/imgs\/offers\/voucher-20\.svg$/);
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await modal.locator('ion-button.confirm').click();
     expect(await modalResult(page)).toEqual({ confirm: true });

@@ -192,6 +192,40 @@ test.describe('signed-in member', () => {
     expect(await page.evaluate(() => history.state)).toMatchObject({ id: 103, isNotifyAccount: true });
   });
 
+  test('the survey pop-up comes back after each close until the survey is answered, then no more', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await control(request, '/__control/db', {
+      path: ['surveys', 0, 'questions'],
+      value: [{ order: 1, type: 5, title: 'Gostou?', required: true, description: '', values: [] }],
+    });
+    await page.goto('/');
+    await expect(popUps(page)).toHaveCount(3, { timeout: 10_000 });
+    const survey = popUps(page).filter({ hasText: 'Participe da nossa Pesquisa.' });
+    await survey.locator(':scope > p.close-modal').click();
+    for (const left of [1, 0]) {
+      await popUps(page).last().locator(':scope > p.close-modal').click();
+      await expect(popUps(page)).toHaveCount(left);
+    }
+    // Not answered yet: the server still lists it, so it opens again.
+    await expect(survey).toHaveCount(1, { timeout: 8000 });
+    await survey.getByRole('button', { name: 'Responder' }).click();
+    await expect(page).toHaveURL(/\/satisfaction-survey$/);
+    await page.getByRole('radio', { name: '5 estrelas' }).click();
+    await page.getByRole('button', { name: 'Enviar pesquisa' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/discount$/);
+
+    // The catalogue asks for the campaigns again; the answered survey is no longer among them.
+    await expect
+      .poll(async () => (await log(request, 'user_campaigns_notifications')).length, { timeout: 8000 })
+      .toBe(3);
+    await page.waitForTimeout(2500);
+    await expect(popUps(page)).toHaveCount(0);
+  });
+
   test('the inbox pages to its end and re-opens a campaign', async ({ page, request }) => {
     const db = await control(request, '/__control/db');
     const first = new Date(db.push.notifications[0].send_at);

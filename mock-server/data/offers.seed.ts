@@ -185,7 +185,7 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
       points: 5000,
       final_price: 0,
       unit_type: 'Pacote',
-      discount_image: 'imgs/offers/milhas.svg',
+      discount_image: 'imgs/offers/milhas-1000.svg',
     }),
   },
   {
@@ -199,7 +199,7 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
       points: 12000,
       final_price: 0,
       unit_type: 'Pacote',
-      discount_image: 'imgs/offers/milhas.svg',
+      discount_image: 'imgs/offers/milhas-3000.svg',
     }),
   },
   {
@@ -212,7 +212,7 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
       free_points: false,
       points: 2000,
       final_price: 20,
-      discount_image: 'imgs/offers/voucher.svg',
+      discount_image: 'imgs/offers/voucher-20.svg',
     }),
   },
   {
@@ -225,7 +225,7 @@ export const SEED_DISCOUNTS: Array<SeedDiscount & { list: DiscountList }> = [
       free_points: false,
       points: 4800,
       final_price: 50,
-      discount_image: 'imgs/offers/voucher.svg',
+      discount_image: 'imgs/offers/voucher-50.svg',
     }),
   },
   {

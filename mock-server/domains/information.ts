@@ -61,7 +61,10 @@ export default defineDomain({
     db['information'] = {
       about: {
         about_us_body:
-          '<h2>Quem somos</h2><p>O <strong>Clube Orvalo</strong> reúne as lojas da rede num só programa de vantagens.</p>',
+          '<h2>Quem somos</h2><p>O <strong>Clube Orvalo</strong> reúne as lojas da rede num só programa de vantagens: ' +
+          'descontos ativados no aplicativo, pontos e cashback a cada compra identificada com o CPF e sorteios todo mês.</p>' +
+          '<p>Desde 1998 em Curitiba, a rede tem três lojas, do Centro ao Batel, com padaria, açougue e hortifrúti ' +
+          'próprios. Atendimento de segunda a sábado, das 7h às 22h, e aos domingos e feriados, das 8h às 14h.</p>',
         about_us_image_app_url: 'imgs/stores/centro.svg',
         stores: structuredClone(SEED_STORES),
       },

@@ -114,17 +114,40 @@ function seedCampaigns(now: number): any[] {
   ];
 }
 
+/** What the club sent about each seeded campaign, two wordings each (the push of a reminder differs). */
+const CAMPAIGN_MESSAGES: Record<number, Array<[string, string]>> = {
+  101: [
+    ['Você ganhou pontos!', 'Seus 150 pontos de boas-vindas e um Vale Compras de R$ 20,00 já estão na conta.'],
+    ['Seu presente está esperando', 'Abra o app e confira os pontos e o Vale Compras de boas-vindas.'],
+  ],
+  102: [
+    ['Semana do café', 'Café e arroz com desconto exclusivo nesta semana. Ative no app.'],
+    ['Últimos dias da Semana do café', 'Os descontos exclusivos de café e arroz terminam em breve.'],
+  ],
+  103: [
+    ['Conte o que achou', 'Responda nossa pesquisa de satisfação e ganhe vantagens.'],
+    ['Sua opinião vale desconto', 'Leva um minuto: responda a pesquisa e ganhe um desconto no leite.'],
+  ],
+};
+
+/** Messages of no campaign. */
+const NEWS: Array<[string, string]> = [
+  ['Jornal de ofertas novo', 'O jornal desta semana já está no app.'],
+  ['Sorteio da Smart TV', 'Cada R$ 50,00 em compras vale um cupom. Confira seus números da sorte.'],
+  ['Cashback no hortifrúti', 'De segunda a sexta, 5% de volta nas frutas e verduras.'],
+  ['Seu cashback vai expirar', 'Use seu saldo em Vale Compras antes do fim do mês.'],
+  ['Pão quentinho', 'Pão francês saindo do forno a partir das 7h em todas as lojas.'],
+  ['Feriado', 'No feriado as lojas abrem das 8h às 14h.'],
+];
+
 /** Twenty-four messages, newest first: more than one page. Some belong to the seeded campaigns. */
 function seedNotifications(now: number): any[] {
   const campaignOf = [101, 102, 103, null];
   return Array.from({ length: 24 }, (_, i) => {
     const campaign = campaignOf[i % 4];
-    return {
-      title: campaign ? `Campanha ${campaign}: novidade ${i + 1}` : `Aviso ${i + 1}`,
-      body: campaign ? 'Toque no olho para ver sua recompensa.' : 'Confira as ofertas da semana no app.',
-      send_at: iso(now - i * 2 * DAY),
-      campaign_id: campaign,
-    };
+    const round = Math.floor(i / 4);
+    const [title, body] = campaign ? CAMPAIGN_MESSAGES[campaign][round % 2] : NEWS[round % NEWS.length];
+    return { title, body, send_at: iso(now - i * 2 * DAY), campaign_id: campaign };
   });
 }
 

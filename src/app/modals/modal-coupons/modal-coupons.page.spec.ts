@@ -47,7 +47,7 @@ describe('ModalCouponsPage', () => {
 
   it('shows the voucher image, or the placeholder, for "gift" and "milhas"', () => {
     let el = render({ discount: seedDiscount('1201'), type: 'gift' });
-    expect(el.querySelector('.image')?.getAttribute('src')).toContain('imgs/offers/voucher.svg');
+    expect(el.querySelector('.image')?.getAttribute('src')).toContain('imgs/offers/voucher-20.svg');
     expect(el.querySelector('.name')).toBeNull();
     TestBed.resetTestingModule();
     el = render({ discount: seedDiscount('1102', { discount_image: null }), type: 'milhas' });

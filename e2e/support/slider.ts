@@ -6,8 +6,9 @@ export interface SliderRest {
   index: number;
   /** The slide count. */
   slides: number;
-  /** Pixels between the active slide's left edge and the slider's, and between their right edges. */
+  /** Pixels between the active slide's left edge and the slider's. */
   left: number;
+  /** Pixels of the active slide past the slider's right edge (0 when it ends inside it). */
   right: number;
 }
 
@@ -27,14 +28,16 @@ export function sliderRest(slider: Locator): Promise<SliderRest> {
       index,
       slides: slides.length,
       left: active ? Math.abs(active.left - box.left) : Number.POSITIVE_INFINITY,
-      right: active ? Math.abs(active.right - box.right) : Number.POSITIVE_INFINITY,
+      right: active ? Math.max(0, active.right - box.right) : Number.POSITIVE_INFINITY,
     };
   });
 }
 
 /**
- * A paged slider comes to rest on one whole slide and stays there: the active slide's box lines up
- * with the slider's within `tolerance` pixels (no half slide shows), and, `settleMs` later, it still
+ * A paged slider comes to rest on one whole slide and stays there: the active slide starts at the
+ * slider's left edge and ends inside it, within `tolerance` pixels (with one slide per view its box
+ * is the slider's: no half slide shows; a slider that shows a part of the next one, as the campaign
+ * pop-ups do, shows the active one whole), and, `settleMs` later, it still
  * does on the same slide (no slide move came after, as from a focus moving back or an indicator
  * closing). With `index`, that is the slide it must rest on. Answers the slide it rests on.
  */

@@ -58,14 +58,14 @@ async function setNewPassword(page: Page) {
 async function finishAndSignIn(page: Page, request: APIRequestContext, registration: string, memberId: number) {
   await expect(page).toHaveURL(/\/success-password$/);
   await expect(page.getByText('Senha alterado')).toBeVisible();
-  await button(page.locator('page-password-success'), 'Continuar').click();
+  await button(page.locator('page-password-success'), 'Continuar').tap();
   await expect(page).toHaveURL(/\/login$/);
   // Login is the new root: none of the recovery pages is left under it.
   await expect(page.locator('page-forgot-password, page-code-password, page-password-success')).toHaveCount(0);
 
   await page.locator('[data-testid="registration"] input').pressSequentially(registration);
   await page.locator('[data-testid="password"] input').fill(NEW_PASSWORD);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).tap();
   await expect
     .poll(async () => Object.values((await db(request))['sessions']).filter((id) => id === memberId).length)
     .toBeGreaterThan(0);

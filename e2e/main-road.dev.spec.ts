@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { clubDb, patchClubDb, resetClub } from './support/club';
 import { collectPageErrors, MEMBER_CPF } from './support/catalogue';
+import { watchRoutes } from './support/routes';
 
 // The member's main road in the development build, the one `npm start` serves: there the
 // GraphQL client hands out frozen answers and the router checks its configuration, so a
@@ -62,4 +63,14 @@ test('sign in, activate a discount, favourite it and exchange points, with no er
   await expect(page.locator('page-benefits').getByTestId('balance-card')).toContainText('8000');
 
   expect(errors).toEqual([]);
+});
+
+test("a modal route passes the router's configuration check: it loads and shows its modal", async ({ page }) => {
+  // Background preloading loads every one of them a few seconds after the start; opening one
+  // loads it at once.
+  await watchRoutes(page);
+  await page.goto('/modal-4');
+  await expect(page.locator('app-modal-route page-modal-contact-milhas')).toBeAttached();
+  const errors = await page.evaluate(() => (window as never as { __routeErrors: string[] }).__routeErrors);
+  expect(errors.filter((e) => e.includes('NG04014') || e.includes('Invalid configuration'))).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { clubLog, script } from './support/club';
 import { expectShownWhenBuilt } from './support/routes';
+import { expectSliderAtRest } from './support/slider';
 
 // Password recovery against the local club server: request (slides 1 to 4), code and
 // new password, success page and the sign-in with the new password.
@@ -57,14 +58,14 @@ async function setNewPassword(page: Page) {
 async function finishAndSignIn(page: Page, request: APIRequestContext, registration: string, memberId: number) {
   await expect(page).toHaveURL(/\/success-password$/);
   await expect(page.getByText('Senha alterado')).toBeVisible();
-  await button(page.locator('page-password-success'), 'Continuar').click();
+  await button(page.locator('page-password-success'), 'Continuar').tap();
   await expect(page).toHaveURL(/\/login$/);
   // Login is the new root: none of the recovery pages is left under it.
   await expect(page.locator('page-forgot-password, page-code-password, page-password-success')).toHaveCount(0);
 
   await page.locator('[data-testid="registration"] input').pressSequentially(registration);
   await page.locator('[data-testid="password"] input').fill(NEW_PASSWORD);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).tap();
   await expect
     .poll(async () => Object.values((await db(request))['sessions']).filter((id) => id === memberId).length)
     .toBeGreaterThan(0);
@@ -78,70 +79,127 @@ test.describe('password recovery', () => {
   test.describe('the whole road', () => {
     test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
 
-    test('by SMS: request, code, new password, success and sign-in', async ({ page, request }) => {
-      await identify(page, BOTH_CHANNELS);
-      const channel = slide(page, 'slide-channel');
-      await expect(button(channel, 'Quero receber o código por SMS')).toBeVisible();
-      await expect(button(channel, 'Quero receber o código por e-mail')).toBeVisible();
-      await expect(button(channel, 'Já tenho o código')).toBeVisible();
-      await button(channel, 'Quero receber o código por SMS').click();
-
-      const destination = slide(page, 'slide-destination');
-      await expect(destination.getByText('O código de confirmação será enviado para o telefone:')).toBeVisible();
-      await expect(destination.locator('.destination')).toContainText('4321');
-      await expect(button(destination, 'Não é o seu número?')).toBeVisible();
-      await button(destination, 'Continuar').click();
-
-      const outcome = slide(page, 'slide-outcome');
-      await expect(outcome.getByText('Código de verificação enviado.')).toBeVisible();
-      expect((await log(request, 'forgotPasswordWithOptions')).map((l) => l.variables)).toEqual([
-        { registration: BOTH_CHANNELS, send_by_email: false },
-      ]);
-      expect((await db(request))['recoverySends']).toEqual([{ registration: BOTH_CHANNELS, channel: 'sms' }]);
-      const stored = await page.evaluate(() =>
-        Object.keys(localStorage)
-          .filter((k) => k.endsWith('registrationRecPassword'))
-          .map((k) => localStorage.getItem(k)),
-      );
-      expect(stored.join()).toContain(BOTH_CHANNELS);
-
-      await button(outcome, 'OK').click();
-      await setNewPassword(page);
-      await expect(page).toHaveURL(/\/success-password$/);
-      expect((await log(request, 'resetSecurePassword'))[0].variables).toMatchObject({
-        resetPasswordCode: CODE,
-        password: NEW_PASSWORD,
-        passwordConfirmation: NEW_PASSWORD,
+    const ROADS = [
+      {
+        road: 'by SMS',
         registration: BOTH_CHANNELS,
+        memberId: 7001,
+        choices: ['Quero receber o código por SMS', 'Quero receber o código por e-mail', 'Já tenho o código'],
+        choice: 'Quero receber o código por SMS',
+        to: 'telefone',
+        shows: '4321',
+        notMine: 'Não é o seu número?',
+        send: { send_by_email: false, channel: 'sms' },
+      },
+      {
+        road: 'by e-mail, for a member with no phone on file',
+        registration: EMAIL_ONLY,
+        memberId: 7002,
+        choices: ['Quero receber o código por e-mail', 'Já tenho o código'],
+        choice: 'Quero receber o código por e-mail',
+        to: 'e-mail',
+        shows: '@exemplo.com.br',
+        notMine: 'Não é o seu email?',
+        send: { send_by_email: true, channel: 'email' },
+      },
+    ];
+
+    for (const road of ROADS) {
+      test(`${road.road}, tapped: each step rests on its slide, one code is sent, then the new password and sign-in`, async ({
+        page,
+        request,
+      }) => {
+        const slider = page.locator('page-forgot-password swiper-container');
+        await identify(page, road.registration);
+        await expectSliderAtRest(page, slider, { index: 1 });
+        const channel = slide(page, 'slide-channel');
+        for (const choice of [
+          'Quero receber o código por SMS',
+          'Quero receber o código por e-mail',
+          'Já tenho o código',
+        ]) {
+          await expect(button(channel, choice)).toHaveCount(road.choices.includes(choice) ? 1 : 0);
+        }
+        await expect(button(channel, 'Voltar')).toBeInViewport({ ratio: 1 });
+        await button(channel, road.choice).tap();
+
+        await expectSliderAtRest(page, slider, { index: 2 });
+        const destination = slide(page, 'slide-destination');
+        await expect(destination.getByText(`O código de confirmação será enviado para o ${road.to}:`)).toBeVisible();
+        await expect(destination.locator('.destination')).toContainText(road.shows);
+        await expect(button(destination, road.notMine)).toBeVisible();
+        await expect(button(destination, 'Voltar')).toBeInViewport({ ratio: 1 });
+        await button(destination, 'Continuar').tap();
+
+        // The indicator closes over the outcome, which stays: the focus does not go back to the step before.
+        const outcome = slide(page, 'slide-outcome');
+        await expect(outcome.getByText('Código de verificação enviado.')).toBeInViewport();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expectSliderAtRest(page, slider, { index: 3 });
+        expect((await log(request, 'forgotPasswordWithOptions')).map((l) => l.variables)).toEqual([
+          { registration: road.registration, send_by_email: road.send.send_by_email },
+        ]);
+        expect((await db(request))['recoverySends']).toEqual([
+          { registration: road.registration, channel: road.send.channel },
+        ]);
+        const stored = await page.evaluate(() =>
+          Object.keys(localStorage)
+            .filter((k) => k.endsWith('registrationRecPassword'))
+            .map((k) => localStorage.getItem(k)),
+        );
+        expect(stored.join()).toContain(road.registration);
+
+        await expect(button(outcome, 'OK')).toBeInViewport({ ratio: 1 });
+        await button(outcome, 'OK').tap();
+        await setNewPassword(page);
+        await expect(page).toHaveURL(/\/success-password$/);
+        expect((await log(request, 'resetSecurePassword'))[0].variables).toMatchObject({
+          resetPasswordCode: CODE,
+          password: NEW_PASSWORD,
+          passwordConfirmation: NEW_PASSWORD,
+          registration: road.registration,
+        });
+        const left = await page.evaluate(() =>
+          Object.keys(localStorage).filter((k) => k.endsWith('registrationRecPassword')),
+        );
+        expect(left).toEqual([]);
+        await finishAndSignIn(page, request, road.registration, road.memberId);
       });
-      const left = await page.evaluate(() =>
-        Object.keys(localStorage).filter((k) => k.endsWith('registrationRecPassword')),
-      );
-      expect(left).toEqual([]);
-      await finishAndSignIn(page, request, BOTH_CHANNELS, 7001);
-    });
+    }
 
-    test('by e-mail, for a member with no phone on file', async ({ page, request }) => {
-      await identify(page, EMAIL_ONLY);
-      const channel = slide(page, 'slide-channel');
-      await expect(button(channel, 'Quero receber o código por e-mail')).toBeVisible();
-      await expect(button(channel, 'Já tenho o código')).toBeVisible();
-      await expect(button(channel, 'Quero receber o código por SMS')).toHaveCount(0);
-      await button(channel, 'Quero receber o código por e-mail').click();
+    test('"Voltar" goes back a step at a time, each step at rest; a double tap sends one request', async ({
+      page,
+      request,
+    }) => {
+      const slider = page.locator('page-forgot-password swiper-container');
+      await page.goto('/forgot-password');
+      await page.locator('#forgot-registration').pressSequentially(BOTH_CHANNELS);
+      // Two taps before the indicator covers the screen.
+      const doubleTap = (scope: ReturnType<Page['locator']>, name: string) =>
+        button(scope, name).evaluate((native) => {
+          const host = (native.getRootNode() as ShadowRoot).host as HTMLElement;
+          host.click();
+          host.click();
+        });
+      await doubleTap(slide(page, 'slide-identification'), 'Continuar');
+      await expectSliderAtRest(page, slider, { index: 1 });
+      expect(await log(request, 'validateRegistration')).toHaveLength(1);
 
-      const destination = slide(page, 'slide-destination');
-      await expect(destination.getByText('O código de confirmação será enviado para o e-mail:')).toBeVisible();
-      await expect(destination.locator('.destination')).toContainText('@exemplo.com.br');
-      await expect(button(destination, 'Não é o seu email?')).toBeVisible();
-      await button(destination, 'Continuar').click();
+      await button(slide(page, 'slide-channel'), 'Quero receber o código por SMS').tap();
+      await expectSliderAtRest(page, slider, { index: 2 });
+      await button(slide(page, 'slide-destination'), 'Voltar').tap();
+      await expectSliderAtRest(page, slider, { index: 1 });
+      await button(slide(page, 'slide-channel'), 'Voltar').tap();
+      await expectSliderAtRest(page, slider, { index: 0 });
+      await expect(page.locator('#forgot-registration')).toHaveValue('247 318 562 05');
 
-      await expect(slide(page, 'slide-outcome').getByText('Código de verificação enviado.')).toBeVisible();
+      await button(slide(page, 'slide-identification'), 'Continuar').tap();
+      await button(slide(page, 'slide-channel'), 'Quero receber o código por e-mail').tap();
+      await doubleTap(slide(page, 'slide-destination'), 'Continuar');
+      await expectSliderAtRest(page, slider, { index: 3 });
       expect((await log(request, 'forgotPasswordWithOptions')).map((l) => l.variables)).toEqual([
-        { registration: EMAIL_ONLY, send_by_email: true },
+        { registration: BOTH_CHANNELS, send_by_email: true },
       ]);
-      await button(slide(page, 'slide-outcome'), 'OK').click();
-      await setNewPassword(page);
-      await finishAndSignIn(page, request, EMAIL_ONLY, 7002);
     });
 
     test('"Não é o seu número?" tells the record needs updating, offers the contact form once built, and sends nothing', async ({

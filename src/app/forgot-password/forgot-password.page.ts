@@ -70,6 +70,8 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   slider = new LockedSlides(() => this.slidesRef?.nativeElement);
   maskOptions: MaskitoOptions = dynamicMaskOptions(() => CPF_MASK);
 
+  /** A request is on its way: further taps send nothing until it is answered. */
+  private sending = false;
   private readonly fieldErrors = new FieldErrorsTimer((errors) => (this.errosServe = errors), SERVER_ERRORS_TIMEOUT);
   private keyboardWatch?: Subscription;
 
@@ -166,7 +168,11 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
     return onlyDigits(this.registrationControl.value);
   }
 
-  async validateRegistration(): Promise<void> {
+  validateRegistration(): Promise<void> {
+    return this.once(() => this.askContactData());
+  }
+
+  private async askContactData(): Promise<void> {
     if (this.forgotForm.invalid) {
       return;
     }
@@ -194,7 +200,11 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
     return this.nextSlide();
   }
 
-  async sendEmailOrSms(): Promise<void> {
+  sendEmailOrSms(): Promise<void> {
+    return this.once(() => this.askForCode());
+  }
+
+  private async askForCode(): Promise<void> {
     let refusal: FieldError[] = [];
     await this.serverCall.run(
       () =>
@@ -261,6 +271,19 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
 
   blockSliders(value: boolean): Promise<void> {
     return this.slider.block(value);
+  }
+
+  /** Runs one request at a time: a tap while one is on its way (before the indicator covers the screen) does nothing. */
+  private async once(request: () => Promise<void>): Promise<void> {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    try {
+      await request();
+    } finally {
+      this.sending = false;
+    }
   }
 
   /** A rejected registration's message shows for 8 s; a newer rejection restarts the clock. */

@@ -2,6 +2,7 @@
 export interface SwiperLike {
   allowTouchMove: boolean;
   activeIndex?: number;
+  slides?: ArrayLike<HTMLElement>;
   slideNext(): unknown;
   slidePrev(): unknown;
   slideTo(index: number): unknown;
@@ -15,6 +16,11 @@ export interface SlideHost {
 /**
  * Slides that only the page's buttons move: each move unlocks swiping,
  * moves one step and locks it again.
+ *
+ * Only the slide on screen can take the focus: the others are inert. Left
+ * focusable, a button of the slide just left gets the focus back when the
+ * loading indicator closes, and the slider's accessibility module then slides
+ * to it (or the browser scrolls it into view, half a slide over).
  */
 export class LockedSlides {
   constructor(private host: () => SlideHost | null | undefined) {}
@@ -27,6 +33,7 @@ export class LockedSlides {
     const swiper = this.swiper;
     if (swiper) {
       swiper.allowTouchMove = !value;
+      this.keepFocusOnActive(swiper);
     }
   }
 
@@ -50,5 +57,10 @@ export class LockedSlides {
     await this.block(false);
     await step(swiper);
     await this.block(true);
+  }
+
+  private keepFocusOnActive(swiper: SwiperLike): void {
+    const active = swiper.activeIndex ?? 0;
+    Array.from(swiper.slides ?? []).forEach((slide, i) => (slide.inert = i !== active));
   }
 }

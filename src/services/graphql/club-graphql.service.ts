@@ -29,7 +29,7 @@ export type ClubMutateResult<T> = Apollo.MutateResult<T>;
  * the development build, shared with later reads in every build), and pages write the server's
  * answers into the records they show, so every answer is handed over as a copy of its own.
  */
-export const plainCopy = <T>(value: T): T =>
+const plainCopy = <T>(value: T): T =>
   value === undefined || value === null ? value : (JSON.parse(JSON.stringify(value)) as T);
 
 /**

@@ -33,6 +33,7 @@ import {
 import { LockedSlides, SlideHost } from './locked-slides';
 import { dynamicMaskOptions, onlyDigits } from './recovery-mask';
 import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
+import { TapLock } from '../../services/util/tap-lock';
 
 export const SERVER_ERRORS_TIMEOUT = 8000;
 
@@ -72,6 +73,9 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
 
   private readonly fieldErrors = new FieldErrorsTimer((errors) => (this.errosServe = errors), SERVER_ERRORS_TIMEOUT);
   private keyboardWatch?: Subscription;
+
+  /** The two sending steps of the recovery: one request per tap. */
+  readonly sendLock = new TapLock();
 
   constructor(
     formBuilder: FormBuilder,
@@ -167,6 +171,10 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   }
 
   async validateRegistration(): Promise<void> {
+    await this.sendLock.run(() => this.checkRegistration());
+  }
+
+  private async checkRegistration(): Promise<void> {
     if (this.forgotForm.invalid) {
       return;
     }
@@ -195,6 +203,10 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   }
 
   async sendEmailOrSms(): Promise<void> {
+    await this.sendLock.run(() => this.askRecoveryCode());
+  }
+
+  private async askRecoveryCode(): Promise<void> {
     let refusal: FieldError[] = [];
     await this.serverCall.run(
       () =>

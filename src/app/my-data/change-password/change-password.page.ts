@@ -13,6 +13,7 @@ import { ServerCallService } from '../../../services/util/server-call.service';
 import { ConfirmPasswordValidator, SIGN_UP_PASSWORD_PATTERN } from '../../../validators';
 import type { ValidationMessage } from '../../../validators/validation-messages';
 import { OLHO_ICON } from '../../olho-icon';
+import { TapLock } from '../../../services/util/tap-lock';
 
 /** How long after a change the page goes back. */
 const BACK_MS = 300;
@@ -75,6 +76,9 @@ export class ChangePasswordPage implements OnDestroy {
   });
   private backTimer?: ReturnType<typeof setTimeout>;
 
+  /** "Salvar": one password change per tap. */
+  readonly saveLock = new TapLock();
+
   constructor(
     formBuilder: FormBuilder,
     private navCtrl: NavController,
@@ -120,6 +124,10 @@ export class ChangePasswordPage implements OnDestroy {
   }
 
   async goChangePassword(): Promise<void> {
+    await this.saveLock.run(() => this.changePasswordNow());
+  }
+
+  private async changePasswordNow(): Promise<void> {
     if (!this.chagePasswordForm.valid) {
       return;
     }

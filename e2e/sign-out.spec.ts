@@ -115,3 +115,61 @@ test('a forced sign-out is final: no later request carries the token, and a rest
   expect(after.filter((r) => r.headers['authorization'] !== undefined)).toEqual([]);
   expect(toasts).toEqual([]);
 });
+
+test('a forced sign-out ends everything: pop-ups already scheduled never open over login, windows close', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: 'token-ana' }));
+    }
+  });
+  await page.goto('/notification');
+  await expect(page.locator('.notification-item').first()).toBeVisible();
+  const native = <T>(name: string) =>
+    page.evaluate((n) => (window as unknown as { __native: Record<string, () => T> }).__native[n](), name);
+
+  // Ana's campaigns are fetched (1 s), and their pop-ups wait 1.5 s after the answer to open.
+  await native('campaignsFetch');
+  await expect
+    .poll(async () => (await requestLog(request)).some((r) => r.field === 'user_campaigns_notifications'))
+    .toBe(true);
+  await control(request, 'script', {
+    field: 'me',
+    selects: ['name'],
+    errors: [{ message: 'Sua sessão expirou. Faça o login novamente.', go_to: 1 }],
+  });
+  await start(page, 'getUserServer');
+  expect(await result(page, 'getUserServer')).toBe(false);
+
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await native<number>('browserClosings')).toBe(1);
+  await page.waitForTimeout(2500);
+  await expect(page.locator('ion-modal.modal-campaing')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+  // The phone remembers the sign-out until the next sign-in: no token it kept is trusted at a start.
+  expect(await page.evaluate(() => localStorage.getItem('signedOut'))).toBe('true');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test("the member's own sign-out closes the in-app windows and leaves a visitor", async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: 'token-ana' }));
+    }
+  });
+  await page.goto('/tabs/my-account');
+  await page.getByRole('button', { name: /Sair/ }).click();
+  await page.getByRole('button', { name: 'Sim', exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { __native: { browserClosings(): number } }).__native.browserClosings(),
+    ),
+  ).toBe(1);
+  expect(await storedCredentials(page)).not.toHaveProperty('auth_token');
+});

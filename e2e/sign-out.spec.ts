@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { doubleTap } from './support/tap';
 
 const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 
@@ -163,7 +164,9 @@ test("the member's own sign-out closes the in-app windows and leaves a visitor",
     }
   });
   await page.goto('/tabs/my-account');
-  await page.getByRole('button', { name: /Sair/ }).click();
+  // A double tap on "Sair" asks once.
+  await doubleTap(page.getByRole('button', { name: /Sair/ }));
+  await expect(page.locator('ion-alert')).toHaveCount(1);
   await page.getByRole('button', { name: 'Sim', exact: true }).click();
   await expect(page).toHaveURL(/\/login$/);
   expect(

@@ -12,6 +12,7 @@ import { ServerCallService } from '../../services/util/server-call.service';
 import { Events } from '../events.service';
 import { SignOutService } from '../sign-out.service';
 import { addInformationIcons } from './information-icons';
+import { TapLock } from '../../services/util/tap-lock';
 
 addInformationIcons();
 
@@ -45,6 +46,9 @@ export class MorePage {
   readonly pages = MORE_PAGES;
 
   @ViewChild('pushToggle', { read: ElementRef }) pushToggle?: ElementRef<HTMLIonToggleElement>;
+
+  /** "Sair": one question "Deseja sair?" at a time, locked until it is answered. */
+  readonly logoutLock = new TapLock();
 
   constructor(
     private navCtrl: NavController,
@@ -131,15 +135,18 @@ export class MorePage {
   }
 
   async logout(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Deseja sair?',
-      message: '',
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.signOut() },
-      ],
+    await this.logoutLock.run(async () => {
+      const alert = await this.alertController.create({
+        header: 'Deseja sair?',
+        message: '',
+        buttons: [
+          { text: 'Não', role: 'cancel' },
+          { text: 'Sim', handler: () => void this.signOut() },
+        ],
+      });
+      await alert.present();
+      await alert.onDidDismiss();
     });
-    await alert.present();
   }
 
   /** The awaited sign-out, then the login page as the new root. */

@@ -48,8 +48,9 @@ test.describe('satisfaction surveys', () => {
 
     await answerEveryType(page);
     await expect(page.getByText('Pergunta obrigatória')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Enviar pesquisa' }).click();
+    await doubleTap(page.getByRole('button', { name: 'Enviar pesquisa' }));
     await expect(page.getByText('Obrigado!')).toBeVisible();
+    expect(await clubLog('satisfactionSurveyAnswer')).toHaveLength(1);
     const [sent] = (await clubDb()).surveyAnswers;
     expect(sent).toMatchObject({ member_id: memberId, survey_id: 103 });
     expect(sent.values).toEqual({ 1: [9], 2: ['Ótimo atendimento, "sempre"'], 3: [], 4: [2, 7], 5: [4], 6: [2] });

@@ -107,15 +107,19 @@ test.describe('sign-up of a new CPF', () => {
     await expect(input(page, 'name')).toHaveValue('Nova Pessoa');
     await tid(page, 'opt-whatsapp').click();
 
-    await tid(page, 'register-next').click();
+    // Double taps on both steps: one check, one account.
+    await doubleTap(tid(page, 'register-next'));
     await fillAddress(page);
+    expect(await clubLog('validateRegisterWithPassword')).toHaveLength(1);
     const lookups = await clubLog('find_cep');
     expect(lookups.map((r) => r.variables)).toEqual([{ zipcode: '01310100' }]);
     // The timed city locks end locked, on the CEP's own city.
     await expect(tid(page, 'city-frame')).toHaveClass(/locked/);
     await expect(tid(page, 'city')).toHaveJSProperty('value', 'Sao Paulo');
 
-    await tid(page, 'address-next').click();
+    await doubleTap(tid(page, 'address-next'));
+    await expect(page.locator('app-modal-termos-use')).toBeVisible();
+    await expect(page.locator('app-modal-termos-use')).toHaveCount(1);
     await acceptTerms(page);
     await expectRoute(page, 'slides-point');
 

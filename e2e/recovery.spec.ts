@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { clubLog, script } from './support/club';
 import { expectShownWhenBuilt } from './support/routes';
+import { doubleTap } from './support/tap';
 
 // Password recovery against the local club server: request (slides 1 to 4), code and
 // new password, success page and the sign-in with the new password.
@@ -90,7 +91,8 @@ test.describe('password recovery', () => {
       await expect(destination.getByText('O código de confirmação será enviado para o telefone:')).toBeVisible();
       await expect(destination.locator('.destination')).toContainText('4321');
       await expect(button(destination, 'Não é o seu número?')).toBeVisible();
-      await button(destination, 'Continuar').click();
+      // A double tap sends one code.
+      await doubleTap(button(destination, 'Continuar'));
 
       const outcome = slide(page, 'slide-outcome');
       await expect(outcome.getByText('Código de verificação enviado.')).toBeVisible();

@@ -49,6 +49,27 @@ async function storedCredentials(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => JSON.parse(sessionStorage.getItem('__native.secureStorage') ?? '{}'));
 }
 
+/** Ana is signed in when the app first starts (seeded once, not again on a reload). */
+async function seedAna(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: 'token-ana' }));
+    }
+  });
+}
+
+/** The server ends the sign-in (`go_to` 1) in the answer to a member refresh the app starts now. */
+async function serverEndsSignIn(page: Page, request: APIRequestContext): Promise<void> {
+  await control(request, 'script', {
+    field: 'me',
+    selects: ['name'],
+    errors: [{ message: 'Sua sessão expirou. Faça o login novamente.', go_to: 1 }],
+  });
+  await start(page, 'getUserServer');
+  expect(await result(page, 'getUserServer')).toBe(false);
+}
+
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
 });
@@ -57,13 +78,7 @@ test('a forced sign-out is final: no later request carries the token, and a rest
   page,
   request,
 }) => {
-  // Ana is signed in when the app first starts (seeded once, not again on a reload).
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('__seeded')) {
-      sessionStorage.setItem('__seeded', '1');
-      sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: 'token-ana' }));
-    }
-  });
+  await seedAna(page);
   const toasts: string[] = [];
   await page.goto('/notification');
   await expect(page.locator('.notification-item').first()).toBeVisible();
@@ -77,13 +92,7 @@ test('a forced sign-out is final: no later request carries the token, and a rest
   await start(page, 'getConfigClientServer');
   await expect.poll(async () => (await requestLog(request)).some(isFeatureQuery)).toBe(true);
   await control(request, 'db', { path: ['appVersion', 'name'], value: 'Clube de outro membro' });
-  await control(request, 'script', {
-    field: 'me',
-    selects: ['name'],
-    errors: [{ message: 'Sua sessão expirou. Faça o login novamente.', go_to: 1 }],
-  });
-  await start(page, 'getUserServer');
-  expect(await result(page, 'getUserServer')).toBe(false);
+  await serverEndsSignIn(page, request);
   const signedOutAt = (await requestLog(request)).findIndex(isMemberRefresh);
   expect(signedOutAt).toBeGreaterThan(-1);
 
@@ -121,12 +130,7 @@ test('a forced sign-out ends everything: pop-ups already scheduled never open ov
   page,
   request,
 }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('__seeded')) {
-      sessionStorage.setItem('__seeded', '1');
-      sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: 'token-ana' }));
-    }
-  });
+  await seedAna(page);
   await page.goto('/notification');
   await expect(page.locator('.notification-item').first()).toBeVisible();
   const native = <T>(name: string) =>
@@ -137,13 +141,7 @@ test('a forced sign-out ends everything: pop-ups already scheduled never open ov
   await expect
     .poll(async () => (await requestLog(request)).some((r) => r.field === 'user_campaigns_notifications'))
     .toBe(true);
-  await control(request, 'script', {
-    field: 'me',
-    selects: ['name'],
-    errors: [{ message: 'Sua sessão expirou. Faça o login novamente.', go_to: 1 }],
-  });
-  await start(page, 'getUserServer');
-  expect(await result(page, 'getUserServer')).toBe(false);
+  await serverEndsSignIn(page, request);
 
   await expect(page).toHaveURL(/\/login$/);
   expect(await native<number>('browserClosings')).toBe(1);
@@ -157,12 +155,7 @@ test('a forced sign-out ends everything: pop-ups already scheduled never open ov
 });
 
 test("the member's own sign-out closes the in-app windows and leaves a visitor", async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('__seeded')) {
-      sessionStorage.setItem('__seeded', '1');
-      sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: 'token-ana' }));
-    }
-  });
+  await seedAna(page);
   await page.goto('/tabs/my-account');
   // A double tap on "Sair" asks once.
   await doubleTap(page.getByRole('button', { name: /Sair/ }));

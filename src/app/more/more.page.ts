@@ -13,6 +13,7 @@ import { Events } from '../events.service';
 import { SignOutService } from '../sign-out.service';
 import { addInformationIcons } from './information-icons';
 import { TapLock } from '../../services/util/tap-lock';
+import { askToSignOut } from '../sign-out-question';
 
 addInformationIcons();
 
@@ -135,18 +136,7 @@ export class MorePage {
   }
 
   async logout(): Promise<void> {
-    await this.logoutLock.run(async () => {
-      const alert = await this.alertController.create({
-        header: 'Deseja sair?',
-        message: '',
-        buttons: [
-          { text: 'Não', role: 'cancel' },
-          { text: 'Sim', handler: () => void this.signOut() },
-        ],
-      });
-      await alert.present();
-      await alert.onDidDismiss();
-    });
+    await this.logoutLock.run(() => askToSignOut(this.alertController, () => void this.signOut()));
   }
 
   /** The awaited sign-out, then the login page as the new root. */

@@ -19,6 +19,7 @@ import { amountFigure, counterText, figureSize, lastShopDate, ticketMedio, type 
 import { menuEntries, PAGES, type MenuEntry, type MenuKey } from './account-menu';
 import { registerAccountIcons } from './account-icons';
 import { TapLock } from '../../../services/util/tap-lock';
+import { askToSignOut } from '../../sign-out-question';
 
 /** Entrance and switch timings of the value boxes and the statistics carousel. */
 export const TIMING = { entrance: 700, raise: 50, switch: 800, firstItem: 900, carousel: 800, refresher: 1000 };
@@ -437,18 +438,9 @@ export class MyAccountPage implements OnInit, OnDestroy {
   }
 
   async logout(): Promise<void> {
-    await this.logoutLock.run(async () => {
-      const alert = await this.alertCtrl.create({
-        header: 'Deseja sair?',
-        message: '',
-        buttons: [
-          { text: 'Não', role: 'cancel' },
-          { text: 'Sim', handler: () => void this.signOutService.signOut(this.configCliente) },
-        ],
-      });
-      await alert.present();
-      await alert.onDidDismiss();
-    });
+    await this.logoutLock.run(() =>
+      askToSignOut(this.alertCtrl, () => void this.signOutService.signOut(this.configCliente)),
+    );
   }
 
   private later(step: () => void, ms: number): void {

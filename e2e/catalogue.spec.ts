@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
 import { script } from './support/club';
 import { calls, control, MEMBER_CPF, openCatalogue, seedMember, setFeature } from './support/catalogue';
+import { doubleTap } from './support/tap';
 
 test.beforeEach(async () => {
   await control('reset', {});
@@ -223,8 +224,9 @@ test.describe('catalogue for a seeded member', () => {
       fieldErrors: [{ field: 'base', messages: ['Limite de ativações atingido.'] }],
     });
     const target = card(page, 'Café Torrado e Moído 500g').first();
-    await target.getByRole('button', { name: 'Ativar Desconto' }).click();
+    await doubleTap(target.getByRole('button', { name: 'Ativar Desconto' }));
     await expect(page.getByText('Limite de ativações atingido.')).toBeVisible();
+    expect(await calls('simpleRescueDiscount')).toBe(1);
     await expect(target.getByRole('button', { name: 'Ativar Desconto' })).toBeVisible();
     await expect(rules(page)).toHaveCount(0);
   });

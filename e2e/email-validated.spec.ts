@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { expectRoute, watchRoutes } from './support/routes';
 import { clubLog, script } from './support/club';
+import { doubleTap } from './support/tap';
 
 // The e-mail gate against the local club server: a member whose address is not
 // validated signs in, lands on `email-validated` and can resend the link, change the
@@ -59,7 +60,7 @@ test.describe('e-mail validation page', () => {
   test('shows the held address and resends the link to it', async ({ page, request }) => {
     await expect(gate(page).getByText('Valide sua conta e aproveite todas as vantagens!').first()).toBeVisible();
     await expect(gate(page).locator('.field-readonly')).toHaveValue(HELD_EMAIL);
-    await button(page, 'Reenviar link').click();
+    await doubleTap(button(page, 'Reenviar link'));
 
     await expect(modal(page).getByText('Link de validação enviado!')).toBeVisible();
     await expect(modal(page).locator('.body br')).toHaveCount(1);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { MEMBER_CPF, openCatalogue, seedMember } from './support/catalogue';
+import { doubleTap } from './support/tap';
 
 // Satisfaction surveys, refer a friend, the privacy requests and the notification
 // switches of a signed-in member, against the local club server.
@@ -47,8 +48,9 @@ test.describe('satisfaction surveys', () => {
 
     await answerEveryType(page);
     await expect(page.getByText('Pergunta obrigatória')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Enviar pesquisa' }).click();
+    await doubleTap(page.getByRole('button', { name: 'Enviar pesquisa' }));
     await expect(page.getByText('Obrigado!')).toBeVisible();
+    expect(await clubLog('satisfactionSurveyAnswer')).toHaveLength(1);
     const [sent] = (await clubDb()).surveyAnswers;
     expect(sent).toMatchObject({ member_id: memberId, survey_id: 103 });
     expect(sent.values).toEqual({ 1: [9], 2: ['Ótimo atendimento, "sempre"'], 3: [], 4: [2, 7], 5: [4], 6: [2] });
@@ -167,6 +169,39 @@ test.describe('privacy settings', () => {
     await expect(page.getByText('CPF ou senha inválidos.')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
   });
+});
+
+test.describe('privacy settings: one tap, one request', () => {
+  const cases = [
+    { label: 'Exportar meus dados', field: 'request_my_data', sheet: 'Solicitação recebida!', confirm: null },
+    {
+      label: 'Excluir minha conta',
+      field: 'cancel_account',
+      sheet: 'Essa operação é irreversível!',
+      confirm: 'Quero excluir',
+    },
+  ];
+  for (const c of cases) {
+    for (const when of ['as the page opens', 'once the page has been open a while']) {
+      test(`a double tap on "${c.label}" ${when} opens one sheet and files one request`, async ({ page }) => {
+        await page.goto('/setting');
+        const entry = page.getByRole('button', { name: c.label });
+        await expect(entry).toBeVisible();
+        if (when !== 'as the page opens') {
+          await page.waitForTimeout(1500);
+        }
+        await doubleTap(entry);
+        await expect(page.getByText(c.sheet)).toBeVisible();
+        await expect(page.locator('app-modal-generic')).toHaveCount(1);
+        if (c.confirm) {
+          await page.getByRole('button', { name: c.confirm }).click();
+          await expect(page.getByText('Sua solicitação de exclusão de conta foi registrada.')).toBeVisible();
+        }
+        await page.waitForTimeout(500);
+        expect(await clubLog(c.field)).toHaveLength(1);
+      });
+    }
+  }
 });
 
 test.describe('notification preferences', () => {

@@ -2,6 +2,7 @@ import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
 import { clubLog, script } from './support/club';
 import { acceptTerms } from './support/terms';
+import { doubleTap } from './support/tap';
 
 // Entry flow against the local club server: welcome slider, login and its
 // gates, the restart with a stored sign-in, the visitor's deep link and the
@@ -180,6 +181,17 @@ test.describe('login', () => {
     await expect(bar.locator('ion-tab-button[tab="exchange-dots"]')).toHaveText(/Troca Pontos/);
     await expect(bar.locator('ion-tab-button[tab="offer-news"]')).toHaveText(/Jornal/);
     await expect(bar.locator('ion-tab-button.tab-conta')).toHaveText(/Conta/);
+  });
+
+  test('a double tap on "Entrar" signs in once and opens one terms modal', async ({ page }) => {
+    await watchRoutes(page);
+    await page.goto('/login');
+    await typeCredentials(page, MEMBERS.termsPending, PASSWORD);
+    await doubleTap(page.locator('form').getByRole('button', { name: 'Entrar' }));
+    await expect(page.locator('app-modal-termos-use')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('app-modal-termos-use')).toHaveCount(1);
+    expect(await clubLog('userLogin')).toHaveLength(1);
   });
 
   test('an e-mail not validated goes to email-validated, before the address', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { openCatalogue, seedMember, setFeature } from './support/catalogue';
 import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
+import { doubleTap } from './support/tap';
 
 // The points-exchange tab against the local club server: vouchers, air miles,
 // products and partner coupons exchanged for the member's points.
@@ -44,9 +45,14 @@ test.describe('points-exchange tab, member', () => {
     expect(await clubLog('rescueDiscount')).toHaveLength(0);
 
     await expect(voucher.getByRole('button', { name: '2000 pontos' })).toBeEnabled();
-    await voucher.getByRole('button', { name: '2000 pontos' }).click();
-    await page.getByRole('button', { name: 'Confirmar' }).click();
+    // A double tap asks once and exchanges once.
+    await doubleTap(voucher.getByRole('button', { name: '2000 pontos' }));
+    await expect(
+      page.locator('ion-modal').filter({ has: page.getByRole('button', { name: 'Confirmar' }) }),
+    ).toHaveCount(1);
+    await doubleTap(page.getByRole('button', { name: 'Confirmar' }));
     await expect(voucher).toContainText('Desconto ativado!');
+    expect(await clubLog('rescueDiscount')).toHaveLength(1);
     await expect(
       page.getByText('Uma vez que fizer a troca dos pontos por VALE COMPRAS', { exact: false }),
     ).toBeVisible();

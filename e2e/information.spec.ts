@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { CLUB, clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
+import { doubleTap } from './support/tap';
 
 test.beforeEach(async () => {
   await resetClub();
@@ -181,9 +182,10 @@ test.describe('contact', () => {
     await fillContact(page);
     await expect(page.locator('#contact-phone')).toHaveValue('(41) 99988-7766');
     await expect(page.locator('page-contact .icon-valid')).toHaveCount(4);
-    await send(page).click();
+    await doubleTap(send(page));
     const modal = page.locator('ion-modal.modal-small page-modal-contact-milhas');
     await expect(modal).toContainText('Mensagem enviada!');
+    await expect(modal).toHaveCount(1);
     await expect(modal).toContainText(
       'Estamos processando a sua mensagem, responderemos em até 2 dias úteis por e-mail.',
     );

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
 import { CLIENT_HEADERS, CLUB, clubLog, control, patchClubDb, script } from './support/club';
 import { openCatalogue, seedMember } from './support/catalogue';
+import { doubleTap } from './support/tap';
 
 const TOKEN = 'e2e-catalogue-token';
 
@@ -214,8 +215,9 @@ test.describe('standard offer detail', () => {
     await stores.getByRole('button', { name: 'Voltar' }).click();
     await expect(stores).toHaveCount(0);
 
-    await detail.getByRole('button', { name: 'Ativar desconto' }).click();
+    await doubleTap(detail.getByRole('button', { name: 'Ativar desconto' }));
     await expect(detail.getByTestId('activated')).toContainText('Leve seus produtos até o caixa;');
+    expect(await clubLog('rescueDiscount')).toHaveLength(1);
     await expect(detail.getByTestId('expiry')).toHaveText('Expira em 7 dias');
     await expect(detail.getByRole('button', { name: 'Ativar desconto' })).toHaveCount(0);
     expect((await openedRecord(page)).offer.rescue_discount).not.toBeNull();

@@ -1,6 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { calls, control, openCatalogue, seedMember, setFeature } from './support/catalogue';
 import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
+import { doubleTap } from './support/tap';
 
 test.beforeEach(async () => {
   await control('reset', {});
@@ -77,6 +78,15 @@ test.describe('kind 2: the member address from the club server', () => {
     expect(await calls('auth_token')).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(alerts).toEqual([]);
+  });
+
+  test('a double tap on the store button asks auth_token once and opens one window', async ({ page }) => {
+    await openCatalogue(page);
+    await doubleTap(storeButton(page));
+    await expect.poll(() => openings(page)).toHaveLength(1);
+    await page.waitForTimeout(500);
+    expect(await openings(page)).toHaveLength(1);
+    expect(await calls('auth_token')).toBe(1);
   });
 
   test('no address from the server: the plain alert, no browser', async ({ page }) => {

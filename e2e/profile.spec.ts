@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { CLIENT_HEADERS, CLUB, clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { setFeature } from './support/catalogue';
 import { expectRoute, watchRoutes } from './support/routes';
+import { doubleTap } from './support/tap';
 
 // The member's data pages against the local club server: the hub, personal information,
 // complementary data, address update, password change, and the cookie consent pages.
@@ -347,8 +348,10 @@ test.describe('password change', () => {
     await tid(page, 'change-password-save').click();
     await expect(toast(page).getByText('Tente mais tarde.')).toBeVisible();
 
-    await tid(page, 'change-password-save').click();
+    const sentBefore = (await clubLog('updateUserPassword')).length;
+    await doubleTap(tid(page, 'change-password-save'));
     await expectRoute(page, 'my-data');
+    expect(await clubLog('updateUserPassword')).toHaveLength(sentBefore + 1);
     const after = await storedToken(page);
     expect(after).toBeTruthy();
     expect(after).not.toBe(before);

@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { clubLog, resetClub, script } from './support/club';
 import { setFeature } from './support/catalogue';
 import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
+import { doubleTap } from './support/tap';
 import { acceptTerms } from './support/terms';
 
 // The sign-up road against the local club server: the account form, the address step with its
@@ -106,15 +107,19 @@ test.describe('sign-up of a new CPF', () => {
     await expect(input(page, 'name')).toHaveValue('Nova Pessoa');
     await tid(page, 'opt-whatsapp').click();
 
-    await tid(page, 'register-next').click();
+    // Double taps on both steps: one check, one account.
+    await doubleTap(tid(page, 'register-next'));
     await fillAddress(page);
+    expect(await clubLog('validateRegisterWithPassword')).toHaveLength(1);
     const lookups = await clubLog('find_cep');
     expect(lookups.map((r) => r.variables)).toEqual([{ zipcode: '01310100' }]);
     // The timed city locks end locked, on the CEP's own city.
     await expect(tid(page, 'city-frame')).toHaveClass(/locked/);
     await expect(tid(page, 'city')).toHaveJSProperty('value', 'Sao Paulo');
 
-    await tid(page, 'address-next').click();
+    await doubleTap(tid(page, 'address-next'));
+    await expect(page.locator('app-modal-termos-use')).toBeVisible();
+    await expect(page.locator('app-modal-termos-use')).toHaveCount(1);
     await acceptTerms(page);
     await expectRoute(page, 'slides-point');
 
@@ -248,11 +253,15 @@ test.describe('sign-up of a new CPF', () => {
     expect(consoleTexts.join('\n')).not.toMatch(/tok-\d/);
     await choose(page, 'state', 'SP');
     await choose(page, 'city', 'Campinas');
-    await tid(page, 'address-next').click();
+    // A double tap, and another once the wait is over: one terms modal.
+    await doubleTap(tid(page, 'address-next'));
     await expect(page.getByText('Salvando...')).toBeVisible();
     // Neither the back button nor a tap beside it closes the mandatory terms.
     const terms = page.locator('app-modal-termos-use');
     await expect(terms).toBeVisible();
+    await doubleTap(tid(page, 'address-next'));
+    await page.waitForTimeout(1700);
+    await expect(terms).toHaveCount(1);
     await page.evaluate(() => (window as never as { __native: { pressBack(): void } }).__native.pressBack());
     await page.mouse.click(5, 5);
     await expect(terms).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { doubleTap } from './support/tap';
 
 const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 
@@ -48,6 +49,27 @@ async function storedCredentials(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => JSON.parse(sessionStorage.getItem('__native.secureStorage') ?? '{}'));
 }
 
+/** Ana is signed in when the app first starts (seeded once, not again on a reload). */
+async function seedAna(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: 'token-ana' }));
+    }
+  });
+}
+
+/** The server ends the sign-in (`go_to` 1) in the answer to a member refresh the app starts now. */
+async function serverEndsSignIn(page: Page, request: APIRequestContext): Promise<void> {
+  await control(request, 'script', {
+    field: 'me',
+    selects: ['name'],
+    errors: [{ message: 'Sua sessão expirou. Faça o login novamente.', go_to: 1 }],
+  });
+  await start(page, 'getUserServer');
+  expect(await result(page, 'getUserServer')).toBe(false);
+}
+
 test.beforeEach(async ({ request }) => {
   await control(request, 'reset');
 });
@@ -56,13 +78,7 @@ test('a forced sign-out is final: no later request carries the token, and a rest
   page,
   request,
 }) => {
-  // Ana is signed in when the app first starts (seeded once, not again on a reload).
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('__seeded')) {
-      sessionStorage.setItem('__seeded', '1');
-      sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: 'token-ana' }));
-    }
-  });
+  await seedAna(page);
   const toasts: string[] = [];
   await page.goto('/notification');
   await expect(page.locator('.notification-item').first()).toBeVisible();
@@ -76,13 +92,7 @@ test('a forced sign-out is final: no later request carries the token, and a rest
   await start(page, 'getConfigClientServer');
   await expect.poll(async () => (await requestLog(request)).some(isFeatureQuery)).toBe(true);
   await control(request, 'db', { path: ['appVersion', 'name'], value: 'Clube de outro membro' });
-  await control(request, 'script', {
-    field: 'me',
-    selects: ['name'],
-    errors: [{ message: 'Sua sessão expirou. Faça o login novamente.', go_to: 1 }],
-  });
-  await start(page, 'getUserServer');
-  expect(await result(page, 'getUserServer')).toBe(false);
+  await serverEndsSignIn(page, request);
   const signedOutAt = (await requestLog(request)).findIndex(isMemberRefresh);
   expect(signedOutAt).toBeGreaterThan(-1);
 
@@ -114,4 +124,48 @@ test('a forced sign-out is final: no later request carries the token, and a rest
   expect(after.length).toBeGreaterThan(1);
   expect(after.filter((r) => r.headers['authorization'] !== undefined)).toEqual([]);
   expect(toasts).toEqual([]);
+});
+
+test('a forced sign-out ends everything: pop-ups already scheduled never open over login, windows close', async ({
+  page,
+  request,
+}) => {
+  await seedAna(page);
+  await page.goto('/notification');
+  await expect(page.locator('.notification-item').first()).toBeVisible();
+  const native = <T>(name: string) =>
+    page.evaluate((n) => (window as unknown as { __native: Record<string, () => T> }).__native[n](), name);
+
+  // Ana's campaigns are fetched (1 s), and their pop-ups wait 1.5 s after the answer to open.
+  await native('campaignsFetch');
+  await expect
+    .poll(async () => (await requestLog(request)).some((r) => r.field === 'user_campaigns_notifications'))
+    .toBe(true);
+  await serverEndsSignIn(page, request);
+
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await native<number>('browserClosings')).toBe(1);
+  await page.waitForTimeout(2500);
+  await expect(page.locator('ion-modal.modal-campaing')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+  // The phone remembers the sign-out until the next sign-in: no token it kept is trusted at a start.
+  expect(await page.evaluate(() => localStorage.getItem('signedOut'))).toBe('true');
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test("the member's own sign-out closes the in-app windows and leaves a visitor", async ({ page }) => {
+  await seedAna(page);
+  await page.goto('/tabs/my-account');
+  // A double tap on "Sair" asks once.
+  await doubleTap(page.getByRole('button', { name: /Sair/ }));
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Sim', exact: true }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { __native: { browserClosings(): number } }).__native.browserClosings(),
+    ),
+  ).toBe(1);
+  expect(await storedCredentials(page)).not.toHaveProperty('auth_token');
 });

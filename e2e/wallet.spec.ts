@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/a11y';
 import { clubDb, clubLog, resetClub, script } from './support/club';
 import { expectRoute, expectShownWhenBuilt, routeBuilt, routeState, watchRoutes } from './support/routes';
+import { doubleTap } from './support/tap';
 
 // The cashback wallet against the local club server: redemption into vouchers,
 // a balance transfer in two pages, and the help page. The account tab opens these
@@ -141,6 +142,25 @@ test.describe('cashback redemption', () => {
     expect((await member(MARTA.id)).user_setting.balance).toBe(MARTA.balance);
   });
 
+  test('a double tap as the page opens: one confirmation, one redemption; the redeemed page offers no second', async ({
+    page,
+  }) => {
+    await signInAs(page, MARTA.token);
+    await openWith(page, 'cashback', { balance: MARTA.balance });
+    const resgatar = page.getByRole('button', { name: 'Resgatar', exact: true });
+    await doubleTap(resgatar);
+    await expect(walletModal(page)).toHaveCount(1);
+    await doubleTap(walletModal(page).getByRole('button', { name: 'Confirmar', exact: true }));
+    await expect(voucherSheet(page)).toBeVisible();
+    // Under the sheet (hidden from assistive technology), the page's own button.
+    await doubleTap(page.locator('page-cashback ion-button.resgatar'));
+    await page.waitForTimeout(300);
+    await expect(walletModal(page)).toHaveCount(0);
+    expect(await clubLog('exchangeBalance')).toHaveLength(1);
+    await voucherSheet(page).getByRole('button', { name: 'OK', exact: true }).click();
+    await expectAccountTab(page);
+  });
+
   test("an amount above the balance is sent as it stands and the server's refusal is one toast", async ({ page }) => {
     await signInAs(page, RAFAEL.token);
     await openWith(page, 'cashback', { balance: RAFAEL.balance });
@@ -227,6 +247,28 @@ test.describe('balance transfer', () => {
     await walletModal(page).getByRole('button', { name: 'OK', exact: true }).click();
     await expectAccountTab(page);
     expect(await clubLog('transferBalance')).toHaveLength(1);
+  });
+
+  test('a done transfer whose member refresh signs the member out: no success sheet over the login page', async ({
+    page,
+  }) => {
+    await signInAs(page, MARTA.token);
+    await openWith(page, 'password-transfer-balance', {
+      userSaldoReceive: SOFIA.name,
+      documentReceive: SOFIA.cpf,
+      balance: 12.5,
+    });
+    await script({ field: 'me', selects: ['name'], errors: [{ message: 'Sua sessão expirou.', go_to: 1 }] });
+    await password(page).fill(PASSWORD);
+    await doubleTap(page.getByRole('button', { name: 'Confirmar', exact: true }));
+
+    await expect(page.getByText('Sua sessão expirou.')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.waitForTimeout(1000);
+    await expect(walletModal(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await clubLog('transferBalance')).toHaveLength(1);
+    expect((await member(SOFIA.id)).user_setting.balance).toBe(22.5);
   });
 
   test('a stranger\'s CPF gives "CPF não encontrado!" and keeps the inputs', async ({ page }) => {

@@ -68,7 +68,8 @@ describe('the one sign-out road', () => {
 
   it('the member: the wipe ends before login opens; windows, partner sign-in and the store topic end with it', async () => {
     const m = await signedInMember();
-    const done = m.signOut.signOut(await m.storage.getConfigClient());
+    // The page has not read the feature record yet: the stored one names the partner store.
+    const done = m.signOut.signOut(null);
     expect(m.storage.isLoggedLS()).toBe(false);
     await done;
     expect(m.steps).toEqual(['window closed', 'partner logout', 'root login']);

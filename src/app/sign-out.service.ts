@@ -56,7 +56,7 @@ export class SignOutService {
    * member counts as signed out when this returns; the promise settles once
    * the wipe has ended and never rejects: true when it wiped everything, false
    * when some copy of the sign-in could not be deleted (the member is told).
-   * `config`: the feature record, read from storage when not given.
+   * `config`: the feature record, read from storage when not given (or not read yet).
    */
   async endSession(config?: PartnerConfig, topics: readonly Topic[] = ['app:open:delivery']): Promise<boolean> {
     // Started before anything is awaited: from here on no request or screen finds a member.
@@ -70,7 +70,8 @@ export class SignOutService {
       // no window to close
     }
     const done = await wiped;
-    const record = config === undefined ? await this.storedConfig() : config;
+    // A page that has not read the feature record yet passes none: the stored one decides.
+    const record = config ?? (await this.storedConfig());
     logoutPartnerStore(this.partnerPlugin, this.platform.getAmbienteMobile(), record);
     topics.forEach((topic) => this.events.destroy(topic));
     if (!done) {

@@ -9,6 +9,7 @@ import { registerOfferIcons } from '../../components/offer-icons';
 import { Events } from '../events.service';
 import { exchangeButtonText, showsActivated, showsExchangeButton, voucherExpiration } from './detail-discount-texts';
 import type { DetailDiscountNavState } from './detail-discount.nav-state';
+import { TapLock } from '../../services/util/tap-lock';
 
 const EXCHANGE_TOPIC = 'app:active:discounts:points';
 
@@ -26,8 +27,8 @@ const EXCHANGE_TOPIC = 'app:active:discounts:points';
 export class DetailDiscountPage implements OnInit {
   offer?: Discount;
   type?: string;
-  /** From the tap until the tab's runner says the exchange has ended. */
-  exchanging = false;
+  /** The exchange button: locked from the tap until the points-exchange tab has ended the exchange. */
+  readonly exchangeLock = new TapLock();
 
   readonly exchangeButtonText = exchangeButtonText;
   readonly showsExchangeButton = showsExchangeButton;
@@ -74,17 +75,23 @@ export class DetailDiscountPage implements OnInit {
     if (!this.events.channels[EXCHANGE_TOPIC]) {
       return;
     }
-    this.exchanging = true;
-    let ended = false;
-    const settled = () => {
-      ended = true;
-      this.zone.run(() => (this.exchanging = false));
-    };
-    this.events.publish(EXCHANGE_TOPIC, { offer: this.offer, type: this.type, settled });
-    // A runner that ended its topic while handling the request leaves nothing to wait for.
-    if (!ended && !this.events.channels[EXCHANGE_TOPIC]) {
-      this.exchanging = false;
-    }
+    const offer = this.offer;
+    void this.exchangeLock.run(
+      () =>
+        new Promise<void>((ended) => {
+          const settled = () => this.zone.run(() => ended());
+          this.events.publish(EXCHANGE_TOPIC, { offer, type: this.type, settled });
+          // A runner that ended its topic while handling the request leaves nothing to wait for.
+          if (!this.events.channels[EXCHANGE_TOPIC]) {
+            ended();
+          }
+        }),
+    );
+  }
+
+  /** The exchange button is locked. */
+  get exchanging(): boolean {
+    return this.exchangeLock.locked;
   }
 
   get image(): string | null {

@@ -26,6 +26,7 @@ import {
   ValidationMessage,
 } from './email-validated.rules';
 import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
+import { TapLock } from '../../services/util/tap-lock';
 
 /** What this page reads and writes of the stored member record. */
 type MemberRecord = Partial<Omit<User, 'user_setting'>> & { user_setting?: Partial<UserSetting> };
@@ -61,6 +62,9 @@ export class EmailValidatedPage implements OnDestroy {
 
   private readonly fieldErrors = new FieldErrorsTimer((errors) => (this.errosServe = errors), SERVER_ERRORS_TIMEOUT);
   private lockTimer?: ReturnType<typeof setTimeout>;
+
+  /** The page sending controls (resend, "Já validei", the new address): one request per tap. */
+  readonly sendLock = new TapLock();
 
   constructor(
     formBuilder: FormBuilder,
@@ -133,6 +137,10 @@ export class EmailValidatedPage implements OnDestroy {
   }
 
   async sendOrValidateEmail(isOnlyReenvio = false): Promise<void> {
+    await this.sendLock.run(() => this.changeOrResendEmail(isOnlyReenvio));
+  }
+
+  private async changeOrResendEmail(isOnlyReenvio = false): Promise<void> {
     if (!isOnlyReenvio && this.emailValidatedForm.invalid) {
       return;
     }
@@ -173,6 +181,10 @@ export class EmailValidatedPage implements OnDestroy {
   }
 
   async accountWillValidate(): Promise<void> {
+    await this.sendLock.run(() => this.checkValidated());
+  }
+
+  private async checkValidated(): Promise<void> {
     if (this.user?.user_setting?.email_validated === true) {
       await this.goHome();
       return;

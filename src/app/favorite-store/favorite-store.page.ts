@@ -35,6 +35,7 @@ import {
   PlaceOption,
   titleCase,
 } from './favorite-store.rules';
+import { TapLock } from '../../services/util/tap-lock';
 
 /** How long a chosen option's list stays open, and the wait before a choice is sent. */
 export const LIST_CLOSE_MS = 50;
@@ -102,6 +103,9 @@ export class FavoriteStorePage implements OnInit, OnDestroy {
   readonly titleCase = titleCase;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** The choice of a favourite store: one update per tap. */
+  readonly saveLock = new TapLock();
 
   constructor(
     private chooser: FavoriteStoreChooserService,
@@ -361,6 +365,10 @@ export class FavoriteStorePage implements OnInit, OnDestroy {
   // ---- update and leave ----
 
   async updateLojaFavorita(): Promise<void> {
+    await this.saveLock.run(() => this.saveFavoriteStore());
+  }
+
+  private async saveFavoriteStore(): Promise<void> {
     const id = this.flow === 'address' ? (this.addressSelected as AddressEntry).value : this.storeSelected;
     if (id === null || id === undefined) {
       return;

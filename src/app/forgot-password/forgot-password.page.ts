@@ -33,6 +33,7 @@ import {
 import { LockedSlides, SlideHost } from './locked-slides';
 import { dynamicMaskOptions, onlyDigits } from './recovery-mask';
 import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
+import { TapLock } from '../../services/util/tap-lock';
 
 export const SERVER_ERRORS_TIMEOUT = 8000;
 
@@ -70,10 +71,11 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   slider = new LockedSlides(() => this.slidesRef?.nativeElement);
   maskOptions: MaskitoOptions = dynamicMaskOptions(() => CPF_MASK);
 
-  /** A request is on its way: further taps send nothing until it is answered. */
-  private sending = false;
   private readonly fieldErrors = new FieldErrorsTimer((errors) => (this.errosServe = errors), SERVER_ERRORS_TIMEOUT);
   private keyboardWatch?: Subscription;
+
+  /** The two sending steps of the recovery: one request per tap. */
+  readonly sendLock = new TapLock();
 
   constructor(
     formBuilder: FormBuilder,
@@ -168,11 +170,11 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
     return onlyDigits(this.registrationControl.value);
   }
 
-  validateRegistration(): Promise<void> {
-    return this.once(() => this.askContactData());
+  async validateRegistration(): Promise<void> {
+    await this.sendLock.run(() => this.checkRegistration());
   }
 
-  private async askContactData(): Promise<void> {
+  private async checkRegistration(): Promise<void> {
     if (this.forgotForm.invalid) {
       return;
     }
@@ -200,11 +202,11 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
     return this.nextSlide();
   }
 
-  sendEmailOrSms(): Promise<void> {
-    return this.once(() => this.askForCode());
+  async sendEmailOrSms(): Promise<void> {
+    await this.sendLock.run(() => this.askRecoveryCode());
   }
 
-  private async askForCode(): Promise<void> {
+  private async askRecoveryCode(): Promise<void> {
     let refusal: FieldError[] = [];
     await this.serverCall.run(
       () =>
@@ -271,19 +273,6 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
 
   blockSliders(value: boolean): Promise<void> {
     return this.slider.block(value);
-  }
-
-  /** Runs one request at a time: a tap while one is on its way (before the indicator covers the screen) does nothing. */
-  private async once(request: () => Promise<void>): Promise<void> {
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
-    try {
-      await request();
-    } finally {
-      this.sending = false;
-    }
   }
 
   /** A rejected registration's message shows for 8 s; a newer rejection restarts the clock. */

@@ -30,6 +30,7 @@ import {
   messagesFor,
   registrationMask,
 } from './login-validations';
+import { TapLock } from '../../services/util/tap-lock';
 
 /** Topics of the tab bar, the catalogue and the points-exchange tab, ended on every entry. */
 export const LOGIN_DESTROYED_TOPICS = [
@@ -78,6 +79,9 @@ export class LoginPage implements OnInit, OnDestroy {
   /** Server field errors shown under their inputs. */
   serverErrors: Record<string, string> = {};
   private serverErrorsTimer?: ReturnType<typeof setTimeout>;
+
+  /** "Entrar": one sign-in per tap, locked until its road (terms, address) has ended. */
+  readonly loginLock = new TapLock();
 
   constructor(
     private formBuilder: FormBuilder,
@@ -155,6 +159,10 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   async getLogin(): Promise<void> {
+    await this.loginLock.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     if (this.loginForm.invalid) {
       return;
     }

@@ -11,6 +11,8 @@ import { ServerCallService } from '../../services/util/server-call.service';
 import { Events } from '../events.service';
 import { SignOutService } from '../sign-out.service';
 import { addInformationIcons } from './information-icons';
+import { TapLock } from '../../services/util/tap-lock';
+import { askToSignOut } from '../sign-out-question';
 
 addInformationIcons();
 
@@ -44,6 +46,9 @@ export class MorePage {
   readonly pages = MORE_PAGES;
 
   @ViewChild('pushToggle', { read: ElementRef }) pushToggle?: ElementRef<HTMLIonToggleElement>;
+
+  /** "Sair": one question "Deseja sair?" at a time, locked until it is answered. */
+  readonly logoutLock = new TapLock();
 
   constructor(
     private navCtrl: NavController,
@@ -132,15 +137,7 @@ export class MorePage {
   }
 
   async logout(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Deseja sair?',
-      message: '',
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.signOut() },
-      ],
-    });
-    await alert.present();
+    await this.logoutLock.run(() => askToSignOut(this.alertController, () => void this.signOut()));
   }
 
   /** The awaited sign-out, then the login page as the new root. */

@@ -17,6 +17,7 @@ import {
   passwordsMismatch,
 } from './code-password.rules';
 import { FieldErrorsTimer } from '../../../services/util/field-errors-timer';
+import { TapLock } from '../../../services/util/tap-lock';
 
 export const SERVER_ERRORS_TIMEOUT = 8000;
 
@@ -41,6 +42,9 @@ export class CodePasswordPage implements OnDestroy {
   codeMask: MaskitoOptions = digitsMaskOptions(6);
 
   private readonly fieldErrors = new FieldErrorsTimer((errors) => (this.errosServe = errors), SERVER_ERRORS_TIMEOUT);
+
+  /** "Confirmar": one new password per tap. */
+  readonly saveLock = new TapLock();
 
   constructor(
     formBuilder: FormBuilder,
@@ -100,6 +104,10 @@ export class CodePasswordPage implements OnDestroy {
   }
 
   async goNewPassword(): Promise<void> {
+    await this.saveLock.run(() => this.sendNewPassword());
+  }
+
+  private async sendNewPassword(): Promise<void> {
     if (this.codeForm.invalid) {
       return;
     }

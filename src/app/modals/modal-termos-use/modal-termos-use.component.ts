@@ -33,6 +33,7 @@ import { TermsUsePage } from '../../more/terms-use/terms-use.page';
 import { TEXT_DELAY_MS, TermsKey, TermsTextsService } from './terms-texts.service';
 
 import { TERMS_MODAL_ID, type TermsModalResult } from './terms-modal-id';
+import { TapLock } from '../../../services/util/tap-lock';
 
 export const ENDING_TERMS = 'os nossos Termos de uso';
 export const ENDING_PRIVACY = 'a nossa Política de Privacidade.';
@@ -82,6 +83,9 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   @ViewChild('boxText') set boxText(ref: ElementRef<HTMLElement> | undefined) {
     this.boxEl = ref?.nativeElement;
   }
+
+  /** The acceptance: one request per tap, locked until its answer has been acted on. */
+  readonly acceptLock = new TapLock();
 
   constructor(
     private modalController: ModalController,
@@ -240,6 +244,10 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   }
 
   async accept(): Promise<void> {
+    await this.acceptLock.run(() => this.sendAcceptance());
+  }
+
+  private async sendAcceptance(): Promise<void> {
     const outcome = await this.serverCall.run(() => this.texts.accept(), {
       loading: 'Aguarde',
       errorPath: (error) => this.acceptFailed(error),

@@ -18,6 +18,8 @@ import { SignOutService } from '../../sign-out.service';
 import { amountFigure, counterText, figureSize, lastShopDate, ticketMedio, type AmountFigure } from './account-figures';
 import { menuEntries, PAGES, type MenuEntry, type MenuKey } from './account-menu';
 import { registerAccountIcons } from './account-icons';
+import { TapLock } from '../../../services/util/tap-lock';
+import { askToSignOut } from '../../sign-out-question';
 
 /** Entrance and switch timings of the value boxes and the statistics carousel. */
 export const TIMING = { entrance: 700, raise: 50, switch: 800, firstItem: 900, carousel: 800, refresher: 1000 };
@@ -74,6 +76,9 @@ export class MyAccountPage implements OnInit, OnDestroy {
 
   private readonly subscriptions: Subscription[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** "Sair": one question "Deseja sair?" at a time, locked until it is answered. */
+  readonly logoutLock = new TapLock();
 
   constructor(
     private userStorage: UserStorageService,
@@ -433,15 +438,9 @@ export class MyAccountPage implements OnInit, OnDestroy {
   }
 
   async logout(): Promise<void> {
-    const alert = await this.alertCtrl.create({
-      header: 'Deseja sair?',
-      message: '',
-      buttons: [
-        { text: 'Não', role: 'cancel' },
-        { text: 'Sim', handler: () => void this.signOutService.signOut(this.configCliente) },
-      ],
-    });
-    await alert.present();
+    await this.logoutLock.run(() =>
+      askToSignOut(this.alertCtrl, () => void this.signOutService.signOut(this.configCliente)),
+    );
   }
 
   private later(step: () => void, ms: number): void {

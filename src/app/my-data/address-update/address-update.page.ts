@@ -12,6 +12,7 @@ import { readNavState } from '../../../services/util/current-nav-state';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { ZipCodeHelper } from '../../../services/util/zip-code.helper';
 import type { ProfileCompletionNavState } from '../../tabs/tabs.page';
+import { TapLock } from '../../../services/util/tap-lock';
 
 /** How long after a save in the my-data mode the page goes back. */
 const BACK_MS = 200;
@@ -35,6 +36,9 @@ export class AnddressUpdatePage implements AfterViewInit, OnDestroy {
     this.cdr.markForCheck();
   });
   private backTimer?: ReturnType<typeof setTimeout>;
+
+  /** "Salvar": one address update per tap. */
+  readonly saveLock = new TapLock();
 
   constructor(
     router: Router,
@@ -86,6 +90,10 @@ export class AnddressUpdatePage implements AfterViewInit, OnDestroy {
   }
 
   async submit(): Promise<void> {
+    await this.saveLock.run(() => this.saveAddress());
+  }
+
+  private async saveAddress(): Promise<void> {
     const form = this.addressForm;
     if (!form || !this.canSubmit) {
       return;

@@ -15,6 +15,7 @@ import { ConfirmPasswordValidator, SIGN_UP_PASSWORD_PATTERN } from '../../../val
 import type { ValidationMessage } from '../../../validators/validation-messages';
 import { OLHO_ICON } from '../../olho-icon';
 import { SharedService } from '../../shared.service';
+import { TapLock } from '../../../services/util/tap-lock';
 
 /** How long after a change the page goes back. */
 const BACK_MS = 300;
@@ -77,6 +78,9 @@ export class ChangePasswordPage implements OnDestroy {
   });
   private backTimer?: ReturnType<typeof setTimeout>;
 
+  /** "Salvar": one password change per tap. */
+  readonly saveLock = new TapLock();
+
   constructor(
     formBuilder: FormBuilder,
     private navCtrl: NavController,
@@ -123,6 +127,10 @@ export class ChangePasswordPage implements OnDestroy {
   }
 
   async goChangePassword(): Promise<void> {
+    await this.saveLock.run(() => this.changePasswordNow());
+  }
+
+  private async changePasswordNow(): Promise<void> {
     if (!this.chagePasswordForm.valid) {
       return;
     }

@@ -35,6 +35,7 @@ import { readNavState } from '../../../services/util/current-nav-state';
 import { CallOutcome, ServerCallService } from '../../../services/util/server-call.service';
 import { dateMask, phoneMask } from '../../register/register-form';
 import type { ProfileCompletionNavState } from '../../tabs/tabs.page';
+import { TapLock } from '../../../services/util/tap-lock';
 
 /** The inputs of the page, each showing the server's messages for its field. */
 export const COMPLEMENTARY_FIELDS = [
@@ -114,6 +115,9 @@ export class ComplementaryPage implements OnDestroy {
     this.cdr.markForCheck();
   });
   private backTimer?: ReturnType<typeof setTimeout>;
+
+  /** "Salvar": one save per tap, locked from the tap until the save and its refresh have ended. */
+  readonly saveLock = new TapLock();
 
   constructor(
     formBuilder: FormBuilder,
@@ -204,11 +208,8 @@ export class ComplementaryPage implements OnDestroy {
   }
 
   submit(): void {
-    if (this.user?.user_data_aux || this.created) {
-      void this.goUpdate();
-    } else {
-      void this.goCreate();
-    }
+    const save = this.user?.user_data_aux || this.created ? () => this.goUpdate() : () => this.goCreate();
+    void this.saveLock.run(save);
   }
 
   /** The update save: the record, then the member refresh, then back or the store's next step. */

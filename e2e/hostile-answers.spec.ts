@@ -160,8 +160,8 @@ function huge(entries: unknown, template: Record<string, unknown> = {}): unknown
   const seed = Array.isArray(entries) && entries.length > 0 ? entries : [template];
   return Array.from({ length: HUGE_LIST }, (_, i) => {
     const entry = { ...(seed[i % seed.length] as Record<string, unknown>) };
-    if ('id' in entry && i >= seed.length) {
-      entry['id'] = 900_000 + i;
+    for (const key of ['id', 'order'].filter((k) => k in entry && i >= seed.length)) {
+      entry[key] = 900_000 + i;
     }
     return entry;
   });
@@ -296,6 +296,16 @@ const AREAS: Array<{ area: string; pages: HostilePage[] }> = [
         rows: (page) => page.locator('page-benefits [data-testid="gift-card"]'),
         stillShows: (page) => page.locator('page-benefits').getByTestId('balance-card'),
       },
+      {
+        name: 'partner coupons',
+        open: async (page) => {
+          await page.goto('/tabs/exchange-dots');
+          await page.locator('page-swipeable-exchange-dots ion-segment-button', { hasText: 'Parceiros' }).click();
+        },
+        fields: { discounts_by_food_category: rootList('discounts_by_food_category') },
+        rows: (page) => page.locator('page-coupons offers').filter({ hasText: 'Alimentação' }).locator('.slide'),
+        stillShows: (page) => page.locator('page-coupons').getByText('Automotivo'),
+      },
     ],
   },
   {
@@ -315,6 +325,16 @@ const AREAS: Array<{ area: string; pages: HostilePage[] }> = [
         rows: (page) => page.getByTestId('survey-card'),
         stillShows: (page) => visible(page).locator('ion-title'),
       },
+      {
+        name: 'survey questions',
+        open: async (page) => {
+          await page.goto('/list-satisfaction-survey');
+          await page.getByTestId('survey-card').first().getByRole('button', { name: 'Participar da pesquisa' }).click();
+        },
+        fields: { satisfaction_questions: (d) => [[d.satisfaction_questions, 'questions']] },
+        rows: (page) => page.getByTestId('question'),
+        stillShows: (page) => page.locator('h2.survey-name'),
+      },
     ],
   },
   {
@@ -326,6 +346,16 @@ const AREAS: Array<{ area: string; pages: HostilePage[] }> = [
         fields: { faq_guidelines: rootList('faq_guidelines') },
         rows: (page) => page.locator('page-faq .topic'),
         stillShows: (page) => page.locator('page-faq app-text-placeholder'),
+      },
+      {
+        name: 'FAQ questions',
+        open: async (page) => {
+          await page.goto('/faq');
+          await page.locator('page-faq .topic').first().click();
+        },
+        fields: { faq_questions: rootList('faq_questions') },
+        rows: (page) => page.locator('page-faq-detail .question'),
+        stillShows: (page) => page.locator('page-faq-detail app-text-placeholder'),
       },
       {
         name: 'about us',

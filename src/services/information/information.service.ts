@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
+import { faqQuestionsOf, faqTopicsOf } from './faq-answers';
 import { ClubGraphql } from '../graphql/club-graphql.service';
 import { Observable, map } from 'rxjs';
-import { recordsOrNull } from '../../components/answer-guards';
 import { mutationContactMail, queryAbout, queryFaqGuidelines, queryFaqQuestions } from './information.documents';
 import type {
   AboutAnswer,
@@ -25,7 +25,7 @@ export class InformationService {
   getFaqGuidelines(): Observable<FaqGuidelinesAnswer> {
     return this.graphql
       .query<FaqGuidelinesAnswer>({ query: queryFaqGuidelines, fetchPolicy: 'network-only' })
-      .pipe(map((result) => topicsOf(result.data as FaqGuidelinesAnswer)));
+      .pipe(map((result) => faqTopicsOf(result.data as FaqGuidelinesAnswer)));
   }
 
   /** The questions of one topic; the id goes as a number. */
@@ -36,7 +36,7 @@ export class InformationService {
         variables: { id: Number(id) },
         fetchPolicy: 'network-only',
       })
-      .pipe(map((result) => questionsOf(result.data as FaqQuestionsAnswer)));
+      .pipe(map((result) => faqQuestionsOf(result.data as FaqQuestionsAnswer)));
   }
 
   /** The answer: an empty `errors` list in `contactMail` means the message was accepted. */
@@ -45,14 +45,4 @@ export class InformationService {
       .mutate<ContactMailAnswer>({ mutation: mutationContactMail, variables: { ...mail } })
       .pipe(map((result) => result.data as ContactMailAnswer));
   }
-}
-
-// A list field that is not a list reads as none (null), entries that are not records are left out
-// and a huge list is cut, so the FAQ pages draw what they can.
-function topicsOf(data: FaqGuidelinesAnswer): FaqGuidelinesAnswer {
-  return data && 'faq_guidelines' in data ? { ...data, faq_guidelines: recordsOrNull(data.faq_guidelines) } : data;
-}
-
-function questionsOf(data: FaqQuestionsAnswer): FaqQuestionsAnswer {
-  return data && 'faq_questions' in data ? { ...data, faq_questions: recordsOrNull(data.faq_questions) } : data;
 }

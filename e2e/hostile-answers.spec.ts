@@ -238,6 +238,16 @@ const AREAS: Array<{ area: string; pages: HostilePage[] }> = [
         rows: (page) => page.locator('.shop-row'),
         stillShows: (page) => page.getByRole('tab', { name: 'Compras' }),
       },
+      {
+        name: 'receipt lines',
+        open: async (page) => {
+          await page.goto('/swipeable-shopping');
+          await page.locator('.shop-row').first().click();
+        },
+        fields: { shop: (d) => [[d.shop?.[0], 'shop_list']] },
+        rows: (page) => page.locator('.receipt-line'),
+        stillShows: (page) => page.getByTestId('total-value'),
+      },
     ],
   },
   {

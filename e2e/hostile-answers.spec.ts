@@ -377,6 +377,18 @@ const AREAS: Array<{ area: string; pages: HostilePage[] }> = [
     ],
   },
   {
+    area: 'offers newspaper',
+    pages: [
+      {
+        name: 'pamphlet pages',
+        open: '/tabs/offer-news',
+        fields: { pamphlets: rootList('pamphlets') },
+        rows: (page) => page.getByTestId('pamphlet'),
+        stillShows: (page) => page.getByTestId('pamphlets-empty'),
+      },
+    ],
+  },
+  {
     area: 'inbox',
     pages: [
       {

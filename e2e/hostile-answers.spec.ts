@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { LIST_LIMIT } from '../src/components/answer-guards';
+import { collectPageErrors, openCatalogue, rewriteAnswers, seedMember } from './support/catalogue';
 import { answerOutsideSchema, control } from './support/club';
 
 /** A campaign offer as `home_carousels` carries it, with the fields a test overrides. */
@@ -143,4 +145,311 @@ test.describe('hostile answers', () => {
     await expect(modal.locator('.store').first()).toHaveText('Endereço: Rua B, 200');
     await expect(modal.locator('.store').nth(1)).toHaveText('Loja Batel');
   });
+});
+
+/** What a hostile server answers where a list belongs: first a value that is no list, then a huge list. */
+type Turn = 'not a list' | 'huge';
+
+const HUGE_LIST = 10_000;
+
+/**
+ * The list `entries` as a huge one: 10,000 copies of its entries, the first ones
+ * keeping their ids (so they still open what they opened), the rest with ids of their own.
+ */
+function huge(entries: unknown, template: Record<string, unknown> = {}): unknown[] {
+  const seed = Array.isArray(entries) && entries.length > 0 ? entries : [template];
+  return Array.from({ length: HUGE_LIST }, (_, i) => {
+    const entry = { ...(seed[i % seed.length] as Record<string, unknown>) };
+    for (const key of ['id', 'order'].filter((k) => k in entry && i >= seed.length)) {
+      entry[key] = 900_000 + i;
+    }
+    return entry;
+  });
+}
+
+/** One list of an answer: the record that holds it and the key it sits under. */
+type ListAt = (data: any) => Array<[holder: any, key: string]>;
+
+/** A page of an area, the lists its answers carry and what it draws of them. */
+interface HostilePage {
+  name: string;
+  /** Its route, or the way there. */
+  open: string | ((page: Page) => Promise<void>);
+  /** The root fields whose lists are made hostile, each with where its lists are. */
+  fields: Record<string, ListAt>;
+  /** Lists on the way to the page, huge on both turns (so there is a row to open it by). */
+  via?: Record<string, ListAt>;
+  /** Used when the real answer's list is empty. */
+  template?: Record<string, unknown>;
+  /** The rows drawn from the lists. */
+  rows: (page: Page) => Locator;
+  /** How many rows the huge list may draw (the guard's limit unless the view draws fewer). */
+  most?: number;
+  /** What the page still shows while a list is not a list. */
+  stillShows: (page: Page) => Locator;
+}
+
+const rootList =
+  (field: string): ListAt =>
+  (d) => [[d, field]];
+
+const visible = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+/** The page answers a frame within a second: the huge list did not lock the screen up. */
+async function expectResponsive(page: Page): Promise<void> {
+  const took = await page.evaluate(async () => {
+    const start = performance.now();
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    return performance.now() - start;
+  });
+  expect(took).toBeLessThan(1000);
+}
+
+const AREAS: Array<{ area: string; pages: HostilePage[] }> = [
+  {
+    area: 'statements',
+    pages: [
+      {
+        name: 'cashback',
+        open: '/history-cashback',
+        fields: { list_aquisition_balances: (d) => [[d.list_aquisition_balances, 'aquisition_balances']] },
+        rows: (page) => page.locator('page-history-cashback app-statement-row'),
+        stillShows: (page) => page.getByTestId('total'),
+      },
+      {
+        name: 'vouchers',
+        open: '/history-gift-card',
+        fields: { list_active_gift_cards: rootList('list_active_gift_cards') },
+        rows: (page) => page.locator('app-statement-row'),
+        // Opened without a navigation state, the page has no total card.
+        stillShows: (page) => visible(page).locator('ion-title', { hasText: 'Histórico' }),
+      },
+      {
+        name: 'points',
+        open: '/points',
+        fields: { list_aquisition_points: (d) => [[d.list_aquisition_points, 'aquisition_points']] },
+        rows: (page) => page.locator('app-statement-row'),
+        stillShows: (page) => page.getByTestId('total'),
+      },
+      {
+        name: 'purchases',
+        open: '/swipeable-shopping',
+        fields: { list_shops: rootList('list_shops') },
+        rows: (page) => page.locator('.shop-row'),
+        stillShows: (page) => page.getByRole('tab', { name: 'Compras' }),
+      },
+      {
+        name: 'receipt lines',
+        open: async (page) => {
+          await page.goto('/swipeable-shopping');
+          await page.locator('.shop-row').first().click();
+        },
+        fields: { shop: (d) => [[d.shop?.[0], 'shop_list']] },
+        rows: (page) => page.locator('.receipt-line'),
+        stillShows: (page) => page.getByTestId('total-value'),
+      },
+    ],
+  },
+  {
+    area: 'raffles',
+    pages: [
+      {
+        name: 'running raffles',
+        open: '/cuponagem',
+        fields: { pending_raffles: rootList('pending_raffles') },
+        rows: (page) => page.locator('page-active [data-testid="raffle-card"]'),
+        stillShows: (page) => page.locator('page-active').getByText('Nenhum sorteio ativo!'),
+      },
+      {
+        name: 'coupons and lucky numbers',
+        open: async (page) => {
+          await page.goto('/cuponagem');
+          await page.locator('page-active [data-testid="raffle-card"] .raffle-badge').first().click();
+          await expect(page).toHaveURL(/cuponagem-details$/);
+          await page.locator('page-my-coupons [data-testid="coupon-row"]').first().click();
+          await expect(page).toHaveURL(/cuponagem-locky-numbers$/);
+        },
+        via: { raffle_coupons: (d) => [[d.raffle_coupons, 'coupons']] },
+        fields: { raffle_coupon_sortables: rootList('raffle_coupon_sortables') },
+        rows: (page) => page.locator('page-lucky-numbers [data-testid="lucky-number"]'),
+        stillShows: (page) => visible(page).locator('ion-title', { hasText: 'Números da sorte' }),
+      },
+    ],
+  },
+  {
+    area: 'green coupon',
+    pages: [
+      {
+        name: 'receipts and figures',
+        open: '/cuponverde',
+        fields: {
+          green_coupon_integration: (d) => [
+            [d.green_coupon_integration, 'client_icons_and_informations'],
+            [d.green_coupon_integration.displayed_coupons, 'itens'],
+          ],
+        },
+        rows: (page) => page.getByTestId('green-receipt'),
+        stillShows: (page) => page.getByTestId('green-empty'),
+      },
+    ],
+  },
+  {
+    area: 'points exchange',
+    pages: [
+      {
+        name: 'Vantagens',
+        open: '/tabs/exchange-dots',
+        fields: {
+          discounts_gift_cards: rootList('discounts_gift_cards'),
+          discounts_with_points: rootList('discounts_with_points'),
+        },
+        rows: (page) => page.locator('page-benefits [data-testid="gift-card"]'),
+        stillShows: (page) => page.locator('page-benefits').getByTestId('balance-card'),
+      },
+      {
+        name: 'partner coupons',
+        open: async (page) => {
+          await page.goto('/tabs/exchange-dots');
+          await page.locator('page-swipeable-exchange-dots ion-segment-button', { hasText: 'Parceiros' }).click();
+        },
+        fields: { discounts_by_food_category: rootList('discounts_by_food_category') },
+        rows: (page) => page.locator('page-coupons offers').filter({ hasText: 'Alimentação' }).locator('.slide'),
+        stillShows: (page) => page.locator('page-coupons').getByText('Automotivo'),
+      },
+    ],
+  },
+  {
+    area: 'account hub and engagement',
+    pages: [
+      {
+        name: 'favourites',
+        open: '/discount-favorite',
+        fields: { list_favorites: rootList('list_favorites') },
+        rows: (page) => page.getByTestId('favorite-card'),
+        stillShows: (page) => page.getByText('Nenhuma oferta favoritada!'),
+      },
+      {
+        name: 'surveys',
+        open: '/list-satisfaction-survey',
+        fields: { user_active_satisfaction_surveys: rootList('user_active_satisfaction_surveys') },
+        rows: (page) => page.getByTestId('survey-card'),
+        stillShows: (page) => visible(page).locator('ion-title'),
+      },
+      {
+        name: 'survey questions',
+        open: async (page) => {
+          await page.goto('/list-satisfaction-survey');
+          await page.getByTestId('survey-card').first().getByRole('button', { name: 'Participar da pesquisa' }).click();
+        },
+        fields: { satisfaction_questions: (d) => [[d.satisfaction_questions, 'questions']] },
+        rows: (page) => page.getByTestId('question'),
+        stillShows: (page) => page.locator('h2.survey-name'),
+      },
+    ],
+  },
+  {
+    area: 'information pages',
+    pages: [
+      {
+        name: 'FAQ',
+        open: '/faq',
+        fields: { faq_guidelines: rootList('faq_guidelines') },
+        rows: (page) => page.locator('page-faq .topic'),
+        stillShows: (page) => page.locator('page-faq app-text-placeholder'),
+      },
+      {
+        name: 'FAQ questions',
+        open: async (page) => {
+          await page.goto('/faq');
+          await page.locator('page-faq .topic').first().click();
+        },
+        fields: { faq_questions: rootList('faq_questions') },
+        rows: (page) => page.locator('page-faq-detail .question'),
+        stillShows: (page) => page.locator('page-faq-detail app-text-placeholder'),
+      },
+      {
+        name: 'about us',
+        open: '/about',
+        fields: { about: (d) => [[d.about, 'stores']] },
+        rows: (page) => page.locator('.store-list .store'),
+        stillShows: (page) => page.locator('.about-body'),
+      },
+    ],
+  },
+  {
+    area: 'offers newspaper',
+    pages: [
+      {
+        name: 'pamphlet pages',
+        open: '/tabs/offer-news',
+        fields: { pamphlets: rootList('pamphlets') },
+        rows: (page) => page.getByTestId('pamphlet'),
+        stillShows: (page) => page.getByTestId('pamphlets-empty'),
+      },
+    ],
+  },
+  {
+    area: 'inbox',
+    pages: [
+      {
+        name: 'notifications',
+        open: '/notification',
+        fields: { user_push_notifications: rootList('user_push_notifications') },
+        rows: (page) => page.locator('.notification-item'),
+        stillShows: (page) => page.getByText('Nenhuma notificação recebida!'),
+      },
+    ],
+  },
+];
+
+test.describe('hostile lists, area by area', () => {
+  for (const { area, pages } of AREAS) {
+    test(`${area}: a list field that is not a list draws as none, a huge one draws at most the limit`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await seedMember(page);
+      const errors = collectPageErrors(page);
+      // The page under test and its turn; the other pages' answers pass as the club server sent them.
+      let current: HostilePage | undefined;
+      let turn: Turn = 'not a list';
+      for (const step of pages) {
+        const hostile = [
+          ...Object.entries(step.fields).map(([field, lists]) => ({ field, lists, always: false })),
+          ...Object.entries(step.via ?? {}).map(([field, lists]) => ({ field, lists, always: true })),
+        ];
+        for (const { field, lists, always } of hostile) {
+          await rewriteAnswers(page, field, (data) => {
+            if (current !== step) {
+              return data;
+            }
+            for (const [holder, key] of lists(data)) {
+              if (holder && typeof holder === 'object') {
+                holder[key] = always || turn === 'huge' ? huge(holder[key], step.template) : { 0: 'lista' };
+              }
+            }
+            return data;
+          });
+        }
+      }
+      await openCatalogue(page);
+      for (const step of pages) {
+        current = step;
+        const open = () => (typeof step.open === 'string' ? page.goto(step.open) : step.open(page));
+        turn = 'not a list';
+        await open();
+        await expect(step.stillShows(page), `${step.name}: not a list`).toBeVisible();
+        await expect(step.rows(page)).toHaveCount(0);
+
+        turn = 'huge';
+        await open();
+        const rows = step.rows(page);
+        await expect(rows.first(), `${step.name}: huge`).toBeVisible({ timeout: 20_000 });
+        await expect.poll(() => rows.count()).toBeGreaterThan(0);
+        expect(await rows.count()).toBeLessThanOrEqual(step.most ?? LIST_LIMIT);
+        await expectResponsive(page);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
 });

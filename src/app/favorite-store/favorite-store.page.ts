@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { recordsOf } from '../../components/answer-guards';
 import { assetBaseUrl, PLACEHOLDER_IMAGE } from '../../configClient';
 import type { FavoriteStoreNavState } from '../../components/carrossel/carrossel.component';
 import type { ClientConfig } from '../../services/app-version/client-config';
@@ -210,7 +211,7 @@ export class FavoriteStorePage implements OnInit, OnDestroy {
     });
     if (outcome.status === 'ok' && outcome.data.favorite_stores) {
       const answer = outcome.data.favorite_stores;
-      const networks = Array.isArray(answer.favorite_stores) ? answer.favorite_stores : [];
+      const networks = recordsOf<FavoriteStoreNetwork>(answer.favorite_stores);
       this.saveLojasLocal = { ...answer, favorite_stores: networks };
       this.storeSelected = answer.active;
       this.newFavoriteStores.active = answer.active;

@@ -1,3 +1,4 @@
+import { LIST_LIMIT } from '../../components/answer-guards';
 import type { FavoriteStoreNetwork } from '../../services/favorite-store/favorite-store-chooser.model';
 import {
   addressEntries,
@@ -76,6 +77,18 @@ describe('favourite-store chooser rules', () => {
     expect(options.find((o) => o.name === 'Mogi')?.lojas.map((n) => n.id)).toEqual([3]);
     expect(optionsState.map((o) => o.name)).toEqual(['Paraná', 'SP', 'São Paulo']);
     expect(getUniqueItemArray(['b', 'a', 'b', 'B'])).toEqual(['b', 'a', 'B']);
+  });
+
+  it('reads networks whose lists are of the wrong kind or too long without failing', () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => store(i, `Loja ${i}`, 'Centro', 'Santos'));
+    const hostile = [
+      { id: 4, name: 'Rede Estranha', image: null, cities: 'Santos', states: { uf: 'SP' }, stores: 'Loja' },
+      { id: 5, name: 'Rede Grande', image: null, cities: ['Santos', 7, null], states: ['SP'], stores: [null, ...many] },
+    ] as unknown as FavoriteStoreNetwork[];
+    expect(getFormatLojas(hostile).options.map((o) => o.name)).toEqual(['Santos']);
+    expect(getCities(hostile)).toEqual(['Santos']);
+    expect(networkInCity(hostile[0], 'Santos').stores).toEqual([]);
+    expect(networkInCity(hostile[1], 'Santos').stores).toHaveLength(LIST_LIMIT - 1);
   });
 
   it("offers the address flow's cities only of networks with stores", () => {

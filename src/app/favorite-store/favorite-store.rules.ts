@@ -1,3 +1,4 @@
+import { listOf, recordsOf } from '../../components/answer-guards';
 import type { Identifier } from '../../services/discount/discount.model';
 import type {
   FavoriteStoreNetwork,
@@ -76,11 +77,9 @@ export function filterStores(
   return stores.filter((s) => foldPlace(s.name).includes(wanted) || foldPlace(s.address).includes(wanted));
 }
 
-const textsOf = (list: unknown): string[] =>
-  Array.isArray(list) ? list.filter((t): t is string => typeof t === 'string') : [];
+const textsOf = (list: unknown): string[] => listOf(list).filter((t): t is string => typeof t === 'string');
 
-const storesOf = (network: FavoriteStoreNetwork): FavoriteStoreUnit[] =>
-  Array.isArray(network.stores) ? network.stores.filter((s) => !!s && typeof s === 'object') : [];
+const storesOf = (network: FavoriteStoreNetwork): FavoriteStoreUnit[] => recordsOf<FavoriteStoreUnit>(network.stores);
 
 function placeOptions(networks: readonly FavoriteStoreNetwork[], key: 'cities' | 'states'): PlaceOption[] {
   const names = getUniqueItemArray(networks.flatMap((n) => textsOf(n[key]))).sort(compareCodeUnits);

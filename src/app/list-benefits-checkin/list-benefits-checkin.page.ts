@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
+import { recordsOf } from '../../components/answer-guards';
 import { assetBaseUrl } from '../../configClient';
 import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie.module';
 import type { CheckinMessage, ListBenefitsCheckinNavState } from '../../services/checkin/checkin.model';
@@ -18,7 +19,7 @@ addIcons({ 'information-circle-outline': informationCircleOutline });
 /** The benefit lines handed over by the check-in; without a state, none. */
 export function readBenefitsState(state: unknown): CheckinMessage[] {
   const list = (state as Partial<ListBenefitsCheckinNavState> | null | undefined)?.listBenefits;
-  return Array.isArray(list) ? list.filter((line): line is CheckinMessage => !!line && typeof line === 'object') : [];
+  return recordsOf<CheckinMessage>(list);
 }
 
 /**

@@ -9,7 +9,7 @@ import type { CompletableEvent, ScrollBox, StatementList } from '../../services/
  * end of the list and the pull-to-refresh.
  */
 @Directive()
-export abstract class MonthStatementPage<D, T> implements OnDestroy {
+export abstract class MonthStatementPage<D, T extends object> implements OnDestroy {
   /** The selected month number, "1" to "12". */
   month = '';
   dadosSelect: MonthOption[] = [];

@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { map } from 'rxjs';
+import { recordsOf } from '../../components/answer-guards';
 import type { UserPushNotification } from '../../services/push-notification/campaign.model';
 import { PushNotificationService } from '../../services/push-notification/push-notification.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
@@ -97,10 +98,11 @@ export class NotificationPage implements OnInit, OnDestroy {
       }
       return;
     }
-    const items = outcome.data?.user_push_notifications;
+    // A page that is not a list appends nothing, like a null one; a huge page is cut.
+    const items = recordsOf<UserPushNotification>(outcome.data?.user_push_notifications);
     this.page = page;
     this.loadFailed = false;
-    if (Array.isArray(items) && items.length > 0) {
+    if (items.length > 0) {
       this.listNotification = [...this.listNotification, ...items];
       this.rows = [...this.rows, ...items.map(toRow)];
       this.later(0, () => void this.fillScreen());

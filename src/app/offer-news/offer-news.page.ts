@@ -1,5 +1,6 @@
 import { Component, OnDestroy } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { recordsOf } from '../../components/answer-guards';
 import { assetBaseUrl } from '../../configClient';
 import { Pamphlet, PamphletService } from '../../services/pamphlet/pamphlet.service';
 import { ServerCallService } from '../../services/util/server-call.service';
@@ -56,7 +57,7 @@ export class OfferNewsPage implements OnDestroy {
     const outcome = await this.serverCall.run(() => this.pamphletService.getPamphlet(), { nullIsAnswer: true });
     if (outcome.status === 'ok') {
       const list = outcome.data?.pamphlets;
-      this.pamphlets = Array.isArray(list) ? list.filter((p) => !!p && typeof p === 'object') : [];
+      this.pamphlets = recordsOf<Pamphlet>(list);
     }
     this.spinnerPamphlet = false;
   }

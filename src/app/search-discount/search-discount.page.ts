@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
+import { recordsOf } from '../../components/answer-guards';
 import type { CampaignOffer, Discount } from '../../services/discount/discount.model';
 import type { OfferCardEvent, OfferRecord } from '../../components/offer/offer-layout';
 import { Events } from '../events.service';
@@ -30,7 +31,7 @@ export class SearchDiscountPage {
     router: Router,
   ) {
     const state = router.currentNavigation()?.extras?.state as SearchDiscountNavState | undefined;
-    this.listDiscount = Array.isArray(state?.listDiscountOrder) ? state.listDiscountOrder : [];
+    this.listDiscount = recordsOf<SearchRecord>(state?.listDiscountOrder);
     this.lisDiscountFilter = this.listDiscount;
     this.isGeneric = state?.isGeneric === true;
   }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { faqQuestionsOf, faqTopicsOf } from './faq-answers';
 import { ClubGraphql } from '../graphql/club-graphql.service';
 import { Observable, map } from 'rxjs';
 import {
@@ -31,7 +32,7 @@ export class InformationService {
   getFaqGuidelines(): Observable<FaqGuidelinesAnswer> {
     return this.graphql
       .query<FaqGuidelinesAnswer>({ query: queryFaqGuidelines, fetchPolicy: 'network-only' })
-      .pipe(map((result) => result.data as FaqGuidelinesAnswer));
+      .pipe(map((result) => faqTopicsOf(result.data as FaqGuidelinesAnswer)));
   }
 
   /** The questions of one topic; the id goes as a number. */
@@ -42,7 +43,7 @@ export class InformationService {
         variables: { id: Number(id) },
         fetchPolicy: 'network-only',
       })
-      .pipe(map((result) => result.data as FaqQuestionsAnswer));
+      .pipe(map((result) => faqQuestionsOf(result.data as FaqQuestionsAnswer)));
   }
 
   /** The answer: an empty `errors` list in `contactMail` means the message was accepted. */

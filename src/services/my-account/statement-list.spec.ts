@@ -1,13 +1,18 @@
+import { LIST_LIMIT } from '../../components/answer-guards';
 import type { CallOutcome } from '../util/server-call.service';
 import { BARS_DELAY, REFRESH_CLOSE_DELAY, StatementList, type ScrollBox } from './statement-list';
 
-type Page = { rows: string[] };
+type Row = { id: string };
+type Page = { rows: Row[] };
+
+const rowsOf = (...ids: string[]): Row[] => ids.map((id) => ({ id }));
+const idsOf = (list: StatementList<Page, Row>) => list.items.map((r) => r.id);
 
 /** A server that answers each request when the test says so. */
 function pendingServer() {
   const calls: Array<{ page: number; answer: (outcome: CallOutcome<Page>) => void }> = [];
   const fetch = (page: number) => new Promise<CallOutcome<Page>>((resolve) => calls.push({ page, answer: resolve }));
-  const ok = (...rows: string[]): CallOutcome<Page> => ({ status: 'ok', data: { rows } });
+  const ok = (...ids: string[]): CallOutcome<Page> => ({ status: 'ok', data: { rows: rowsOf(...ids) } });
   return { calls, fetch, ok, failed: { status: 'failed' } as CallOutcome<Page> };
 }
 
@@ -16,7 +21,7 @@ const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 describe('StatementList', () => {
   it('asks again for a further page that failed, so no rows are skipped', async () => {
     const server = pendingServer();
-    const list = new StatementList<Page, string>({ fetch: server.fetch, rows: (d) => d.rows });
+    const list = new StatementList<Page, Row>({ fetch: server.fetch, rows: (d) => d.rows });
     const first = list.reload();
     expect(list.spinner).toBe(true);
     server.calls[0].answer(server.ok('a', 'b'));
@@ -36,13 +41,13 @@ describe('StatementList', () => {
     server.calls[2].answer(server.ok('c'));
     await third;
     expect(server.calls.map((c) => c.page)).toEqual([1, 2, 2]);
-    expect(list.items).toEqual(['a', 'b', 'c']);
+    expect(idsOf(list)).toEqual(['a', 'b', 'c']);
     expect(list.page).toBe(2);
   });
 
   it('stops asking once a page comes back empty, until the list is loaded again', async () => {
     const server = pendingServer();
-    const list = new StatementList<Page, string>({ fetch: server.fetch, rows: (d) => d.rows });
+    const list = new StatementList<Page, Row>({ fetch: server.fetch, rows: (d) => d.rows });
     const first = list.reload();
     server.calls[0].answer(server.ok());
     await first;
@@ -59,14 +64,14 @@ describe('StatementList', () => {
   it('drops an answer that a month change or a refresh overtook, so the list never mixes two loads', async () => {
     const server = pendingServer();
     const answered = vi.fn();
-    const list = new StatementList<Page, string>({ fetch: server.fetch, rows: (d) => d.rows, answered });
+    const list = new StatementList<Page, Row>({ fetch: server.fetch, rows: (d) => d.rows, answered });
     const old = list.reload();
     const fresh = list.reload();
     server.calls[1].answer(server.ok('new'));
     await fresh;
     server.calls[0].answer(server.ok('old'));
     await old;
-    expect(list.items).toEqual(['new']);
+    expect(idsOf(list)).toEqual(['new']);
     expect(answered).toHaveBeenCalledTimes(1);
     expect(list.spinner).toBe(false);
   });
@@ -74,7 +79,7 @@ describe('StatementList', () => {
   it('keeps the rows and the page when a load fails', async () => {
     const server = pendingServer();
     const answered = vi.fn();
-    const list = new StatementList<Page, string>({ fetch: server.fetch, rows: (d) => d.rows, answered });
+    const list = new StatementList<Page, Row>({ fetch: server.fetch, rows: (d) => d.rows, answered });
     const first = list.reload();
     server.calls[0].answer(server.failed);
     await first;
@@ -87,8 +92,8 @@ describe('StatementList', () => {
     afterEach(() => vi.useRealTimers());
 
     it('grows the bars 300 ms after an answer, and a refresh draws them empty again', async () => {
-      const fetch = vi.fn(async (): Promise<CallOutcome<Page>> => ({ status: 'ok', data: { rows: ['a'] } }));
-      const list = new StatementList<Page, string>({ fetch, rows: (d) => d.rows, bars: true });
+      const fetch = vi.fn(async (): Promise<CallOutcome<Page>> => ({ status: 'ok', data: { rows: rowsOf('a') } }));
+      const list = new StatementList<Page, Row>({ fetch, rows: (d) => d.rows, bars: true });
       await list.reload();
       expect(list.grown).toBe(false);
       await vi.advanceTimersByTimeAsync(BARS_DELAY);
@@ -102,7 +107,7 @@ describe('StatementList', () => {
 
     it('closes the refresher 500 ms after the pull while the answer is still on its way', async () => {
       const server = pendingServer();
-      const list = new StatementList<Page, string>({ fetch: server.fetch, rows: (d) => d.rows });
+      const list = new StatementList<Page, Row>({ fetch: server.fetch, rows: (d) => d.rows });
       const event = { target: { complete: vi.fn() } };
       void list.refresh(event);
       await vi.advanceTimersByTimeAsync(REFRESH_CLOSE_DELAY - 1);
@@ -120,15 +125,28 @@ describe('StatementList', () => {
         // The second page fills the screen.
         box = { scrollHeight: 1200, clientHeight: 800 };
       }
-      return { status: 'ok', data: { rows: [`row ${page}`] } };
+      return { status: 'ok', data: { rows: rowsOf(`row ${page}`) } };
     });
-    const list = new StatementList<Page, string>({ fetch, rows: (d) => d.rows, scrollBox: async () => box });
+    const list = new StatementList<Page, Row>({ fetch, rows: (d) => d.rows, scrollBox: async () => box });
     await list.reload();
     for (let i = 0; i < 6; i++) {
       await flush();
     }
     expect(fetch.mock.calls.map(([p]) => p)).toEqual([1, 2]);
-    expect(list.items).toEqual(['row 1', 'row 2']);
+    expect(idsOf(list)).toEqual(['row 1', 'row 2']);
     list.dispose();
+  });
+
+  it.each([
+    ['a field that is not a list', 'Extrato', 0, true],
+    ['entries that are not records', [null, 'x', 7, { id: 'a' }], 1, false],
+    ['a list too long to draw', Array.from({ length: 10_000 }, (_, i) => ({ id: `r${i}` })), LIST_LIMIT, false],
+  ])('draws only the records of an answer with %s', async (_, rows, drawn, ended) => {
+    const fetch = vi.fn(async (): Promise<CallOutcome<Page>> => ({ status: 'ok', data: { rows: rows as Row[] } }));
+    const list = new StatementList<Page, Row>({ fetch, rows: (d) => d.rows });
+    await list.reload();
+    expect(list.items).toHaveLength(drawn);
+    expect(list.items.every((r) => typeof r.id === 'string')).toBe(true);
+    expect(list.ended).toBe(ended);
   });
 });

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../components/answer-guards';
 import type { CallOutcome } from '../util/server-call.service';
 
 /** The infinite scroll's or the refresher's event, as far as the lists use it. */
@@ -16,10 +17,10 @@ export const BARS_DELAY = 300;
 /** The refresher closes this long after the pull, whether or not the answer has come. */
 export const REFRESH_CLOSE_DELAY = 500;
 
-export interface StatementListOptions<D, T> {
+export interface StatementListOptions<D, T extends object> {
   /** One request for `page` through the server-call helper. */
   fetch: (page: number) => Promise<CallOutcome<D>>;
-  /** The rows an answer brings. */
+  /** The rows an answer brings (a field that is not a list brings none; a huge one is cut). */
   rows: (data: D) => readonly T[] | null | undefined;
   /** Runs with each answer that is still wanted, before its rows are appended (totals, keys). */
   answered?: (data: D) => void;
@@ -36,7 +37,7 @@ export interface StatementListOptions<D, T> {
  * change, a refresh or a newer load has overtaken is dropped, so the list
  * never mixes two months or holds a page twice.
  */
-export class StatementList<D, T> {
+export class StatementList<D, T extends object> {
   items: T[] = [];
   /** The last page that arrived (1 before the first). */
   page = 1;
@@ -103,8 +104,8 @@ export class StatementList<D, T> {
     }
     this.page = page;
     this.options.answered?.(outcome.data);
-    const rows = this.options.rows(outcome.data);
-    if (Array.isArray(rows) && rows.length > 0) {
+    const rows = recordsOf<T>(this.options.rows(outcome.data));
+    if (rows.length > 0) {
       this.items = [...this.items, ...rows];
     } else {
       this.ended = true;

@@ -9,6 +9,7 @@ import { loadModal } from '../../app/modals/modal-registry';
 import { SharedService } from '../../app/shared.service';
 import { PushAdapter, PushListeners } from '../../native/push.adapter';
 import { UserStorageService } from '../storage/user-storage.service';
+import { LIST_LIMIT } from '../../components/answer-guards';
 import { buildCampaignCards, groupCampaigns } from './campaign-cards';
 import type { Campaign } from './campaign.model';
 import { PushNotificationService } from './push-notification.service';
@@ -433,6 +434,37 @@ describe('campaign cards', () => {
     expect(buildCampaignCards([empty], false, now)).toEqual([]);
     expect(buildCampaignCards([{ ...empty, engagement_type: 2 }], true, now)).toEqual([{ satisfaction_survey_id: 1 }]);
     expect(buildCampaignCards([{ ...empty, answered: true }], false, now)).toEqual([]);
+  });
+
+  it.each([
+    ['lists of the wrong kind', { discounts: 'd', stores: { id: 1 }, weekday_ids: '1,3' }, [], []],
+    [
+      'entries that are not records',
+      {
+        discounts: [null, 'x', discount(1, null)],
+        stores: [7, { id: 2 }],
+        weekday_ids: [2],
+        grouped_time_intervals: 5,
+      },
+      ['id', 'periodo', 'stores'],
+      [{ id: 2 }],
+    ],
+  ])('draws only the cards it can read from a campaign with %s', (_, extra, kinds, stores) => {
+    const hostile = campaign(1, 0, { points: 0, cover_image: '', ...extra } as never);
+    const cards = buildCampaignCards([hostile], false, now) as any[];
+    expect(cards.map((c) => Object.keys(c)[0])).toEqual(kinds);
+    expect(cards.find((c) => c.periodo)?.periodo.times ?? []).toEqual([]);
+    expect(cards.find((c) => c.stores)?.stores ?? []).toEqual(stores);
+  });
+
+  it('keeps a pop-up and its groups to the guard limit, whatever the answer holds', () => {
+    const many = Array.from({ length: 10_000 }, (_, i) => campaign(i, 0, { cover_image: `c${i}.png` }));
+    expect(buildCampaignCards(many, false, now)).toHaveLength(LIST_LIMIT);
+    const huge = campaign(1, 0, { discounts: Array.from({ length: 10_000 }, (_, i) => discount(i, null)) });
+    expect(buildCampaignCards([huge], false, now).length).toBeLessThanOrEqual(LIST_LIMIT);
+    expect(groupCampaigns(many)[0]).toHaveLength(LIST_LIMIT);
+    expect(groupCampaigns('campanhas' as never)).toEqual([[], [], []]);
+    expect(groupCampaigns([null, 'x', campaign(2, 1)] as never)[1].map((c) => c.id)).toEqual([2]);
   });
 
   it('groups by engagement type in answer order and drops other types', () => {

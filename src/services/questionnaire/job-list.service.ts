@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { recordsOf } from '../../components/answer-guards';
 import { SharedService } from '../../app/shared.service';
 import { UserStorageService } from '../storage/user-storage.service';
 import { UserServices } from '../user/user.services';
@@ -42,7 +43,10 @@ export class JobListService {
     let jobs: Job[];
     try {
       const answer = await firstValueFrom(this.userServices.getJobList());
-      jobs = Array.isArray(answer) ? answer.map((j) => ({ id: String(j.id), name: j.name })) : this.getJobLisLocal();
+      // Entries that are not records are left out; the whole list is kept, every profession is a choice.
+      jobs = Array.isArray(answer)
+        ? recordsOf<Job>(answer, Infinity).map((j) => ({ id: String(j.id), name: j.name }))
+        : this.getJobLisLocal();
       if (Array.isArray(answer)) {
         this.saveJobLisLocal(jobs);
       }

@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { map, type Observable, type Subscription } from 'rxjs';
+import { recordsOf } from '../../../components/answer-guards';
 import { imageUrl } from '../../../components/image-url';
 import type { OfferCardEvent } from '../../../components/offer/offer-layout';
 import type { Discount } from '../../../services/discount/discount.model';
@@ -135,7 +136,7 @@ export class BenefitsPage implements OnInit, OnDestroy {
     if (outcome.status !== 'ok') {
       return null;
     }
-    this[name] = (outcome.data ?? []).map((offer) => ({ ...offer, showMsgPoints: false }));
+    this[name] = recordsOf<Discount>(outcome.data).map((offer) => ({ ...offer, showMsgPoints: false }));
     return this[name];
   }
 

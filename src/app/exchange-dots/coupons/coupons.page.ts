@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { map, type Observable } from 'rxjs';
+import { recordsOf } from '../../../components/answer-guards';
 import type { OfferCardEvent } from '../../../components/offer/offer-layout';
 import type { Discount } from '../../../services/discount/discount.model';
 import { DiscountServices } from '../../../services/discount/discount.services';
@@ -90,7 +91,7 @@ export class CouponsPage {
     if (outcome.status !== 'ok') {
       return;
     }
-    const offers = this.setRescuedForTest(outcome.data ?? []);
+    const offers = this.setRescuedForTest(recordsOf<Discount>(outcome.data));
     this[field] = { ...this[field], offers };
     if (offers.length > 0) {
       this.setShowCupons();

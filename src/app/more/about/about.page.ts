@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component } from '@angular/core';
+import { recordsOf } from '../../../components/answer-guards';
 import { imageUrl } from '../../../components/image-url';
 import { MapsLauncherAdapter, type MapsLauncherOptions } from '../../../native/maps-launcher.adapter';
 import type { Store } from '../../../services/discount/discount.model';
@@ -53,9 +54,8 @@ export class AboutUsPage {
     return imageUrl(this.about?.about_us_image_app_url, null);
   }
 
-  get stores(): Store[] {
-    return Array.isArray(this.about?.stores) ? this.about.stores : [];
-  }
+  /** The stores of the answer that can be listed (at most the guard's limit). */
+  stores: Store[] = [];
 
   async getAbout(): Promise<void> {
     this.spinner = true;
@@ -65,6 +65,7 @@ export class AboutUsPage {
     this.spinner = false;
     if (outcome.status === 'ok' && outcome.data.about) {
       this.about = structuredClone(outcome.data.about);
+      this.stores = recordsOf<Store>(this.about.stores);
       const first = this.stores[0];
       if (first) {
         this.onAddressSelected(first);

@@ -1,6 +1,7 @@
 import { Directive, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { Observable } from 'rxjs';
+import { map, type Observable } from 'rxjs';
+import { recordsOrNull } from '../../../components/answer-guards';
 import { imageUrl } from '../../../components/image-url';
 import type { Identifier } from '../../../services/discount/discount.model';
 import type { Raffle, RaffleNavState } from '../../../services/raffle/raffle.model';
@@ -69,11 +70,11 @@ export abstract class RaffleListPage implements OnInit, OnDestroy {
       this.spinner = true;
     }
     this.loadFailed = false;
-    // A null list is an empty one: the empty text shows, with no toast.
-    const outcome = await this.serverCall.run(() => this.query(this.page), {
-      nullIsAnswer: true,
-      answered: (list) => list === null || Array.isArray(list),
-    });
+    // A null list, or one that is not a list, is an empty one: the empty text shows, with no toast.
+    const outcome = await this.serverCall.run(
+      () => this.query(this.page).pipe(map((list) => recordsOrNull<Raffle>(list))),
+      { nullIsAnswer: true },
+    );
     if (!this.loads.isLatest(n)) {
       return;
     }

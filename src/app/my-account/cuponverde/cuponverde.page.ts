@@ -2,6 +2,7 @@ import { Component, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { recordsOf } from '../../../components/answer-guards';
 import { configApp } from '../../../configClient';
 import { InAppBrowserAdapter } from '../../../native/in-app-browser.adapter';
 import type { ClientConfig } from '../../../services/app-version/client-config';
@@ -117,9 +118,7 @@ export class CuponverdePage implements OnInit, OnDestroy {
   private takeFigures(answer: GreenCouponIntegration | null | undefined): void {
     this.received = true;
     this.userTotalCupon = answer?.displayed_coupons?.user_receipt_quantity ?? undefined;
-    this.informations = Array.isArray(answer?.client_icons_and_informations)
-      ? answer.client_icons_and_informations
-      : [];
+    this.informations = recordsOf<GreenCouponFigure>(answer?.client_icons_and_informations);
   }
 
   /** Opens the receipt's document in the in-app browser; an address the app does not open is refused. */

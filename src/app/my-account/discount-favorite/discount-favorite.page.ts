@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { map } from 'rxjs';
+import { recordsOf } from '../../../components/answer-guards';
 import type { CashbackCardEvent } from '../../../components/offer-cashback/offer-cashback.component';
 import type { OfferCardEvent, OfferRecord } from '../../../components/offer/offer-layout';
 import type { CouponsModalResult } from '../../modals/modal-coupons/modal-coupons.page';
@@ -59,7 +60,7 @@ export class DiscountFavoritePage {
     });
     this.spinnerFavorite = false;
     if (outcome.status === 'ok') {
-      this.offers = this.setRescuedForTest(outcome.data.list_favorites);
+      this.offers = this.setRescuedForTest(recordsOf<Discount>(outcome.data.list_favorites));
     }
   }
 

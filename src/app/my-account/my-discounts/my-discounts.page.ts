@@ -3,7 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { timeOutline } from 'ionicons/icons';
 import { configApp } from '../../../configClient';
+import { recordsOf } from '../../../components/answer-guards';
 import { imageUrl } from '../../../components/image-url';
+import type { Store } from '../../../services/discount/discount.model';
 import { rescueExpirationText } from '../../../services/discount/offer-texts';
 import type { ClientConfig } from '../../../services/app-version/client-config';
 import type { RescuedDiscount } from '../../../services/my-account/my-account.model';
@@ -65,6 +67,8 @@ export class MyDiscountsPage {
     limit: string;
     word: string;
     lines: string[];
+    /** The participating stores that can be listed. */
+    stores: Store[];
   };
 
   constructor(
@@ -112,7 +116,7 @@ export class MyDiscountsPage {
     if (page === 1) {
       this.rescueds = [];
     }
-    const [discount] = Array.isArray(answer.rescue_discounts) ? answer.rescue_discounts : [];
+    const [discount] = recordsOf<RescuedDiscount>(answer.rescue_discounts, 1);
     this.rescueds[page - 1] = discount;
     this.length = Number(answer.total_rescues ?? 0) || 0;
     if (this.length === 0) {
@@ -144,6 +148,7 @@ export class MyDiscountsPage {
       limit: getLimit(d),
       word: activatedWord(d),
       lines: instructionLines(d),
+      stores: recordsOf<Store>(d.stores),
     };
   }
 
@@ -179,7 +184,7 @@ export class MyDiscountsPage {
   async getModalStores(): Promise<void> {
     const modal = await this.modalCtrl.create({
       component: await loadModal('modal-1'),
-      componentProps: { stores: this.selectedRescued?.stores ?? [] },
+      componentProps: { stores: this.view?.stores ?? [] },
     });
     await modal.present();
   }

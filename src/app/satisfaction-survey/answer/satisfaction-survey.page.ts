@@ -2,10 +2,12 @@ import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { recordsOf } from '../../../components/answer-guards';
 import { Events } from '../../events.service';
 import { SharedService } from '../../shared.service';
 import {
   QUESTION_TYPES,
+  type SatisfactionOption,
   type SatisfactionQuestion,
   type SatisfactionQuestions,
   type SatisfactionSurveyNavState,
@@ -93,7 +95,12 @@ export class SatisfactionSurveyPage implements OnInit, OnDestroy {
       return;
     }
     const survey = outcome.data.satisfaction_questions!;
-    this.data = { ...survey, questions: Array.isArray(survey.questions) ? survey.questions : [] };
+    // Questions and options that are not records are left out, so every card can draw.
+    const questions = recordsOf<SatisfactionQuestion>(survey.questions).map((q) => ({
+      ...q,
+      values: recordsOf<SatisfactionOption>(q.values),
+    }));
+    this.data = { ...survey, questions };
   }
 
   get questions(): SatisfactionQuestion[] | undefined {

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { recordsOf } from '../../../components/answer-guards';
 import type {
   AccountNotifyNavState,
   SatisfactionSurvey,
@@ -50,7 +51,7 @@ export class ListSatisfactionSurveyPage implements OnInit, OnDestroy {
     if (outcome.status !== 'ok') {
       return;
     }
-    const list = outcome.data.user_active_satisfaction_surveys ?? [];
+    const list = recordsOf<SatisfactionSurvey>(outcome.data.user_active_satisfaction_surveys);
     if (list.length === 1) {
       this.goDetail(list[0]);
     }

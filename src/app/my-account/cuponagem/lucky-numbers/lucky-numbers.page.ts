@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
+import { recordsOf } from '../../../../components/answer-guards';
 import type { Identifier } from '../../../../services/discount/discount.model';
 import type { LuckyNumber, LuckyNumbersNavState } from '../../../../services/raffle/raffle.model';
 import { RaffleServices } from '../../../../services/raffle/raffle.service';
@@ -33,13 +34,13 @@ export class LuckyNumbersPage {
 
   async getNumbersLucky(id: Identifier, shop_id: Identifier): Promise<void> {
     this.loading = true;
-    // A null list shows no rows.
+    // A null list, or one that is not a list, shows no rows.
     const outcome = await this.serverCall.run(() => this.raffles.getRaffleCouponSortables(id, shop_id), {
       nullIsAnswer: true,
     });
     this.loading = false;
     if (outcome.status === 'ok') {
-      this.numbers = outcome.data?.raffle_coupon_sortables ?? [];
+      this.numbers = recordsOf<LuckyNumber>(outcome.data?.raffle_coupon_sortables);
     }
   }
 }

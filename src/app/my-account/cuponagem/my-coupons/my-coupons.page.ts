@@ -1,5 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { recordsOf } from '../../../../components/answer-guards';
 import type { Identifier } from '../../../../services/discount/discount.model';
 import type { LuckyNumbersNavState, RaffleCoupon, RaffleCoupons } from '../../../../services/raffle/raffle.model';
 import { RaffleServices } from '../../../../services/raffle/raffle.service';
@@ -49,12 +50,12 @@ export class MyCouponsPage implements OnInit {
     this.loading = false;
     if (outcome.status === 'ok') {
       this.coupons = outcome.data?.raffle_coupons ?? {};
+      this.rows = recordsOf<RaffleCoupon>(this.coupons.coupons);
     }
   }
 
-  get rows(): RaffleCoupon[] {
-    return Array.isArray(this.coupons?.coupons) ? this.coupons.coupons : [];
-  }
+  /** The purchases drawn: those of a list the answer holds, at most the guard's limit. */
+  rows: RaffleCoupon[] = [];
 
   /** Opens the purchase's lucky numbers over the whole host page. */
   go(shop_id: Identifier): void {

@@ -1,4 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
+import { recordsOf } from '../../../../components/answer-guards';
 import type { Identifier } from '../../../../services/discount/discount.model';
 import type { RaffleResult, RaffleResults } from '../../../../services/raffle/raffle.model';
 import { RaffleServices } from '../../../../services/raffle/raffle.service';
@@ -41,15 +42,15 @@ export class ResultsPage implements OnInit {
     this.loading = false;
     if (outcome.status === 'ok') {
       this.results = outcome.data?.raffle_results ?? {};
+      this.rows = recordsOf<RaffleResult>(this.results.results);
       this.winnerOrLoss();
     }
   }
 
+  /** The drawn entries shown: those of a list the answer holds, at most the guard's limit. */
+  rows: RaffleResult[] = [];
+
   winnerOrLoss(): void {
     this.verdict = winnerOrLoss(this.results);
-  }
-
-  get rows(): RaffleResult[] {
-    return Array.isArray(this.results?.results) ? this.results.results : [];
   }
 }

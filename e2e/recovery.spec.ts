@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { clubLog, script } from './support/club';
 import { expectShownWhenBuilt } from './support/routes';
+import { expectScreenSound } from './support/a11y';
 
 // Password recovery against the local club server: request (slides 1 to 4), code and
 // new password, success page and the sign-in with the new password.
@@ -84,6 +85,7 @@ test.describe('password recovery', () => {
       await expect(button(channel, 'Quero receber o código por SMS')).toBeVisible();
       await expect(button(channel, 'Quero receber o código por e-mail')).toBeVisible();
       await expect(button(channel, 'Já tenho o código')).toBeVisible();
+      await expectScreenSound(page, 'recovery choices');
       await button(channel, 'Quero receber o código por SMS').click();
 
       const destination = slide(page, 'slide-destination');
@@ -94,6 +96,7 @@ test.describe('password recovery', () => {
 
       const outcome = slide(page, 'slide-outcome');
       await expect(outcome.getByText('Código de verificação enviado.')).toBeVisible();
+      await expectScreenSound(page, 'code sent');
       expect((await log(request, 'forgotPasswordWithOptions')).map((l) => l.variables)).toEqual([
         { registration: BOTH_CHANNELS, send_by_email: false },
       ]);
@@ -163,6 +166,7 @@ test.describe('password recovery', () => {
       const identification = slide(page, 'slide-identification');
       const message = identification.locator('.server-message');
       await expect(message).toHaveText(/\S/);
+      await expectScreenSound(page, 'unknown registration');
       expect((await log(request, 'validateRegistration'))[0].variables).toEqual({ registration: UNKNOWN });
       await expect(identification.locator('#forgot-registration')).toHaveValue('815 263 947 82');
       await page.clock.runFor(8000);

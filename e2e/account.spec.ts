@@ -119,6 +119,7 @@ test.describe('account tab', () => {
     await expect(page).toHaveURL(/\/tabs\/my-account$/);
     await tab(page).getByRole('button', { name: 'Sair' }).click();
     await expect(page.locator('ion-alert').getByText('Deseja sair?').first()).toBeVisible();
+    await expectScreenSound(page, 'logout question');
     await page.getByRole('button', { name: 'Sim' }).click();
     await expect(page).toHaveURL(/\/login$/);
     const stored = await page.evaluate(() => ({

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { seriousViolations } from './support/a11y';
+import { expectScreenSound, seriousViolations } from './support/a11y';
 import { resetClub, script } from './support/club';
 
 // axe-core on the screens a visitor and a member meet first. The one rule left
@@ -17,12 +17,14 @@ test('the welcome slider has no serious accessibility fault', async ({ page }) =
   // Nothing went wrong on the way in: no toast stands over the screen.
   await expect(page.locator('.toash-message')).toHaveCount(0);
   expect(await seriousViolations(page)).toEqual([]);
+  await expectScreenSound(page);
 });
 
 test('the login page has no serious accessibility fault', async ({ page }) => {
   await page.goto('/login');
   await expect(page.getByText('Preencha com seus dados para entrar.')).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+  await expectScreenSound(page);
 });
 
 test("a member's catalogue has no serious accessibility fault", async ({ page }) => {
@@ -33,6 +35,7 @@ test("a member's catalogue has no serious accessibility fault", async ({ page })
   await expect(page.getByTestId('savings-amount')).not.toBeEmpty({ timeout: 10_000 });
   await expect(page.locator('offer').first()).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+  await expectScreenSound(page);
 });
 
 test.describe('the pages around the catalogue', () => {
@@ -47,6 +50,7 @@ test.describe('the pages around the catalogue', () => {
     await page.locator('header').getByRole('button', { name: 'Buscar' }).click();
     await expect(page.locator('page-search-discount offer').first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
+    await expectScreenSound(page);
   });
 
   test("the favourite-store chooser's networks have no serious accessibility fault", async ({ page }) => {
@@ -56,15 +60,18 @@ test.describe('the pages around the catalogue', () => {
     await page.getByRole('option', { name: 'Curitiba', exact: true }).click();
     await expect(page.getByTestId('network-card').first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
+    await expectScreenSound(page);
   });
 
   test('the newspaper and the how-it-works page have no serious accessibility fault', async ({ page }) => {
     await page.locator('ion-tab-button[tab="offer-news"]').click();
     await expect(page.getByTestId('pamphlet').first()).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
+    await expectScreenSound(page);
     await page.locator('ion-tab-button[tab="discount"]').click();
     await page.locator('header').getByRole('button', { name: 'Como funciona' }).click();
     await expect(page.getByTestId('how-discounts')).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
+    await expectScreenSound(page);
   });
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { clubLog, patchClubDb, resetClub, script } from './support/club';
 import { openCatalogue, seedMember, setFeature } from './support/catalogue';
 import { expectRoute, expectShownWhenBuilt, watchRoutes } from './support/routes';
+import { expectScreenSound } from './support/a11y';
 
 // The account tab, the activated discounts, the favourites and the logout of a
 // signed-in member, against the local club server.
@@ -52,6 +53,7 @@ test.describe('account tab', () => {
     await expectShownWhenBuilt(entry(page, 'faq'), 'faq');
     await expectShownWhenBuilt(entry(page, 'aboutUs'), 'about');
     await expect(tab(page).getByRole('button', { name: 'Sair' })).toBeVisible();
+    await expectScreenSound(page, 'account tab');
   });
 
   test('a member with no boxed feature gets the statistics at once and no cards', async ({ page }) => {
@@ -130,6 +132,7 @@ test.describe('account tab', () => {
     await expect(page).toHaveURL(/\/tabs\/my-account$/);
     await tab(page).getByRole('button', { name: 'Sair' }).click();
     await expect(page.locator('ion-alert').getByText('Deseja sair?').first()).toBeVisible();
+    await expectScreenSound(page, 'logout question');
     await page.getByRole('button', { name: 'Sim' }).click();
     await expect(page).toHaveURL(/\/login$/);
     const stored = await page.evaluate(() => ({
@@ -202,6 +205,7 @@ test.describe('my activated discounts', () => {
     await page.getByRole('button', { name: 'Próximo Desconto' }).click();
     await expect(card(page)).toContainText('Cashback ativado!');
     await expect(page.getByTestId('limit')).toHaveText('Limite de 3 compras');
+    await expectScreenSound(page, 'my discounts');
     await page.getByRole('button', { name: 'Voltar' }).click();
     await expect(counter(page)).toHaveText('02 de 04');
     await page.getByRole('button', { name: 'Próximo Desconto' }).click();
@@ -211,10 +215,12 @@ test.describe('my activated discounts', () => {
     await expect(card(page)).toContainText('por R$ 1,30');
     await expect(page.getByTestId('limit')).toHaveText('Limite de 500 Gramas');
     await card(page).getByRole('button', { name: 'Confira as lojas participantes!' }).click();
-    await expect(page.getByText('Lojas participantes')).toBeVisible();
+    await expect(page.locator('ion-modal').getByText('Lojas participantes', { exact: true })).toBeVisible();
+    await expectScreenSound(page, 'stores modal');
     await page.locator('ion-modal').getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('button', { name: 'Próximo Desconto' }).click();
     await expect(page.getByText('Ative novos descontos e aproveite.')).toBeVisible();
+    await expectScreenSound(page, 'my discounts end panel');
     expect((await clubLog('rescue_discounts_one')).map((r) => r.variables['page'])).toEqual([1, 2, 3, 3, 4]);
   });
 
@@ -225,6 +231,7 @@ test.describe('my activated discounts', () => {
     await page.getByRole('button', { name: 'Próximo Desconto' }).click();
     await expect(page.getByText(/Erro interno/)).toBeVisible();
     await expect(counter(page)).toHaveText('01 de 04');
+    await expectScreenSound(page, 'my discounts, failed page');
     await expect(card(page)).toContainText('Café Torrado');
     await page.getByRole('button', { name: 'Próximo Desconto' }).click();
     await expect(counter(page)).toHaveText('02 de 04');

@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
+import { expectScreenSound } from './support/a11y';
 import { script } from './support/club';
 import { calls, control, MEMBER_CPF, openCatalogue, seedMember, setFeature } from './support/catalogue';
 import { doubleTap } from './support/tap';
@@ -135,6 +136,7 @@ test.describe('catalogue for a seeded member', () => {
     await expect(tabs.locator('ion-tab-button[tab="discount"]')).toHaveText(/Descontos/);
     // The account tab's own page is built elsewhere; until its route exists the button stays hidden.
     await expect(tabs.locator('.tab-loja')).toHaveCount(0);
+    await expectScreenSound(page, 'catalogue');
   });
 
   test("every campaign card's name, prices and promotion text fit inside the card", async ({ page }) => {
@@ -207,6 +209,9 @@ test.describe('catalogue for a seeded member', () => {
       await expect(target.getByText('Desconto Ativado')).toBeVisible();
       if (i < 3) {
         await expect(rules(page)).toBeVisible();
+        if (i === 0) {
+          await expectScreenSound(page, 'activation rules');
+        }
         await rules(page).getByRole('button', { name: 'OK' }).click();
         await expect(rules(page)).toHaveCount(0);
       } else {
@@ -228,6 +233,7 @@ test.describe('catalogue for a seeded member', () => {
     await expect(page.getByText('Limite de ativações atingido.')).toBeVisible();
     expect(await calls('simpleRescueDiscount')).toBe(1);
     await expect(target.getByRole('button', { name: 'Ativar Desconto' })).toBeVisible();
+    await expectScreenSound(page, 'activation refused');
     await expect(rules(page)).toHaveCount(0);
   });
 

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { expectRoute, watchRoutes } from './support/routes';
 import { clubLog, script } from './support/club';
 import { doubleTap } from './support/tap';
+import { expectScreenSound } from './support/a11y';
 
 // The e-mail gate against the local club server: a member whose address is not
 // validated signs in, lands on `email-validated` and can resend the link, change the
@@ -60,9 +61,11 @@ test.describe('e-mail validation page', () => {
   test('shows the held address and resends the link to it', async ({ page, request }) => {
     await expect(gate(page).getByText('Valide sua conta e aproveite todas as vantagens!').first()).toBeVisible();
     await expect(gate(page).locator('.field-readonly')).toHaveValue(HELD_EMAIL);
+    await expectScreenSound(page, 'e-mail validation');
     await doubleTap(button(page, 'Reenviar link'));
 
     await expect(modal(page).getByText('Link de validação enviado!')).toBeVisible();
+    await expectScreenSound(page, 'link sent');
     await expect(modal(page).locator('.body br')).toHaveCount(1);
     expect((await log(request, 'changeEmailUnvalidatedUser')).map((l) => l.variables)).toEqual([{ email: null }]);
     expect((await db(request))['validationLinks']).toEqual([{ member: MEMBER_ID, email: HELD_EMAIL }]);
@@ -109,6 +112,7 @@ test.describe('e-mail validation page', () => {
     await input.fill('helena.duarte@exemplo.com.br');
     await button(page, 'Enviar link').click();
     await expect(gate(page).locator('.server-message')).toHaveText('Email já está em uso.');
+    await expectScreenSound(page, 'address refused');
 
     await input.fill('livia.nova@exemplo.com.br');
     await button(page, 'Enviar link').click();
@@ -148,6 +152,7 @@ test.describe('e-mail validation page', () => {
   test('"Já validei minha conta" while the server still says no: no "link sent" modal', async ({ page }) => {
     await button(page, 'Já validei minha conta').click();
     await expect(page.getByText('Sua conta ainda não foi validada.', { exact: false })).toBeVisible();
+    await expectScreenSound(page, 'not validated yet');
     await expect(modal(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/email-validated$/);
   });

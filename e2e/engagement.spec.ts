@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { MEMBER_CPF, openCatalogue, seedMember } from './support/catalogue';
 import { doubleTap } from './support/tap';
+import { expectScreenSound } from './support/a11y';
 
 // Satisfaction surveys, refer a friend, the privacy requests and the notification
 // switches of a signed-in member, against the local club server.
@@ -30,6 +31,7 @@ test.describe('satisfaction surveys', () => {
     await page.goto('/list-satisfaction-survey');
     await expect(page.getByText('Pesquisas em andamento')).toBeVisible();
     await expect(page.getByTestId('survey-card')).toHaveCount(2);
+    await expectScreenSound(page, 'surveys');
     await page
       .getByTestId('survey-card')
       .filter({ hasText: 'Pesquisa de satisfação' })
@@ -44,6 +46,7 @@ test.describe('satisfaction surveys', () => {
       await expect(question(page, order).getByText('Pergunta obrigatória')).toBeVisible();
     }
     await expect(question(page, 3).getByText('Pergunta obrigatória')).toHaveCount(0);
+    await expectScreenSound(page, 'survey, answers missing');
     expect(await clubLog('satisfactionSurveyAnswer')).toHaveLength(0);
 
     await answerEveryType(page);
@@ -51,6 +54,7 @@ test.describe('satisfaction surveys', () => {
     await doubleTap(page.getByRole('button', { name: 'Enviar pesquisa' }));
     await expect(page.getByText('Obrigado!')).toBeVisible();
     expect(await clubLog('satisfactionSurveyAnswer')).toHaveLength(1);
+    await expectScreenSound(page, 'survey thanks');
     const [sent] = (await clubDb()).surveyAnswers;
     expect(sent).toMatchObject({ member_id: memberId, survey_id: 103 });
     expect(sent.values).toEqual({ 1: [9], 2: ['Ótimo atendimento, "sempre"'], 3: [], 4: [2, 7], 5: [4], 6: [2] });
@@ -89,6 +93,7 @@ test.describe('satisfaction surveys', () => {
     await page.getByRole('button', { name: 'Enviar pesquisa' }).click();
     await expect(page.getByText('Pesquisa encerrada.')).toBeVisible();
     await expect(page.getByText('Obrigado!')).toHaveCount(0);
+    await expectScreenSound(page, 'survey answer refused');
     await expect(question(page, 2).locator('textarea')).toHaveValue('Ótimo atendimento, "sempre"');
   });
 });
@@ -104,6 +109,7 @@ test.describe('refer a friend', () => {
     await expect(page.getByTestId('referral-code')).toHaveText('ANA-123-XYZ');
     await page.getByRole('button', { name: 'Copiar código' }).click();
     await expect(page.getByText('Copiado!')).toBeVisible();
+    await expectScreenSound(page, 'referral, code copied');
     expect(await page.evaluate(() => (window as any).__native.clipboardWrites())).toEqual(['ANA-123-XYZ']);
 
     await page.getByRole('button', { name: 'Compartilhar código' }).click();
@@ -118,6 +124,7 @@ test.describe('refer a friend', () => {
 
     await page.getByRole('button', { name: 'Consulte as regras de utilização' }).click();
     await expect(page.getByTestId('help-friend')).toContainText('R$ 100,00');
+    await expectScreenSound(page, 'referral rules');
   });
 
   test('a refused clipboard shows an error, not "Copiado!"', async ({ page }) => {
@@ -127,6 +134,7 @@ test.describe('refer a friend', () => {
     await page.goto('/recommendation');
     await page.getByRole('button', { name: 'Copiar código' }).click();
     await expect(page.getByText('Não foi possível copiar o código, tente novamente.')).toBeVisible();
+    await expectScreenSound(page, 'referral, copy refused');
     await expect(page.getByText('Copiado!')).toHaveCount(0);
   });
 });
@@ -134,8 +142,10 @@ test.describe('refer a friend', () => {
 test.describe('privacy settings', () => {
   test('the data report is asked once per tap and acknowledged', async ({ page }) => {
     await page.goto('/setting');
+    await expectScreenSound(page, 'settings');
     await page.getByRole('button', { name: 'Exportar meus dados' }).click();
     await expect(page.getByText('Solicitação recebida!')).toBeVisible();
+    await expectScreenSound(page, 'data report asked');
     await page.getByRole('button', { name: 'Entendi' }).click();
     await page.getByRole('button', { name: 'Exportar meus dados' }).click();
     await expect(page.getByText('Solicitação recebida!')).toBeVisible();
@@ -148,6 +158,7 @@ test.describe('privacy settings', () => {
     await page.goto('/setting');
     await page.getByRole('button', { name: 'Excluir minha conta' }).click();
     await expect(page.getByText('Essa operação é irreversível!')).toBeVisible();
+    await expectScreenSound(page, 'account closing confirmation');
     await page.getByRole('button', { name: 'Excluir depois' }).click();
     await expect(page.getByText('ATENÇÃO!')).toBeHidden();
     expect(await clubLog('cancel_account')).toHaveLength(0);
@@ -211,6 +222,7 @@ test.describe('notification preferences', () => {
     await openCatalogue(page);
     await page.goto('/setting-notification');
     await expect(toggle(page, 'email')).toHaveJSProperty('checked', true);
+    await expectScreenSound(page, 'notification preferences');
     await toggle(page, 'email').click();
     await expect.poll(async () => (await memberRecord()).user_setting.send_email).toBe(false);
     const [sent] = await clubLog('updateNotificationsSettings');
@@ -224,6 +236,7 @@ test.describe('notification preferences', () => {
     await expect(toggle(page, 'sms')).not.toHaveAttribute('disabled', /.*/);
     await toggle(page, 'sms').click();
     await expect(page.getByText('SMS indisponível.')).toBeVisible();
+    await expectScreenSound(page, 'notification switch refused');
     await expect(toggle(page, 'sms')).toHaveJSProperty('checked', true);
   });
 });

@@ -3,6 +3,7 @@ import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './su
 import { clubLog, script } from './support/club';
 import { acceptTerms } from './support/terms';
 import { doubleTap } from './support/tap';
+import { expectScreenSound } from './support/a11y';
 
 // Entry flow against the local club server: welcome slider, login and its
 // gates, the restart with a stored sign-in, the visitor's deep link and the
@@ -56,10 +57,12 @@ test.describe('visitor', () => {
     await expect(page.locator('swiper-slide').first()).toContainText('Bem-vindo(a) ao');
     await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
     await expectShownWhenBuilt(page.getByRole('button', { name: 'Cadastrar' }), 'register');
+    await expectScreenSound(page, 'welcome');
     await page.getByRole('button', { name: 'Entrar' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('Preencha com seus dados para entrar.')).toBeVisible();
     await expectShownWhenBuilt(page.getByRole('button', { name: 'Cadastre-se' }), 'register');
+    await expectScreenSound(page, 'login');
   });
 
   test('a deep link stores the URL for after sign-in and asks to log in', async ({ page }) => {
@@ -108,6 +111,7 @@ test.describe('login', () => {
     await expect(page.getByRole('button', { name: 'Entrar' })).toBeDisabled();
     await registration.pressSequentially('8');
     await expect(page.getByText('CPF é invalido')).toBeVisible();
+    await expectScreenSound(page, 'login refusing its fields');
   });
 
   test('a field left empty keeps the buttons below it in place: one tap on "Esqueceu sua senha?" opens it', async ({
@@ -160,6 +164,7 @@ test.describe('login', () => {
       body.errors?.[body.errors.length - 1]?.message;
     expect(message).toBeTruthy();
     await expect(page.getByText(message)).toBeVisible();
+    await expectScreenSound(page, 'login refused');
     await expect(page).toHaveURL(/\/login$/);
   });
 
@@ -213,6 +218,7 @@ test.describe('login', () => {
     await signIn(page, MEMBERS.termsPending);
     const modal = page.locator('app-modal-termos-use');
     await expect(modal).toBeVisible();
+    await expectScreenSound(page, 'terms notice');
     await page.mouse.click(5, 5);
     await expect(modal).toBeVisible();
     await acceptTerms(page);
@@ -334,6 +340,7 @@ test.describe('login', () => {
     const first = page.locator('.toash-box').getByText('Não foi possível registrar o aceite.');
     await expect(first).toBeVisible();
     await expect(page.getByText('Tente novamente mais tarde.')).toHaveCount(0);
+    await expectScreenSound(page, 'acceptance refused');
     await expect(modal).toBeVisible();
     await expect(modal.getByRole('button', { name: /Aceitar|Entendi/ })).toBeEnabled();
     // Past the 4 s of an ordinary server message, the first entry still shows.

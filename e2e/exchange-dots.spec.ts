@@ -3,6 +3,7 @@ import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club'
 import { openCatalogue, seedMember, setFeature } from './support/catalogue';
 import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
 import { doubleTap } from './support/tap';
+import { expectScreenSound } from './support/a11y';
 
 // The points-exchange tab against the local club server: vouchers, air miles,
 // products and partner coupons exchanged for the member's points.
@@ -40,7 +41,10 @@ test.describe('points-exchange tab, member', () => {
     const voucher = benefits(page)
       .getByTestId('gift-card')
       .filter({ has: page.getByAltText('Vale Compras R$ 20,00') });
+    await expectScreenSound(page, 'points exchange');
     await voucher.getByRole('button', { name: '2000 pontos' }).click();
+    await expect(page.getByRole('button', { name: 'Cancelar' })).toBeVisible();
+    await expectScreenSound(page, 'exchange confirmation');
     await page.getByRole('button', { name: 'Cancelar' }).click();
     expect(await clubLog('rescueDiscount')).toHaveLength(0);
 
@@ -56,6 +60,7 @@ test.describe('points-exchange tab, member', () => {
     await expect(
       page.getByText('Uma vez que fizer a troca dos pontos por VALE COMPRAS', { exact: false }),
     ).toBeVisible();
+    await expectScreenSound(page, 'exchange notice');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     expect(await memberPoints()).toBe(8000);
     await expect(benefits(page).getByTestId('balance-card')).toContainText('8000');
@@ -100,6 +105,7 @@ test.describe('points-exchange tab, member', () => {
     await voucher.getByRole('button', { name: /pontos/ }).click();
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.getByText('Você não possui pontos suficientes para realizar esta troca.')).toBeVisible();
+    await expectScreenSound(page, 'exchange refused');
     await expect(voucher).not.toContainText('Desconto ativado!');
   });
 
@@ -129,6 +135,7 @@ test.describe('points-exchange tab, member', () => {
     await partners.click();
     const coupons = page.locator('page-coupons');
     await expect(coupons.getByText('Alimentação')).toBeVisible();
+    await expectScreenSound(page, 'partner coupons');
     await coupons
       .getByRole('button', { name: /Trocar por/ })
       .first()

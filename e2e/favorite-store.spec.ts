@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { clubLog, patchClubDb, script } from './support/club';
 import { control, openCatalogue, seedMember, setFeature } from './support/catalogue';
 import { expectRoute, watchRoutes } from './support/routes';
+import { expectScreenSound } from './support/a11y';
 
 test.beforeEach(async () => {
   await control('reset', {});
@@ -80,6 +81,7 @@ test.describe('favourite-store chooser', () => {
     await expect(chooser(page).locator('ion-title')).toHaveText('Minha loja favorita');
     await expect(header(page)).toHaveText('Para alterar sua loja favorita, escolha primeiro a cidade.');
     await expect(chooser(page).locator('ion-back-button')).toBeVisible();
+    await expectScreenSound(page, 'favourite-store chooser');
     // Folded search: "SAO" finds "São Paulo" and "São José dos Pinhais".
     const field = page.getByTestId('city-field').locator('input');
     await field.fill('SAO');
@@ -213,6 +215,7 @@ test.describe('favourite-store chooser', () => {
     await chooseCity(page, 'curi', 'Curitiba');
     await networkCard(page, 'Loja Bairro Alto').click();
     await expect(page.getByText('Esta rede não atende sua região.')).toBeVisible();
+    await expectScreenSound(page, 'favourite store refused');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/favorite-store$/);
     await networkCard(page, 'Loja Express Batel e Região').click();

@@ -3,6 +3,7 @@ import { configApp } from '../src/configClient/configApp';
 import { openCatalogue, seedMember } from './support/catalogue';
 import { clubLog, patchClubDb, resetClub, script } from './support/club';
 import { expectRoute, watchRoutes } from './support/routes';
+import { expectScreenSound } from './support/a11y';
 
 test.beforeEach(async () => {
   await resetClub();
@@ -42,6 +43,7 @@ test.describe('green coupon receipts', () => {
     await expect(shown(page).getByTestId('green-tally')).toContainText('23');
     await expect(shown(page).getByTestId('green-tally')).toContainText('Cupons Verdes recebidos');
     await expect(receipts(page)).toHaveCount(10);
+    await expectScreenSound(page, 'green coupon');
     await expect(receipts(page).first()).toContainText('31/12/2026');
     await expect(receipts(page).first()).toContainText('R$ 35,00');
     // The receipt's own description is fetched, never shown.
@@ -160,6 +162,7 @@ test.describe('green coupon receipts', () => {
       ),
     ).toBeVisible();
     await expect(shown(page).getByTestId('green-failed')).toBeVisible();
+    await expectScreenSound(page, 'green coupon, failed load');
     await expect(shown(page).getByText('Você ainda não possui cupons')).toHaveCount(0);
     await shown(page).getByRole('button', { name: 'Tentar novamente' }).click();
     await expect(receipts(page)).toHaveCount(10);

@@ -1,6 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { CLUB, clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { doubleTap } from './support/tap';
+import { expectScreenSound } from './support/a11y';
 
 test.beforeEach(async () => {
   await resetClub();
@@ -30,6 +31,7 @@ test.describe('about us', () => {
     const stores = page.locator('.store-list .store');
     await expect(stores).toHaveCount(3);
     await expect(stores.nth(0)).toHaveText(/Loja Centro.*Rua XV de Novembro, 120.*4133221100/);
+    await expectScreenSound(page, 'about us');
     // A store without a phone shows no phone line.
     await expect(stores.nth(2).locator('.store-line')).toHaveCount(1);
 
@@ -120,6 +122,7 @@ test.describe('FAQ', () => {
     await page.goto('/faq');
     const topics = page.locator('page-faq .topic');
     await expect(topics).toHaveCount(4);
+    await expectScreenSound(page, 'faq');
     const search = page.getByPlaceholder('Busque sua dúvida');
     await search.fill('  PAO de ');
     await expect(topics).toHaveText(['Pão de cada dia: ofertas da padaria']);
@@ -174,9 +177,11 @@ test.describe('contact', () => {
     await page.goto('/before-contact');
     await expect(page.locator('page-before-contact ion-title')).toHaveText('Contato');
     await expect(page.getByText('Responderemos em até 2 dias úteis')).toBeVisible();
+    await expectScreenSound(page, 'contact intro');
     await page.getByRole('button', { name: 'Escrever mensagem' }).click();
     await expect(page).toHaveURL(/\/contact$/);
     await expect(page.locator('page-contact ion-title')).toHaveText('Contato');
+    await expectScreenSound(page, 'contact form');
 
     await expect(send(page)).toBeDisabled();
     await fillContact(page);
@@ -249,6 +254,7 @@ test.describe('contact', () => {
     const emailError = field(page, 'email').locator('.error-message');
     await expect(emailError).toHaveText('Este email não recebe mensagens.');
     await expect(page.getByText('Confira os campos destacados.')).toBeVisible();
+    await expectScreenSound(page, 'contact refused');
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await page.clock.runFor(5000);

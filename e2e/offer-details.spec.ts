@@ -3,6 +3,7 @@ import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './su
 import { CLIENT_HEADERS, CLUB, clubLog, control, patchClubDb, script } from './support/club';
 import { openCatalogue, seedMember } from './support/catalogue';
 import { doubleTap } from './support/tap';
+import { expectScreenSound } from './support/a11y';
 
 const TOKEN = 'e2e-catalogue-token';
 
@@ -57,6 +58,7 @@ test.describe('campaign offer detail, from the catalogue', () => {
     await expect(detail.getByTestId('economy')).toHaveText('Economize R$ 5,00');
     await expect(detail.getByTestId('percent-off')).toHaveText('17% OFF');
     await expect(detail.getByTestId('percent-off')).toHaveClass(/transparent/);
+    await expectScreenSound(page, 'offer detail');
     await detail.getByRole('button', { name: 'Ativar Desconto' }).click();
     // The hub's rules modal opens over the detail page.
     const rules = page.locator('ion-modal').filter({ hasText: 'Desconto ativado!' });
@@ -104,6 +106,7 @@ test.describe('campaign offer detail, from the catalogue', () => {
 
     await script({ field: 'simpleFavoriteDiscount', fieldErrors: [{ field: 'id', messages: ['Oferta encerrada.'] }] });
     await heart.click();
+    await expectScreenSound(page, 'favourite refused');
     await expect(page.getByText('Oferta encerrada.')).toBeVisible();
     await expect(heart).toHaveAttribute('name', 'coracao-linha');
 

@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { clubLog, patchClubDb, script } from './support/club';
 import { control, openCatalogue, seedMember } from './support/catalogue';
 import { expectRoute, watchRoutes } from './support/routes';
+import { expectScreenSound } from './support/a11y';
 
 test.beforeEach(async () => {
   await control('reset', {});
@@ -32,6 +33,7 @@ test.describe('offers newspaper', () => {
     await expect(blocks(page).nth(1).getByTestId('pamphlet-title')).toHaveCount(0);
     await expect(blocks(page).nth(0).locator('img')).toHaveAttribute('src', /\/pamphlets\/pagina-1\.svg$/);
     await expect(blocks(page).nth(0).getByTestId('zoom-hint')).toHaveText('Click na oferta para dar Zoom!');
+    await expectScreenSound(page, 'newspaper');
     expect(await fetches()).toBe(1);
     await page.locator('ion-tab-bar ion-tab-button[tab="discount"]').click();
     await patchClubDb(['pamphlets'], []);
@@ -61,6 +63,7 @@ test.describe('offers newspaper', () => {
     await openNews(page);
     await expect(page.locator('.toash-overlay')).toBeVisible();
     await expect(page.getByTestId('pamphlets-empty')).toBeVisible();
+    await expectScreenSound(page, 'newspaper, failed fetch');
     await newsPage(page)
       .locator('ion-refresher')
       .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
@@ -107,6 +110,7 @@ test.describe('offers newspaper', () => {
     // The second page has no title: the strip shows empty.
     await expect(modal.getByTestId('zoom-title')).toHaveText('');
     await expect(modal.locator('.swiper-zoom-container img')).toHaveAttribute('src', /pagina-2\.svg$/);
+    await expectScreenSound(page, 'newspaper zoom');
     const slides = modal.getByTestId('zoom-slides');
     await expect
       .poll(() =>

@@ -3,6 +3,7 @@ import { CLIENT_HEADERS, CLUB, clubDb, clubLog, patchClubDb, resetClub, script }
 import { setFeature } from './support/catalogue';
 import { expectRoute, watchRoutes } from './support/routes';
 import { doubleTap } from './support/tap';
+import { expectScreenSound } from './support/a11y';
 
 // The member's data pages against the local club server: the hub, personal information,
 // complementary data, address update, password change, and the cookie consent pages.
@@ -330,6 +331,7 @@ test.describe('password change', () => {
     const before = await storedToken(page);
     await openFromHub(page, 'changePassword', 'change-password');
     await expect(tid(page, 'change-password-save')).toHaveJSProperty('disabled', true);
+    await expectScreenSound(page, 'change password');
 
     await fill(page, 'errada1234', 'nova5678', 'nova5679');
     await expect(tid(page, 'password-mismatch')).toHaveText('Senha não corresponde');
@@ -337,6 +339,7 @@ test.describe('password change', () => {
 
     await input(page, 'new-password-confirmation').fill('nova5678');
     await expect(tid(page, 'password-mismatch')).toHaveCount(0);
+    await expectScreenSound(page, 'change password refused');
     await tid(page, 'change-password-save').click();
     await expect(page.locator('page-change-password').getByText('Senha atual incorreta.')).toBeVisible();
     await noLoading(page);

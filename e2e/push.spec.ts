@@ -1,6 +1,7 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
 import { clubLog, script } from './support/club';
+import { expectScreenSound } from './support/a11y';
 
 const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 // A seeded session of the club server (Ana Souza, member 1).
@@ -163,6 +164,13 @@ test.describe('signed-in member', () => {
     const survey = await openSurvey(page);
     await expect(survey.getByText('A pesquisa é simples e rápida.')).toBeVisible();
     await expectShownWhenBuilt(survey.getByRole('button', { name: 'Responder' }), 'satisfaction-survey');
+    await expectScreenSound(page, 'survey pop-up');
+    // The pop-up is as tall as its cards: no empty band under them.
+    const gap = await survey.evaluate((modal) => {
+      const sheet = modal.shadowRoot!.querySelector('[part~="content"]')!.getBoundingClientRect();
+      return sheet.bottom - modal.querySelector('.awards-body')!.getBoundingClientRect().bottom;
+    });
+    expect(gap).toBeLessThanOrEqual(24);
   });
 
   test('the survey pop-up asks for satisfaction-survey with its state and closes only itself', async ({
@@ -235,6 +243,7 @@ test.describe('signed-in member', () => {
     await expect(page.getByText('Notificações')).toBeVisible();
     const rows = page.locator('.notification-item');
     await expect(rows).toHaveCount(15);
+    await expectScreenSound(page, 'inbox');
     await expect(rows.first().locator('.notification-day')).toHaveText(day);
     await expect(rows.nth(3).locator('.eye-button')).toHaveCount(0);
 
@@ -279,6 +288,7 @@ test.describe('signed-in member', () => {
     await expect(page.locator('.spinner-load')).toHaveCount(0);
     await expect(page.getByText('Nenhuma notificação recebida!')).toBeVisible();
     await expect(page.getByTestId('inbox-failed')).toContainText('Puxe a tela para baixo para tentar novamente.');
+    await expectScreenSound(page, 'inbox, failed page');
     expect(await log(request, 'user_push_notifications')).toHaveLength(1);
     await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
     await expect(page.locator('.notification-item')).toHaveCount(15);

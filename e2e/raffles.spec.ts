@@ -2,6 +2,7 @@ import { expect, Page, test } from '@playwright/test';
 import { openCatalogue, seedMember } from './support/catalogue';
 import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { expectRoute, watchRoutes } from './support/routes';
+import { expectScreenSound } from './support/a11y';
 
 test.beforeEach(async () => {
   await resetClub();
@@ -65,6 +66,7 @@ test.describe('raffles page', () => {
     await expect(first).toContainText('Promoção válida de 01/12/2026 até 31/01/2027 - Consulte o regulamento!');
     await expect(first.locator('.raffle-badge')).toContainText('3');
     await expect(first.locator('img.raffle-image')).toHaveAttribute('src', /\/imgs\/raffles\/tv\.svg$/);
+    await expectScreenSound(page, 'raffles');
 
     await swipe(page, 'left');
     await expect(tabButton(page, 'Finalizados')).toHaveClass(/segment-button-checked/);
@@ -120,6 +122,7 @@ test.describe('raffles page', () => {
     await expect(toast(page).getByText(SERVER_500)).toBeVisible();
     await expect(active.getByTestId('raffles-failed')).toBeVisible();
     await expect(active.getByText('Nenhum sorteio ativo!')).toHaveCount(0);
+    await expectScreenSound(page, 'raffles, failed load');
     // The other list loaded on its own.
     await expect(paneOf(page, 'page-finished').getByTestId('raffle-card')).toHaveCount(2);
     await active.getByRole('button', { name: 'Tentar novamente' }).click();
@@ -189,6 +192,7 @@ test.describe('a running raffle', () => {
     expect(box.content).toBeGreaterThan(box.height);
     // A phone that is not an iPhone shows no sponsor line.
     await expect(card.getByText('A Apple® não é patrocinadora deste sorteio.')).toHaveCount(0);
+    await expectScreenSound(page, 'raffle regulation');
 
     await tabButton(page, 'Meus cupons').click();
     await expectPaneOnScreen(page, 'page-my-coupons');
@@ -205,6 +209,7 @@ test.describe('a running raffle', () => {
     await expect(rows.nth(2)).toContainText('R$ 20,99');
     await expect(rows.nth(2)).toContainText('0 cupons');
     await expect(coupons.getByText('* O valor entre parênteses é o que sobrou de compras anteriores!')).toBeVisible();
+    await expectScreenSound(page, 'raffle coupons');
     expect((await clubLog('raffle_detail')).map((r) => r.variables)).toEqual([{ id: 1 }]);
     expect((await clubLog('raffle_coupons')).map((r) => r.variables)).toEqual([{ id: 1 }]);
 
@@ -312,6 +317,7 @@ test.describe('a finished raffle', () => {
     await expect(rows.nth(1)).toContainText('contemplado: 1550.7783');
     await expect(results.locator('.result-winner')).toHaveCount(1);
     await expect(rows.nth(1)).toHaveClass(/result-winner/);
+    await expectScreenSound(page, 'raffle results');
 
     await swipe(page, 'left');
     await expect(tabButton(page, 'Meus Números')).toHaveClass(/segment-button-checked/);

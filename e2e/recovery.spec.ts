@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { clubLog, script } from './support/club';
 import { expectShownWhenBuilt } from './support/routes';
 import { expectSliderAtRest } from './support/slider';
+import { expectScreenSound } from './support/a11y';
 
 // Password recovery against the local club server: request (slides 1 to 4), code and
 // new password, success page and the sign-in with the new password.
@@ -121,6 +122,7 @@ test.describe('password recovery', () => {
           await expect(button(channel, choice)).toHaveCount(road.choices.includes(choice) ? 1 : 0);
         }
         await expect(button(channel, 'Voltar')).toBeInViewport({ ratio: 1 });
+        await expectScreenSound(page, `recovery choices ${road.road}`);
         await button(channel, road.choice).tap();
 
         await expectSliderAtRest(page, slider, { index: 2 });
@@ -136,6 +138,7 @@ test.describe('password recovery', () => {
         await expect(outcome.getByText('Código de verificação enviado.')).toBeInViewport();
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await expectSliderAtRest(page, slider, { index: 3 });
+        await expectScreenSound(page, `code sent ${road.road}`);
         expect((await log(request, 'forgotPasswordWithOptions')).map((l) => l.variables)).toEqual([
           { registration: road.registration, send_by_email: road.send.send_by_email },
         ]);
@@ -221,6 +224,7 @@ test.describe('password recovery', () => {
       const identification = slide(page, 'slide-identification');
       const message = identification.locator('.server-message');
       await expect(message).toHaveText(/\S/);
+      await expectScreenSound(page, 'unknown registration');
       expect((await log(request, 'validateRegistration'))[0].variables).toEqual({ registration: UNKNOWN });
       await expect(identification.locator('#forgot-registration')).toHaveValue('815 263 947 82');
       await page.clock.runFor(8000);

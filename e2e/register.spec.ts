@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { clubLog, resetClub, script } from './support/club';
+import { expectScreenSound } from './support/a11y';
 import { setFeature } from './support/catalogue';
 import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
 import { doubleTap } from './support/tap';
@@ -106,11 +107,13 @@ test.describe('sign-up of a new CPF', () => {
     await input(page, 'name').pressSequentially('7');
     await expect(input(page, 'name')).toHaveValue('Nova Pessoa');
     await tid(page, 'opt-whatsapp').click();
+    await expectScreenSound(page, 'sign-up account form');
 
     // Double taps on both steps: one check, one account.
     await doubleTap(tid(page, 'register-next'));
     await fillAddress(page);
     expect(await clubLog('validateRegisterWithPassword')).toHaveLength(1);
+    await expectScreenSound(page, 'sign-up address form');
     const lookups = await clubLog('find_cep');
     expect(lookups.map((r) => r.variables)).toEqual([{ zipcode: '01310100' }]);
     // The timed city locks end locked, on the CEP's own city.
@@ -334,6 +337,7 @@ test.describe('refusals and lookups', () => {
     await tid(page, 'register-next').click();
     await expect(tid(page, 'server-email')).toHaveText('já está em uso');
     await expect(page.locator('.toash-overlay')).toHaveCount(0);
+    await expectScreenSound(page, 'sign-up e-mail refused');
     // A change of the e-mail drops the server's message.
     await input(page, 'email').press('Backspace');
     await expect(tid(page, 'server-email')).toHaveCount(0);
@@ -351,6 +355,7 @@ test.describe('refusals and lookups', () => {
     await page.waitForTimeout(1200);
     await tid(page, 'address-next').click();
     await expect(page.getByText('E-mail já cadastrado.')).toBeVisible();
+    await expectScreenSound(page, 'sign-up address refused');
     await onAddressStep(page);
   });
 

@@ -1,5 +1,6 @@
 import { expect, Locator, Page, test } from '@playwright/test';
 import { clubDb, clubLog, resetClub, script } from './support/club';
+import { expectScreenSound } from './support/a11y';
 
 // A seeded session of the club server (Ana Souza, member 1, who has statements).
 const TOKEN = 'token-ana';
@@ -83,6 +84,7 @@ test.describe('cashback statement', () => {
 
     const rows = page.locator('app-statement-row');
     await expect(rows).toHaveCount(10);
+    await expectScreenSound(page, 'cashback statement');
     const first = rows.first();
     await expect(first.locator('.statement-date')).toHaveText(local(seeded[0].created_at, true));
     await expect(first.locator('.statement-name')).toHaveText('Cashback compra Loja Centro');
@@ -156,6 +158,7 @@ test.describe('cashback statement', () => {
     await expect(rows).toHaveCount(0);
     await expect(page.getByTestId('total')).toHaveText('R$ 37,45');
     await expect(page.locator('.spinner-load')).toHaveCount(0);
+    await expectScreenSound(page, 'cashback statement, empty month');
 
     const log = await clubLog('list_aquisition_balances');
     expect(log.map((l) => [l.variables.month, l.variables.page]).slice(0, 2)).toEqual([
@@ -173,6 +176,7 @@ test.describe('cashback statement', () => {
     await scrollToEnd(page, rows);
     await expect(toast(page).getByText(INTERNAL_ERROR)).toBeVisible();
     await expect(rows).toHaveCount(10);
+    await expectScreenSound(page, 'cashback statement, failed page');
     expect(await pagesAsked('list_aquisition_balances')).toEqual([1, 2]);
     await scrollToEnd(page, rows);
     await expect(rows).toHaveCount(13);
@@ -226,6 +230,7 @@ test.describe('voucher and points statements', () => {
       `data de expiração: ${local(seeded[2].expiration_at, false)}`,
     );
     await expect(rows.locator('.statement-expiry')).toHaveCount(1);
+    await expectScreenSound(page, 'voucher statement');
     await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
     await expect.poll(async () => (await clubLog('list_active_gift_cards')).length).toBe(2);
     await expect(rows).toHaveCount(4);
@@ -243,6 +248,7 @@ test.describe('voucher and points statements', () => {
     await expect(rows.nth(2).locator('.statement-pill')).toHaveText('+ 2 pontos');
     await expect(rows.first().locator('.remaining-label')).toHaveText('100% restante');
     await expect(rows.nth(3).locator('.remaining-label')).toHaveText('66% restante');
+    await expectScreenSound(page, 'points statement');
 
     await scrollToEnd(page, rows);
     await expect(rows).toHaveCount(12);
@@ -274,6 +280,7 @@ test.describe('purchases', () => {
     await expect(rows.first().locator('.shop-date')).toHaveText(local(shops[0].created_at, false));
     await expect(rows.first().locator('.shop-value')).toHaveText('R$ 100,00');
     await expect(rows.nth(2).locator('.shop-value')).toHaveText('R$ 1.234,56');
+    await expectScreenSound(page, 'purchases');
 
     await rows.first().click();
     await expect(page.locator('ion-title', { hasText: 'Detalhes da Compra' })).toBeVisible();
@@ -299,6 +306,7 @@ test.describe('purchases', () => {
     }
     await expect(lines.first().locator('.line-product')).toHaveText('Suco de Laranja 300ml - 7891000100103');
     await expect(lines.nth(9).locator('.line-pill')).toHaveCSS('background-color', 'rgb(1, 144, 1)');
+    await expectScreenSound(page, 'receipt');
     expect((await clubLog('shop')).map((l) => l.variables).slice(0, 2)).toEqual([
       { shopId: 9001, page: 1 },
       { shopId: 9001, page: 2 },
@@ -330,6 +338,7 @@ test.describe('purchases', () => {
     await page.locator('page-shopping-detail ion-back-button').click();
     await chooseMonth(page, monthBack(2).label);
     await expect(rows).toHaveCount(0);
+    await expectScreenSound(page, 'purchases, empty month');
     expect((await clubLog('list_shops')).at(-1)?.variables).toEqual({ month: monthBack(2).value, page: 1 });
   });
 });

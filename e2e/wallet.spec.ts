@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { seriousViolations } from './support/a11y';
+import { expectScreenSound, seriousViolations } from './support/a11y';
 import { clubDb, clubLog, resetClub, script } from './support/club';
 import { expectRoute, expectShownWhenBuilt, routeBuilt, routeState, watchRoutes } from './support/routes';
 import { doubleTap } from './support/tap';
@@ -104,12 +104,14 @@ test.describe('cashback redemption', () => {
       await openWith(page, 'cashback', { balance: c.account.balance, user: {} });
       await expect(amountInput(page)).toHaveValue(c.account === MARTA ? '1.234,50' : '75,30');
       await expect(amountInput(page)).toBeFocused();
+      await expectScreenSound(page, 'cashback redemption');
 
       await typeAmount(page, c.typed);
       await chip(page, 5).click();
       await expect(amountInput(page)).toHaveValue(c.shown);
 
       await page.getByRole('button', { name: 'Resgatar', exact: true }).click();
+      await expectScreenSound(page, 'redemption confirmation');
       await expect(walletModal(page).getByText('Clique em confirmar para completar')).toBeVisible();
       await expect(walletModal(page).getByTestId('cashback-modal-amount')).toHaveText(`R$${c.shown}`);
       await walletModal(page).getByRole('button', { name: 'Confirmar', exact: true }).click();
@@ -278,6 +280,7 @@ test.describe('balance transfer', () => {
     await transferButton(page).click();
 
     await expect(walletModal(page).getByText('CPF não encontrado!')).toBeVisible();
+    await expectScreenSound(page, 'transfer refused');
     await expect(walletModal(page).getByText('O CPF informado ainda não tem uma conta no Clube.')).toBeVisible();
     await expect(walletModal(page).getByTestId('cashback-modal-amount')).toHaveCount(0);
     await walletModal(page).getByRole('button', { name: 'Entendi', exact: true }).click();

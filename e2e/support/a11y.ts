@@ -3,10 +3,37 @@ import { expect, type Page } from '@playwright/test';
 
 /** Waits until nothing slides or fades in (endless animations, spinners and placeholders, excepted). */
 async function settled(page: Page): Promise<void> {
-  // A page still sliding in has its title half faded, which reads as low contrast.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-  );
+  // A page still sliding in has its title half faded, which reads as low contrast. A sheet that is
+  // being presented starts its fade a few frames after its content is in the page, so the screen
+  // counts as still only once it has stayed so for a tenth of a second.
+  const isStill = () =>
+    page.evaluate(async () => {
+      const frames = (n: number) =>
+        new Promise<void>((done) => {
+          const next = (left: number) => (left ? requestAnimationFrame(() => next(left - 1)) : done());
+          next(n);
+        });
+      const still = () => {
+        // The framework's sheets animate inside their shadow roots, which the document's list leaves out.
+        const roots: Array<Document | ShadowRoot> = [document];
+        for (const el of Array.from(document.querySelectorAll('*'))) {
+          if (el.shadowRoot) {
+            roots.push(el.shadowRoot);
+          }
+        }
+        return roots.every((root) =>
+          root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+        );
+      };
+      await frames(2);
+      if (!still()) {
+        return false;
+      }
+      await new Promise((done) => setTimeout(done, 100));
+      await frames(1);
+      return still();
+    });
+  await expect.poll(isStill, { message: 'the screen keeps moving' }).toBe(true);
 }
 
 /**

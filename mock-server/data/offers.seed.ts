@@ -397,10 +397,10 @@ export interface SeedCampaignOffer {
 }
 
 const RULE_HTML =
-  '<h3 style="color:#ed2a31">Desconto ativado!</h3>' +
-  '<p><b style="color:#ed2a31">1.</b> Vá a uma loja participante.</p>' +
-  '<p><b style="color:#ed2a31">2.</b> No caixa, informe o seu CPF.</p>' +
-  '<p><b style="color:#ed2a31">3.</b> O desconto é aplicado na hora.</p>';
+  '<h3 style="color:#c11017">Desconto ativado!</h3>' +
+  '<p><b style="color:#c11017">1.</b> Vá a uma loja participante.</p>' +
+  '<p><b style="color:#c11017">2.</b> No caixa, informe o seu CPF.</p>' +
+  '<p><b style="color:#c11017">3.</b> O desconto é aplicado na hora.</p>';
 
 function campaign(partial: Partial<SeedCampaignOffer> & Pick<SeedCampaignOffer, 'id' | 'name'>): SeedCampaignOffer {
   return {

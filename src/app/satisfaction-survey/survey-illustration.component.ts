@@ -12,14 +12,14 @@ import { Component, Input, NgModule } from '@angular/core';
       @if (heart) {
         <path
           d="M100 88c-22-14-34-25-34-38a15 15 0 0 1 34-8 15 15 0 0 1 34 8c0 13-12 24-34 38z"
-          fill="var(--ion-color-primary)"
+          fill="var(--color-theme)"
         />
       } @else {
         @for (x of stars; track x) {
           <path
             [attr.transform]="'translate(' + x + ' 62)'"
             d="M0-14l4 9 10 1-7 7 2 10-9-5-9 5 2-10-7-7 10-1z"
-            fill="var(--ion-color-primary)"
+            fill="var(--color-theme)"
           />
         }
       }

@@ -25,14 +25,11 @@ import { Component } from '@angular/core';
           <circle cx="64" cy="104" r="2" fill="#111" />
           <path
             d="M64 6v10M30 20l7 7M98 20l-7 7M18 48h10M100 48h10"
-            stroke="var(--ion-color-primary)"
+            stroke="var(--color-theme)"
             stroke-width="5"
             stroke-linecap="round"
           />
-          <path
-            d="M112 84l3 6 6 3-6 3-3 6-3-6-6-3 6-3zM16 90l2 4 4 2-4 2-2 4-2-4-4-2 4-2z"
-            fill="var(--ion-color-primary)"
-          />
+          <path d="M112 84l3 6 6 3-6 3-3 6-3-6-6-3 6-3zM16 90l2 4 4 2-4 2-2 4-2-4-4-2 4-2z" fill="var(--color-theme)" />
         </svg>
         <h2 class="heading">DESCONTOS FAVORITOS</h2>
         <p class="text">Toque no coração de um desconto para torná-lo seu favorito.</p>
@@ -46,7 +43,7 @@ import { Component } from '@angular/core';
         text-align: center;
       }
       .heading {
-        color: var(--ion-color-primary);
+        color: var(--color-theme);
         font-weight: 700;
       }
       .text {

@@ -21,7 +21,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
       }
       .title {
         font-weight: 700;
-        color: var(--ion-color-primary);
+        color: var(--color-theme);
         margin: 4px 0;
       }
       .text {

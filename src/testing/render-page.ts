@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { parse, type OperationDefinitionNode } from 'graphql';
 import { isObservable, Observable, of, Subject, throwError } from 'rxjs';
 import { Events, type EventTopics } from '../app/events.service';
+import { SignOutService } from '../app/sign-out.service';
 import type { ClubDocument } from '../services/graphql/club-document';
 import { ClubGraphql } from '../services/graphql/club-graphql.service';
 import { UserStorageService } from '../services/storage/user-storage.service';
@@ -199,6 +200,8 @@ export async function renderPage<T>(module: Type<unknown>, page: Type<T>, opts: 
     back: vi.fn(() => void navigations.push(['back', ''])),
     pop: vi.fn(async () => void navigations.push(['back', ''])),
   };
+  // The one sign-out road wipes the phone's stores: recorded here, run by its own tests.
+  const signOut = { endSession: vi.fn(async () => undefined) };
   history.replaceState(opts.state ?? null, '');
   TestBed.configureTestingModule({
     imports: [module],
@@ -209,6 +212,7 @@ export async function renderPage<T>(module: Type<unknown>, page: Type<T>, opts: 
       { provide: LoadingService, useValue: loading },
       { provide: ModalController, useValue: modalCtrl },
       { provide: NavController, useValue: navCtrl },
+      { provide: SignOutService, useValue: signOut },
       ...(opts.providers ?? []),
     ],
   });
@@ -248,6 +252,7 @@ export async function renderPage<T>(module: Type<unknown>, page: Type<T>, opts: 
     modals,
     navigations,
     navCtrl,
+    signOut,
     toasts,
     published,
     redraw,

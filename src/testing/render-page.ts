@@ -146,6 +146,14 @@ const plain = (html: string) => {
   return [...div.querySelectorAll('p')].map((p) => p.textContent ?? '').join(' | ') || (div.textContent ?? '');
 };
 
+/** An element's text as the member reads it: separate elements are separate words. */
+function readable(node: Node): string {
+  if (node.nodeType === Node.TEXT_NODE) {
+    return node.textContent ?? '';
+  }
+  return [...node.childNodes].map(readable).join(' ');
+}
+
 /**
  * A page built from its module and drawn, over the app's real error path:
  * the server-call helper, the shared error path, the toasts on the bus and
@@ -241,7 +249,7 @@ export async function renderPage<T>(module: Type<unknown>, page: Type<T>, opts: 
     fixture.detectChanges();
     await redraw();
   }
-  const clean = (s: string | null | undefined) => (s ?? '').replace(/\s+/g, ' ').trim();
+  const clean = (e: Element | null | undefined) => (e ? readable(e) : '').replace(/\s+/g, ' ').trim();
   return {
     fixture,
     page: fixture.componentInstance,
@@ -257,9 +265,9 @@ export async function renderPage<T>(module: Type<unknown>, page: Type<T>, opts: 
     published,
     redraw,
     /** The text of the first element the selector finds ('' when none). */
-    text: (selector: string) => clean(el.querySelector(selector)?.textContent),
+    text: (selector: string) => clean(el.querySelector(selector)),
     /** The texts of every element the selector finds. */
-    texts: (selector: string) => [...el.querySelectorAll(selector)].map((e) => clean(e.textContent)),
+    texts: (selector: string) => [...el.querySelectorAll(selector)].map((e) => clean(e)),
     /** Whether the first control the selector finds is disabled (the property, as Ionic's controls read it). */
     disabled: (selector: string) => {
       const b = el.querySelector(selector) as (HTMLElement & { disabled?: boolean }) | null;

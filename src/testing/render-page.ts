@@ -136,6 +136,8 @@ export interface RenderPageOptions {
   providers?: Provider[];
   /** Services a page module provides itself, replaced by these fakes. */
   overrides?: Array<[Type<unknown>, unknown]>;
+  /** Inputs set before the first draw (a tab's root parameters). */
+  inputs?: Record<string, unknown>;
   /** Leave the first `detectChanges` to the test (for pages that load in `ngOnInit`). */
   noFirstDraw?: boolean;
 }
@@ -238,6 +240,7 @@ export async function renderPage<T>(module: Type<unknown>, page: Type<T>, opts: 
   }) as never);
   const fixture: ComponentFixture<T> = TestBed.createComponent(page);
   const el = fixture.nativeElement as HTMLElement;
+  Object.assign(fixture.componentInstance as object, opts.inputs ?? {});
   /** Lets the page's promises settle, then draws it again. */
   const redraw = async (rounds = 3) => {
     for (let i = 0; i < rounds; i++) {
@@ -264,6 +267,8 @@ export async function renderPage<T>(module: Type<unknown>, page: Type<T>, opts: 
     toasts,
     published,
     redraw,
+    /** The whole page's text. */
+    pageText: () => clean(el),
     /** The text of the first element the selector finds ('' when none). */
     text: (selector: string) => clean(el.querySelector(selector)),
     /** The texts of every element the selector finds. */

@@ -103,21 +103,53 @@ export interface OpenedModal {
   close(data?: unknown): void;
 }
 
-/** The stored member keys, in memory ("user", "configClient" and the pages' own keys). */
+/**
+ * The stored member keys, in memory ("user", "configClient" and the pages' own
+ * keys), with the token, the show counters and the pending sign-up form; every
+ * write is logged in order ("token", "user", "counter showModal", "save KEY",
+ * "remove KEY").
+ */
 export function memoryUserStorage(keys: Record<string, unknown>) {
   const store = new Map<string, unknown>(Object.entries(keys));
+  const log: string[] = [];
   const copy = <T>(v: T): T => (v === undefined ? v : structuredClone(v));
+  const counter = (name: string) => async () => void log.push(`counter ${name}`);
   return {
     store,
+    log,
+    token: undefined as string | undefined,
+    pendingSignUp: undefined as unknown,
     isLoggedLS: () => true,
     isLoggedSqLite: async () => true,
     getCurrentUser: () => copy(store.get('user')),
     getCurrentUserSqlite: async () => copy(store.get('user')),
-    saveUser: async (user: unknown) => void store.set('user', copy(user)),
+    async saveUser(user: unknown) {
+      log.push('user');
+      store.set('user', copy(user));
+    },
+    async saveToken(token: string) {
+      log.push('token');
+      this.token = token;
+    },
+    getPendingSignUp() {
+      return copy(this.pendingSignUp);
+    },
+    holdSignUpForm(form: unknown) {
+      this.pendingSignUp = copy(form);
+    },
+    saveShowModal: counter('showModal'),
+    saveShowModalPoints: counter('showModalPoints'),
+    saveShowModalCashback: counter('showModalCashback'),
     getConfigClient: async () => copy(store.get('configClient')),
     getKey: (key: string) => copy(store.get(key)),
-    saveKeyValue: async (key: string, value: unknown) => void store.set(key, copy(value)),
-    removeKey: (key: string) => void store.delete(key),
+    saveKeyValue: async (key: string, value: unknown) => {
+      log.push(`save ${key}`);
+      store.set(key, copy(value));
+    },
+    removeKey: (key: string) => {
+      log.push(`remove ${key}`);
+      store.delete(key);
+    },
   };
 }
 

@@ -109,7 +109,7 @@ export interface OpenedModal {
  * write is logged in order ("token", "user", "counter showModal", "save KEY",
  * "remove KEY").
  */
-export function memoryUserStorage(keys: Record<string, unknown>) {
+export function memoryUserStorage(keys: Record<string, unknown>, signedIn = true) {
   const store = new Map<string, unknown>(Object.entries(keys));
   const log: string[] = [];
   const copy = <T>(v: T): T => (v === undefined ? v : structuredClone(v));
@@ -119,8 +119,8 @@ export function memoryUserStorage(keys: Record<string, unknown>) {
     log,
     token: undefined as string | undefined,
     pendingSignUp: undefined as unknown,
-    isLoggedLS: () => true,
-    isLoggedSqLite: async () => true,
+    isLoggedLS: () => signedIn,
+    isLoggedSqLite: async () => signedIn,
     getCurrentUser: () => copy(store.get('user')),
     getCurrentUserSqlite: async () => copy(store.get('user')),
     async saveUser(user: unknown) {
@@ -162,6 +162,8 @@ export interface RenderPageOptions {
   user?: unknown;
   /** The stored feature record ("configClient"). */
   config?: unknown;
+  /** Whether a member is signed in (default: yes). */
+  signedIn?: boolean;
   /** Other stored keys. */
   keys?: Record<string, unknown>;
   /** Fakes of the page's own collaborators (native adapters, a data service the page module provides). */
@@ -197,11 +199,14 @@ function readable(node: Node): string {
  */
 export async function renderPage<T>(module: Type<unknown>, page: Type<T>, opts: RenderPageOptions = {}) {
   const graphql = new FakeClubGraphql(opts.graphql);
-  const storage = memoryUserStorage({
-    ...(opts.user !== undefined ? { user: opts.user } : {}),
-    ...(opts.config !== undefined ? { configClient: opts.config } : {}),
-    ...opts.keys,
-  });
+  const storage = memoryUserStorage(
+    {
+      ...(opts.user !== undefined ? { user: opts.user } : {}),
+      ...(opts.config !== undefined ? { configClient: opts.config } : {}),
+      ...opts.keys,
+    },
+    opts.signedIn ?? true,
+  );
   const indicator = { opened: [] as string[], open: 0 };
   const loading = {
     getLoading: vi.fn(async (msg?: string) => {
@@ -267,7 +272,10 @@ export async function renderPage<T>(module: Type<unknown>, page: Type<T>, opts: 
   const published: Array<[string, unknown]> = [];
   const publish = events.publish.bind(events);
   vi.spyOn(events, 'publish').mockImplementation(((topic: keyof EventTopics, ...data: unknown[]) => {
-    published.push([topic, data[0]]);
+    // Toasts are read from `toasts`; the other topics land here in order.
+    if (topic !== 'app:toash') {
+      published.push([topic, data[0]]);
+    }
     (publish as (t: string, ...d: unknown[]) => void)(topic, ...data);
   }) as never);
   const fixture: ComponentFixture<T> = TestBed.createComponent(page);

@@ -1,133 +1,145 @@
-import { Subject, of } from 'rxjs';
+import { Subject } from 'rxjs';
 import { seedDiscount } from '../../components/testing/offer-fixtures';
+import { ShareAdapter } from '../../native/share.adapter';
 import type { Discount } from '../../services/discount/discount.model';
-import { renderDetailPage } from '../offer-details/detail-testing';
+import { endRender, graphqlError, httpError, renderPage, type GraphqlAnswers } from '../../testing/render-page';
 import { OfferDatailCashbackPageModule } from './offer-datail-cashback.module';
 import { OfferDatailCashbackPage } from './offer-datail-cashback.page';
 
-async function render(cashback: Discount | undefined, opts: { logged?: boolean; isLojaFavorita?: boolean } = {}) {
-  const r = await renderDetailPage(
-    OfferDatailCashbackPageModule,
-    OfferDatailCashbackPage,
-    cashback ? { cashback, isLojaFavorita: !!opts.isLojaFavorita } : undefined,
-    { logged: opts.logged },
-  );
-  const discounts = r.fakes.discounts as Record<string, ReturnType<typeof vi.fn>>;
-  discounts['getDiscountById'] = vi.fn(() => of({ discount: null }));
-  r.page.ionViewDidEnter();
-  await r.redraw();
-  return { ...r, discounts };
+const INTERNAL = 'Erro interno, o serviço não está respondendo corretamente, tente novamente em alguns segundos!';
+
+/** The cashback detail drawn over the real server-call road and entered once. */
+async function render(
+  cashback: Discount | undefined,
+  opts: { logged?: boolean; isLojaFavorita?: boolean; graphql?: GraphqlAnswers } = {},
+) {
+  const t = await renderPage(OfferDatailCashbackPageModule, OfferDatailCashbackPage, {
+    graphql: { discount: null, ...opts.graphql },
+    state: cashback ? { cashback, isLojaFavorita: !!opts.isLojaFavorita } : undefined,
+    signedIn: opts.logged ?? true,
+    config: { show_economy_on_app: true, show_price_on_app: true },
+    providers: [{ provide: ShareAdapter, useValue: { share: vi.fn(async () => undefined) } }],
+  });
+  t.page.ionViewDidEnter();
+  await t.redraw();
+  return t;
 }
 
-const q = (el: HTMLElement, s: string) => el.querySelector(s);
-
 describe('OfferDatailCashbackPage', () => {
+  afterEach(endRender);
+
   it('without a navigation state shows the header alone, with no indicator nor request', async () => {
-    const { el, discounts, extra } = await render(undefined);
-    expect(q(el, 'ion-title')?.textContent).toBe('Detalhes do cashback');
-    expect(discounts['getDiscountById']).not.toHaveBeenCalled();
-    expect(extra.loadingService.getLoading).not.toHaveBeenCalled();
+    const t = await render(undefined);
+    expect(t.text('ion-title')).toBe('Detalhes do cashback');
+    expect(t.graphql.asked).toEqual([]);
+    expect(t.indicator.opened).toEqual([]);
   });
 
   it('asks for the offer under "Buscando.." on each entry; the answer changes nothing', async () => {
     const offer = seedDiscount('1901');
-    const { discounts, extra, page } = await render(offer);
-    expect(discounts['getDiscountById']).toHaveBeenCalledWith('1901');
-    expect(extra.loadingService.getLoading).toHaveBeenCalledWith('Buscando..');
-    expect(page.cashback).toBe(offer);
+    const t = await render(offer, { graphql: { discount: { discount: { id: 1901, name: 'Outra' } } } });
+    expect(t.graphql.sent('discount')).toEqual([{ id: 1901 }]);
+    expect(t.indicator).toEqual({ opened: ['Buscando..'], open: 0 });
+    expect(t.page.cashback).toBe(offer);
   });
 
   it('rings Saturday and Sunday only, and shows the percent and limit', async () => {
-    const { el } = await render(seedDiscount('1901', { weekday_ids: [0, 6], percent_discount: 7.5, rescue_limit: 1 }));
-    expect([...el.querySelectorAll('.day.on')].map((d) => d.textContent)).toEqual(['SAB', 'DOM']);
-    expect(q(el, '[data-testid="cashback-value"]')?.textContent).toBe('7,5%');
-    expect(q(el, '[data-testid="limit"]')?.textContent).toBe('Limite de 1 Compra');
+    const t = await render(seedDiscount('1901', { weekday_ids: [0, 6], percent_discount: 7.5, rescue_limit: 1 }));
+    expect(t.texts('.day.on')).toEqual(['SAB', 'DOM']);
+    expect(t.text('[data-testid="cashback-value"]')).toBe('7,5%');
+    expect(t.text('[data-testid="limit"]')).toBe('Limite de 1 Compra');
   });
 
   it('a visitor sees no heart nor share, and the activation opens login', async () => {
-    const r = await render(seedDiscount('1901'), { logged: false });
-    expect(q(r.el, 'ion-icon.heart')).toBeNull();
-    expect(q(r.el, 'ion-icon.share')).toBeNull();
-    r.discounts['setRescueDiscount'] = vi.fn();
-    await r.page.setActiveInDiscount();
-    expect(r.published).toEqual([['app:redirect:login', undefined]]);
-    expect(r.discounts['setRescueDiscount']).not.toHaveBeenCalled();
+    const t = await render(seedDiscount('1901'), { logged: false });
+    expect(t.el.querySelector('ion-icon.heart')).toBeNull();
+    expect(t.el.querySelector('ion-icon.share')).toBeNull();
+    await t.page.setActiveInDiscount();
+    expect(t.published).toEqual([['app:redirect:login', undefined]]);
+    expect(t.graphql.sent('rescueDiscount')).toEqual([]);
   });
 
   it('the activation switches to the activated block and publishes the badge without a member refresh', async () => {
     const offer = seedDiscount('1901');
-    const r = await render(offer);
     const rescue = { id: '5', reedem_days: '2099-12-31', rescue_limit: 2 };
-    r.discounts['setRescueDiscount'] = vi.fn(() => of({ rescueDiscount: { rescue_discount: rescue, errors: [] } }));
-    await r.page.setActiveInDiscount();
-    await r.redraw();
-    expect(offer.rescue_discount).toBe(rescue);
-    expect(r.published).toEqual([['app:notify:account', true]]);
-    expect(r.extra.getUserServerAccount).not.toHaveBeenCalled();
-    expect(q(r.el, '[data-testid="activated"]')?.textContent).toContain('Cashback Ativado!');
-    expect(q(r.el, '[data-testid="limit"]')?.textContent).toBe('Limite de 2 Compras');
+    const t = await render(offer, { graphql: { rescueDiscount: { rescue_discount: rescue, errors: [] } } });
+    await t.page.setActiveInDiscount();
+    await t.redraw();
+    expect(offer.rescue_discount).toEqual(rescue);
+    expect(t.published).toEqual([['app:notify:account', true]]);
+    expect(t.graphql.sent('me')).toEqual([]);
+    expect(t.text('[data-testid="activated"]')).toContain('Cashback Ativado!');
+    expect(t.text('[data-testid="limit"]')).toBe('Limite de 2 Compras');
   });
 
-  it('a second tap while the activation runs sends nothing', async () => {
-    const r = await render(seedDiscount('1901'));
-    const answers = new Subject<unknown>();
-    const answer = (value: unknown) => answers.next(value);
-    r.discounts['setRescueDiscount'] = vi.fn(() => answers.asObservable());
-    const first = r.page.setActiveInDiscount();
-    await r.page.setActiveInDiscount();
-    await vi.waitFor(() => expect(r.discounts['setRescueDiscount']).toHaveBeenCalled());
-    answer({ rescueDiscount: { rescue_discount: null, errors: [{ field: 'base', messages: ['Não deu.'] }] } });
+  it('a second tap while the activation runs sends nothing; a "base" refusal is its toast', async () => {
+    const answer = new Subject<unknown>();
+    const t = await render(seedDiscount('1901'), { graphql: { rescueDiscount: answer } });
+    const first = t.page.setActiveInDiscount();
+    await t.page.setActiveInDiscount();
+    await vi.waitFor(() => expect(t.graphql.sent('rescueDiscount')).toHaveLength(1));
+    answer.next({ rescue_discount: null, errors: [{ field: 'base', messages: ['Não deu.'] }] });
+    answer.complete();
     await first;
-    expect(r.discounts['setRescueDiscount']).toHaveBeenCalledTimes(1);
-    expect(r.fakes.shared.getErroTypeBase).toHaveBeenCalledWith([{ field: 'base', messages: ['Não deu.'] }]);
-    expect(r.page.disableButton).toBe(false);
+    expect(t.graphql.sent('rescueDiscount')).toHaveLength(1);
+    expect(t.toasts).toEqual(['Não deu.']);
+    expect(t.page.disableButton).toBe(false);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a server error entry', graphqlError('Oferta encerrada.'), ['Oferta encerrada.']],
+    ['a transport failure', httpError(500), [INTERNAL]],
+  ])('an activation failing with %s is its toast; the offer stays unactivated', async (_case, answer, toasts) => {
+    const offer = seedDiscount('1901');
+    const t = await render(offer, { graphql: { rescueDiscount: answer } });
+    await t.page.setActiveInDiscount();
+    await t.redraw();
+    expect(t.toasts).toEqual(toasts);
+    expect(offer.rescue_discount).toBeFalsy();
+    expect(t.el.querySelector('[data-testid="activated"]')).toBeNull();
+    expect(t.published).toEqual([]);
+    expect(t.indicator.open).toBe(0);
   });
 
   it('removing a favourite publishes the update and then the badge off', async () => {
     const offer = seedDiscount('1901', { favorite: true });
-    const r = await render(offer);
-    r.discounts['setFavorDiscountById'] = vi.fn(() =>
-      of({ favorDiscount: { discount: [{ favorite: false }], errors: [] } }),
-    );
-    await r.page.setFavorDiscountById();
+    const t = await render(offer, { graphql: { favorDiscount: { discount: [{ favorite: false }], errors: [] } } });
+    await t.page.setFavorDiscountById();
     expect(offer.favorite).toBe(false);
-    expect(r.published).toEqual([
+    expect(t.published).toEqual([
       ['app:update:favorite', undefined],
       ['app:notify:account', false],
     ]);
   });
 
   it('an empty stores list with the favourite-store flag reads "Válido em todas as lojas" and opens the modal', async () => {
-    const r = await render(seedDiscount('1901', { stores: [] }), { isLojaFavorita: true });
-    expect(q(r.el, '.stores-link')?.textContent?.trim()).toBe('Válido em todas as lojas');
-    await r.page.getStores();
-    expect(r.fakes.modalCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { stores: [] } }));
+    const t = await render(seedDiscount('1901', { stores: [] }), { isLojaFavorita: true });
+    expect(t.text('.stores-link')).toBe('Válido em todas as lojas');
+    await t.page.getStores();
+    expect(t.modals.map((m) => m.props)).toEqual([{ stores: [] }]);
   });
 
   it.each<[string, unknown]>([
-    ['no offer (null)', { discount: null }],
-    ['a detail without its offer', { discount: { discount: null, partner: null, rescue_rule: null, stores: null } }],
+    ['no offer (null)', null],
+    ['a detail without its offer', { discount: null, partner: null, rescue_rule: null, stores: null }],
   ])('an entry answered with %s only closes the indicator, with no toast, on every entry', async (_l, answer) => {
     const offer = seedDiscount('1901');
-    const r = await render(offer);
-    r.discounts['getDiscountById'] = vi.fn(() => of(answer));
-    for (let entry = 0; entry < 2; entry++) {
-      r.page.ionViewDidEnter();
-      await r.redraw();
-    }
-    expect(r.discounts['getDiscountById']).toHaveBeenCalledTimes(2);
-    expect(r.extra.loading.dismiss).toHaveBeenCalledTimes(3);
-    expect(r.fakes.shared.getErrorServer).not.toHaveBeenCalled();
-    expect(r.page.cashback).toBe(offer);
-    expect(r.el.querySelector('[data-testid="limit"]')?.textContent).toBe('Limite de 1 Compra');
+    const t = await render(offer, { graphql: { discount: answer } });
+    t.page.ionViewDidEnter();
+    await t.redraw();
+    expect(t.graphql.sent('discount')).toHaveLength(2);
+    expect(t.indicator).toEqual({ opened: ['Buscando..', 'Buscando..'], open: 0 });
+    expect(t.toasts).toEqual([]);
+    expect(t.page.cashback).toBe(offer);
+    expect(t.text('[data-testid="limit"]')).toBe('Limite de 1 Compra');
   });
 
   it('an activation with empty errors and no record is done: the badge, no toast', async () => {
-    const offer = seedDiscount('1901');
-    const r = await render(offer);
-    r.discounts['setRescueDiscount'] = vi.fn(() => of({ rescueDiscount: { rescue_discount: null, errors: [] } }));
-    await r.page.setActiveInDiscount();
-    expect(r.published).toEqual([['app:notify:account', true]]);
-    expect(r.fakes.shared.getErrorServer).not.toHaveBeenCalled();
+    const t = await render(seedDiscount('1901'), {
+      graphql: { rescueDiscount: { rescue_discount: null, errors: [] } },
+    });
+    await t.page.setActiveInDiscount();
+    expect(t.published).toEqual([['app:notify:account', true]]);
+    expect(t.toasts).toEqual([]);
   });
 });

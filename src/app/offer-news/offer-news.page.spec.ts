@@ -1,46 +1,21 @@
-import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, of, Subject, throwError } from 'rxjs';
-import { PamphletService, type PamphletData } from '../../services/pamphlet/pamphlet.service';
-import { LoadingService } from '../../services/util/loading.service';
-import { SharedService } from '../shared.service';
+import { Subject } from 'rxjs';
+import { endRender, httpError, renderPage, type FieldAnswer } from '../../testing/render-page';
 import { OfferNewsPageModule } from './offer-news.module';
 import { OfferNewsPage, PULL_RELEASE_MS } from './offer-news.page';
 
-/** The page in its module over the real server-call road: only the service, the error path and the modal are fakes. */
-function setup(answers: Array<unknown | Error | Observable<unknown>>) {
-  const service = {
-    getPamphlet: vi.fn((): Observable<PamphletData> => {
-      const next = answers.shift();
-      if (next instanceof Observable) {
-        return next as Observable<PamphletData>;
-      }
-      return next instanceof Error ? throwError(() => next) : of(next as PamphletData);
-    }),
-  };
-  const shared = { getErrorServer: vi.fn(async () => undefined), getErroTypeBase: vi.fn() };
-  const modal = { present: vi.fn(async () => undefined) };
-  const modalCtrl = { create: vi.fn(async () => modal) };
-  TestBed.configureTestingModule({
-    imports: [OfferNewsPageModule],
-    providers: [
-      { provide: SharedService, useValue: shared },
-      { provide: LoadingService, useValue: { getLoading: vi.fn() } },
-      { provide: ModalController, useValue: modalCtrl },
-    ],
+const INTERNAL = 'Erro interno, o serviço não está respondendo corretamente, tente novamente em alguns segundos!';
+
+/** The page in its module over the real server-call road: the club server answers `pamphlets` in turn. */
+async function setup(answers: FieldAnswer[]) {
+  const t = await renderPage(OfferNewsPageModule, OfferNewsPage, {
+    graphql: { pamphlets: () => (answers.length > 1 ? answers.shift() : answers[0]) },
   });
-  TestBed.overrideProvider(PamphletService, { useValue: service });
-  const fixture = TestBed.createComponent(OfferNewsPage);
-  const page = fixture.componentInstance;
-  const el = fixture.nativeElement as HTMLElement;
   const enter = async () => {
-    page.ionViewDidEnter();
-    await vi.waitFor(() => expect(service.getPamphlet).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r));
-    fixture.detectChanges();
+    t.page.ionViewDidEnter();
+    await t.redraw();
   };
-  const text = (id: string) => [...el.querySelectorAll(`[data-testid="${id}"]`)].map((e) => e.textContent?.trim());
-  return { page, el, fixture, service, shared, modalCtrl, modal, enter, text };
+  const text = (id: string) => t.texts(`[data-testid="${id}"]`);
+  return { ...t, enter, text };
 }
 
 const first = { id: 1, file: 'p/1.svg', title: 'Capa' };
@@ -49,53 +24,52 @@ const second = { id: 2, file: 'p/2.svg', title: null };
 describe('OfferNewsPage', () => {
   afterEach(() => {
     vi.useRealTimers();
-    TestBed.resetTestingModule();
+    endRender();
   });
 
-  it.each<[string, unknown, string[], string[], boolean]>([
-    ['two pages, the second without a title', { pamphlets: [first, second] }, ['Capa'], [], false],
-    ['an empty list', { pamphlets: [] }, [], ['Em breve novas ofertas!'], false],
-    ['no list (null)', { pamphlets: null }, [], ['Em breve novas ofertas!'], false],
-    ['a failed fetch', new Error('down'), [], ['Em breve novas ofertas!'], true],
-  ])('%s: the member sees the pages or the empty heading', async (_l, answer, titles, empty, toast) => {
-    const t = setup([answer]);
-    t.fixture.detectChanges();
+  it.each<[string, FieldAnswer, string[], string[], string[]]>([
+    ['two pages, the second without a title', [first, second], ['Capa'], [], []],
+    ['an empty list', [], [], ['Em breve novas ofertas!'], []],
+    ['no list (null)', null, [], ['Em breve novas ofertas!'], []],
+    ['a failed fetch', httpError(500), [], ['Em breve novas ofertas!'], [INTERNAL]],
+  ])('%s: the member sees the pages or the empty heading', async (_l, answer, titles, empty, toasts) => {
+    const t = await setup([answer]);
     expect(t.el.querySelector('.empty ion-spinner')).not.toBeNull();
     await t.enter();
     expect(t.text('pamphlet-title')).toEqual(titles);
     expect(t.text('pamphlets-empty')).toEqual(empty);
     expect(t.el.querySelector('.empty ion-spinner')).toBeNull();
-    // Only the failure goes to the error path; no answer here is "no answer".
-    expect(t.shared.getErrorServer.mock.calls.map((c: unknown[]) => c[0])).toEqual(toast ? [answer] : []);
+    // Only the failure is toasted; a null list here is an empty one.
+    expect(t.toasts).toEqual(toasts);
   });
 
   it('fetches on every entry; a later failure keeps the pages shown', async () => {
-    const t = setup([{ pamphlets: [first] }, new Error('down')]);
+    const t = await setup([[first], httpError(500)]);
     await t.enter();
     t.page.ionViewDidLeave();
     await t.enter();
-    expect(t.service.getPamphlet).toHaveBeenCalledTimes(2);
-    expect(t.page.pamphlets).toEqual([first]);
-    expect(t.shared.getErrorServer).toHaveBeenCalledTimes(1);
+    expect(t.graphql.sent('pamphlets')).toHaveLength(2);
+    expect(t.text('pamphlet-title')).toEqual(['Capa']);
+    expect(t.toasts).toEqual([INTERNAL]);
     t.page.ionViewDidLeave();
   });
 
   it('a pull fetches and releases its indicator after 500 ms, answered or not', async () => {
+    const t = await setup([new Subject()]);
     vi.useFakeTimers();
-    const t = setup([new Subject()]);
     const complete = vi.fn();
     t.page.refleshAll({ target: { complete } });
     vi.advanceTimersByTime(PULL_RELEASE_MS - 1);
     expect(complete).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(complete).toHaveBeenCalledTimes(1);
-    expect(t.service.getPamphlet).toHaveBeenCalledTimes(1);
+    expect(t.graphql.sent('pamphlets')).toHaveLength(1);
   });
 
-  it('opens the zoom view with the page', async () => {
-    const t = setup([]);
-    await t.page.getZoomPamphlet(first);
-    expect(t.modalCtrl.create).toHaveBeenCalledWith(expect.objectContaining({ componentProps: { pamphlet: first } }));
-    expect(t.modal.present).toHaveBeenCalled();
+  it('a tap on a page opens the zoom view with it', async () => {
+    const t = await setup([[first]]);
+    await t.enter();
+    await t.tap('[data-testid="pamphlet"]');
+    await vi.waitFor(() => expect(t.modals.map((m) => m.props)).toEqual([{ pamphlet: first }]));
   });
 });

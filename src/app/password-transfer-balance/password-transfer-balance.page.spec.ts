@@ -1,7 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { of, Subject, throwError } from 'rxjs';
-import { flush, walletPageFakes } from '../../services/wallet/testing/wallet-page-fakes';
-import { Events } from '../events.service';
+import { Subject } from 'rxjs';
+import { endRender, graphqlError, httpError, renderPage, type GraphqlAnswers } from '../../testing/render-page';
 import { PasswordTransferBalancePageModule } from './password-transfer-balance.module';
 import { PasswordTransferBalancePage } from './password-transfer-balance.page';
 
@@ -9,136 +7,161 @@ const STATE = { userSaldoReceive: 'Sofia Lopes', documentReceive: '70293410070',
 const refusal = (...entries: Array<[string, string]>) => ({
   errors: entries.map(([field, message]) => ({ field, messages: [message] })),
 });
+const DONE = { errors: [] };
+const INTERNAL = 'Erro interno, o serviço não está respondendo corretamente, tente novamente em alguns segundos!';
 
 /** `null`: opened without a navigation state. */
-function setup(state: Record<string, unknown> | null = STATE) {
-  const t = walletPageFakes(state ?? undefined);
-  TestBed.configureTestingModule({
-    imports: [PasswordTransferBalancePageModule],
-    providers: [PasswordTransferBalancePage, ...t.providers],
+async function render(graphql: GraphqlAnswers = {}, state: Record<string, unknown> | null = STATE) {
+  const t = await renderPage(PasswordTransferBalancePageModule, PasswordTransferBalancePage, {
+    graphql: { me: { user_setting: { balance: 0 } }, ...graphql },
+    state: state ?? undefined,
+    config: {},
   });
-  const events = TestBed.inject(Events);
-  events.subscribe('app:update:user:account', () => t.calls.push('publish app:update:user:account'));
-  const page = TestBed.inject(PasswordTransferBalancePage);
-  page.ngOnInit();
-  page.balancePasswordTransferForm.setValue({ password: 'senha1234' });
-  return { ...t, page };
+  t.page.balancePasswordTransferForm.setValue({ password: 'senha1234' });
+  await t.redraw();
+  const confirm = 'ion-button.btn-primary';
+  return {
+    ...t,
+    confirm,
+    /** Taps "Confirmar" and waits for the flow to end (the sheet, if one opens, is closed by `closeSheet`). */
+    send: () => t.page.getTransferValue(),
+    underInput: () => t.texts('[data-testid="password-messages"] p.server-message'),
+  };
 }
 
 describe('PasswordTransferBalancePage', () => {
   afterEach(() => {
     vi.useRealTimers();
-    TestBed.resetTestingModule();
+    endRender();
+  });
+
+  it('shows the amount, the name and the document, and "Confirmar" once a password is typed', async () => {
+    const t = await render();
+    expect(t.text('[data-testid="transfer-amount"]')).toBe('R$ 1.234,50');
+    expect(t.text('[data-testid="transfer-name"]')).toBe('Sofia Lopes');
+    expect(t.text('[data-testid="transfer-document"]')).toBe('702.934.100-70');
+    expect(t.disabled(t.confirm)).toBe(false);
+    t.page.balancePasswordTransferForm.setValue({ password: '' });
+    await t.redraw();
+    expect(t.disabled(t.confirm)).toBe(true);
   });
 
   it('sends the digits, the password as typed and the amount; a done transfer ends on the account tab', async () => {
-    const t = setup();
-    t.wallet.transferBalance.mockReturnValue(of({}));
-    t.shared.getUserServer.mockResolvedValue({ user_setting: { balance: 0 } });
-    const run = t.page.getTransferValue();
-    await vi.waitFor(() => expect(t.sheets).toHaveLength(1));
-    await flush();
-    expect(t.wallet.transferBalance).toHaveBeenCalledWith({
-      registration: '70293410070',
-      password: 'senha1234',
-      balance: 1234.5,
-    });
-    expect(t.sheets.map((s) => s.props)).toEqual([
-      { valueShowInView: '1.234,50', nameReceive: 'Sofia Lopes', type: 0, success: true, isCents: true },
+    const t = await render({ transferBalance: DONE });
+    const run = t.send();
+    await vi.waitFor(() => expect(t.modals).toHaveLength(1));
+    expect(t.graphql.sent('transferBalance')).toEqual([
+      { registration: '70293410070', password: 'senha1234', balance: 1234.5 },
     ]);
+    expect(t.modals[0].props).toEqual({
+      valueShowInView: '1.234,50',
+      nameReceive: 'Sofia Lopes',
+      type: 0,
+      success: true,
+      isCents: true,
+    });
+    expect(t.indicator).toEqual({ opened: ['Transferindo'], open: 0 });
     // Nothing moves on while the sheet shows.
-    expect(t.calls).toEqual(['loading Transferindo', 'present', 'dismiss']);
-    t.sheets[0].close();
+    expect(t.navigations).toEqual([]);
+    await t.redraw();
+    expect(t.disabled(t.confirm)).toBe(true);
+    t.modals[0].close();
     await run;
-    expect(t.calls.slice(3)).toEqual(['publish app:update:user:account', 'root tabs/my-account']);
+    expect(t.published.map(([topic]) => topic)).toContain('app:update:user:account');
+    expect(t.navigations).toEqual([['root', 'tabs/my-account', undefined]]);
+    expect(t.toasts).toEqual([]);
   });
 
-  it('a done transfer whose refresh signs the member out opens no sheet and leads nowhere, and never sends again', async () => {
-    const t = setup();
-    t.wallet.transferBalance.mockReturnValue(of({}));
-    t.shared.getUserServer.mockResolvedValue(false);
-    await t.page.getTransferValue();
-    await t.page.getTransferValue();
-    expect(t.sheets).toHaveLength(0);
-    expect(t.calls).toEqual(['loading Transferindo', 'dismiss']);
-    expect(t.wallet.transferBalance).toHaveBeenCalledTimes(1);
-    expect(t.page.canConfirm).toBe(false);
+  it('a done transfer whose refresh signs the member out opens no sheet, goes to login and never sends again', async () => {
+    const t = await render({ transferBalance: DONE, me: graphqlError('Sessão encerrada.', 1) });
+    await t.send();
+    await t.send();
+    expect(t.modals).toHaveLength(0);
+    expect(t.toasts).toEqual(['Sessão encerrada.']);
+    expect(t.signOut.endSession).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(t.navigations).toEqual([['root', 'login', undefined]]));
+    expect(t.graphql.sent('transferBalance')).toHaveLength(1);
+    await t.redraw();
+    expect(t.disabled(t.confirm)).toBe(true);
   });
 
-  it('a done transfer whose refresh yields no member still shows the success sheet and leaves the form', async () => {
-    const t = setup({ ...STATE, balance: 50 });
-    t.wallet.transferBalance.mockReturnValue(of({}));
-    t.shared.getUserServer.mockResolvedValue(null);
-    const run = t.page.getTransferValue();
-    await vi.waitFor(() => expect(t.sheets).toHaveLength(1));
-    await flush();
-    expect(t.sheets[0].props).toMatchObject({ valueShowInView: '50,00', isCents: false, success: true });
-    expect(t.page.canConfirm).toBe(false);
-    t.sheets[0].close({ confirm: true });
+  it('a done transfer whose refresh fails still shows the success sheet and leaves the form', async () => {
+    const t = await render({ transferBalance: DONE, me: httpError(500) }, { ...STATE, balance: 50 });
+    const run = t.send();
+    await vi.waitFor(() => expect(t.modals).toHaveLength(1));
+    expect(t.modals[0].props).toMatchObject({ valueShowInView: '50,00', isCents: false, success: true });
+    expect(t.toasts).toEqual([INTERNAL]);
+    t.modals[0].close({ confirm: true });
     await run;
-    expect(t.calls).toContain('root tabs/my-account');
-    expect(t.calls.filter((c) => c.startsWith('publish'))).toHaveLength(1);
+    expect(t.navigations).toEqual([['root', 'tabs/my-account', undefined]]);
+    expect(t.published.filter(([topic]) => topic === 'app:update:user:account')).toHaveLength(1);
   });
 
-  it('a double tap sends one transfer', async () => {
-    const t = setup();
-    const answer = new Subject<object>();
-    t.wallet.transferBalance.mockReturnValue(answer);
-    const first = t.page.getTransferValue();
-    const second = t.page.getTransferValue();
-    await flush();
+  it('a double tap sends one transfer, and "Confirmar" is disabled until the answer', async () => {
+    const answer = new Subject<unknown>();
+    const t = await render({ transferBalance: answer });
+    const first = t.send();
+    const second = t.send();
+    await vi.waitFor(() => expect(t.graphql.sent('transferBalance')).toHaveLength(1));
+    await t.redraw();
+    expect(t.disabled(t.confirm)).toBe(true);
     answer.next(refusal(['base', 'Saldo insuficiente para a transferência.']));
     answer.complete();
     await Promise.all([first, second]);
-    expect(t.wallet.transferBalance).toHaveBeenCalledTimes(1);
-    expect(t.page.canConfirm).toBe(true);
+    await t.redraw();
+    expect(t.graphql.sent('transferBalance')).toHaveLength(1);
+    expect(t.disabled(t.confirm)).toBe(false);
   });
 
-  it('a "base" refusal is one toast and nothing under the input', async () => {
-    const t = setup();
-    t.wallet.transferBalance.mockReturnValue(
-      of(refusal(['password', 'Senha incorreta.'], ['base', 'Saldo insuficiente para a transferência.'])),
-    );
-    await t.page.getTransferValue();
-    expect(t.shared.getErroTypeBase).toHaveBeenCalledTimes(1);
-    expect(t.shared.getErroTypeBase).toHaveBeenCalledWith([
-      { field: 'base', messages: ['Saldo insuficiente para a transferência.'] },
-    ]);
-    expect(t.page.serverMessages).toEqual([]);
-    expect(t.sheets).toHaveLength(0);
+  // Each refusal or failure: one toast, the form kept, "Confirmar" enabled again.
+  it.each<[string, unknown, string[], string[]]>([
+    [
+      'a "base" refusal: its toast and nothing under the input',
+      refusal(['password', 'Senha incorreta.'], ['base', 'Saldo insuficiente para a transferência.']),
+      ['Saldo insuficiente para a transferência.'],
+      [],
+    ],
+    [
+      'a password refusal: toasted and shown under the input',
+      refusal(['password', 'Senha incorreta.']),
+      ['Senha incorreta.'],
+      ['Senha incorreta.'],
+    ],
+    ['a server error entry', graphqlError('Transferência indisponível.'), ['Transferência indisponível.'], []],
+    ['a transport failure', httpError(500), [INTERNAL], []],
+  ])('%s', async (_case, answer, toasts, under) => {
+    const t = await render({ transferBalance: answer });
+    await t.send();
+    await t.redraw();
+    expect(t.toasts).toEqual(toasts);
+    expect(t.underInput()).toEqual(under);
+    expect(t.modals).toHaveLength(0);
+    expect(t.navigations).toEqual([]);
+    expect(t.indicator.open).toBe(0);
     expect(t.page.getPassword()).toBe('senha1234');
+    expect(t.disabled(t.confirm)).toBe(false);
   });
 
-  it('a password refusal is toasted and shows under the input for 8 s, each new refusal restarting the clock', async () => {
+  it('a password refusal stays under the input for 8 s, each new refusal restarting the clock', async () => {
+    const t = await render({ transferBalance: refusal(['password', 'Senha incorreta.']) });
     vi.useFakeTimers();
-    const t = setup();
-    t.wallet.transferBalance.mockReturnValue(of(refusal(['password', 'Senha incorreta.'])));
-    await t.page.getTransferValue();
-    expect(t.shared.getErroTypeBase).toHaveBeenCalledWith([{ field: 'base', messages: ['Senha incorreta.'] }]);
-    expect(t.page.serverMessages).toEqual(['Senha incorreta.']);
-
+    await t.send();
     vi.advanceTimersByTime(5000);
-    t.wallet.transferBalance.mockReturnValue(of(refusal(['password', 'Senha bloqueada em breve.'])));
-    await t.page.getTransferValue();
+    t.graphql.answers['transferBalance'] = refusal(['password', 'Senha bloqueada em breve.']);
+    await t.send();
     vi.advanceTimersByTime(4000);
-    expect(t.page.serverMessages).toEqual(['Senha bloqueada em breve.']);
+    t.fixture.detectChanges();
+    expect(t.underInput()).toEqual(['Senha bloqueada em breve.']);
     vi.advanceTimersByTime(4000);
-    expect(t.page.serverMessages).toEqual([]);
+    t.fixture.detectChanges();
+    expect(t.underInput()).toEqual([]);
   });
 
-  it('a failed transfer goes to the error path and keeps the form', async () => {
-    const t = setup();
-    t.wallet.transferBalance.mockReturnValue(throwError(() => new Error('offline')));
-    await t.page.getTransferValue();
-    expect(t.calls).toEqual(['loading Transferindo', 'dismiss', 'getErrorServer']);
-    expect(t.page.canConfirm).toBe(true);
-  });
-
-  it('opened without a state it shows no recipient and sends nothing', async () => {
-    const t = setup(null);
-    expect(t.page.userSaldoReceive).toBe('');
-    expect(t.page.canConfirm).toBe(false);
-    await t.page.getTransferValue();
-    expect(t.wallet.transferBalance).not.toHaveBeenCalled();
+  it('opened without a state it shows no recipient, keeps "Confirmar" disabled and sends nothing', async () => {
+    const t = await render({}, null);
+    expect(t.el.querySelector('[data-testid="transfer-name"]')).toBeNull();
+    expect(t.disabled(t.confirm)).toBe(true);
+    await t.send();
+    expect(t.graphql.sent('transferBalance')).toEqual([]);
   });
 });

@@ -1,13 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { of } from 'rxjs';
 import { LIST_LIMIT } from '../../../components/answer-guards';
-import { RaffleServices } from '../../../services/raffle/raffle.service';
-import { LoadingService } from '../../../services/util/loading.service';
-import { ServerCallService } from '../../../services/util/server-call.service';
-import { settle } from '../../../testing/settle';
-import { SharedService } from '../../shared.service';
+import { endRender, renderPage } from '../../../testing/render-page';
 import { ActivePageModule } from './active/active.module';
 import { ActivePage } from './active/active.page';
 import { FinishedPageModule } from './finished/finished.module';
@@ -23,44 +15,26 @@ import { ResultsPage } from './results/results.page';
 
 /** Every raffle query answers its root field as null. */
 const nullRaffles = {
-  getPendingRaffles: () => of({ pending_raffles: null }),
-  getExpiredRaffles: () => of({ expired_raffles: null }),
-  getRaffleDetail: () => of({ raffle_detail: null }),
-  getRaffleResults: () => of({ raffle_results: null }),
-  getRaffleCoupons: () => of({ raffle_coupons: null }),
-  getRaffleCouponSortables: () => of({ raffle_coupon_sortables: null }),
+  pending_raffles: null,
+  expired_raffles: null,
+  raffle_detail: null,
+  raffle_results: null,
+  raffle_coupons: null,
+  raffle_coupon_sortables: null,
 };
 
-const text = (el: HTMLElement) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
-
-/** Builds one raffle page over `raffles` through the real server call and lets its load settle. */
-async function open(module: unknown, page: unknown, raffles: Partial<Record<keyof RaffleServices, unknown>>) {
-  history.replaceState({ info: { id: 4, shop_id: 9 } }, '');
-  const shared = { getErrorServer: vi.fn(async () => undefined), getErroTypeBase: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [module as never],
-    providers: [
-      provideRouter([]),
-      { provide: RaffleServices, useValue: raffles },
-      { provide: NavController, useValue: { navigateForward: vi.fn() } },
-      { provide: SharedService, useValue: shared },
-      { provide: LoadingService, useValue: {} },
-      ServerCallService,
-    ],
+/** Builds one raffle page over the given root-field answers through the real server call. */
+async function open(module: unknown, page: unknown, graphql: Record<string, unknown>) {
+  const t = await renderPage(module as never, page as never, {
+    graphql,
+    state: { info: { id: 4, shop_id: 9 } },
+    inputs: { id: 4 },
   });
-  const fixture = TestBed.createComponent(page as never);
-  (fixture.componentInstance as { id?: number }).id = 4;
-  fixture.detectChanges();
-  await settle();
-  fixture.detectChanges();
-  return { el: fixture.nativeElement as HTMLElement, shared };
+  return { el: t.el, text: t.pageText(), toasts: t.toasts };
 }
 
 describe('raffle pages given a null answer, through the real server call', () => {
-  afterEach(() => {
-    history.replaceState(null, '');
-    TestBed.resetTestingModule();
-  });
+  afterEach(endRender);
 
   it.each([
     ['the running list', ActivePageModule, ActivePage, 'Nenhum sorteio ativo!'],
@@ -70,20 +44,25 @@ describe('raffle pages given a null answer, through the real server call', () =>
     ['the coupons', MyCouponsPageModule, MyCouponsPage, 'Meus Cupons'],
     ['the lucky numbers', LuckyNumbersPageModule, LuckyNumbersPage, 'Números da sorte'],
   ])('%s shows what the design gives no record, with no toast', async (_name, module, page, shown) => {
-    const { el, shared } = await open(module, page, nullRaffles);
-    expect(text(el)).toBe(shown);
-    expect(el.querySelector('.spinner-load')).toBeNull();
-    expect(shared.getErrorServer).not.toHaveBeenCalled();
+    const t = await renderPage(module, page as never, {
+      graphql: nullRaffles,
+      state: { info: { id: 4, shop_id: 9 } },
+      inputs: { id: 4 },
+    });
+    expect(t.graphql.asked).toHaveLength(1);
+    expect(t.pageText()).toBe(shown);
+    expect(t.el.querySelector('.spinner-load')).toBeNull();
+    expect(t.toasts).toEqual([]);
   });
 });
 
 /** Every raffle list answered with `list` where a list belongs. */
 const listRaffles = (list: unknown) => ({
-  getPendingRaffles: () => of({ pending_raffles: list }),
-  getExpiredRaffles: () => of({ expired_raffles: list }),
-  getRaffleResults: () => of({ raffle_results: { title: 'Bicicleta', results: list } }),
-  getRaffleCoupons: () => of({ raffle_coupons: { user_vouchers: 3, coupons: list } }),
-  getRaffleCouponSortables: () => of({ raffle_coupon_sortables: list }),
+  pending_raffles: list,
+  expired_raffles: list,
+  raffle_results: { title: 'Bicicleta', results: list },
+  raffle_coupons: { user_vouchers: 3, coupons: list },
+  raffle_coupon_sortables: list,
 });
 
 const HUGE = Array.from({ length: 10_000 }, (_, i) => ({
@@ -97,10 +76,7 @@ const HUGE = Array.from({ length: 10_000 }, (_, i) => ({
 }));
 
 describe('raffle pages given lists of the wrong kind, through the real server call', () => {
-  afterEach(() => {
-    history.replaceState(null, '');
-    TestBed.resetTestingModule();
-  });
+  afterEach(endRender);
 
   const pages = [
     ['the running list', ActivePageModule, ActivePage, '[data-testid="raffle-card"]', 'Nenhum sorteio ativo!'],
@@ -111,18 +87,18 @@ describe('raffle pages given lists of the wrong kind, through the real server ca
       '[data-testid="raffle-card"]',
       'Nenhum sorteio finalizado!',
     ],
-    ['the results', ResultsPageModule, ResultsPage, '[data-testid="result-row"]', 'SorteioBicicleta'],
-    ['the coupons', MyCouponsPageModule, MyCouponsPage, '[data-testid="coupon-row"]', '3Meus Cupons'],
+    ['the results', ResultsPageModule, ResultsPage, '[data-testid="result-row"]', 'Sorteio Bicicleta'],
+    ['the coupons', MyCouponsPageModule, MyCouponsPage, '[data-testid="coupon-row"]', '3 Meus Cupons'],
     ['the lucky numbers', LuckyNumbersPageModule, LuckyNumbersPage, '[data-testid="lucky-number"]', 'Números da sorte'],
   ] as const;
 
   it.each(pages)(
     '%s shows a list field that is not a list as none, with no toast',
     async (_n, module, page, row, shown) => {
-      const { el, shared } = await open(module, page, listRaffles({ 0: 'x' }));
+      const { el, text, toasts } = await open(module, page, listRaffles({ 0: 'x' }));
       expect(el.querySelectorAll(row)).toHaveLength(0);
-      expect(text(el)).toBe(shown);
-      expect(shared.getErrorServer).not.toHaveBeenCalled();
+      expect(text).toBe(shown);
+      expect(toasts).toEqual([]);
     },
   );
 

@@ -16,8 +16,13 @@ import { pointsPill } from '../statement-row/statement-texts';
 })
 export class PointsPage extends MonthStatementPage<ListAquisitionPointsData, PointsEntry> {
   total_points: number | undefined;
-  /** The build's client record; its `isMsgPointsAndHideDateExpiration` knob hides the expiry dates. */
-  readonly config: { isMsgPointsAndHideDateExpiration?: boolean } = configApp;
+  /**
+   * The build's client record; its `isMsgPointsAndHideDateExpiration` knob hides the expiry dates.
+   * Read when used: the module may load before the record does.
+   */
+  get config(): { isMsgPointsAndHideDateExpiration?: boolean } {
+    return configApp;
+  }
 
   readonly list = new StatementList<ListAquisitionPointsData, PointsEntry>({
     fetch: (page) => this.serverCall.run(() => this.myAccount.getListAquisitionPoints(Number(this.month), page)),

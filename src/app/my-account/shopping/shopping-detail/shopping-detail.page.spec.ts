@@ -1,9 +1,6 @@
-import type { Router } from '@angular/router';
-import { firstValueFrom, of, type Observable } from 'rxjs';
 import type { Shop } from '../../../../services/my-account/my-account.model';
-import type { MyAccountServices } from '../../../../services/my-account/my-account.services';
-import type { UserStorageService } from '../../../../services/storage/user-storage.service';
-import type { ServerCallService } from '../../../../services/util/server-call.service';
+import { endRender, graphqlError, httpError, renderPage, type FieldAnswer } from '../../../../testing/render-page';
+import { ShoppingDetailPageModule } from './shopping-detail.module';
 import { DISCOUNTED_LINE_COLOR, PLAIN_LINE_COLOR, ShoppingDetailPage } from './shopping-detail.page';
 
 const RECEIPT: Shop = {
@@ -18,49 +15,73 @@ const RECEIPT: Shop = {
     { quantity: 2, unit_value: 4.99, value: 9.98, shop_product: { name: 'Detergente', code: '2' } },
   ],
 };
+const INTERNAL = 'Erro interno, o serviço não está respondendo corretamente, tente novamente em alguns segundos!';
 
-function setUp(answers: Array<Shop[]>, config: unknown) {
-  const asked: Array<[unknown, number]> = [];
-  const myAccount = {
-    getListShopsById: vi.fn((id: unknown, page: number) => {
-      asked.push([id, page]);
-      return of({ shop: answers[page - 1] ?? [] });
-    }),
+async function render(pages: FieldAnswer[], config?: unknown) {
+  const t = await renderPage(ShoppingDetailPageModule, ShoppingDetailPage, {
+    graphql: { shop: (v: Record<string, unknown>) => pages[(v['page'] as number) - 1] ?? [] },
+    state: { id: '9001' },
+    config,
+  });
+  t.page.ionViewWillEnter();
+  await t.redraw();
+  const hex = (el: Element) => (el as HTMLElement).style.background;
+  return {
+    ...t,
+    lines: () => t.texts('.receipt-line .line-product'),
+    pills: () => [...t.el.querySelectorAll('.line-pill')].map(hex),
+    totals: () => t.texts('.totals .receipt-half').map((s) => s.replace(/\s+/g, ' ')),
   };
-  const serverCall = {
-    run: async (op: () => Observable<unknown>) => ({ status: 'ok', data: await firstValueFrom(op()) }),
-  };
-  const router = { currentNavigation: () => ({ extras: { state: { id: '9001' } } }) };
-  const page = new ShoppingDetailPage(
-    router as unknown as Router,
-    myAccount as unknown as MyAccountServices,
-    serverCall as unknown as ServerCallService,
-    { getConfigClient: async () => config } as unknown as UserStorageService,
-  );
-  return { page, asked };
 }
 
+const rgb = (hex: string) => {
+  const div = document.createElement('div');
+  div.style.background = hex;
+  return div.style.background;
+};
+
 describe('ShoppingDetailPage', () => {
-  it('takes the totals and key from the first receipt, marks the discounted lines and reads the points flag', async () => {
-    const { page, asked } = setUp([[RECEIPT]], { points: true });
-    page.ionViewWillEnter();
-    await vi.waitFor(() => expect(page.historics).toHaveLength(2));
-    await vi.waitFor(() => expect(page.configCliente).toEqual({ points: true }));
-    expect(asked[0]).toEqual(['9001', 1]);
-    expect(page).toMatchObject({ total_value: 100, total_value_sem_desconto: 120.5, total_points: 100 });
-    expect(page.saved).toBe('20.5');
-    expect(page.couponParts).toEqual({ unit: '001', pdv: '002', number: '123456' });
-    expect(page.historics.map((l) => page.lineColor(l))).toEqual([DISCOUNTED_LINE_COLOR, PLAIN_LINE_COLOR]);
-    page.ngOnDestroy();
+  afterEach(endRender);
+
+  it('draws the savings, the totals with points, the receipt key and the lines, green where discounted', async () => {
+    const t = await render([[RECEIPT]], { points: true });
+    expect(t.graphql.sent('shop')).toEqual([{ shopId: 9001, page: 1 }]);
+    expect(t.text('[data-testid="savings"]')).toBe('R$ 20,50 Total economizado');
+    expect(t.totals()).toEqual(['R$ 100,00 Valor da compra', '100 Total de Pontos']);
+    expect(t.texts('[data-testid="receipt-key"] div')).toEqual(['Unidade: 001', 'PDV: 002', 'Cupom: 123456']);
+    expect(t.lines()).toEqual(['Picanha - 1', 'Detergente - 2']);
+    expect(t.texts('.line-figures')[0]).toBe('1.064 x R$ 34,99 = R$ 37,22');
+    expect(t.pills()).toEqual([rgb(DISCOUNTED_LINE_COLOR), rgb(PLAIN_LINE_COLOR)]);
+    expect(t.toasts).toEqual([]);
   });
 
-  it('changes nothing on an answer without a receipt, and reads a missing feature record as empty', async () => {
-    const { page } = setUp([[]], undefined);
-    page.ionViewWillEnter();
-    await vi.waitFor(() => expect(page.list.ended).toBe(true));
-    expect(page).toMatchObject({ total_value: undefined, total_points: undefined, coupon: '', saved: null });
-    expect(page.configCliente).toEqual({});
-    expect(page.historics).toEqual([]);
-    page.ngOnDestroy();
+  // What the member sees for each answer of the first page, with no feature record stored.
+  it.each<[string, FieldAnswer, string[]]>([
+    ['an answer without a receipt changes nothing', [], []],
+    ['a server error entry: its toast', graphqlError('Compra não encontrada.'), ['Compra não encontrada.']],
+    ['a transport failure: its toast', httpError(500), [INTERNAL]],
+  ])('%s', async (_case, answer, toasts) => {
+    const t = await render([answer]);
+    expect(t.totals()).toEqual(['R$ 0,00 Valor da compra']);
+    expect(t.el.querySelector('[data-testid="savings"]')).toBeNull();
+    expect(t.el.querySelector('[data-testid="receipt-key"]')).toBeNull();
+    expect(t.lines()).toEqual([]);
+    expect(t.el.querySelector('.spinner-load')).toBeNull();
+    expect(t.toasts).toEqual(toasts);
+  });
+
+  it('a further page sets the totals again and appends its lines; a failed one keeps what is shown', async () => {
+    const second = { ...RECEIPT, value: 90, coupon: '00300', shop_list: [RECEIPT.shop_list[1]] };
+    const t = await render([[RECEIPT], [second], httpError(500)]);
+    const done = { target: { complete: vi.fn() } };
+    await t.page.doInfinite(done);
+    await t.page.doInfinite(done);
+    await t.redraw();
+    expect(t.graphql.sent('shop').map((v) => v['page'])).toEqual([1, 2, 3]);
+    expect(t.lines()).toEqual(['Picanha - 1', 'Detergente - 2', 'Detergente - 2']);
+    expect(t.totals()).toEqual(['R$ 90,00 Valor da compra']);
+    expect(t.texts('[data-testid="receipt-key"] div')).toEqual(['Unidade: 003', 'PDV: 00', 'Cupom:']);
+    expect(t.toasts).toEqual([INTERNAL]);
+    expect(done.target.complete).toHaveBeenCalledTimes(2);
   });
 });

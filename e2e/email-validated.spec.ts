@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, signInByForm } from './support/test';
 import { expectRoute, watchRoutes } from './support/routes';
 import { clubLog, script } from './support/club';
 
@@ -10,8 +10,6 @@ const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 
 // Reaching the page needs the login page, the session services, the GraphQL client and
 // the member refresh; leaving it needs the catalogue tab route.
-const SESSION_SERVICES_MERGED = true;
-const NEEDS_SESSION = 'needs the login page, session services, GraphQL client and member refresh merged on main';
 
 const UNVALIDATED = '90451268342';
 const PASSWORD = 'Senha1234';
@@ -36,10 +34,7 @@ async function log(_request: APIRequestContext, field: string) {
 }
 
 async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.locator('[data-testid="registration"] input').pressSequentially(UNVALIDATED);
-  await page.locator('[data-testid="password"] input').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await signInByForm(page, UNVALIDATED, PASSWORD);
   await expect(page).toHaveURL(/\/email-validated$/);
 }
 
@@ -48,8 +43,6 @@ const button = (page: Page, name: string) => gate(page).getByRole('button', { na
 const modal = (page: Page) => page.locator('page-modal-email-validated');
 
 test.describe('e-mail validation page', () => {
-  test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
-
   test.beforeEach(async ({ page, request }) => {
     await request.post(`${CLUB}/__control/reset`);
     await watchRoutes(page);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { MEMBER_CPF, openCatalogue, seedMember } from './support/catalogue';
 
@@ -70,8 +70,15 @@ test.describe('satisfaction surveys', () => {
     await expect(page).toHaveURL(/\/satisfaction-survey$/);
     await page.getByRole('radio', { name: '5 estrelas' }).click();
     await page.getByRole('button', { name: 'Enviar pesquisa' }).click();
+    // Back on the catalogue, the member refresh tells whether a survey is left: the card may only
+    // be judged once that answer is in (a catalogue still loading shows no card either).
+    const refreshed = page.waitForResponse(
+      (r) => r.url().endsWith('/graphql') && /unanswered_satisfaction_surveys/.test(r.request().postData() ?? ''),
+    );
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/discount$/);
+    await refreshed;
+    await expect(page.getByTestId('banners')).toBeVisible();
     await expect(card).toBeHidden();
     expect((await memberRecord()).unanswered_satisfaction_surveys).toBe(0);
   });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { answerOutsideSchema, control } from './support/club';
 
 /** A campaign offer as `home_carousels` carries it, with the fields a test overrides. */

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 import { CLUB, clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 
 test.beforeEach(async () => {

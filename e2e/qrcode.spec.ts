@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page, Request, test } from '@playwright/test';
+import { expect, Page, Request, test } from './support/test';
 import { expectRoute, watchRoutes } from './support/routes';
 import { CLUB, clubDb, clubLog, resetClub, script } from './support/club';
 import { calls, MEMBER_CPF, openCatalogue, seedMember } from './support/catalogue';
@@ -14,6 +14,9 @@ const native = (page: Page) => ({
   scan: (text: string) => page.evaluate((t) => (window as never as { __native: Native }).__native.scanQr(t), text),
   openUrl: (url: string) => page.evaluate((u) => (window as never as { __native: Native }).__native.openUrl(u), url),
 });
+
+/** The check-in mutation (the documents are anonymous: its root field names it). */
+const isCheckin = (request: Request) => /\{\s*checkin\b/.test(String(request.postDataJSON()?.query ?? ''));
 
 const title = (page: Page) => page.locator('app-qrcode ion-title');
 const toast = (page: Page) => page.locator('.toash-message');
@@ -106,16 +109,27 @@ test.describe('a member scans a code', () => {
   });
 
   test('an answer after the bar has ended opens the result as soon as it comes', async ({ page }) => {
-    test.setTimeout(60_000);
-    await script({ field: 'checkin', delay: 15_000 });
+    await page.clock.install();
+    // The check-in's answer is held until the test lets it through.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${CLUB}/graphql`, async (route) => {
+      if (!isCheckin(route.request())) {
+        return route.fallback();
+      }
+      await held;
+      await route.fallback();
+    });
     await openScanner(page);
     await native(page).scan('http://127.0.0.1/checkin/300/16');
     await expectRoute(page, 'checkin');
-    const scanned = Date.now();
-    await page.waitForTimeout(13_500);
+    const asked = page.waitForRequest(isCheckin);
+    // The 1 s before the request, then the 12 s progress bar, run to their end.
+    await page.clock.runFor(13_500);
+    await asked;
     await expect(page).toHaveURL(/\/checkin$/);
-    await expect(page).toHaveURL(/\/list-benefits-checkin$/, { timeout: 8_000 });
-    expect(Date.now() - scanned).toBeGreaterThan(15_000);
+    release();
+    await expect(page).toHaveURL(/\/list-benefits-checkin$/);
     await expect(page.getByTestId('benefit-card')).toHaveCount(1);
     await expect(page.getByTestId('raffle-overlay')).toHaveCount(0);
   });
@@ -204,12 +218,14 @@ test.describe('a member scans a code', () => {
   });
 
   test('leaving the reader stops the scan and nothing runs after', async ({ page }) => {
+    await page.clock.install();
     await openScanner(page);
     await page.locator('app-qrcode ion-back-button').click();
     await expectRoute(page, 'tabs/discount');
     expect((await native(page).state())?.active).toBe(false);
     await native(page).scan('http://127.0.0.1/checkin/300/15');
-    await page.waitForTimeout(1500);
+    // Past the check-in page's 1 s before its request: neither the page nor the request came.
+    await page.clock.runFor(2_000);
     await expectRoute(page, 'tabs/discount');
     expect(await calls('checkin')).toBe(0);
   });

@@ -1,6 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support/test';
 import { clubLog, script } from './support/club';
-import { expectShownWhenBuilt } from './support/routes';
 
 // Password recovery against the local club server: request (slides 1 to 4), code and
 // new password, success page and the sign-in with the new password.
@@ -9,8 +8,6 @@ const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 
 // The request page needs the GraphQL client, the member storage, the user account
 // service and the error path; the last step needs the login page.
-const SESSION_SERVICES_MERGED = true;
-const NEEDS_SESSION = 'needs the GraphQL client, session services, error path and login page merged on main';
 
 const BOTH_CHANNELS = '24731856205';
 const EMAIL_ONLY = '65820134753';
@@ -76,8 +73,6 @@ test.describe('password recovery', () => {
   test.beforeEach(async ({ request }) => reset(request));
 
   test.describe('the whole road', () => {
-    test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
-
     test('by SMS: request, code, new password, success and sign-in', async ({ page, request }) => {
       await identify(page, BOTH_CHANNELS);
       const channel = slide(page, 'slide-channel');
@@ -153,7 +148,7 @@ test.describe('password recovery', () => {
       await button(slide(page, 'slide-destination'), 'Não é o seu número?').click();
       const outcome = slide(page, 'slide-outcome');
       await expect(outcome.getByText('Seu cadastro precisa ser atualizado.')).toBeVisible();
-      await expectShownWhenBuilt(button(outcome, 'Entrar em contato'), 'contact');
+      await expect(button(outcome, 'Entrar em contato')).toBeVisible();
       expect(await log(request, 'forgotPasswordWithOptions')).toEqual([]);
     });
 
@@ -211,8 +206,6 @@ test.describe('password recovery', () => {
   });
 
   test.describe('the first tap', () => {
-    test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
-
     test('"Continuar" stays where it is when the CPF input loses the focus, and one tap moves on', async ({
       page,
       request,
@@ -249,8 +242,6 @@ test.describe('password recovery', () => {
   });
 
   test.describe('an empty answer', () => {
-    test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
-
     /** Asks for a code by SMS, then sends a new password that the server answers with `payload`. */
     async function newPasswordAnswered(page: Page, payload: unknown) {
       await identify(page, BOTH_CHANNELS);
@@ -332,8 +323,6 @@ test.describe('password recovery', () => {
   });
 
   test.describe('a refused code', () => {
-    test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
-
     test('shows the server message under the code for 8 s and keeps the stored registration', async ({
       page,
       request,

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 import { screenFindings } from './support/a11y';
 import { script } from './support/club';
 

@@ -1,29 +1,14 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
+import { clubLog, control, expect, test, type Page } from './support/test';
+import type { LoggedRequest } from './support/club';
 
 type Hooks = { __native: Record<string, () => Promise<unknown>> };
 
-interface Logged {
-  field: string | null;
-  selection: string[];
-  headers: Record<string, string | undefined>;
-  at: number;
-}
+type Logged = LoggedRequest;
 
 /** The feature query (the version query asks the same root field for other paths). */
 const isFeatureQuery = (r: Logged) => r.field === 'app_version' && r.selection.includes('client_id');
 /** The full member refresh (the counters and e-mail queries ask `me` for fewer paths). */
 const isMemberRefresh = (r: Logged) => r.field === 'me' && r.selection.includes('name');
-
-async function control(request: APIRequestContext, path: string, body: unknown = {}) {
-  const res = await request.post(`${CLUB}/__control/${path}`, { data: body });
-  expect(res.ok()).toBe(true);
-}
-
-async function requestLog(request: APIRequestContext): Promise<Logged[]> {
-  return (await request.get(`${CLUB}/__control/log`)).json();
-}
 
 /** Starts a shared operation of the app through its local-build hook, without waiting for it. */
 async function start(page: Page, hook: 'getConfigClientServer' | 'getUserServer') {
@@ -48,13 +33,12 @@ async function storedCredentials(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => JSON.parse(sessionStorage.getItem('__native.secureStorage') ?? '{}'));
 }
 
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset');
+test.beforeEach(async () => {
+  await control('reset', {});
 });
 
 test('a forced sign-out is final: no later request carries the token, and a restart stays signed out', async ({
   page,
-  request,
 }) => {
   // Ana is signed in when the app first starts (seeded once, not again on a reload).
   await page.addInitScript(() => {
@@ -72,18 +56,18 @@ test('a forced sign-out is final: no later request carries the token, and a rest
 
   // A request of Ana's is on its way (the server takes 1.5 s) when the server ends her sign-in; its
   // answer would carry a feature record that nothing else answers.
-  await control(request, 'script', { field: 'app_version', selects: ['client_id'], delay: 1500 });
+  await control('script', { field: 'app_version', selects: ['client_id'], delay: 1500 });
   await start(page, 'getConfigClientServer');
-  await expect.poll(async () => (await requestLog(request)).some(isFeatureQuery)).toBe(true);
-  await control(request, 'db', { path: ['appVersion', 'name'], value: 'Clube de outro membro' });
-  await control(request, 'script', {
+  await expect.poll(async () => (await clubLog()).some(isFeatureQuery)).toBe(true);
+  await control('db', { path: ['appVersion', 'name'], value: 'Clube de outro membro' });
+  await control('script', {
     field: 'me',
     selects: ['name'],
     errors: [{ message: 'Sua sessão expirou. Faça o login novamente.', go_to: 1 }],
   });
   await start(page, 'getUserServer');
   expect(await result(page, 'getUserServer')).toBe(false);
-  const signedOutAt = (await requestLog(request)).findIndex(isMemberRefresh);
+  const signedOutAt = (await clubLog()).findIndex(isMemberRefresh);
   expect(signedOutAt).toBeGreaterThan(-1);
 
   await expect(page.getByText('Sua sessão expirou. Faça o login novamente.')).toBeVisible();
@@ -94,18 +78,18 @@ test('a forced sign-out is final: no later request carries the token, and a rest
   expect(await result(page, 'getConfigClientServer')).toMatchObject({ nameClientServe: 'Clube Orvalo' });
   await page.waitForTimeout(300);
   await expect(page.locator('.toash-message')).toHaveText(['Sua sessão expirou. Faça o login novamente.']);
-  await control(request, 'db', { path: ['appVersion', 'name'], value: 'Clube Orvalo' });
+  await control('db', { path: ['appVersion', 'name'], value: 'Clube Orvalo' });
 
   // Further requests in this run go out as a visitor's.
   await start(page, 'getConfigClientServer');
-  await expect.poll(async () => (await requestLog(request)).filter(isFeatureQuery).length).toBe(2);
+  await expect.poll(async () => (await clubLog()).filter(isFeatureQuery).length).toBe(2);
 
   // A restart: the app starts over from its first address, as a visitor.
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   expect(await storedCredentials(page)).not.toHaveProperty('auth_token');
 
-  const log = await requestLog(request);
+  const log = await clubLog();
   const before = log.slice(0, signedOutAt + 1);
   const after = log.slice(signedOutAt + 1);
   // The requests before (the inbox, the one in flight, the refresh) carried Ana's token ...

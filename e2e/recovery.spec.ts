@@ -1,10 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from './support/test';
-import { clubLog, script } from './support/club';
+import { expect, test, type Page } from './support/test';
+import { clubDb, clubLog, resetClub, script } from './support/club';
 
 // Password recovery against the local club server: request (slides 1 to 4), code and
 // new password, success page and the sign-in with the new password.
-
-const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 
 // The request page needs the GraphQL client, the member storage, the user account
 // service and the error path; the last step needs the login page.
@@ -14,19 +12,6 @@ const EMAIL_ONLY = '65820134753';
 const UNKNOWN = '81526394782';
 const CODE = '123456';
 const NEW_PASSWORD = 'Recupera2025';
-
-async function reset(request: APIRequestContext) {
-  await request.post(`${CLUB}/__control/reset`);
-}
-
-/** The logged requests of one root field (the documents are anonymous). */
-async function log(_request: APIRequestContext, rootField: string) {
-  return clubLog(rootField);
-}
-
-async function db(request: APIRequestContext) {
-  return (await (await request.get(`${CLUB}/__control/db`)).json()) as Record<string, any>;
-}
 
 const slide = (page: Page, id: string) => page.getByTestId(id);
 // The native button inside ion-button: Playwright then waits until it is enabled.
@@ -51,7 +36,7 @@ async function setNewPassword(page: Page) {
   await button(codePage, 'Confirmar').tap();
 }
 
-async function finishAndSignIn(page: Page, request: APIRequestContext, registration: string, memberId: number) {
+async function finishAndSignIn(page: Page, registration: string, memberId: number) {
   await expect(page).toHaveURL(/\/success-password$/);
   await expect(page.getByText('Senha alterado')).toBeVisible();
   await button(page.locator('page-password-success'), 'Continuar').click();
@@ -63,85 +48,91 @@ async function finishAndSignIn(page: Page, request: APIRequestContext, registrat
   await page.locator('[data-testid="password"] input').fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await expect
-    .poll(async () => Object.values((await db(request))['sessions']).filter((id) => id === memberId).length)
+    .poll(async () => Object.values((await clubDb())['sessions']).filter((id) => id === memberId).length)
     .toBeGreaterThan(0);
-  const member = (await db(request))['members'].find((m: any) => m.id === memberId);
+  const member = (await clubDb())['members'].find((m: any) => m.id === memberId);
   expect(member.password).toBe(NEW_PASSWORD);
 }
 
 test.describe('password recovery', () => {
-  test.beforeEach(async ({ request }) => reset(request));
+  test.beforeEach(async () => resetClub());
 
   test.describe('the whole road', () => {
-    test('by SMS: request, code, new password, success and sign-in', async ({ page, request }) => {
-      await identify(page, BOTH_CHANNELS);
-      const channel = slide(page, 'slide-channel');
-      await expect(button(channel, 'Quero receber o código por SMS')).toBeVisible();
-      await expect(button(channel, 'Quero receber o código por e-mail')).toBeVisible();
-      await expect(button(channel, 'Já tenho o código')).toBeVisible();
-      await button(channel, 'Quero receber o código por SMS').click();
-
-      const destination = slide(page, 'slide-destination');
-      await expect(destination.getByText('O código de confirmação será enviado para o telefone:')).toBeVisible();
-      await expect(destination.locator('.destination')).toContainText('4321');
-      await expect(button(destination, 'Não é o seu número?')).toBeVisible();
-      await button(destination, 'Continuar').click();
-
-      const outcome = slide(page, 'slide-outcome');
-      await expect(outcome.getByText('Código de verificação enviado.')).toBeVisible();
-      expect((await log(request, 'forgotPasswordWithOptions')).map((l) => l.variables)).toEqual([
-        { registration: BOTH_CHANNELS, send_by_email: false },
-      ]);
-      expect((await db(request))['recoverySends']).toEqual([{ registration: BOTH_CHANNELS, channel: 'sms' }]);
-      const stored = await page.evaluate(() =>
-        Object.keys(localStorage)
-          .filter((k) => k.endsWith('registrationRecPassword'))
-          .map((k) => localStorage.getItem(k)),
-      );
-      expect(stored.join()).toContain(BOTH_CHANNELS);
-
-      await button(outcome, 'OK').click();
-      await setNewPassword(page);
-      await expect(page).toHaveURL(/\/success-password$/);
-      expect((await log(request, 'resetSecurePassword'))[0].variables).toMatchObject({
-        resetPasswordCode: CODE,
-        password: NEW_PASSWORD,
-        passwordConfirmation: NEW_PASSWORD,
+    for (const road of [
+      {
+        by: 'SMS',
         registration: BOTH_CHANNELS,
+        memberId: 7001,
+        offered: ['Quero receber o código por SMS', 'Quero receber o código por e-mail'],
+        absent: [],
+        told: 'O código de confirmação será enviado para o telefone:',
+        shown: '4321',
+        notYours: 'Não é o seu número?',
+        byEmail: false,
+        channel: 'sms',
+      },
+      {
+        by: 'e-mail, for a member with no phone on file',
+        registration: EMAIL_ONLY,
+        memberId: 7002,
+        offered: ['Quero receber o código por e-mail'],
+        absent: ['Quero receber o código por SMS'],
+        told: 'O código de confirmação será enviado para o e-mail:',
+        shown: '@exemplo.com.br',
+        notYours: 'Não é o seu email?',
+        byEmail: true,
+        channel: 'email',
+      },
+    ]) {
+      test(`by ${road.by}: request, code, new password, success and sign-in`, async ({ page }) => {
+        await identify(page, road.registration);
+        const channel = slide(page, 'slide-channel');
+        for (const name of [...road.offered, 'Já tenho o código']) {
+          await expect(button(channel, name)).toBeVisible();
+        }
+        for (const name of road.absent) {
+          await expect(button(channel, name)).toHaveCount(0);
+        }
+        await button(channel, road.offered[0]).click();
+
+        const destination = slide(page, 'slide-destination');
+        await expect(destination.getByText(road.told)).toBeVisible();
+        await expect(destination.locator('.destination')).toContainText(road.shown);
+        await expect(button(destination, road.notYours)).toBeVisible();
+        await button(destination, 'Continuar').click();
+
+        const outcome = slide(page, 'slide-outcome');
+        await expect(outcome.getByText('Código de verificação enviado.')).toBeVisible();
+        expect((await clubLog('forgotPasswordWithOptions')).map((l) => l.variables)).toEqual([
+          { registration: road.registration, send_by_email: road.byEmail },
+        ]);
+        expect((await clubDb())['recoverySends']).toEqual([{ registration: road.registration, channel: road.channel }]);
+        const stored = await page.evaluate(() =>
+          Object.keys(localStorage)
+            .filter((k) => k.endsWith('registrationRecPassword'))
+            .map((k) => localStorage.getItem(k)),
+        );
+        expect(stored.join()).toContain(road.registration);
+
+        await button(outcome, 'OK').click();
+        await setNewPassword(page);
+        await expect(page).toHaveURL(/\/success-password$/);
+        expect((await clubLog('resetSecurePassword'))[0].variables).toMatchObject({
+          resetPasswordCode: CODE,
+          password: NEW_PASSWORD,
+          passwordConfirmation: NEW_PASSWORD,
+          registration: road.registration,
+        });
+        const left = await page.evaluate(() =>
+          Object.keys(localStorage).filter((k) => k.endsWith('registrationRecPassword')),
+        );
+        expect(left).toEqual([]);
+        await finishAndSignIn(page, road.registration, road.memberId);
       });
-      const left = await page.evaluate(() =>
-        Object.keys(localStorage).filter((k) => k.endsWith('registrationRecPassword')),
-      );
-      expect(left).toEqual([]);
-      await finishAndSignIn(page, request, BOTH_CHANNELS, 7001);
-    });
-
-    test('by e-mail, for a member with no phone on file', async ({ page, request }) => {
-      await identify(page, EMAIL_ONLY);
-      const channel = slide(page, 'slide-channel');
-      await expect(button(channel, 'Quero receber o código por e-mail')).toBeVisible();
-      await expect(button(channel, 'Já tenho o código')).toBeVisible();
-      await expect(button(channel, 'Quero receber o código por SMS')).toHaveCount(0);
-      await button(channel, 'Quero receber o código por e-mail').click();
-
-      const destination = slide(page, 'slide-destination');
-      await expect(destination.getByText('O código de confirmação será enviado para o e-mail:')).toBeVisible();
-      await expect(destination.locator('.destination')).toContainText('@exemplo.com.br');
-      await expect(button(destination, 'Não é o seu email?')).toBeVisible();
-      await button(destination, 'Continuar').click();
-
-      await expect(slide(page, 'slide-outcome').getByText('Código de verificação enviado.')).toBeVisible();
-      expect((await log(request, 'forgotPasswordWithOptions')).map((l) => l.variables)).toEqual([
-        { registration: EMAIL_ONLY, send_by_email: true },
-      ]);
-      await button(slide(page, 'slide-outcome'), 'OK').click();
-      await setNewPassword(page);
-      await finishAndSignIn(page, request, EMAIL_ONLY, 7002);
-    });
+    }
 
     test('"Não é o seu número?" tells the record needs updating, offers the contact form once built, and sends nothing', async ({
       page,
-      request,
     }) => {
       await identify(page, BOTH_CHANNELS);
       await button(slide(page, 'slide-channel'), 'Quero receber o código por SMS').click();
@@ -149,16 +140,16 @@ test.describe('password recovery', () => {
       const outcome = slide(page, 'slide-outcome');
       await expect(outcome.getByText('Seu cadastro precisa ser atualizado.')).toBeVisible();
       await expect(button(outcome, 'Entrar em contato')).toBeVisible();
-      expect(await log(request, 'forgotPasswordWithOptions')).toEqual([]);
+      expect(await clubLog('forgotPasswordWithOptions')).toEqual([]);
     });
 
-    test('an unknown registration is told so under the input, for 8 s', async ({ page, request }) => {
+    test('an unknown registration is told so under the input, for 8 s', async ({ page }) => {
       await page.clock.install();
       await identify(page, UNKNOWN);
       const identification = slide(page, 'slide-identification');
       const message = identification.locator('.server-message');
       await expect(message).toHaveText(/\S/);
-      expect((await log(request, 'validateRegistration'))[0].variables).toEqual({ registration: UNKNOWN });
+      expect((await clubLog('validateRegistration'))[0].variables).toEqual({ registration: UNKNOWN });
       await expect(identification.locator('#forgot-registration')).toHaveValue('815 263 947 82');
       await page.clock.runFor(8000);
       await expect(message).toHaveCount(0);
@@ -206,10 +197,7 @@ test.describe('password recovery', () => {
   });
 
   test.describe('the first tap', () => {
-    test('"Continuar" stays where it is when the CPF input loses the focus, and one tap moves on', async ({
-      page,
-      request,
-    }) => {
+    test('"Continuar" stays where it is when the CPF input loses the focus, and one tap moves on', async ({ page }) => {
       await page.goto('/forgot-password');
       const identification = slide(page, 'slide-identification');
       const input = page.locator('#forgot-registration');
@@ -225,7 +213,7 @@ test.describe('password recovery', () => {
       await input.focus();
       await continuar.tap();
       await expect(button(slide(page, 'slide-channel'), 'Quero receber o código por SMS')).toBeInViewport();
-      expect(await log(request, 'validateRegistration')).toHaveLength(1);
+      expect(await clubLog('validateRegistration')).toHaveLength(1);
     });
 
     test('the logo steps aside only while the phone keyboard is up', async ({ page }) => {
@@ -323,10 +311,7 @@ test.describe('password recovery', () => {
   });
 
   test.describe('a refused code', () => {
-    test('shows the server message under the code for 8 s and keeps the stored registration', async ({
-      page,
-      request,
-    }) => {
+    test('shows the server message under the code for 8 s and keeps the stored registration', async ({ page }) => {
       await page.clock.install();
       await identify(page, BOTH_CHANNELS);
       await button(slide(page, 'slide-channel'), 'Quero receber o código por SMS').click();
@@ -346,7 +331,7 @@ test.describe('password recovery', () => {
       expect(stored).toHaveLength(1);
       await page.clock.runFor(8000);
       await expect(message).toHaveCount(0);
-      expect((await db(request))['members'].find((m: any) => m.id === 7001).password).not.toBe(NEW_PASSWORD);
+      expect((await clubDb())['members'].find((m: any) => m.id === 7001).password).not.toBe(NEW_PASSWORD);
     });
   });
 });

@@ -169,6 +169,7 @@ test.describe('catalogue for a seeded member', () => {
     });
 
     test('hides the savings row and its QR shortcut until the next load', async ({ page }) => {
+      await page.clock.install();
       await page.reload();
       // The savings row shows only after this load's banners have answered (the stored
       // record of the earlier load still has the check-in shortcut on until then).
@@ -179,7 +180,7 @@ test.describe('catalogue for a seeded member', () => {
       await expect(page.locator('.toash-overlay')).toBeVisible();
       await expect(page.getByTestId('stock-notice')).toBeVisible();
       // The savings row would show 1000 ms after the answer.
-      await page.waitForTimeout(1500);
+      await page.clock.runFor(1500);
       await expect(page.getByTestId('savings')).toHaveCount(0);
       await expect(page.getByTestId('qr-shortcut')).toHaveCount(0);
       await expect(page.getByTestId('banners')).toHaveCount(0);

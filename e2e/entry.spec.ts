@@ -302,6 +302,7 @@ test.describe('login', () => {
   });
 
   test('a refused acceptance shows the first message for 8 s and keeps the member in the modal', async ({ page }) => {
+    await page.clock.install();
     await script({
       field: 'acceptPrivacyAndTerms',
       errors: [
@@ -318,7 +319,7 @@ test.describe('login', () => {
     await expect(modal).toBeVisible();
     await expect(modal.getByRole('button', { name: /Aceitar|Entendi/ })).toBeEnabled();
     // Past the 4 s of an ordinary server message, the first entry still shows.
-    await page.waitForTimeout(5000);
+    await page.clock.runFor(5000);
     await expect(page.locator('.toash-box:not(.toash-hidden)')).toContainText('Não foi possível registrar o aceite.');
   });
 });

@@ -155,6 +155,7 @@ test.describe('standard offer detail', () => {
   test('a points exchange: cancel sends nothing, confirm turns the page and the record to exchanged', async ({
     page,
   }) => {
+    await page.clock.install();
     const offer = { ...(await classicRecord(1004)), showMsgPoints: false };
     await openClassic(page, 'offer-details', { offer, isLojaFavorita: false, options });
     const detail = page.locator('page-offer-detail');
@@ -169,7 +170,8 @@ test.describe('standard offer detail', () => {
     await expect(confirm).toHaveCount(0);
     expect(await clubLog('rescueDiscount')).toHaveLength(0);
 
-    await page.waitForTimeout(1600);
+    // Past the detail page's 1.5 s lock.
+    await page.clock.runFor(1600);
     await exchange.click();
     await page.locator('app-modal-coupons').getByRole('button', { name: 'Confirmar' }).click();
     await expect(detail.getByTestId('exchanged')).toContainText('Desconto ativado!');

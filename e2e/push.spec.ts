@@ -165,6 +165,7 @@ test.describe('signed-in member', () => {
   });
 
   test('the survey pop-up comes back after each close until the survey is answered, then no more', async ({ page }) => {
+    await page.clock.install();
     test.setTimeout(60_000);
     await control('db', {
       path: ['surveys', 0, 'questions'],
@@ -189,7 +190,8 @@ test.describe('signed-in member', () => {
 
     // The catalogue asks for the campaigns again; the answered survey is no longer among them.
     await expect.poll(async () => (await log('user_campaigns_notifications')).length, { timeout: 8000 }).toBe(3);
-    await page.waitForTimeout(2500);
+    // The pop-ups open 2.5 s after the campaigns' answer.
+    await page.clock.runFor(2500);
     await expect(popUps(page)).toHaveCount(0);
   });
 

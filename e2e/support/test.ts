@@ -57,25 +57,78 @@ export async function signInByForm(page: Page, registration: string, password: s
   await page.locator('form').getByRole('button', { name: 'Entrar', exact: true }).click();
 }
 
-/** The toast the app shows (its message box). */
+/** The toast the app shows (the whole overlay: its title and its message). */
 export const toast = (page: Page): Locator => page.locator('.toash-overlay');
 
-/** The hooks the local build installs on `window.__native` (README, "What the app does not do here"). */
-export type NativeHooks = Record<string, (...args: any[]) => unknown>;
+/** The message line of the toast alone. */
+export const toastMessage = (page: Page): Locator => toast(page).locator('.toash-message');
+
+type Json = any;
+
+/**
+ * The hooks the local build installs on `window.__native` (`src/native/test-hooks.local.ts` and the
+ * adapters; README, "What the app does not do here"), with what each takes and answers.
+ */
+export interface NativeHooks {
+  openUrl(url: string): void;
+  pressBack(): void;
+  setInstalledVersion(version: string | null, build?: string): void;
+  exitRequests(): number;
+  statusBar(): Json;
+  splashScreenVisible(): boolean;
+  publish(topic: string, data?: unknown): void;
+  hasSubscribers(topic: string): boolean;
+  setKeyboard(visible: boolean): void;
+  browserOpenings(): Json[];
+  browserClosings(): number;
+  shareRequests(): Json[];
+  clipboardWrites(): Json[];
+  setClipboard(fake: { refuse?: boolean }): void;
+  mapsLaunches(): Json[];
+  scanQr(text: string): void;
+  scannerState(): { active: boolean; scans: number; settingsOpened: number; transparent: boolean } | undefined;
+  openOfferDetail(route: string, state: Record<string, unknown>): Json;
+  openedOfferRecord(): Json;
+  openDetailDiscount(offer: Json, type: string): Json;
+  handedOffer(): Json;
+  openOfferModal(name: string, componentProps: Record<string, unknown>): Json;
+  openMessageModal(message: Json): Json;
+  standInPointsExchange(): Json;
+  pointsExchangeRequests(): Json[];
+  settlePointsExchange(rescue: Json): Json;
+  setTracking(fake: Json): void;
+  trackingRequests(): Json[];
+  pushRegister(): Json;
+  pushPermission(answer: 'granted' | 'denied' | 'prompt'): void;
+  pushToken(token: string): void;
+  pushRegistrationError(error: unknown): void;
+  pushReceive(notification?: unknown): Json;
+  pushAction(action?: unknown): void;
+  pushState(): Json;
+  campaignsFetch(): Json;
+  surveyNavigation(): Json;
+  getConfigClientServer(): Json;
+  getUserServer(): Json;
+}
 
 /**
  * Calls `window.__native[name](...args)` in the page once the app has installed it, and answers
  * what the hook answers (awaited): `await native(page, 'scanQr', 'http://…')`.
  */
-export async function native<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+export async function native<K extends keyof NativeHooks>(
+  page: Page,
+  name: K,
+  ...args: Parameters<NativeHooks[K]>
+): Promise<Awaited<ReturnType<NativeHooks[K]>>> {
   await page.waitForFunction(
-    (n) => typeof (window as unknown as { __native?: NativeHooks }).__native?.[n] === 'function',
+    (n) => typeof (window as unknown as { __native?: Record<string, unknown> }).__native?.[n] === 'function',
     name,
   );
-  return page.evaluate(([n, a]) => (window as unknown as { __native: NativeHooks }).__native[n](...a) as never, [
-    name,
-    args,
-  ] as const) as Promise<T>;
+  return page.evaluate(
+    ([n, a]) =>
+      (window as unknown as { __native: Record<string, (...x: unknown[]) => unknown> }).__native[n](...a) as never,
+    [name, args as unknown[]] as const,
+  );
 }
 
 /** Waits two frames: an answer the page has just taken has been rendered by then. */

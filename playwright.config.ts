@@ -26,9 +26,11 @@ const DEV_SPECS = /\.dev\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env['CI'] ? 1 : 0,
+  // Each worker has its own copy of the club server's state (`e2e/support/test.ts`), so tests of
+  // one spec run side by side; a spec that needs its tests in order says so (`test.describe.configure`).
+  fullyParallel: true,
+  workers: Number(process.env['E2E_WORKERS'] ?? 4),
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list']],

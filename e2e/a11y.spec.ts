@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { expectScreenSound, seriousViolations } from './support/a11y';
+import { expect, test, signInAs } from './support/test';
+import { seriousViolations, expectScreenSound } from './support/a11y';
 import { resetClub, script } from './support/club';
 
 // axe-core on the screens a visitor and a member meet first. The one rule left
@@ -30,7 +30,8 @@ test('the login page has no serious accessibility fault', async ({ page }) => {
 test("a member's catalogue has no serious accessibility fault", async ({ page }) => {
   // No campaign pop-up over the catalogue while it is checked.
   await script({ field: 'user_campaigns_notifications', data: { user_campaigns_notifications: [] }, times: 5 });
-  await page.goto('/?__signin=token-ana');
+  await signInAs(page, 'token-ana');
+  await page.goto('/');
   await expect(page).toHaveURL(/\/tabs\/discount$/);
   await expect(page.getByTestId('savings-amount')).not.toBeEmpty({ timeout: 10_000 });
   await expect(page.locator('offer').first()).toBeVisible();
@@ -41,7 +42,8 @@ test("a member's catalogue has no serious accessibility fault", async ({ page })
 test.describe('the pages around the catalogue', () => {
   test.beforeEach(async ({ page }) => {
     await script({ field: 'user_campaigns_notifications', data: { user_campaigns_notifications: [] }, times: 5 });
-    await page.goto('/?__signin=token-ana');
+    await signInAs(page, 'token-ana');
+    await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/discount$/);
     await expect(page.locator('offer').first()).toBeVisible();
   });

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { clubLog, patchClubDb, resetClub, script } from './support/club';
 import { openCatalogue, seedMember, setFeature } from './support/catalogue';
-import { expectRoute, expectShownWhenBuilt, watchRoutes } from './support/routes';
+import { expectRoute, watchRoutes } from './support/routes';
 import { expectScreenSound } from './support/a11y';
 
 // The account tab, the activated discounts, the favourites and the logout of a
@@ -45,13 +45,13 @@ test.describe('account tab', () => {
     for (const key of ['survey', 'recommendation', 'myDiscount', 'swipeableFavorite', 'push', 'setting']) {
       await expect(entry(page, key)).toBeVisible();
     }
-    await expectShownWhenBuilt(entry(page, 'cuponverde'), 'cuponverde');
-    await expectShownWhenBuilt(entry(page, 'sweepstakes'), 'cuponagem');
-    await expectShownWhenBuilt(entry(page, 'historic'), 'swipeable-shopping');
-    await expectShownWhenBuilt(entry(page, 'myData'), 'my-data');
-    await expectShownWhenBuilt(entry(page, 'contact'), 'before-contact');
-    await expectShownWhenBuilt(entry(page, 'faq'), 'faq');
-    await expectShownWhenBuilt(entry(page, 'aboutUs'), 'about');
+    await expect(entry(page, 'cuponverde')).toBeVisible();
+    await expect(entry(page, 'sweepstakes')).toBeVisible();
+    await expect(entry(page, 'historic')).toBeVisible();
+    await expect(entry(page, 'myData')).toBeVisible();
+    await expect(entry(page, 'contact')).toBeVisible();
+    await expect(entry(page, 'faq')).toBeVisible();
+    await expect(entry(page, 'aboutUs')).toBeVisible();
     await expect(tab(page).getByRole('button', { name: 'Sair' })).toBeVisible();
     await expectScreenSound(page, 'account tab');
   });

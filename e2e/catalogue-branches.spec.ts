@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 import {
   calls,
   collectPageErrors,
@@ -8,7 +8,7 @@ import {
   seedMember,
   setFeature,
 } from './support/catalogue';
-import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
+import { expectRoute, watchRoutes } from './support/routes';
 
 test.beforeEach(async () => {
   await control('reset', {});
@@ -23,8 +23,8 @@ test.describe('feature record branches', () => {
     await seedMember(page);
     await watchRoutes(page);
     await openCatalogue(page);
-    await expectShownWhenBuilt(page.getByTestId('checkin-hero'), 'qrcode');
-    await expectShownWhenBuilt(page.getByText('CHECK-IN DE VANTAGENS'), 'qrcode');
+    await expect(page.getByTestId('checkin-hero')).toBeVisible();
+    await expect(page.getByText('CHECK-IN DE VANTAGENS')).toBeVisible();
     await expect(page.getByTestId('banners')).toBeVisible();
     await expect(page.getByTestId('savings')).toBeVisible({ timeout: 10_000 });
     await expect(header(page).getByRole('button', { name: 'Buscar' })).toHaveCount(0);
@@ -36,11 +36,10 @@ test.describe('feature record branches', () => {
     // The banners answered after app_version; no carousel request went with them.
     expect(await calls('home_carousels')).toBe(0);
     // The hero's picture pulses without end, so it is never "stable" for the click's own wait.
-    await expectShownWhenBuilt(page.getByRole('button', { name: 'Check-in de vantagens' }), 'qrcode');
+    await expect(page.getByRole('button', { name: 'Check-in de vantagens' })).toBeVisible();
   });
 
   test('contract type 3: the check-in hero opens the QR reader', async ({ page }) => {
-    test.fixme(!routeBuilt('qrcode'), 'waits for the QR reader page');
     await setFeature('contract_type', 3);
     await seedMember(page);
     await watchRoutes(page);
@@ -54,10 +53,8 @@ test.describe('feature record branches', () => {
     await seedMember(page);
     await openCatalogue(page);
     await expect(page.locator('carrossel').first()).toBeVisible();
-    await expectShownWhenBuilt(header(page).getByRole('button', { name: 'Buscar' }), 'search-discount', (c) =>
-      expect(c).toBeEnabled(),
-    );
-    await expectShownWhenBuilt(header(page).getByRole('button', { name: 'Como funciona' }), 'how-works-discount');
+    await expect(header(page).getByRole('button', { name: 'Buscar' })).toBeEnabled();
+    await expect(header(page).getByRole('button', { name: 'Como funciona' })).toBeVisible();
     await expect(header(page).getByRole('button', { name: 'Notificações' })).toHaveCount(0);
     await expect(tabBar(page).locator('ion-tab-button[tab="discount"]')).toHaveText(/Descontos/);
   });
@@ -67,7 +64,7 @@ test.describe('feature record branches', () => {
     await openCatalogue(page);
     await expect(header(page).getByRole('button', { name: 'Notificações' })).toBeVisible();
     await expect.poll(() => calls('has_active_raffles')).toBeGreaterThan(0);
-    await expectShownWhenBuilt(header(page).getByRole('button', { name: 'Sorteios' }), 'cuponagem');
+    await expect(header(page).getByRole('button', { name: 'Sorteios' })).toBeVisible();
   });
 
   test('points off: no points-exchange button in the tab bar', async ({ page }) => {
@@ -88,10 +85,8 @@ test.describe('feature record branches', () => {
     await page.goto('/tabs/discount');
     await expect(page.locator('carrossel').first()).toBeVisible();
     await expect(page.getByTestId('banners')).toBeVisible();
-    await expectShownWhenBuilt(header(page).getByRole('button', { name: 'Como funciona' }), 'how-works-discount');
-    await expectShownWhenBuilt(header(page).getByRole('button', { name: 'Buscar' }), 'search-discount', (c) =>
-      expect(c).toBeEnabled(),
-    );
+    await expect(header(page).getByRole('button', { name: 'Como funciona' })).toBeVisible();
+    await expect(header(page).getByRole('button', { name: 'Buscar' })).toBeEnabled();
     await expect(header(page).getByRole('button', { name: 'Notificações' })).toHaveCount(0);
     await expect(header(page).getByRole('button', { name: 'Sorteios' })).toHaveCount(0);
     await expect(page.getByTestId('savings')).toHaveCount(0);
@@ -117,12 +112,10 @@ test.describe('hostile answers', () => {
     await rewriteAnswers(page, 'home_banners', () => ({ home_banners: { id: 1, file: 'banners/banner-1.svg' } }));
     await openCatalogue(page);
     await expect(page.getByTestId('savings-amount')).toHaveText('R$ 152,37', { timeout: 10_000 });
-    await expectShownWhenBuilt(page.getByTestId('qr-shortcut'), 'qrcode');
+    await expect(page.getByTestId('qr-shortcut')).toBeVisible();
     await expect(page.locator('carrossel')).toHaveCount(0);
     await expect(page.getByTestId('banners')).toHaveCount(0);
-    await expectShownWhenBuilt(header(page).getByRole('button', { name: 'Buscar' }), 'search-discount', (c) =>
-      expect(c).toBeDisabled(),
-    );
+    await expect(header(page).getByRole('button', { name: 'Buscar' })).toBeDisabled();
     expect(errors).toEqual([]);
   });
 

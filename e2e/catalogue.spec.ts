@@ -1,5 +1,5 @@
-import { expect, Page, test } from '@playwright/test';
-import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
+import { expect, Page, test } from './support/test';
+import { expectRoute, watchRoutes } from './support/routes';
 import { expectScreenSound } from './support/a11y';
 import { script } from './support/club';
 import { calls, control, MEMBER_CPF, openCatalogue, seedMember, setFeature } from './support/catalogue';
@@ -122,16 +122,14 @@ test.describe('catalogue for a seeded member', () => {
     await expect(page.getByTestId('banners').locator('img').first()).toBeVisible();
     await expect(page.getByText('Você já economizou:')).toBeVisible();
     await expect(page.getByTestId('savings-amount')).toHaveText('R$ 152,37', { timeout: 10_000 });
-    await expectShownWhenBuilt(page.getByTestId('qr-shortcut'), 'qrcode');
-    await expectShownWhenBuilt(page.getByTestId('survey-shortcut'), 'list-satisfaction-survey', (c) =>
-      expect(c).toHaveText(/Participe da nossa pesquisa!/),
-    );
+    await expect(page.getByTestId('qr-shortcut')).toBeVisible();
+    await expect(page.getByTestId('survey-shortcut')).toHaveText(/Participe da nossa pesquisa!/);
     await expect(page.getByText('Ofertas da semana')).toBeVisible();
     await expect(card(page, 'Café Torrado e Moído 500g').first()).toBeVisible();
     await expect(page.getByTestId('stock-notice')).toBeVisible();
     // The favourite-store carousel draws its networks; "Ver mais" waits for the chooser's route.
     await expect(page.locator('carrossel .favorites .chip').first()).toBeVisible();
-    await expectShownWhenBuilt(page.locator('carrossel .see-more'), 'favorite-store');
+    await expect(page.locator('carrossel .see-more')).toBeVisible();
     const tabs = page.locator('ion-tab-bar');
     await expect(tabs.locator('ion-tab-button[tab="discount"]')).toHaveText(/Descontos/);
     // The account tab's own page is built elsewhere; until its route exists the button stays hidden.
@@ -174,24 +172,25 @@ test.describe('catalogue for a seeded member', () => {
     });
 
     test('hides the savings row and its QR shortcut until the next load', async ({ page }) => {
+      await page.clock.install();
       await page.reload();
       // The savings row shows only after this load's banners have answered (the stored
       // record of the earlier load still has the check-in shortcut on until then).
       await expect(page.getByTestId('savings')).toBeVisible({ timeout: 10_000 });
-      await expectShownWhenBuilt(page.getByTestId('qr-shortcut'), 'qrcode');
+      await expect(page.getByTestId('qr-shortcut')).toBeVisible();
       await control('script', { field: 'home_banners', status: 500 });
       await page.reload();
       await expect(page.locator('.toash-overlay')).toBeVisible();
       await expect(page.getByTestId('stock-notice')).toBeVisible();
       // The savings row would show 1000 ms after the answer.
-      await page.waitForTimeout(1500);
+      await page.clock.runFor(1500);
       await expect(page.getByTestId('savings')).toHaveCount(0);
       await expect(page.getByTestId('qr-shortcut')).toHaveCount(0);
       await expect(page.getByTestId('banners')).toHaveCount(0);
       // A pull loads again, and with the banners comes the row.
       await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
       await expect(page.getByTestId('savings')).toBeVisible({ timeout: 10_000 });
-      await expectShownWhenBuilt(page.getByTestId('qr-shortcut'), 'qrcode');
+      await expect(page.getByTestId('qr-shortcut')).toBeVisible();
     });
   });
 
@@ -238,7 +237,6 @@ test.describe('catalogue for a seeded member', () => {
   });
 
   test('a check-in offer opens the QR reader', async ({ page }) => {
-    test.fixme(!routeBuilt('qrcode'), 'waits for the QR reader page (qrcode is not in the route table yet)');
     await watchRoutes(page);
     await openCatalogue(page);
     await page.getByRole('button', { name: 'Ler QR CODE' }).first().click();

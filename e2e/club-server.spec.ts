@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { answerOutsideSchema, CLUB, CLIENT_HEADERS, clubLog, resetClub, script } from './support/club';
+import { expect, test } from './support/test';
+import { answerOutsideSchema, CLUB, CLIENT_HEADERS, clubLog, resetClub, script, WORKER_HEADERS } from './support/club';
 
 // The club server as the app meets it from the browser: its door (client token), its control API's
 // origins, and the stand-in for answers the server itself never sends.
@@ -41,7 +41,7 @@ test('the app’s own requests carry the client token, and none is refused', asy
 test('a page of another origin cannot use the control API', async ({ page, browser }) => {
   // A page of a foreign site, stood in for by a route: with the old `*` allowance it could read the
   // seeded members and script answers.
-  const context = await browser.newContext();
+  const context = await browser.newContext({ extraHTTPHeaders: WORKER_HEADERS });
   const foreign = await context.newPage();
   await foreign.route('http://evil.example/', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<html><body>x</body></html>' }),

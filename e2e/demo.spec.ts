@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test, signInByForm } from './support/test';
 import { resetClub, script } from './support/club';
 import { acceptTerms } from './support/terms';
 
@@ -8,13 +8,6 @@ import { acceptTerms } from './support/terms';
 test.beforeEach(async () => {
   await resetClub();
 });
-
-async function signIn(page: Page, cpf: string): Promise<void> {
-  await page.goto('/login');
-  await page.getByTestId('registration').locator('input').pressSequentially(cpf.replace(/\D/g, ''));
-  await page.getByTestId('password').locator('input').fill('senha1234');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-}
 
 const ROADS: Array<[string, string, (page: Page) => Promise<void>]> = [
   ['Ana Souza', '529.982.247-25', (page) => expect(page).toHaveURL(/\/tabs\/discount$/)],
@@ -39,14 +32,14 @@ test.describe('demo members', () => {
 
   for (const [name, cpf, lands] of ROADS) {
     test(`${name} lands where the README says`, async ({ page }) => {
-      await signIn(page, cpf);
+      await signInByForm(page, cpf, 'senha1234');
       await lands(page);
     });
   }
 });
 
 test('the catalogue shows a picture for every banner, store and offer of its first screen', async ({ page }) => {
-  await signIn(page, '529.982.247-25');
+  await signInByForm(page, '529.982.247-25', 'senha1234');
   await expect(page).toHaveURL(/\/tabs\/discount$/);
   await expect(page.getByTestId('banners').locator('img')).toHaveCount(3);
   const pictures = page.locator('page-discount img:visible');

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test, native } from './support/test';
 import { openCatalogue, seedMember } from './support/catalogue';
 import { clubLog, resetClub, script } from './support/club';
 import { expectRoute, watchRoutes } from './support/routes';
@@ -13,8 +13,6 @@ test.beforeEach(async () => {
 
 const shown = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const exchangeButton = (page: Page) => shown(page).getByRole('button', { name: /^Trocar por/ });
-const native = (page: Page, hook: string, ...args: unknown[]) =>
-  page.evaluate(([h, a]) => (window as any).__native[h as string](...(a as unknown[])), [hook, args] as const);
 
 /** The voucher the voucher carousel lists, as the tab keeps it (unmarked). */
 function voucher(): Record<string, unknown> {

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page, signInByForm } from './support/test';
 import { expectRoute, watchRoutes } from './support/routes';
-import { clubLog, script } from './support/club';
+import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { doubleTap } from './support/tap';
 import { expectScreenSound } from './support/a11y';
 
@@ -8,40 +8,19 @@ import { expectScreenSound } from './support/a11y';
 // validated signs in, lands on `email-validated` and can resend the link, change the
 // address, or go on once the server reports the address validated.
 
-const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
-
-// Reaching the page needs the login page, the session services, the GraphQL client and
-// the member refresh; leaving it needs the catalogue tab route.
-const SESSION_SERVICES_MERGED = true;
-const NEEDS_SESSION = 'needs the login page, session services, GraphQL client and member refresh merged on main';
-
 const UNVALIDATED = '90451268342';
 const PASSWORD = 'Senha1234';
 const MEMBER_ID = 7003;
 const HELD_EMAIL = 'livia.campos@exemplo.com.br';
 
-async function db(request: APIRequestContext) {
-  return (await (await request.get(`${CLUB}/__control/db`)).json()) as Record<string, any>;
-}
-
-async function setValidated(request: APIRequestContext) {
-  const members: any[] = (await db(request))['members'];
+async function setValidated() {
+  const members: any[] = (await clubDb())['members'];
   const index = members.findIndex((m) => m.id === MEMBER_ID);
-  await request.post(`${CLUB}/__control/db`, {
-    data: { path: ['members', index, 'user_setting', 'email_validated'], value: true },
-  });
-}
-
-/** The logged requests of one root field (the documents are anonymous). */
-async function log(_request: APIRequestContext, field: string) {
-  return clubLog(field);
+  await patchClubDb(['members', index, 'user_setting', 'email_validated'], true);
 }
 
 async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.locator('[data-testid="registration"] input').pressSequentially(UNVALIDATED);
-  await page.locator('[data-testid="password"] input').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
+  await signInByForm(page, UNVALIDATED, PASSWORD);
   await expect(page).toHaveURL(/\/email-validated$/);
 }
 
@@ -50,15 +29,13 @@ const button = (page: Page, name: string) => gate(page).getByRole('button', { na
 const modal = (page: Page) => page.locator('page-modal-email-validated');
 
 test.describe('e-mail validation page', () => {
-  test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
-
-  test.beforeEach(async ({ page, request }) => {
-    await request.post(`${CLUB}/__control/reset`);
+  test.beforeEach(async ({ page }) => {
+    await resetClub();
     await watchRoutes(page);
     await signIn(page);
   });
 
-  test('shows the held address and resends the link to it', async ({ page, request }) => {
+  test('shows the held address and resends the link to it', async ({ page }) => {
     await expect(gate(page).getByText('Valide sua conta e aproveite todas as vantagens!').first()).toBeVisible();
     await expect(gate(page).locator('.field-readonly')).toHaveValue(HELD_EMAIL);
     await expectScreenSound(page, 'e-mail validation');
@@ -67,8 +44,8 @@ test.describe('e-mail validation page', () => {
     await expect(modal(page).getByText('Link de validação enviado!')).toBeVisible();
     await expectScreenSound(page, 'link sent');
     await expect(modal(page).locator('.body br')).toHaveCount(1);
-    expect((await log(request, 'changeEmailUnvalidatedUser')).map((l) => l.variables)).toEqual([{ email: null }]);
-    expect((await db(request))['validationLinks']).toEqual([{ member: MEMBER_ID, email: HELD_EMAIL }]);
+    expect((await clubLog('changeEmailUnvalidatedUser')).map((l) => l.variables)).toEqual([{ email: null }]);
+    expect((await clubDb())['validationLinks']).toEqual([{ member: MEMBER_ID, email: HELD_EMAIL }]);
 
     await modal(page).getByRole('button', { name: 'Entendi', exact: true }).click();
     await expect(modal(page)).toHaveCount(0);
@@ -87,10 +64,7 @@ test.describe('e-mail validation page', () => {
     await expect(gate(page).locator('.field-readonly')).toHaveValue(HELD_EMAIL);
   });
 
-  test('changes the address: validation, a refused address, then the link to the new one', async ({
-    page,
-    request,
-  }) => {
+  test('changes the address: validation, a refused address, then the link to the new one', async ({ page }) => {
     await button(page, 'Editar e-mail e reenviar link').click();
     const input = gate(page).locator('input[formcontrolname="email"]');
     await expect(input).toHaveValue(HELD_EMAIL);
@@ -107,7 +81,7 @@ test.describe('e-mail validation page', () => {
     // the grey button takes the tap and sends nothing
     await button(page, 'Enviar link').click();
     await page.waitForTimeout(300);
-    expect(await log(request, 'changeEmailUnvalidatedUser')).toEqual([]);
+    expect(await clubLog('changeEmailUnvalidatedUser')).toEqual([]);
 
     await input.fill('helena.duarte@exemplo.com.br');
     await button(page, 'Enviar link').click();
@@ -121,14 +95,11 @@ test.describe('e-mail validation page', () => {
 
     await expect(gate(page).locator('.field-readonly')).toHaveValue('livia.nova@exemplo.com.br');
     await expect(gate(page).locator('ion-button.btn-back')).toHaveCount(0);
-    const member = (await db(request))['members'].find((m: any) => m.id === MEMBER_ID);
+    const member = (await clubDb())['members'].find((m: any) => m.id === MEMBER_ID);
     expect(member.email).toBe('livia.nova@exemplo.com.br');
   });
 
-  test('"Enviar link" keeps its place when the input loses the focus, and sends on the first tap', async ({
-    page,
-    request,
-  }) => {
+  test('"Enviar link" keeps its place when the input loses the focus, and sends on the first tap', async ({ page }) => {
     await button(page, 'Editar e-mail e reenviar link').click();
     const input = gate(page).locator('input[formcontrolname="email"]');
     const send = button(page, 'Enviar link');
@@ -144,7 +115,7 @@ test.describe('e-mail validation page', () => {
     await expect(input).toBeFocused();
     await send.tap();
     await expect(modal(page).getByText('Link de validação enviado!')).toBeVisible();
-    expect((await log(request, 'changeEmailUnvalidatedUser')).map((l) => l.variables)).toEqual([
+    expect((await clubLog('changeEmailUnvalidatedUser')).map((l) => l.variables)).toEqual([
       { email: 'livia.tap@exemplo.com.br' },
     ]);
   });
@@ -157,17 +128,16 @@ test.describe('e-mail validation page', () => {
     await expect(page).toHaveURL(/\/email-validated$/);
   });
 
-  test('once the address is validated, "Já validei minha conta" opens the catalogue', async ({ page, request }) => {
-    await setValidated(request);
+  test('once the address is validated, "Já validei minha conta" opens the catalogue', async ({ page }) => {
+    await setValidated();
     await button(page, 'Já validei minha conta').click();
     await expectRoute(page, 'tabs/discount');
   });
 
   test('a resend answered "validated already" opens the catalogue and the gate lets the member through after', async ({
     page,
-    request,
   }) => {
-    await setValidated(request);
+    await setValidated();
     await button(page, 'Reenviar link').click();
     await expectRoute(page, 'tabs/discount');
     // A new start passes the e-mail gate and asks for the tabs.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, settled } from './support/test';
 import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { MEMBER_CPF, openCatalogue, seedMember } from './support/catalogue';
 import { doubleTap } from './support/tap';
@@ -75,9 +75,20 @@ test.describe('satisfaction surveys', () => {
     await card.click();
     await expect(page).toHaveURL(/\/satisfaction-survey$/);
     await page.getByRole('radio', { name: '5 estrelas' }).click();
+    // The member refresh after the answer tells whether a survey is left: the card may only be
+    // judged once that answer is in (a catalogue still loading shows no card either).
+    let refreshes = 0;
+    page.on('requestfinished', (r) => {
+      if (r.url().endsWith('/graphql') && /unanswered_satisfaction_surveys/.test(r.postData() ?? '')) {
+        refreshes += 1;
+      }
+    });
     await page.getByRole('button', { name: 'Enviar pesquisa' }).click();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/discount$/);
+    await expect.poll(() => refreshes).toBeGreaterThan(0);
+    await expect(page.getByTestId('banners')).toBeVisible();
+    await settled(page);
     await expect(card).toBeHidden();
     expect((await memberRecord()).unanswered_satisfaction_surveys).toBe(0);
   });

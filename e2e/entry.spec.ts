@@ -1,5 +1,5 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
+import { APIRequestContext, expect, Page, test, signInByForm } from './support/test';
+import { expectRoute, watchRoutes } from './support/routes';
 import { clubLog, script } from './support/club';
 import { acceptTerms } from './support/terms';
 import { doubleTap } from './support/tap';
@@ -28,12 +28,6 @@ async function typeCredentials(page: Page, registration: string, password: strin
   await page.getByTestId('password').locator('input').fill(password);
 }
 
-async function signIn(page: Page, registration: string, password = PASSWORD): Promise<void> {
-  await page.goto('/login');
-  await typeCredentials(page, registration, password);
-  await page.getByRole('button', { name: 'Entrar' }).click();
-}
-
 /** The member who must accept the terms signs in where the club makes reading them mandatory. */
 async function signInWithMandatoryTerms(page: Page, request: APIRequestContext): Promise<void> {
   await request.post(`${CLUB}/__control/db`, {
@@ -56,12 +50,12 @@ test.describe('visitor', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('swiper-slide').first()).toContainText('Bem-vindo(a) ao');
     await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
-    await expectShownWhenBuilt(page.getByRole('button', { name: 'Cadastrar' }), 'register');
+    await expect(page.getByRole('button', { name: 'Cadastrar' })).toBeVisible();
     await expectScreenSound(page, 'welcome');
     await page.getByRole('button', { name: 'Entrar' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('Preencha com seus dados para entrar.')).toBeVisible();
-    await expectShownWhenBuilt(page.getByRole('button', { name: 'Cadastre-se' }), 'register');
+    await expect(page.getByRole('button', { name: 'Cadastre-se' })).toBeVisible();
     await expectScreenSound(page, 'login');
   });
 
@@ -141,7 +135,7 @@ test.describe('login', () => {
 
   test('a sign-in answered with nothing is no sign-in: the toast, nothing stored, still on login', async ({ page }) => {
     await script({ field: 'userLogin', data: { userLogin: null } });
-    await signIn(page, MEMBERS.validated);
+    await signInByForm(page, MEMBERS.validated, PASSWORD);
     await expect(page.getByText('O serviço não está respondendo corretamente', { exact: false })).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -170,7 +164,7 @@ test.describe('login', () => {
 
   test('sends the CPF as digits and the validated member reaches the tabs', async ({ page }) => {
     await watchRoutes(page);
-    await signIn(page, MEMBERS.validated);
+    await signInByForm(page, MEMBERS.validated, PASSWORD);
     await expectRoute(page, 'tabs');
     const log = await clubLog('userLogin');
     expect(JSON.stringify(log[0].variables)).toContain(MEMBERS.validated);
@@ -179,7 +173,7 @@ test.describe('login', () => {
 
   test('a sign-in from a fresh start at the login page gets every tab the feature record allows', async ({ page }) => {
     // No splash ran: nothing is stored until the catalogue fetches the feature record.
-    await signIn(page, MEMBERS.validated);
+    await signInByForm(page, MEMBERS.validated, PASSWORD);
     await expect(page).toHaveURL(/\/tabs/);
     const bar = page.locator('ion-tab-bar');
     await expect(bar.locator('ion-tab-button[tab="discount"]')).toHaveText(/Descontos/);
@@ -201,21 +195,20 @@ test.describe('login', () => {
 
   test('an e-mail not validated goes to email-validated, before the address', async ({ page }) => {
     await watchRoutes(page);
-    await signIn(page, MEMBERS.emailPending);
+    await signInByForm(page, MEMBERS.emailPending, PASSWORD);
     await expectRoute(page, 'email-validated');
   });
 
   test('an address to complete goes to register, before the terms', async ({ page }) => {
-    test.fixme(!routeBuilt('register'), 'waits for the address form (register is not in the route table yet)');
     await watchRoutes(page);
-    await signIn(page, MEMBERS.addressPending);
+    await signInByForm(page, MEMBERS.addressPending, PASSWORD);
     await expectRoute(page, 'register');
     await expect(page.locator('app-modal-termos-use')).toHaveCount(0);
   });
 
   test('terms to accept: the modal stays until accepted, then the tabs', async ({ page }) => {
     await watchRoutes(page);
-    await signIn(page, MEMBERS.termsPending);
+    await signInByForm(page, MEMBERS.termsPending, PASSWORD);
     const modal = page.locator('app-modal-termos-use');
     await expect(modal).toBeVisible();
     await expectScreenSound(page, 'terms notice');
@@ -291,7 +284,7 @@ test.describe('login', () => {
     // No campaign pop-ups over the notice: this road is about the notice alone.
     await script({ field: 'user_campaigns_notifications', data: { user_campaigns_notifications: [] }, times: 5 });
     await watchRoutes(page);
-    await signIn(page, MEMBERS.termsPending);
+    await signInByForm(page, MEMBERS.termsPending, PASSWORD);
     const modal = page.locator('app-modal-termos-use');
     await expect(modal.getByText('Olá, Davi Termos,')).toBeVisible();
     await expect(modal.getByText('Nós, do Clube Orvalo, não economizamos esforços')).toBeVisible();
@@ -315,7 +308,7 @@ test.describe('login', () => {
   test('an acceptance answered with nothing is no acceptance: the modal stays and nothing opens', async ({ page }) => {
     await script({ field: 'acceptPrivacyAndTerms', data: { acceptPrivacyAndTerms: null } });
     await watchRoutes(page);
-    await signIn(page, MEMBERS.termsPending);
+    await signInByForm(page, MEMBERS.termsPending, PASSWORD);
     const modal = page.locator('app-modal-termos-use');
     await acceptTerms(page);
     await expect(page.getByText('O serviço não está respondendo corretamente', { exact: false })).toBeVisible();
@@ -327,6 +320,7 @@ test.describe('login', () => {
   });
 
   test('a refused acceptance shows the first message for 8 s and keeps the member in the modal', async ({ page }) => {
+    await page.clock.install();
     await script({
       field: 'acceptPrivacyAndTerms',
       errors: [
@@ -334,7 +328,7 @@ test.describe('login', () => {
         { message: 'Tente novamente mais tarde.', go_to: 0 },
       ],
     });
-    await signIn(page, MEMBERS.termsPending);
+    await signInByForm(page, MEMBERS.termsPending, PASSWORD);
     const modal = page.locator('app-modal-termos-use');
     await acceptTerms(page);
     const first = page.locator('.toash-box').getByText('Não foi possível registrar o aceite.');
@@ -344,7 +338,7 @@ test.describe('login', () => {
     await expect(modal).toBeVisible();
     await expect(modal.getByRole('button', { name: /Aceitar|Entendi/ })).toBeEnabled();
     // Past the 4 s of an ordinary server message, the first entry still shows.
-    await page.waitForTimeout(5000);
+    await page.clock.runFor(5000);
     await expect(page.locator('.toash-box:not(.toash-hidden)')).toContainText('Não foi possível registrar o aceite.');
   });
 });
@@ -352,7 +346,7 @@ test.describe('login', () => {
 test.describe('start with a stored sign-in', () => {
   test('goes straight through the splash to the tabs', async ({ page }) => {
     await watchRoutes(page);
-    await signIn(page, MEMBERS.validated);
+    await signInByForm(page, MEMBERS.validated, PASSWORD);
     await expectRoute(page, 'tabs');
     await page.goto('/');
     await expectRoute(page, 'tabs');
@@ -360,9 +354,8 @@ test.describe('start with a stored sign-in', () => {
   });
 
   test('a deep link takes a member to the QR reader, which takes the stored visitor link first', async ({ page }) => {
-    test.fixme(!routeBuilt('qrcode'), 'waits for the QR reader page (qrcode is not in the route table yet)');
     await watchRoutes(page);
-    await signIn(page, MEMBERS.validated);
+    await signInByForm(page, MEMBERS.validated, PASSWORD);
     await expectRoute(page, 'tabs');
     const earlier = JSON.stringify({ session: true, urlQrcode: 'https://127.0.0.1/c/1/qrcode/1/1/1' });
     await page.evaluate((v) => localStorage.setItem('sessionQrcodeUser', v), earlier);

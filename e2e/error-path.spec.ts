@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { control, expect, test, type Page } from './support/test';
 import { CLIENT_HEADERS, clubLog } from './support/club';
 import { installedVersion } from './support/installed-version';
 
@@ -9,24 +9,19 @@ const FEATURES = ['client_id'];
 
 type Hooks = { __native: Record<string, () => Promise<unknown>> };
 
-async function control(request: APIRequestContext, path: string, body: unknown = {}) {
-  const res = await request.post(`${CLUB}/__control/${path}`, { data: body });
-  expect(res.ok()).toBe(true);
-}
-
 /** Runs a shared operation of the app through its local-build hook. */
 async function run(page: Page, hook: 'getConfigClientServer' | 'getUserServer' | 'exitRequests') {
   await page.waitForFunction((name) => typeof (window as unknown as Hooks).__native?.[name] === 'function', hook);
   return page.evaluate((name) => (window as unknown as Hooks).__native[name](), hook);
 }
 
-async function versionQueries(_request: APIRequestContext): Promise<number> {
+async function versionQueries(): Promise<number> {
   // The version query and the feature query both call app_version; only the first selects the versions.
   return (await clubLog('app_version', ['android_version'])).length;
 }
 
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset');
+test.beforeEach(async () => {
+  await control('reset', {});
 });
 
 /** A visitor's start: the splash's own feature fetch is done once the welcome page shows. */
@@ -41,10 +36,10 @@ async function storedCredentials(page: Page): Promise<Record<string, string>> {
 }
 
 test.describe('error path', () => {
-  test('a 500 answer shows the internal-error toast', async ({ page, request }) => {
+  test('a 500 answer shows the internal-error toast', async ({ page }) => {
     await startAsVisitor(page);
     // A bare 500, without error entries in its body.
-    await control(request, 'script', { field: 'app_version', selects: FEATURES, status: 500 });
+    await control('script', { field: 'app_version', selects: FEATURES, status: 500 });
     const config = await run(page, 'getConfigClientServer');
     expect(config).toMatchObject({ order: 'ABCDE', nameClientServe: 'Clube Orvalo' });
     await expect(
@@ -52,24 +47,21 @@ test.describe('error path', () => {
     ).toBeVisible();
   });
 
-  test('no answer with the internet gone shows the connection toast', async ({ page, request }) => {
+  test('no answer with the internet gone shows the connection toast', async ({ page }) => {
     await startAsVisitor(page);
-    await control(request, 'probe', { down: true });
-    await control(request, 'health', { status: 503 });
+    await control('probe', { down: true });
+    await control('health', { status: 503 });
     // Chromium sends a request again once when a kept-alive connection closes unanswered.
-    await control(request, 'script', { field: 'app_version', selects: FEATURES, noAnswer: true });
+    await control('script', { field: 'app_version', selects: FEATURES, noAnswer: true });
     await run(page, 'getConfigClientServer');
     await expect(page.getByText('Por favor, verifique sua conexão com a Internet!')).toBeVisible();
   });
 
-  test('no answer from a server that stays down shows the service toast after the retries', async ({
-    page,
-    request,
-  }) => {
+  test('no answer from a server that stays down shows the service toast after the retries', async ({ page }) => {
     await startAsVisitor(page);
-    await control(request, 'health', { status: 503 });
+    await control('health', { status: 503 });
     // Chromium sends a request again once when a kept-alive connection closes unanswered.
-    await control(request, 'script', { field: 'app_version', selects: FEATURES, noAnswer: true });
+    await control('script', { field: 'app_version', selects: FEATURES, noAnswer: true });
     const started = Date.now();
     await run(page, 'getConfigClientServer');
     await expect(
@@ -78,14 +70,14 @@ test.describe('error path', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(3000);
   });
 
-  test('code 1 from the server signs out and reaches the login route', async ({ page, request }) => {
+  test('code 1 from the server signs out and reaches the login route', async ({ page }) => {
     // A signed-in member (seeded session of Ana) on the inbox.
     await page.addInitScript(() =>
       sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: 'token-ana' })),
     );
     await page.goto('/notification');
     await expect(page.locator('.notification-item').first()).toBeVisible();
-    await control(request, 'script', {
+    await control('script', {
       field: 'app_version',
       selects: FEATURES,
       errors: [{ message: 'Sua sessão expirou. Faça o login novamente.', go_to: 1 }],
@@ -108,11 +100,8 @@ test.describe('error path', () => {
 test.describe('version check at start', () => {
   const alertTitle = (page: Page) => page.getByRole('heading', { name: 'Atualização disponível' });
 
-  test('an older version offers the update; the backdrop does not close it, "Depois" does', async ({
-    page,
-    request,
-  }) => {
-    await control(request, 'db', { path: ['appVersion', 'android_version'], value: '1.10.0' });
+  test('an older version offers the update; the backdrop does not close it, "Depois" does', async ({ page }) => {
+    await control('db', { path: ['appVersion', 'android_version'], value: '1.10.0' });
     await installedVersion(page, '1.9.5');
     await startAsVisitor(page);
     await expect(alertTitle(page)).toBeVisible();
@@ -133,11 +122,8 @@ test.describe('version check at start', () => {
     expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
   });
 
-  test('a mandatory update offers only "Atualizar", which opens the store and ends the app', async ({
-    page,
-    request,
-  }) => {
-    await control(request, 'db', { path: ['appVersion', 'android_mandatory'], value: true });
+  test('a mandatory update offers only "Atualizar", which opens the store and ends the app', async ({ page }) => {
+    await control('db', { path: ['appVersion', 'android_mandatory'], value: true });
     await installedVersion(page, '1.16.7999');
     await startAsVisitor(page);
     const buttons = page.locator('ion-alert button.alert-button');
@@ -152,16 +138,15 @@ test.describe('version check at start', () => {
 
   test('the same version asks the server and shows nothing; without an installed version no check runs', async ({
     page,
-    request,
   }) => {
     await startAsVisitor(page);
     await run(page, 'exitRequests');
-    expect(await versionQueries(request)).toBe(0);
+    expect(await versionQueries()).toBe(0);
 
-    await control(request, 'reset');
+    await control('reset', {});
     await installedVersion(page, '1.16.8000');
     await startAsVisitor(page);
-    await expect.poll(() => versionQueries(request)).toBe(1);
+    await expect.poll(() => versionQueries()).toBe(1);
     await page.waitForTimeout(500);
     await expect(alertTitle(page)).toHaveCount(0);
   });

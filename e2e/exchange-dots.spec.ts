@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { openCatalogue, seedMember, setFeature } from './support/catalogue';
-import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
+import { expectRoute, watchRoutes } from './support/routes';
 import { doubleTap } from './support/tap';
 import { expectScreenSound } from './support/a11y';
 
@@ -169,7 +169,6 @@ test.describe('points-exchange tab, member', () => {
   });
 
   test('a product exchanged from the search list', async ({ page }) => {
-    test.fixme(!routeBuilt('search-discount'), 'waits for the discount search page');
     await openTab(page);
     await shell(page).getByRole('button', { name: 'Buscar' }).click();
     await expectRoute(page, 'search-discount');

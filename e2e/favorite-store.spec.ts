@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 import { clubLog, patchClubDb, script } from './support/club';
 import { control, openCatalogue, seedMember, setFeature } from './support/catalogue';
 import { expectRoute, watchRoutes } from './support/routes';

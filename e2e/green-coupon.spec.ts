@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test, toast } from './support/test';
 import { configApp } from '../src/configClient/configApp';
 import { openCatalogue, seedMember } from './support/catalogue';
 import { clubLog, patchClubDb, resetClub, script } from './support/club';
@@ -11,7 +11,6 @@ test.beforeEach(async () => {
 
 const shown = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const receipts = (page: Page) => shown(page).getByTestId('green-receipt');
-const toast = (page: Page) => page.locator('.toash-overlay');
 const openings = (page: Page) => page.evaluate(() => (window as any).__native.browserOpenings());
 const pagesAsked = async () => (await clubLog('green_coupon_integration')).map((r) => r.variables['page']);
 
@@ -140,8 +139,12 @@ test.describe('green coupon receipts', () => {
     await patchClubDb(['greenCoupon', 'receipts', '1'], []);
     await seedMember(page);
     await watchRoutes(page);
+    // From the account tab, as the member gets there: "Voltar" must return to it.
     await openCatalogue(page);
-    await page.goto('/cuponverde');
+    await page.locator('ion-tab-button.tab-conta').click();
+    await expectRoute(page, 'tabs/my-account');
+    await page.locator('app-my-account [data-key="cuponverde"]').click();
+    await expectRoute(page, 'cuponverde');
     const empty = shown(page).getByTestId('green-empty');
     await expect(empty).toContainText('Você ainda não possui cupons');
     await expect(empty).toContainText(
@@ -150,7 +153,9 @@ test.describe('green coupon receipts', () => {
     await expect(shown(page).getByTestId('green-figures')).toBeVisible();
     await expect(shown(page).getByTestId('green-tally')).toContainText('0');
     await empty.getByRole('button', { name: 'Voltar' }).click();
-    await expect.poll(() => new URL(page.url()).pathname).not.toBe('/cuponverde');
+    await expectRoute(page, 'tabs/my-account');
+    await expect(page.locator('app-my-account')).toBeVisible();
+    await expect(shown(page).getByTestId('green-empty')).toHaveCount(0);
   });
 
   test('a failed first load shows the toast and a retry, not the empty state', async ({ page }) => {

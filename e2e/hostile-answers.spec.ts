@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page, type Locator } from './support/test';
 import { LIST_LIMIT } from '../src/components/answer-guards';
 import { collectPageErrors, openCatalogue, rewriteAnswers, seedMember } from './support/catalogue';
 import { answerOutsideSchema, control } from './support/club';

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 import { CLUB, clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { doubleTap } from './support/tap';
 import { expectScreenSound } from './support/a11y';

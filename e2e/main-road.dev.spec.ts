@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { clubDb, patchClubDb, resetClub } from './support/club';
 import { collectPageErrors, MEMBER_CPF } from './support/catalogue';
 import { watchRoutes } from './support/routes';

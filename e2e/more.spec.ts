@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { seedMember, setFeature } from './support/catalogue';
 

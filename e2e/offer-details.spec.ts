@@ -1,14 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
-import { CLIENT_HEADERS, CLUB, clubLog, control, patchClubDb, script } from './support/club';
+import { expect, native, test, type Locator, type Page } from './support/test';
+import { expectRoute, watchRoutes } from './support/routes';
+import { CLIENT_HEADERS, CLUB, clubLog, control, patchClubDb, script, WORKER_HEADERS } from './support/club';
 import { openCatalogue, seedMember } from './support/catalogue';
 import { doubleTap } from './support/tap';
 import { expectScreenSound } from './support/a11y';
 
 const TOKEN = 'e2e-catalogue-token';
-
-const native = (page: Page, hook: string, ...args: unknown[]) =>
-  page.evaluate(([name, rest]) => (window as any).__native[name as string](...(rest as unknown[])), [hook, args]);
 
 const card = (page: Page, name: string): Locator => page.locator('offer').filter({ hasText: name }).first();
 
@@ -16,7 +13,12 @@ const card = (page: Page, name: string): Locator => page.locator('offer').filter
 async function classicRecord(id: number): Promise<Record<string, any>> {
   const res = await fetch(`${CLUB}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', ...CLIENT_HEADERS, authorization: `Bearer ${TOKEN}` },
+    headers: {
+      'content-type': 'application/json',
+      ...CLIENT_HEADERS,
+      ...WORKER_HEADERS,
+      authorization: `Bearer ${TOKEN}`,
+    },
     body: JSON.stringify({
       query: `query ($id: Int!) { discount(id: $id) { discount {
         id name description code discount_type price final_price unit_type points free_points percent_discount
@@ -141,8 +143,7 @@ test.describe('campaign offer detail, from the catalogue', () => {
       carrosselCheckin: true,
     });
     const qr = page.locator('app-offer-detail-generic ion-icon.qr');
-    await expectShownWhenBuilt(qr, 'qrcode');
-    test.fixme(!routeBuilt('qrcode'), 'waits for the QR reader page (qrcode is not in the route table yet)');
+    await expect(qr).toBeVisible();
     await qr.click();
     await expectRoute(page, 'qrcode');
   });
@@ -158,6 +159,7 @@ test.describe('standard offer detail', () => {
   test('a points exchange: cancel sends nothing, confirm turns the page and the record to exchanged', async ({
     page,
   }) => {
+    await page.clock.install();
     const offer = { ...(await classicRecord(1004)), showMsgPoints: false };
     await openClassic(page, 'offer-details', { offer, isLojaFavorita: false, options });
     const detail = page.locator('page-offer-detail');
@@ -172,7 +174,8 @@ test.describe('standard offer detail', () => {
     await expect(confirm).toHaveCount(0);
     expect(await clubLog('rescueDiscount')).toHaveLength(0);
 
-    await page.waitForTimeout(1600);
+    // Past the detail page's 1.5 s lock.
+    await page.clock.runFor(1600);
     await exchange.click();
     await page.locator('app-modal-coupons').getByRole('button', { name: 'Confirmar' }).click();
     await expect(detail.getByTestId('exchanged')).toContainText('Desconto ativado!');

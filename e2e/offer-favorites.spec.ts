@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, signInAs } from './support/test';
 import { control } from './support/club';
 
 const TOKEN = 'e2e-favorites-token';
@@ -9,9 +9,7 @@ async function signIn(page: Page): Promise<void> {
   const db = await control('db');
   const member = db.members.find((m: any) => m.registration === MEMBER_CPF) ?? db.members[0];
   await control('db', { path: ['sessions', TOKEN], value: member.id });
-  await page.addInitScript((token) => {
-    sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: token }));
-  }, TOKEN);
+  await signInAs(page, TOKEN);
 }
 
 const card = (page: Page, name: string) => page.locator('offer').filter({ hasText: name }).first();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { SEED_DISCOUNTS, SEED_STORES } from '../mock-server/data/offers.seed';
 
 type Hooks = { __native: Record<string, (...args: unknown[]) => Promise<unknown>> };

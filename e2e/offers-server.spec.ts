@@ -1,13 +1,8 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { control, expect, test, type APIRequestContext } from './support/test';
 import { CLIENT_HEADERS } from './support/club';
 
 const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 const TOKEN = 'offers-test-token';
-
-async function control(request: APIRequestContext, path: string, body: unknown = {}) {
-  const res = await request.post(`${CLUB}/__control/${path}`, { data: body });
-  expect(res.ok()).toBe(true);
-}
 
 async function gql(request: APIRequestContext, query: string, variables: Record<string, unknown> = {}, token = TOKEN) {
   const name = /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1];
@@ -21,15 +16,15 @@ async function gql(request: APIRequestContext, query: string, variables: Record<
 // The app's own documents are checked against the schema by the unit tests;
 // here the seeded state must change the way the offer screens expect.
 test.describe('offers on the local club server', () => {
-  test.beforeEach(async ({ request }) => {
-    await control(request, 'reset');
+  test.beforeEach(async () => {
+    await control('reset', {});
     // A member of our own, so these checks do not depend on the user area's seeds.
-    const db = await (await request.get(`${CLUB}/__control/db`)).json();
-    await control(request, 'db', {
+    const db = await control('db');
+    await control('db', {
       path: ['members', db.members.length],
       value: { id: 990001, name: 'Teste Ofertas', user_setting: { points: 2500 }, unviewed_rescue_discounts: 0 },
     });
-    await control(request, 'db', { path: ['sessions', TOKEN], value: 990001 });
+    await control('db', { path: ['sessions', TOKEN], value: 990001 });
   });
 
   test('a campaign activation marks the offer active, and its id then serves the favourite toggle', async ({
@@ -71,7 +66,7 @@ test.describe('offers on the local club server', () => {
       { id: 301 },
     );
     expect(refused.data.simpleRescueDiscount.rescue_details).toBeNull();
-    await control(request, 'db', { path: ['offers', 'members', '990001', 'checkedIn'], value: true });
+    await control('db', { path: ['offers', 'members', '990001', 'checkedIn'], value: true });
     const accepted = await gql(
       request,
       'mutation simpleRescueDiscount($id: Int!) { simpleRescueDiscount(input: { id: $id }) { rescue_details { id } errors { field messages } } }',

@@ -1,6 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 import { calls, control, openCatalogue, seedMember, setFeature } from './support/catalogue';
-import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
+import { expectRoute, watchRoutes } from './support/routes';
 import { doubleTap } from './support/tap';
 
 test.beforeEach(async () => {
@@ -131,7 +131,6 @@ test.describe('kind 2: the member address from the club server', () => {
   });
 
   test('an incomplete profile: the welcome alert, then the profile page', async ({ page }) => {
-    test.fixme(!routeBuilt('address-update'), 'waits for the address update page');
     const alerts = collectAlerts(page);
     const db = await control('db');
     const index = db.members.findIndex((m: any) => m.registration === '52998224725');

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test, signInAs, toast } from './support/test';
 import { CLIENT_HEADERS, CLUB, clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { setFeature } from './support/catalogue';
 import { expectRoute, watchRoutes } from './support/routes';
@@ -33,18 +33,13 @@ const storedUser = (page: Page) => page.evaluate(() => JSON.parse(localStorage.g
 const storedToken = (page: Page) =>
   page.evaluate(() => JSON.parse(sessionStorage.getItem('__native.secureStorage') ?? '{}').auth_token);
 const noLoading = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
-const toast = (page: Page) => page.locator('.toash-overlay');
 
 /** A member signed in by a seeded session: the start has stored the feature record and the member. */
 async function signIn(page: Page, session: string): Promise<void> {
   await watchRoutes(page);
   await script({ field: 'user_campaigns_notifications', data: { user_campaigns_notifications: [] }, times: 10 });
   // The session goes into the local build's credential store once; later loads keep what the app stored.
-  await page.addInitScript((token) => {
-    if (!sessionStorage.getItem('__native.secureStorage')) {
-      sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: token }));
-    }
-  }, session);
+  await signInAs(page, session, { keepStored: true });
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('configClient'))).not.toBeNull();
   await expect.poll(() => storedUser(page)).not.toBeNull();

@@ -1,31 +1,14 @@
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { expectRoute, expectShownWhenBuilt, routeBuilt, watchRoutes } from './support/routes';
+import { control, expect, Page, test, signInAs } from './support/test';
+import { expectRoute, watchRoutes } from './support/routes';
 import { clubLog, script } from './support/club';
 import { expectScreenSound } from './support/a11y';
 
-const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 // A seeded session of the club server (Ana Souza, member 1).
 const TOKEN = 'token-ana';
 
-async function control(request: APIRequestContext, path: string, body?: unknown): Promise<any> {
-  const res =
-    body === undefined ? await request.get(`${CLUB}${path}`) : await request.post(`${CLUB}${path}`, { data: body });
-  return res.json();
-}
-
 /** The logged requests of one root field (the documents are anonymous). */
-async function log(_request: APIRequestContext, field: string): Promise<any[]> {
+async function log(field: string): Promise<any[]> {
   return clubLog(field);
-}
-
-/**
- * A signed-in member: off a phone the local build keeps its credential store in
- * session storage, so the app starts with the seeded session's token.
- */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((token) => {
-    sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: token }));
-  }, TOKEN);
 }
 
 /** Lets the app register for push the way the start-up gate does, with the phone's answer. */
@@ -53,16 +36,16 @@ async function stackTitles(page: Page): Promise<string[]> {
   );
 }
 
-test.beforeEach(async ({ request }) => {
-  await control(request, '/__control/reset', {});
+test.beforeEach(async () => {
+  await control('reset', {});
 });
 
 test.describe('signed-in member', () => {
   test.beforeEach(async ({ page }) => {
-    await signIn(page);
+    await signInAs(page, TOKEN);
   });
 
-  test('a refused permission registers nothing and sends no token', async ({ page, request }) => {
+  test('a refused permission registers nothing and sends no token', async ({ page }) => {
     await page.goto('/notification');
     await registerPush(page, 'denied');
     const state = await page.evaluate(() => (window as any).__native.pushState());
@@ -71,18 +54,18 @@ test.describe('signed-in member', () => {
     expect(await page.evaluate(() => (window as any).__native.pushToken('tok-refused'))).toBe(0);
     expect(await page.evaluate(() => (window as any).__native.pushReceive({}))).toBe(0);
     await page.waitForTimeout(300);
-    expect(await log(request, 'updateUserDeviceToken')).toEqual([]);
+    expect(await log('updateUserDeviceToken')).toEqual([]);
 
     // A later request that gets the permission registers after all.
     await registerPush(page, 'granted');
     expect(await page.evaluate(() => (window as any).__native.pushState())).toMatchObject({ listenerSets: 1 });
     await page.evaluate(() => (window as any).__native.pushToken('tok-later'));
     await expect
-      .poll(async () => (await log(request, 'updateUserDeviceToken')).map((l) => l.variables.token))
+      .poll(async () => (await log('updateUserDeviceToken')).map((l) => l.variables.token))
       .toEqual(['tok-later']);
   });
 
-  test('a granted permission sends the device token once with the Android code', async ({ page, request }) => {
+  test('a granted permission sends the device token once with the Android code', async ({ page }) => {
     await page.goto('/notification');
     await registerPush(page, 'granted');
     await registerPush(page, 'granted');
@@ -92,22 +75,21 @@ test.describe('signed-in member', () => {
       listenerSets: 1,
     });
     await page.evaluate(() => (window as any).__native.pushToken('device-token-1'));
-    await expect.poll(async () => (await log(request, 'updateUserDeviceToken')).length).toBe(1);
-    const [sent] = await log(request, 'updateUserDeviceToken');
+    await expect.poll(async () => (await log('updateUserDeviceToken')).length).toBe(1);
+    const [sent] = await log('updateUserDeviceToken');
     expect(sent.variables).toEqual({ token: 'device-token-1', device: '1' });
     expect(sent.headers['authorization']).toBe(`Bearer ${TOKEN}`);
   });
 
   test('a delivered notification pops up the campaigns in order, the last on top, each X closing its own', async ({
     page,
-    request,
   }) => {
     await page.goto('/notification');
     await registerPush(page, 'granted');
     await page.evaluate(() => (window as any).__native.pushReceive({ title: 'Novidade' }));
 
     await expect(popUps(page)).toHaveCount(3, { timeout: 8000 });
-    expect(await log(request, 'user_campaigns_notifications')).toHaveLength(1);
+    expect(await log('user_campaigns_notifications')).toHaveLength(1);
     // Type 0 (points and voucher) at the bottom, type 1 (cover of the coffee week) above, the survey on top.
     await expect
       .poll(() => stackTitles(page))
@@ -132,9 +114,7 @@ test.describe('signed-in member', () => {
     await expect(award0.getByText('Parabéns, você ganhou vale compras e pontos!')).toBeVisible();
 
     // The new fetch brings the survey back (the server still lists it); the awards stay shown once.
-    await expect
-      .poll(async () => (await log(request, 'user_campaigns_notifications')).length, { timeout: 5000 })
-      .toBe(2);
+    await expect.poll(async () => (await log('user_campaigns_notifications')).length, { timeout: 5000 }).toBe(2);
     await expect(popUps(page)).toHaveCount(2, { timeout: 5000 });
     expect((await stackTitles(page)).at(-1)).toBe('Participe da nossa Pesquisa.');
     const ids = await page.evaluate(() => localStorage.getItem('list_id_campaigns'));
@@ -163,7 +143,7 @@ test.describe('signed-in member', () => {
   }) => {
     const survey = await openSurvey(page);
     await expect(survey.getByText('A pesquisa é simples e rápida.')).toBeVisible();
-    await expectShownWhenBuilt(survey.getByRole('button', { name: 'Responder' }), 'satisfaction-survey');
+    await expect(survey.getByRole('button', { name: 'Responder' })).toBeVisible();
     await expectScreenSound(page, 'survey pop-up');
     // The pop-up is as tall as its cards: no empty band under them.
     const gap = await survey.evaluate((modal) => {
@@ -173,11 +153,7 @@ test.describe('signed-in member', () => {
     expect(gap).toBeLessThanOrEqual(24);
   });
 
-  test('the survey pop-up asks for satisfaction-survey with its state and closes only itself', async ({
-    page,
-    request,
-  }) => {
-    test.fixme(!routeBuilt('satisfaction-survey'), 'waits for the survey page (its answer button shows with it)');
+  test('the survey pop-up asks for satisfaction-survey with its state and closes only itself', async ({ page }) => {
     await answerSurvey(page);
     // The survey of campaign 103, with the account badge lit after a rewarded answer.
     await expect
@@ -186,26 +162,20 @@ test.describe('signed-in member', () => {
     // Only the survey closed, and without a result: answering does not ask for the campaigns again.
     await expect(popUps(page)).toHaveCount(2);
     await page.waitForTimeout(3000);
-    expect(await log(request, 'user_campaigns_notifications')).toHaveLength(1);
+    expect(await log('user_campaigns_notifications')).toHaveLength(1);
   });
 
   test('the survey pop-up lands on satisfaction-survey with its state', async ({ page }) => {
-    test.fixme(
-      !routeBuilt('satisfaction-survey'),
-      'waits for the survey page (satisfaction-survey is not in the route table yet)',
-    );
     await watchRoutes(page);
     await answerSurvey(page);
     await expectRoute(page, 'satisfaction-survey');
     expect(await page.evaluate(() => history.state)).toMatchObject({ id: 103, isNotifyAccount: true });
   });
 
-  test('the survey pop-up comes back after each close until the survey is answered, then no more', async ({
-    page,
-    request,
-  }) => {
+  test('the survey pop-up comes back after each close until the survey is answered, then no more', async ({ page }) => {
+    await page.clock.install();
     test.setTimeout(60_000);
-    await control(request, '/__control/db', {
+    await control('db', {
       path: ['surveys', 0, 'questions'],
       value: [{ order: 1, type: 5, title: 'Gostou?', required: true, description: '', values: [] }],
     });
@@ -227,15 +197,14 @@ test.describe('signed-in member', () => {
     await expect(page).toHaveURL(/\/tabs\/discount$/);
 
     // The catalogue asks for the campaigns again; the answered survey is no longer among them.
-    await expect
-      .poll(async () => (await log(request, 'user_campaigns_notifications')).length, { timeout: 8000 })
-      .toBe(3);
-    await page.waitForTimeout(2500);
+    await expect.poll(async () => (await log('user_campaigns_notifications')).length, { timeout: 8000 }).toBe(3);
+    // The pop-ups open 2.5 s after the campaigns' answer.
+    await page.clock.runFor(2500);
     await expect(popUps(page)).toHaveCount(0);
   });
 
-  test('the inbox pages to its end and re-opens a campaign', async ({ page, request }) => {
-    const db = await control(request, '/__control/db');
+  test('the inbox pages to its end and re-opens a campaign', async ({ page }) => {
+    const db = await control('db');
     const first = new Date(db.push.notifications[0].send_at);
     const day = new Intl.DateTimeFormat('pt-BR', { day: '2-digit', timeZone: 'America/Sao_Paulo' }).format(first);
 
@@ -255,12 +224,12 @@ test.describe('signed-in member', () => {
     await expect(rows).toHaveCount(24);
     await scrollToEnd();
     await expect
-      .poll(async () => (await log(request, 'user_push_notifications')).map((l) => l.variables.page))
+      .poll(async () => (await log('user_push_notifications')).map((l) => l.variables.page))
       .toEqual([1, 2, 3]);
     // The empty third page ended the scroll.
     await scrollToEnd();
     await page.waitForTimeout(500);
-    expect(await log(request, 'user_push_notifications')).toHaveLength(3);
+    expect(await log('user_push_notifications')).toHaveLength(3);
     await expect(page.getByText('Nenhuma notificação recebida!')).toHaveCount(0);
 
     // Campaign 101 popped up before: the eye forgets it and shows it again 2000 ms after the answer.
@@ -269,15 +238,12 @@ test.describe('signed-in member', () => {
     await expect(rows.first().locator('.eye-spinner')).toBeVisible();
     await expect(popUps(page)).toHaveCount(1, { timeout: 5000 });
     await expect(popUps(page).locator('.awards-title')).toHaveText('Parabéns, você ganhou vale compras e pontos!');
-    const [shown] = await log(request, 'user_show_campaign_notification');
+    const [shown] = await log('user_show_campaign_notification');
     expect(shown.variables).toEqual({ campaign_id: 101 });
     await expect(rows.first().locator('.eye-button')).toBeVisible({ timeout: 3000 });
   });
 
-  test('a failed first inbox page goes to the error path, says so and can be pulled again', async ({
-    page,
-    request,
-  }) => {
+  test('a failed first inbox page goes to the error path, says so and can be pulled again', async ({ page }) => {
     await script({ field: 'user_push_notifications', status: 500 });
     await page.goto('/notification');
     await expect(
@@ -289,16 +255,15 @@ test.describe('signed-in member', () => {
     await expect(page.getByText('Nenhuma notificação recebida!')).toBeVisible();
     await expect(page.getByTestId('inbox-failed')).toContainText('Puxe a tela para baixo para tentar novamente.');
     await expectScreenSound(page, 'inbox, failed page');
-    expect(await log(request, 'user_push_notifications')).toHaveLength(1);
+    expect(await log('user_push_notifications')).toHaveLength(1);
     await page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
     await expect(page.locator('.notification-item')).toHaveCount(15);
     await expect(page.getByTestId('inbox-failed')).toHaveCount(0);
-    expect((await log(request, 'user_push_notifications')).map((l) => l.variables.page)).toEqual([1, 1]);
+    expect((await log('user_push_notifications')).map((l) => l.variables.page)).toEqual([1, 1]);
   });
 
   test('a first inbox page answered without a list is an empty inbox: no toast, nothing more asked', async ({
     page,
-    request,
   }) => {
     await script({ field: 'user_push_notifications', data: { user_push_notifications: null } });
     await page.goto('/notification');
@@ -307,21 +272,19 @@ test.describe('signed-in member', () => {
     await expect(page.getByTestId('inbox-failed')).toHaveCount(0);
     await page.waitForTimeout(1000);
     await expect(page.locator('.toash-box')).toHaveCount(0);
-    expect(await log(request, 'user_push_notifications')).toHaveLength(1);
+    expect(await log('user_push_notifications')).toHaveLength(1);
   });
 
-  test('a first page shorter than the screen asks for the next one itself', async ({ page, request }) => {
-    const db = await control(request, '/__control/db');
-    await control(request, '/__control/db', {
+  test('a first page shorter than the screen asks for the next one itself', async ({ page }) => {
+    const db = await control('db');
+    await control('db', {
       path: ['push', 'notifications'],
       value: db.push.notifications.slice(0, 3),
     });
     await page.goto('/notification');
     await expect(page.locator('.notification-item')).toHaveCount(3);
     // The second page came back empty: the pages have ended.
-    await expect
-      .poll(async () => (await log(request, 'user_push_notifications')).map((l) => l.variables.page))
-      .toEqual([1, 2]);
+    await expect.poll(async () => (await log('user_push_notifications')).map((l) => l.variables.page)).toEqual([1, 2]);
     await expect(page.getByText('Nenhuma notificação recebida!')).toHaveCount(0);
   });
 });

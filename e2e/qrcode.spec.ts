@@ -1,22 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, Page, Request, test } from '@playwright/test';
+import { expect, native, Page, Request, test, toastMessage } from './support/test';
 import { expectRoute, watchRoutes } from './support/routes';
 import { CLUB, clubDb, clubLog, resetClub, script } from './support/club';
 import { calls, MEMBER_CPF, openCatalogue, seedMember } from './support/catalogue';
 
-type Native = {
-  scanQr(text: string): void;
-  scannerState(): { active: boolean; scans: number; settingsOpened: number; transparent: boolean };
-  openUrl(url: string): void;
-};
-const native = (page: Page) => ({
-  state: () => page.evaluate(() => (window as never as { __native: Native }).__native.scannerState?.()),
-  scan: (text: string) => page.evaluate((t) => (window as never as { __native: Native }).__native.scanQr(t), text),
-  openUrl: (url: string) => page.evaluate((u) => (window as never as { __native: Native }).__native.openUrl(u), url),
-});
+/** The check-in mutation (the documents are anonymous: its root field names it). */
+const isCheckin = (request: Request) => /\{\s*checkin\b/.test(String(request.postDataJSON()?.query ?? ''));
 
 const title = (page: Page) => page.locator('app-qrcode ion-title');
-const toast = (page: Page) => page.locator('.toash-message');
 const popUps = (page: Page) => page.locator('ion-modal.modal-campaing');
 
 /** The club's campaign host of the local build is the endpoint's host. */
@@ -38,7 +29,7 @@ async function openScanner(page: Page): Promise<void> {
   await openCatalogue(page);
   await page.getByTestId('qr-shortcut').click();
   await expectRoute(page, 'qrcode');
-  await expect.poll(async () => (await native(page).state())?.active).toBe(true);
+  await expect.poll(async () => (await native(page, 'scannerState'))?.active).toBe(true);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -58,11 +49,11 @@ test.describe('a member scans a code', () => {
     await openScanner(page);
     await expect(title(page)).toHaveText('Ler QRCode');
     await expect(page.getByTestId('scan-frame')).toBeVisible();
-    expect((await native(page).state())?.transparent).toBe(true);
+    expect((await native(page, 'scannerState'))?.transparent).toBe(true);
 
-    await native(page).scan('http://127.0.0.1/checkin/300/15');
+    await native(page, 'scanQr', 'http://127.0.0.1/checkin/300/15');
     await expectRoute(page, 'checkin');
-    expect((await native(page).state())?.transparent).toBe(false);
+    expect((await native(page, 'scannerState'))?.transparent).toBe(false);
     await expect(page.locator('app-checkin [data-testid="checkin-captions"] svg text').first()).toBeAttached();
 
     // The request goes 1000 ms after the page, with the ids as numbers and the phone's id.
@@ -99,23 +90,34 @@ test.describe('a member scans a code', () => {
 
   test('a refused check-in shows its message and goes back to the catalogue', async ({ page }) => {
     await openScanner(page);
-    await native(page).scan('http://127.0.0.1/checkin/300/99');
+    await native(page, 'scanQr', 'http://127.0.0.1/checkin/300/99');
     await expectRoute(page, 'checkin');
-    await expect(toast(page)).toHaveText('Loja não encontrada para check-in.');
+    await expect(toastMessage(page)).toHaveText('Loja não encontrada para check-in.');
     await expectRoute(page, 'tabs/discount');
   });
 
   test('an answer after the bar has ended opens the result as soon as it comes', async ({ page }) => {
-    test.setTimeout(60_000);
-    await script({ field: 'checkin', delay: 15_000 });
+    await page.clock.install();
+    // The check-in's answer is held until the test lets it through.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${CLUB}/graphql`, async (route) => {
+      if (!isCheckin(route.request())) {
+        return route.fallback();
+      }
+      await held;
+      await route.fallback();
+    });
     await openScanner(page);
-    await native(page).scan('http://127.0.0.1/checkin/300/16');
+    await native(page, 'scanQr', 'http://127.0.0.1/checkin/300/16');
     await expectRoute(page, 'checkin');
-    const scanned = Date.now();
-    await page.waitForTimeout(13_500);
+    const asked = page.waitForRequest(isCheckin);
+    // The 1 s before the request, then the 12 s progress bar, run to their end.
+    await page.clock.runFor(13_500);
+    await asked;
     await expect(page).toHaveURL(/\/checkin$/);
-    await expect(page).toHaveURL(/\/list-benefits-checkin$/, { timeout: 8_000 });
-    expect(Date.now() - scanned).toBeGreaterThan(15_000);
+    release();
+    await expect(page).toHaveURL(/\/list-benefits-checkin$/);
     await expect(page.getByTestId('benefit-card')).toHaveCount(1);
     await expect(page.getByTestId('raffle-overlay')).toHaveCount(0);
   });
@@ -123,15 +125,15 @@ test.describe('a member scans a code', () => {
   test('a failed check-in goes through the error path and back to the catalogue', async ({ page }) => {
     await script({ field: 'checkin', status: 500 });
     await openScanner(page);
-    await native(page).scan('http://127.0.0.1/checkin/300/15');
-    await expect(toast(page)).toContainText('Erro interno');
+    await native(page, 'scanQr', 'http://127.0.0.1/checkin/300/15');
+    await expect(toastMessage(page)).toContainText('Erro interno');
     await expectRoute(page, 'tabs/discount');
   });
 
   test('a trusted campaign code is activated and the campaign pop-ups open over the catalogue', async ({ page }) => {
     const sent = campaignRequests(page);
     await openScanner(page);
-    await native(page).scan(CAMPAIGN('semana-do-cafe'));
+    await native(page, 'scanQr', CAMPAIGN('semana-do-cafe'));
     await expect(title(page)).toHaveText('Validando...');
     await expect(page.getByRole('status')).toHaveText('Validando');
     await expectRoute(page, 'tabs/discount');
@@ -148,17 +150,17 @@ test.describe('a member scans a code', () => {
 
   test("the campaign host's reason is shown as plain text", async ({ page }) => {
     await openScanner(page);
-    await native(page).scan(CAMPAIGN('marcada'));
-    await expect(toast(page)).toHaveText('<b>Campanha</b> <img src=x onerror="window.__hit=1">encerrada');
-    await expect(toast(page).locator('b, img')).toHaveCount(0);
+    await native(page, 'scanQr', CAMPAIGN('marcada'));
+    await expect(toastMessage(page)).toHaveText('<b>Campanha</b> <img src=x onerror="window.__hit=1">encerrada');
+    await expect(toastMessage(page).locator('b, img')).toHaveCount(0);
     await expectRoute(page, 'tabs/discount');
     expect(await page.evaluate(() => (window as never as { __hit?: number }).__hit)).toBeUndefined();
   });
 
   test('a failed campaign request shows a fixed message, without the request address', async ({ page }) => {
     await openScanner(page);
-    await native(page).scan(CAMPAIGN('nao-existe'));
-    await expect(toast(page)).toHaveText('Não foi possível validar o QR Code. Tente novamente.');
+    await native(page, 'scanQr', CAMPAIGN('nao-existe'));
+    await expect(toastMessage(page)).toHaveText('Não foi possível validar o QR Code. Tente novamente.');
     await expectRoute(page, 'tabs/discount');
     expect((await clubDb()).campaignRequests).toHaveLength(1);
   });
@@ -174,8 +176,8 @@ test.describe('a member scans a code', () => {
     test(`${label} is an invalid code and sends nothing`, async ({ page }) => {
       const sent = campaignRequests(page);
       await openScanner(page);
-      await native(page).scan(code);
-      await expect(toast(page)).toHaveText('QR Code inválido');
+      await native(page, 'scanQr', code);
+      await expect(toastMessage(page)).toHaveText('QR Code inválido');
       await expectRoute(page, 'tabs/discount');
       expect(sent).toHaveLength(0);
       expect((await clubDb()).campaignRequests).toHaveLength(0);
@@ -197,19 +199,23 @@ test.describe('a member scans a code', () => {
     await expect(alert.getByRole('button', { name: 'Não' })).toBeVisible();
     await alert.getByRole('button', { name: 'Abrir configurações' }).click();
     await expect(alert).toHaveCount(0);
-    expect(await native(page).state()).toEqual(expect.objectContaining({ active: false, scans: 0, settingsOpened: 1 }));
+    expect(await native(page, 'scannerState')).toEqual(
+      expect.objectContaining({ active: false, scans: 0, settingsOpened: 1 }),
+    );
     await expect(title(page)).toHaveText('Ler QRCode');
     await expect(page.getByTestId('scan-frame')).toHaveCount(0);
     await expectRoute(page, 'qrcode');
   });
 
   test('leaving the reader stops the scan and nothing runs after', async ({ page }) => {
+    await page.clock.install();
     await openScanner(page);
     await page.locator('app-qrcode ion-back-button').click();
     await expectRoute(page, 'tabs/discount');
-    expect((await native(page).state())?.active).toBe(false);
-    await native(page).scan('http://127.0.0.1/checkin/300/15');
-    await page.waitForTimeout(1500);
+    expect((await native(page, 'scannerState'))?.active).toBe(false);
+    await native(page, 'scanQr', 'http://127.0.0.1/checkin/300/15');
+    // Past the check-in page's 1 s before its request: neither the page nor the request came.
+    await page.clock.runFor(2_000);
     await expectRoute(page, 'tabs/discount');
     expect(await calls('checkin')).toBe(0);
   });
@@ -219,7 +225,7 @@ test.describe('codes that come without the camera', () => {
   test('a deep link for a signed-in member checks in only after the member taps "Fazer check-in"', async ({ page }) => {
     await seedMember(page);
     await openCatalogue(page);
-    await native(page).openUrl('http://127.0.0.1/checkin/300/16');
+    await native(page, 'openUrl', 'http://127.0.0.1/checkin/300/16');
     const ask = page.locator('ion-alert');
     await expect(ask).toContainText('Deseja fazer check-in nesta loja?');
     expect(await calls('checkin')).toBe(0);
@@ -234,7 +240,7 @@ test.describe('codes that come without the camera', () => {
   }) => {
     await seedMember(page);
     await openCatalogue(page);
-    await native(page).openUrl('http://127.0.0.1/checkin/300/16');
+    await native(page, 'openUrl', 'http://127.0.0.1/checkin/300/16');
     await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
     await expectRoute(page, 'tabs/discount');
     expect(await calls('checkin')).toBe(0);
@@ -243,7 +249,7 @@ test.describe('codes that come without the camera', () => {
   test('a check-in code from a host that is not the club’s is an invalid code', async ({ page }) => {
     await seedMember(page);
     await openCatalogue(page);
-    await native(page).openUrl('https://loja.example/checkin/300/16');
+    await native(page, 'openUrl', 'https://loja.example/checkin/300/16');
     await expect(page.locator('.toash-overlay').getByText('QR Code inválido')).toBeVisible();
     await expectRoute(page, 'tabs/discount');
     expect(await calls('checkin')).toBe(0);
@@ -266,8 +272,8 @@ test.describe('codes that come without the camera', () => {
   test("a visitor's campaign code sends nothing and leads to the login", async ({ page }) => {
     const sent = campaignRequests(page);
     await page.goto('/qrcode');
-    await expect.poll(async () => (await native(page).state())?.active).toBe(true);
-    await native(page).scan(CAMPAIGN('semana-do-cafe'));
+    await expect.poll(async () => (await native(page, 'scannerState'))?.active).toBe(true);
+    await native(page, 'scanQr', CAMPAIGN('semana-do-cafe'));
     await expectRoute(page, 'login');
     expect(sent).toHaveLength(0);
   });

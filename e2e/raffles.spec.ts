@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test, toast } from './support/test';
 import { openCatalogue, seedMember } from './support/catalogue';
 import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { expectRoute, watchRoutes } from './support/routes';
@@ -14,7 +14,6 @@ const SERVER_500 = 'Erro interno, o serviço não está respondendo corretamente
 const shown = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 const tabButton = (page: Page, name: string) => shown(page).locator('ion-segment-button', { hasText: name });
 const paneOf = (page: Page, root: string) => shown(page).locator(`ion-segment-content:has(${root})`);
-const toast = (page: Page) => page.locator('.toash-overlay');
 
 async function signIn(page: Page): Promise<void> {
   await seedMember(page);

@@ -1,37 +1,19 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { clubLog, script } from './support/club';
-import { expectShownWhenBuilt } from './support/routes';
+import { expect, test, type Page } from './support/test';
+import { clubDb, clubLog, resetClub, script } from './support/club';
 import { expectSliderAtRest } from './support/slider';
 import { expectScreenSound } from './support/a11y';
 
 // Password recovery against the local club server: request (slides 1 to 4), code and
 // new password, success page and the sign-in with the new password.
 
-const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
-
 // The request page needs the GraphQL client, the member storage, the user account
 // service and the error path; the last step needs the login page.
-const SESSION_SERVICES_MERGED = true;
-const NEEDS_SESSION = 'needs the GraphQL client, session services, error path and login page merged on main';
 
 const BOTH_CHANNELS = '24731856205';
 const EMAIL_ONLY = '65820134753';
 const UNKNOWN = '81526394782';
 const CODE = '123456';
 const NEW_PASSWORD = 'Recupera2025';
-
-async function reset(request: APIRequestContext) {
-  await request.post(`${CLUB}/__control/reset`);
-}
-
-/** The logged requests of one root field (the documents are anonymous). */
-async function log(_request: APIRequestContext, rootField: string) {
-  return clubLog(rootField);
-}
-
-async function db(request: APIRequestContext) {
-  return (await (await request.get(`${CLUB}/__control/db`)).json()) as Record<string, any>;
-}
 
 const slide = (page: Page, id: string) => page.getByTestId(id);
 // The native button inside ion-button: Playwright then waits until it is enabled.
@@ -56,7 +38,7 @@ async function setNewPassword(page: Page) {
   await button(codePage, 'Confirmar').tap();
 }
 
-async function finishAndSignIn(page: Page, request: APIRequestContext, registration: string, memberId: number) {
+async function finishAndSignIn(page: Page, registration: string, memberId: number) {
   await expect(page).toHaveURL(/\/success-password$/);
   await expect(page.getByText('Senha alterado')).toBeVisible();
   await button(page.locator('page-password-success'), 'Continuar').tap();
@@ -68,18 +50,16 @@ async function finishAndSignIn(page: Page, request: APIRequestContext, registrat
   await page.locator('[data-testid="password"] input').fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'Entrar', exact: true }).tap();
   await expect
-    .poll(async () => Object.values((await db(request))['sessions']).filter((id) => id === memberId).length)
+    .poll(async () => Object.values((await clubDb())['sessions']).filter((id) => id === memberId).length)
     .toBeGreaterThan(0);
-  const member = (await db(request))['members'].find((m: any) => m.id === memberId);
+  const member = (await clubDb())['members'].find((m: any) => m.id === memberId);
   expect(member.password).toBe(NEW_PASSWORD);
 }
 
 test.describe('password recovery', () => {
-  test.beforeEach(async ({ request }) => reset(request));
+  test.beforeEach(async () => resetClub());
 
   test.describe('the whole road', () => {
-    test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
-
     const ROADS = [
       {
         road: 'by SMS',
@@ -108,7 +88,6 @@ test.describe('password recovery', () => {
     for (const road of ROADS) {
       test(`${road.road}, tapped: each step rests on its slide, one code is sent, then the new password and sign-in`, async ({
         page,
-        request,
       }) => {
         const slider = page.locator('page-forgot-password swiper-container');
         await identify(page, road.registration);
@@ -139,10 +118,10 @@ test.describe('password recovery', () => {
         await expect(page.locator('ion-loading')).toHaveCount(0);
         await expectSliderAtRest(page, slider, { index: 3 });
         await expectScreenSound(page, `code sent ${road.road}`);
-        expect((await log(request, 'forgotPasswordWithOptions')).map((l) => l.variables)).toEqual([
+        expect((await clubLog('forgotPasswordWithOptions')).map((l) => l.variables)).toEqual([
           { registration: road.registration, send_by_email: road.send.send_by_email },
         ]);
-        expect((await db(request))['recoverySends']).toEqual([
+        expect((await clubDb())['recoverySends']).toEqual([
           { registration: road.registration, channel: road.send.channel },
         ]);
         const stored = await page.evaluate(() =>
@@ -156,7 +135,7 @@ test.describe('password recovery', () => {
         await button(outcome, 'OK').tap();
         await setNewPassword(page);
         await expect(page).toHaveURL(/\/success-password$/);
-        expect((await log(request, 'resetSecurePassword'))[0].variables).toMatchObject({
+        expect((await clubLog('resetSecurePassword'))[0].variables).toMatchObject({
           resetPasswordCode: CODE,
           password: NEW_PASSWORD,
           passwordConfirmation: NEW_PASSWORD,
@@ -166,14 +145,11 @@ test.describe('password recovery', () => {
           Object.keys(localStorage).filter((k) => k.endsWith('registrationRecPassword')),
         );
         expect(left).toEqual([]);
-        await finishAndSignIn(page, request, road.registration, road.memberId);
+        await finishAndSignIn(page, road.registration, road.memberId);
       });
     }
 
-    test('"Voltar" goes back a step at a time, each step at rest; a double tap sends one request', async ({
-      page,
-      request,
-    }) => {
+    test('"Voltar" goes back a step at a time, each step at rest; a double tap sends one request', async ({ page }) => {
       const slider = page.locator('page-forgot-password swiper-container');
       await page.goto('/forgot-password');
       await page.locator('#forgot-registration').pressSequentially(BOTH_CHANNELS);
@@ -186,7 +162,7 @@ test.describe('password recovery', () => {
         });
       await doubleTap(slide(page, 'slide-identification'), 'Continuar');
       await expectSliderAtRest(page, slider, { index: 1 });
-      expect(await log(request, 'validateRegistration')).toHaveLength(1);
+      expect(await clubLog('validateRegistration')).toHaveLength(1);
 
       await button(slide(page, 'slide-channel'), 'Quero receber o código por SMS').tap();
       await expectSliderAtRest(page, slider, { index: 2 });
@@ -200,32 +176,31 @@ test.describe('password recovery', () => {
       await button(slide(page, 'slide-channel'), 'Quero receber o código por e-mail').tap();
       await doubleTap(slide(page, 'slide-destination'), 'Continuar');
       await expectSliderAtRest(page, slider, { index: 3 });
-      expect((await log(request, 'forgotPasswordWithOptions')).map((l) => l.variables)).toEqual([
+      expect((await clubLog('forgotPasswordWithOptions')).map((l) => l.variables)).toEqual([
         { registration: BOTH_CHANNELS, send_by_email: true },
       ]);
     });
 
     test('"Não é o seu número?" tells the record needs updating, offers the contact form once built, and sends nothing', async ({
       page,
-      request,
     }) => {
       await identify(page, BOTH_CHANNELS);
       await button(slide(page, 'slide-channel'), 'Quero receber o código por SMS').click();
       await button(slide(page, 'slide-destination'), 'Não é o seu número?').click();
       const outcome = slide(page, 'slide-outcome');
       await expect(outcome.getByText('Seu cadastro precisa ser atualizado.')).toBeVisible();
-      await expectShownWhenBuilt(button(outcome, 'Entrar em contato'), 'contact');
-      expect(await log(request, 'forgotPasswordWithOptions')).toEqual([]);
+      await expect(button(outcome, 'Entrar em contato')).toBeVisible();
+      expect(await clubLog('forgotPasswordWithOptions')).toEqual([]);
     });
 
-    test('an unknown registration is told so under the input, for 8 s', async ({ page, request }) => {
+    test('an unknown registration is told so under the input, for 8 s', async ({ page }) => {
       await page.clock.install();
       await identify(page, UNKNOWN);
       const identification = slide(page, 'slide-identification');
       const message = identification.locator('.server-message');
       await expect(message).toHaveText(/\S/);
       await expectScreenSound(page, 'unknown registration');
-      expect((await log(request, 'validateRegistration'))[0].variables).toEqual({ registration: UNKNOWN });
+      expect((await clubLog('validateRegistration'))[0].variables).toEqual({ registration: UNKNOWN });
       await expect(identification.locator('#forgot-registration')).toHaveValue('815 263 947 82');
       await page.clock.runFor(8000);
       await expect(message).toHaveCount(0);
@@ -273,12 +248,7 @@ test.describe('password recovery', () => {
   });
 
   test.describe('the first tap', () => {
-    test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
-
-    test('"Continuar" stays where it is when the CPF input loses the focus, and one tap moves on', async ({
-      page,
-      request,
-    }) => {
+    test('"Continuar" stays where it is when the CPF input loses the focus, and one tap moves on', async ({ page }) => {
       await page.goto('/forgot-password');
       const identification = slide(page, 'slide-identification');
       const input = page.locator('#forgot-registration');
@@ -294,7 +264,7 @@ test.describe('password recovery', () => {
       await input.focus();
       await continuar.tap();
       await expect(button(slide(page, 'slide-channel'), 'Quero receber o código por SMS')).toBeInViewport();
-      expect(await log(request, 'validateRegistration')).toHaveLength(1);
+      expect(await clubLog('validateRegistration')).toHaveLength(1);
     });
 
     test('the logo steps aside only while the phone keyboard is up', async ({ page }) => {
@@ -311,8 +281,6 @@ test.describe('password recovery', () => {
   });
 
   test.describe('an empty answer', () => {
-    test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
-
     /** Asks for a code by SMS, then sends a new password that the server answers with `payload`. */
     async function newPasswordAnswered(page: Page, payload: unknown) {
       await identify(page, BOTH_CHANNELS);
@@ -394,12 +362,7 @@ test.describe('password recovery', () => {
   });
 
   test.describe('a refused code', () => {
-    test.fixme(!SESSION_SERVICES_MERGED, NEEDS_SESSION);
-
-    test('shows the server message under the code for 8 s and keeps the stored registration', async ({
-      page,
-      request,
-    }) => {
+    test('shows the server message under the code for 8 s and keeps the stored registration', async ({ page }) => {
       await page.clock.install();
       await identify(page, BOTH_CHANNELS);
       await button(slide(page, 'slide-channel'), 'Quero receber o código por SMS').click();
@@ -419,7 +382,7 @@ test.describe('password recovery', () => {
       expect(stored).toHaveLength(1);
       await page.clock.runFor(8000);
       await expect(message).toHaveCount(0);
-      expect((await db(request))['members'].find((m: any) => m.id === 7001).password).not.toBe(NEW_PASSWORD);
+      expect((await clubDb())['members'].find((m: any) => m.id === 7001).password).not.toBe(NEW_PASSWORD);
     });
   });
 });

@@ -1,8 +1,8 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test, signInAs } from './support/test';
 import { clubLog, resetClub, script } from './support/club';
 import { expectScreenSound } from './support/a11y';
 import { setFeature } from './support/catalogue';
-import { expectRoute, routeBuilt, watchRoutes } from './support/routes';
+import { expectRoute, watchRoutes } from './support/routes';
 import { doubleTap } from './support/tap';
 import { acceptTerms } from './support/terms';
 
@@ -200,21 +200,15 @@ test.describe('sign-up of a new CPF', () => {
   test('the notification page hands over to the favourite-store chooser in sign-up mode', async ({ page }) => {
     await setFeature('active_favorite_stores', true);
     await watchRoutes(page);
-    await page.goto('/?__signin=token-ana');
+    await signInAs(page, 'token-ana');
+    await page.goto('/');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('configClient'))).not.toBeNull();
     await page.goto('/active-notification');
     await tid(page, 'push-allow').click();
     await expect.poll(async () => (await clubLog('updateNotificationsSettings')).length).toBe(1);
     expect((await clubLog('updateNotificationsSettings'))[0].variables).toEqual({ push: true });
-    if (routeBuilt('favorite-store')) {
-      await expectRoute(page, 'favorite-store');
-      expect(await page.evaluate(() => history.state?.isRegister)).toBe(true);
-    } else {
-      // The chooser is not in the route table yet: the road stops where it asks for it.
-      await expect
-        .poll(() => page.evaluate(() => (window as never as { __routeErrors: string[] }).__routeErrors.join(' ')))
-        .toContain('favorite-store');
-    }
+    await expectRoute(page, 'favorite-store');
+    expect(await page.evaluate(() => history.state?.isRegister)).toBe(true);
   });
 
   test('a company (CNPJ) signs up without gender and birthday and skips the points slide', async ({ page }) => {
@@ -424,7 +418,8 @@ test.describe('refusals and lookups', () => {
 test.describe('onboarding pages', () => {
   test('the location page asks for nothing and leads to the notification page either way', async ({ page }) => {
     await watchRoutes(page);
-    await page.goto('/?__signin=token-ana');
+    await signInAs(page, 'token-ana');
+    await page.goto('/');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('configClient'))).not.toBeNull();
     for (const button of ['gps-allow', 'gps-later']) {
       await page.goto('/active-gps');

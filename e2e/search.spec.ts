@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 import { calls, collectPageErrors, control, openCatalogue, seedMember } from './support/catalogue';
 import { expectRoute, watchRoutes } from './support/routes';
 

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from './support/test';
 import { control } from './support/club';
 
 type Native = Record<string, (...args: any[]) => any>;

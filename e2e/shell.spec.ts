@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, test, native } from './support/test';
 import { screenFindings } from './support/a11y';
 import { script } from './support/club';
 
@@ -46,10 +46,7 @@ async function openApp(page: Page, pause = true): Promise<Watch> {
 }
 
 function publish(page: Page, topic: string, data?: unknown) {
-  return page.evaluate(([t, d]) => (window as unknown as { __native: Native }).__native['publish'](t, d), [
-    topic,
-    data,
-  ] as const);
+  return native(page, 'publish', topic, data);
 }
 
 const errorToast = (message: string, duration = 4000) => ({
@@ -175,8 +172,7 @@ test.describe('navigation from the shell', () => {
     page,
   }) => {
     const app = await openApp(page);
-    const openUrl = (url: string) =>
-      page.evaluate((u) => (window as unknown as { __native: Native }).__native['openUrl'](u), url);
+    const openUrl = (url: string) => native(page, 'openUrl', url);
     await openUrl('');
     await page.clock.runFor(100);
     expect(app.asked('splash;link=1')).toBe(false);
@@ -188,9 +184,7 @@ test.describe('navigation from the shell', () => {
 
   test('the status bar takes the theme colour at start', async ({ page }) => {
     await openApp(page);
-    expect(
-      await page.evaluate(() => (window as unknown as { __native: Native }).__native['statusBar']()),
-    ).toMatchObject({ color: '#ed2a31', style: null });
+    expect(await native(page, 'statusBar')).toMatchObject({ color: '#ed2a31', style: null });
   });
 
   test('the hardware back button reaches Ionic back-button handlers', async ({ page }) => {
@@ -231,7 +225,7 @@ test.describe('navigation from the shell', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/splash$/);
     const url = 'https://127.0.0.1/a/b/qrcode/1';
-    await page.evaluate((u) => (window as unknown as { __native: Native }).__native['openUrl'](u), url);
+    await native(page, 'openUrl', url);
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('sessionQrcodeUser'))).toContain(url);
     // the welcome slider is the only page: the first splash, held until now, leaves nothing behind

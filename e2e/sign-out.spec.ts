@@ -1,30 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { clubLog, control, expect, test, type Page } from './support/test';
+import type { LoggedRequest } from './support/club';
 import { doubleTap } from './support/tap';
-
-const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
 
 type Hooks = { __native: Record<string, () => Promise<unknown>> };
 
-interface Logged {
-  field: string | null;
-  selection: string[];
-  headers: Record<string, string | undefined>;
-  at: number;
-}
+type Logged = LoggedRequest;
 
 /** The feature query (the version query asks the same root field for other paths). */
 const isFeatureQuery = (r: Logged) => r.field === 'app_version' && r.selection.includes('client_id');
 /** The full member refresh (the counters and e-mail queries ask `me` for fewer paths). */
 const isMemberRefresh = (r: Logged) => r.field === 'me' && r.selection.includes('name');
-
-async function control(request: APIRequestContext, path: string, body: unknown = {}) {
-  const res = await request.post(`${CLUB}/__control/${path}`, { data: body });
-  expect(res.ok()).toBe(true);
-}
-
-async function requestLog(request: APIRequestContext): Promise<Logged[]> {
-  return (await request.get(`${CLUB}/__control/log`)).json();
-}
 
 /** Starts a shared operation of the app through its local-build hook, without waiting for it. */
 async function start(page: Page, hook: 'getConfigClientServer' | 'getUserServer') {
@@ -60,8 +45,8 @@ async function seedAna(page: Page): Promise<void> {
 }
 
 /** The server ends the sign-in (`go_to` 1) in the answer to a member refresh the app starts now. */
-async function serverEndsSignIn(page: Page, request: APIRequestContext): Promise<void> {
-  await control(request, 'script', {
+async function serverEndsSignIn(page: Page): Promise<void> {
+  await control('script', {
     field: 'me',
     selects: ['name'],
     errors: [{ message: 'Sua sessão expirou. Faça o login novamente.', go_to: 1 }],
@@ -70,13 +55,12 @@ async function serverEndsSignIn(page: Page, request: APIRequestContext): Promise
   expect(await result(page, 'getUserServer')).toBe(false);
 }
 
-test.beforeEach(async ({ request }) => {
-  await control(request, 'reset');
+test.beforeEach(async () => {
+  await control('reset', {});
 });
 
 test('a forced sign-out is final: no later request carries the token, and a restart stays signed out', async ({
   page,
-  request,
 }) => {
   await seedAna(page);
   const toasts: string[] = [];
@@ -88,12 +72,12 @@ test('a forced sign-out is final: no later request carries the token, and a rest
 
   // A request of Ana's is on its way (the server takes 1.5 s) when the server ends her sign-in; its
   // answer would carry a feature record that nothing else answers.
-  await control(request, 'script', { field: 'app_version', selects: ['client_id'], delay: 1500 });
+  await control('script', { field: 'app_version', selects: ['client_id'], delay: 1500 });
   await start(page, 'getConfigClientServer');
-  await expect.poll(async () => (await requestLog(request)).some(isFeatureQuery)).toBe(true);
-  await control(request, 'db', { path: ['appVersion', 'name'], value: 'Clube de outro membro' });
-  await serverEndsSignIn(page, request);
-  const signedOutAt = (await requestLog(request)).findIndex(isMemberRefresh);
+  await expect.poll(async () => (await clubLog()).some(isFeatureQuery)).toBe(true);
+  await control('db', { path: ['appVersion', 'name'], value: 'Clube de outro membro' });
+  await serverEndsSignIn(page);
+  const signedOutAt = (await clubLog()).findIndex(isMemberRefresh);
   expect(signedOutAt).toBeGreaterThan(-1);
 
   await expect(page.getByText('Sua sessão expirou. Faça o login novamente.')).toBeVisible();
@@ -104,18 +88,18 @@ test('a forced sign-out is final: no later request carries the token, and a rest
   expect(await result(page, 'getConfigClientServer')).toMatchObject({ nameClientServe: 'Clube Orvalo' });
   await page.waitForTimeout(300);
   await expect(page.locator('.toash-message')).toHaveText(['Sua sessão expirou. Faça o login novamente.']);
-  await control(request, 'db', { path: ['appVersion', 'name'], value: 'Clube Orvalo' });
+  await control('db', { path: ['appVersion', 'name'], value: 'Clube Orvalo' });
 
   // Further requests in this run go out as a visitor's.
   await start(page, 'getConfigClientServer');
-  await expect.poll(async () => (await requestLog(request)).filter(isFeatureQuery).length).toBe(2);
+  await expect.poll(async () => (await clubLog()).filter(isFeatureQuery).length).toBe(2);
 
   // A restart: the app starts over from its first address, as a visitor.
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   expect(await storedCredentials(page)).not.toHaveProperty('auth_token');
 
-  const log = await requestLog(request);
+  const log = await clubLog();
   const before = log.slice(0, signedOutAt + 1);
   const after = log.slice(signedOutAt + 1);
   // The requests before (the inbox, the one in flight, the refresh) carried Ana's token ...
@@ -128,7 +112,6 @@ test('a forced sign-out is final: no later request carries the token, and a rest
 
 test('a forced sign-out ends everything: pop-ups already scheduled never open over login, windows close', async ({
   page,
-  request,
 }) => {
   await seedAna(page);
   await page.goto('/notification');
@@ -138,10 +121,8 @@ test('a forced sign-out ends everything: pop-ups already scheduled never open ov
 
   // Ana's campaigns are fetched (1 s), and their pop-ups wait 1.5 s after the answer to open.
   await native('campaignsFetch');
-  await expect
-    .poll(async () => (await requestLog(request)).some((r) => r.field === 'user_campaigns_notifications'))
-    .toBe(true);
-  await serverEndsSignIn(page, request);
+  await expect.poll(async () => (await clubLog()).some((r) => r.field === 'user_campaigns_notifications')).toBe(true);
+  await serverEndsSignIn(page);
 
   await expect(page).toHaveURL(/\/login$/);
   expect(await native<number>('browserClosings')).toBe(1);

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { resetClub } from './support/club';
 import { openCatalogue, seedMember } from './support/catalogue';
 import { expectSliderAtRest } from './support/slider';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { clubLog, resetClub, script } from './support/club';
 import { installedVersion } from './support/installed-version';
 

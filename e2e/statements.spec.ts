@@ -1,4 +1,4 @@
-import { expect, Locator, Page, test } from '@playwright/test';
+import { settled, expect, Locator, Page, test, signInAs, toast } from './support/test';
 import { clubDb, clubLog, resetClub, script } from './support/club';
 import { expectScreenSound } from './support/a11y';
 
@@ -31,16 +31,6 @@ const local = (iso: string, withTime: boolean) => {
   return withTime ? `${date} - ${p('hour')}:${p('minute')}` : date;
 };
 
-async function signIn(page: Page, config: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript(
-    ([token, stored]) => {
-      sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: token }));
-      localStorage.setItem('configClient', stored);
-    },
-    [TOKEN, JSON.stringify(config)],
-  );
-}
-
 const pagesAsked = async (field: string) => (await clubLog(field)).map((l) => l.variables.page);
 const monthsAsked = async (field: string) => (await clubLog(field)).map((l) => l.variables.month);
 
@@ -65,12 +55,11 @@ async function chooseMonth(page: Page, label: string): Promise<void> {
   await expect(alert).toHaveCount(0);
 }
 
-const toast = (page: Page) => page.locator('.toash-overlay');
 const INTERNAL_ERROR = 'Erro interno, o serviço não está respondendo corretamente, tente novamente em alguns segundos!';
 
 test.beforeEach(async ({ page }) => {
   await resetClub();
-  await signIn(page);
+  await signInAs(page, TOKEN, { config: {} });
 });
 
 test.describe('cashback statement', () => {
@@ -185,12 +174,20 @@ test.describe('cashback statement', () => {
 
   test('an answer that a month change overtook is dropped', async ({ page }) => {
     await script({ field: 'list_aquisition_balances', delay: 1500 });
+    // The overtaken answer (the first request's, held 1.5 s by the server) comes last.
+    let answers = 0;
+    page.on('requestfinished', (r) => {
+      if (r.url().endsWith('/graphql') && /list_aquisition_balances/.test(r.postData() ?? '')) {
+        answers += 1;
+      }
+    });
     await page.goto('/history-cashback');
     await expect(selectedMonth(page, monthBack(0).label)).toBeVisible();
     await chooseMonth(page, monthBack(1).label);
     const rows = page.locator('app-statement-row');
     await expect(rows).toHaveCount(3);
-    await page.waitForTimeout(1800);
+    await expect.poll(() => answers).toBe(2);
+    await settled(page);
     await expect(rows).toHaveCount(3);
     await expect(rows.first().locator('.statement-name')).toHaveText('Cashback compra Loja Express Batel');
   });
@@ -265,7 +262,7 @@ test.describe('purchases', () => {
   test('the purchases of a month open a receipt whose lines, marks, savings and points match the seed', async ({
     page,
   }) => {
-    await signIn(page, { points: true });
+    await signInAs(page, TOKEN, { config: { points: true } });
     const db = await clubDb();
     const shops = db.statements.members['1'].shops;
     await page.goto('/swipeable-shopping');

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectScreenSound, seriousViolations } from './support/a11y';
+import { expect, test, type Page, signInAs } from './support/test';
+import { seriousViolations, expectScreenSound } from './support/a11y';
 import { clubDb, clubLog, resetClub, script } from './support/club';
-import { expectRoute, expectShownWhenBuilt, routeBuilt, routeState, watchRoutes } from './support/routes';
+import { expectRoute, watchRoutes } from './support/routes';
 import { doubleTap } from './support/tap';
 
 // The cashback wallet against the local club server: redemption into vouchers,
@@ -15,16 +15,6 @@ const STRANGER_CPF = '83649271087';
 const COMPANY_CNPJ = '11444777000161';
 const PASSWORD = 'senha1234';
 const ACCOUNT_TAB = 'tabs/my-account';
-
-async function signInAs(page: Page, token: string, config: Record<string, unknown> = {}): Promise<void> {
-  await page.addInitScript(
-    ([t, c]) => {
-      sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: t }));
-      localStorage.setItem('configClient', JSON.stringify(c));
-    },
-    [token, config] as const,
-  );
-}
 
 /** Opens `route` with a navigation state, as a forward navigation of the app would. */
 async function openWith(page: Page, route: string, state?: Record<string, unknown>): Promise<void> {
@@ -41,18 +31,10 @@ async function openWith(page: Page, route: string, state?: Record<string, unknow
   await expect(page).toHaveURL(new RegExp(`/${route}$`));
 }
 
-/** The flow ended by asking for the account tab (refused by the router while that tab is not built). */
+/** The flow ended on the account tab (a refusal by the router fails at once). */
 async function expectAccountTab(page: Page): Promise<void> {
-  if (routeBuilt(ACCOUNT_TAB)) {
-    await expectRoute(page, ACCOUNT_TAB);
-    return;
-  }
-  await expect
-    .poll(async () => {
-      const errors = await page.evaluate(() => (window as never as { __routeErrors?: string[] }).__routeErrors ?? []);
-      return routeState(new URL(page.url()).pathname, errors, ACCOUNT_TAB);
-    })
-    .toBe('unmatched');
+  await expectRoute(page, ACCOUNT_TAB);
+  await expect(page.locator('app-my-account')).toBeVisible();
 }
 
 const member = async (id: number) => (await clubDb())['members'].find((m: any) => m.id === id);
@@ -100,7 +82,7 @@ test.describe('cashback redemption', () => {
     test(`a confirmed redemption by ${c.who}: the sheet's amounts, the lower balance and the account tab`, async ({
       page,
     }) => {
-      await signInAs(page, c.account.token);
+      await signInAs(page, c.account.token, { config: {} });
       await openWith(page, 'cashback', { balance: c.account.balance, user: {} });
       await expect(amountInput(page)).toHaveValue(c.account === MARTA ? '1.234,50' : '75,30');
       await expect(amountInput(page)).toBeFocused();
@@ -130,7 +112,7 @@ test.describe('cashback redemption', () => {
   test('a cancelled confirmation sends nothing and keeps the amount; a double tap opens one sheet', async ({
     page,
   }) => {
-    await signInAs(page, MARTA.token);
+    await signInAs(page, MARTA.token, { config: {} });
     await openWith(page, 'cashback', { balance: MARTA.balance });
     await page.getByRole('button', { name: 'Resgatar', exact: true }).dblclick();
     await expect(walletModal(page)).toHaveCount(1);
@@ -164,7 +146,7 @@ test.describe('cashback redemption', () => {
   });
 
   test("an amount above the balance is sent as it stands and the server's refusal is one toast", async ({ page }) => {
-    await signInAs(page, RAFAEL.token);
+    await signInAs(page, RAFAEL.token, { config: {} });
     await openWith(page, 'cashback', { balance: RAFAEL.balance });
     await chip(page, 50).click();
     await expect(amountInput(page)).toHaveValue('125,30');
@@ -188,7 +170,7 @@ test.describe('balance transfer', () => {
   test('to a seeded member, end to end: the recipient gains, the sender loses, the account tab opens', async ({
     page,
   }) => {
-    await signInAs(page, MARTA.token);
+    await signInAs(page, MARTA.token, { config: {} });
     await openWith(page, 'balance-transfer', { balance: MARTA.balance, user: {} });
     await expect(page.getByTestId('available-balance')).toContainText('R$ 1.234,50');
     await expect(amountInput(page)).toHaveValue('1.234,50');
@@ -226,7 +208,7 @@ test.describe('balance transfer', () => {
   });
 
   test('a done transfer whose member refresh fails still tells the member and leaves the form', async ({ page }) => {
-    await signInAs(page, MARTA.token);
+    await signInAs(page, MARTA.token, { config: {} });
     await openWith(page, 'password-transfer-balance', {
       userSaldoReceive: SOFIA.name,
       documentReceive: SOFIA.cpf,
@@ -274,7 +256,7 @@ test.describe('balance transfer', () => {
   });
 
   test('a stranger\'s CPF gives "CPF não encontrado!" and keeps the inputs', async ({ page }) => {
-    await signInAs(page, MARTA.token);
+    await signInAs(page, MARTA.token, { config: {} });
     await openWith(page, 'balance-transfer', { balance: MARTA.balance });
     await recipient(page).pressSequentially(STRANGER_CPF);
     await transferButton(page).click();
@@ -293,7 +275,7 @@ test.describe('balance transfer', () => {
   });
 
   test('an amount above the balance is refused on the device', async ({ page }) => {
-    await signInAs(page, MARTA.token);
+    await signInAs(page, MARTA.token, { config: {} });
     await openWith(page, 'balance-transfer', { balance: MARTA.balance });
     await recipient(page).pressSequentially(SOFIA.cpf);
     await expect(transferButton(page)).toBeEnabled();
@@ -312,7 +294,7 @@ test.describe('balance transfer', () => {
   });
 
   test('a wrong password shows the server message under the input and keeps the page', async ({ page }) => {
-    await signInAs(page, MARTA.token);
+    await signInAs(page, MARTA.token, { config: {} });
     await openWith(page, 'password-transfer-balance', {
       userSaldoReceive: SOFIA.name,
       documentReceive: SOFIA.cpf,
@@ -329,7 +311,7 @@ test.describe('balance transfer', () => {
   });
 
   test('with CNPJ admitted the 12th digit switches to the CNPJ mask and a company can receive', async ({ page }) => {
-    await signInAs(page, MARTA.token, { isCnpj: true });
+    await signInAs(page, MARTA.token, { config: { isCnpj: true } });
     await openWith(page, 'balance-transfer', { balance: MARTA.balance });
     await expect(page.locator('form .label')).toContainText('CPF/CNPJ');
     await recipient(page).pressSequentially(COMPANY_CNPJ);
@@ -347,7 +329,7 @@ test.describe('how cashback works', () => {
   test('opened from the redemption page: neither the transfer paragraph nor the statement line, and back keeps the amount', async ({
     page,
   }) => {
-    await signInAs(page, MARTA.token);
+    await signInAs(page, MARTA.token, { config: {} });
     await openWith(page, 'cashback', { balance: MARTA.balance });
     await typeAmount(page, '1000');
     await page.getByRole('button', { name: 'Como funciona' }).click();
@@ -362,12 +344,12 @@ test.describe('how cashback works', () => {
   });
 
   test('opened from the transfer page: the transfer paragraph and the statement line', async ({ page }) => {
-    await signInAs(page, MARTA.token);
+    await signInAs(page, MARTA.token, { config: {} });
     await openWith(page, 'balance-transfer', { balance: MARTA.balance });
     await page.getByRole('button', { name: 'Como funciona' }).click();
     await expect(transferParagraph(page)).toContainText('Basta clicar em Transferir');
     await expect(statementLine(page)).toHaveText('Acompanhe suas movimentações pelo extrato');
-    await expectShownWhenBuilt(statementLine(page).getByRole('link', { name: 'extrato' }), 'history-cashback');
+    await expect(statementLine(page).getByRole('link', { name: 'extrato' })).toBeVisible();
   });
 
   const openers = [
@@ -386,7 +368,7 @@ test.describe('how cashback works', () => {
 });
 
 test('the wallet pages have no serious accessibility fault', async ({ page }) => {
-  await signInAs(page, MARTA.token);
+  await signInAs(page, MARTA.token, { config: {} });
   // Opened by their address: no page transition is under way while the contrast is read.
   for (const [route, tag] of [
     ['cashback', 'page-cashback'],

@@ -13,3 +13,10 @@ export const UNKNOWN_CLIENT = {
   status: 401,
   body: { errors: [{ message: 'Cliente não autorizado.', extensions: { code: 'UNAUTHORIZED_CLIENT' } }] },
 };
+
+/**
+ * The header that names a test worker's own copy of the club server's state (seeds, scripts, log,
+ * health): the browser tests run on several workers against one server, each worker's pages and
+ * control calls sending its key. A request without it (`npm start`, the node tests) uses the default copy.
+ */
+export const WORKER_HEADER = 'club-worker';

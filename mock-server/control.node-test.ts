@@ -5,7 +5,7 @@ import { request } from 'node:http';
 import assert from 'node:assert/strict';
 import { useTestClub } from './test-club';
 import { withinFolder } from './server';
-import { CLIENT_TOKENS } from './clients';
+import { CLIENT_TOKENS, WORKER_HEADER } from './clients';
 import { buildSettings } from '../src/configClient/settings.local';
 
 const server = useTestClub();
@@ -279,6 +279,46 @@ describe('scripts', () => {
       (await control('script', { field: 'resetSecurePassword', data: { resetSecurePassword: null } })).status,
       200,
     );
+  });
+});
+
+describe('one copy of the state per test worker', () => {
+  const worker = (key: string) => ({ [WORKER_HEADER]: key });
+
+  test('scripts, data, the log and health of one worker key stay out of the others', async () => {
+    await control('script', { field: 'app_version', selects: ['client_id'], status: 500 }, worker('w1'));
+    await control('db', { path: ['appVersion', 'name'], value: 'Clube do w1' }, worker('w1'));
+    await control('health', { status: 503 }, worker('w1'));
+
+    assert.equal((await gql(FEATURES, {}, worker('w2'))).status, 200);
+    assert.equal((await gql(FEATURES)).status, 200);
+    assert.notEqual((await control('db', undefined, worker('w2'))).body.appVersion.name, 'Clube do w1');
+    assert.equal((await fetch(`${server.base}/graphql/healthcheck`)).status, 200);
+    assert.equal((await control('log', undefined, worker('w2'))).body.length, 1);
+
+    assert.equal((await gql(FEATURES, {}, worker('w1'))).status, 500);
+    assert.equal((await control('db', undefined, worker('w1'))).body.appVersion.name, 'Clube do w1');
+    assert.equal((await control('log', undefined, worker('w1'))).body.length, 1);
+    assert.equal((await fetch(`${server.base}/graphql/healthcheck`, { headers: worker('w1') })).status, 503);
+  });
+
+  test('a reset restores only the caller’s copy', async () => {
+    await control('db', { path: ['appVersion', 'name'], value: 'Guardado' }, worker('w1'));
+    await control('reset', {}, worker('w2'));
+    assert.equal((await control('db', undefined, worker('w1'))).body.appVersion.name, 'Guardado');
+  });
+
+  test('a malformed key falls back to the default copy', async () => {
+    await control('db', { path: ['appVersion', 'name'], value: 'Padrão' }, worker('../x y'));
+    assert.equal((await control('db')).body.appVersion.name, 'Padrão');
+  });
+
+  test('the preflight allows the worker header', async () => {
+    const res = await fetch(`${server.base}/graphql`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:4300', 'access-control-request-headers': WORKER_HEADER },
+    });
+    assert.match(res.headers.get('access-control-allow-headers') ?? '', new RegExp(WORKER_HEADER));
   });
 });
 

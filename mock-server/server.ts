@@ -5,7 +5,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createSchema, createYoga } from 'graphql-yoga';
 import { buildSchema, parse, validate, type DocumentNode } from 'graphql';
 import type { Db, Domain, RequestContext } from './domain';
-import { CLIENT_TOKENS, UNKNOWN_CLIENT } from './clients';
+import { CLIENT_TOKENS, UNKNOWN_CLIENT, WORKER_HEADER } from './clients';
+
+export { WORKER_HEADER };
 import { answerThrough, checkScript, selectionOf, type Script } from './script-check';
 
 export type { Script } from './script-check';
@@ -70,11 +72,16 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+/** The worker key of a request: a short name, or '' (the default copy) when absent or malformed. */
+export function workerKey(value: string | string[] | undefined): string {
+  return typeof value === 'string' && /^[\w-]{1,32}$/.test(value) ? value : '';
+}
+
 // The GraphQL endpoint answers every origin (the browser build, the phone shells' `https://localhost`
 // and `capacitor://localhost`), as the club server does; the control API does not (see `localOrigin`).
 const CORS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'client, authorization, content-type, accept',
+  'access-control-allow-headers': `client, authorization, content-type, accept, ${WORKER_HEADER}`,
   'access-control-allow-methods': 'GET, POST, OPTIONS',
   'access-control-max-age': '600',
 };
@@ -147,19 +154,24 @@ const MIME: Record<string, string> = {
 
 export interface ClubServer {
   server: Server;
+  /** The default copy's seeded state (requests without a worker key). */
   db: Db;
+  /** Restores the seeds of every copy and forgets their scripts and logs. */
   reset(): void;
+}
+
+interface WorkerState {
+  db: Db;
+  control: Control;
 }
 
 export async function createClubServer(): Promise<ClubServer> {
   const domains = await loadDomains();
   const typeDefs = readFileSync(join(here, 'schema.graphql'), 'utf8');
-  const db: Db = {};
   // The schema without resolvers: scripted answers are checked against it and answered through it.
   const plainSchema = buildSchema(typeDefs);
-  const control: Control = { scripts: [], silent: {}, log: [], faults: [], health: 200, probe: 200 };
 
-  const reset = () => {
+  const resetState = ({ db, control }: WorkerState) => {
     for (const key of Object.keys(db)) {
       delete db[key];
     }
@@ -175,16 +187,34 @@ export async function createClubServer(): Promise<ClubServer> {
     control.health = 200;
     control.probe = 200;
   };
-  reset();
+  const freshState = (): WorkerState => {
+    const state: WorkerState = {
+      db: {},
+      control: { scripts: [], silent: {}, log: [], faults: [], health: 200, probe: 200 },
+    };
+    resetState(state);
+    return state;
+  };
+  const states = new Map<string, WorkerState>([['', freshState()]]);
+  const stateOf = (req: IncomingMessage): WorkerState => {
+    const key = workerKey(req.headers[WORKER_HEADER]);
+    let state = states.get(key);
+    if (!state) {
+      state = freshState();
+      states.set(key, state);
+    }
+    return state;
+  };
+  const reset = () => states.forEach(resetState);
 
-  const yoga = createYoga<{ token: string | null; client: string | null }>({
+  const yoga = createYoga<{ token: string | null; client: string | null; db: Db }>({
     schema: createSchema({ typeDefs, resolvers: mergeResolvers(domains) as never }),
     graphqlEndpoint: '/graphql',
     cors: false,
     graphiql: true,
     maskedErrors: false,
     landingPage: false,
-    context: ({ token, client }): RequestContext => ({ db, token, client }),
+    context: ({ token, client, db }): RequestContext => ({ db, token, client }),
     plugins: [
       {
         // The club server sends `go_to` beside `message` in each error entry.
@@ -206,7 +236,7 @@ export async function createClubServer(): Promise<ClubServer> {
     ],
   });
 
-  const takeScript = (field: string | null, selection: string[]): Script | undefined => {
+  const takeScript = (control: Control, field: string | null, selection: string[]): Script | undefined => {
     const i = control.scripts.findIndex(
       (s) =>
         s.field === field &&
@@ -248,7 +278,8 @@ export async function createClubServer(): Promise<ClubServer> {
    * schema never leaves null, the answer is a 500 naming the gap, also listed at GET /__control/faults.
    * The old `operation` key (an operation name) is refused with a pointer to `field`.
    */
-  const handleControl = async (req: IncomingMessage, url: URL, res: ServerResponse) => {
+  const handleControl = async (req: IncomingMessage, url: URL, res: ServerResponse, state: WorkerState) => {
+    const { db, control } = state;
     const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
     if (!localOrigin(origin)) {
       res.writeHead(403, { 'content-type': 'application/json; charset=utf-8' });
@@ -257,7 +288,7 @@ export async function createClubServer(): Promise<ClubServer> {
     const cors: Record<string, string> = origin
       ? {
           'access-control-allow-origin': origin,
-          'access-control-allow-headers': 'content-type',
+          'access-control-allow-headers': `content-type, ${WORKER_HEADER}`,
           'access-control-allow-methods': 'GET, POST, OPTIONS',
           vary: 'origin',
         }
@@ -284,7 +315,7 @@ export async function createClubServer(): Promise<ClubServer> {
     }
     switch (url.pathname) {
       case '/__control/reset':
-        reset();
+        resetState(state);
         return answer(200, { ok: true });
       case '/__control/script': {
         const list: unknown[] = Array.isArray(payload) ? payload : [payload];
@@ -343,7 +374,7 @@ export async function createClubServer(): Promise<ClubServer> {
     }
   };
 
-  const handleGraphql = async (req: IncomingMessage, url: URL, res: ServerResponse) => {
+  const handleGraphql = async (req: IncomingMessage, url: URL, res: ServerResponse, { db, control }: WorkerState) => {
     const raw = req.method === 'POST' ? await readBody(req) : '';
     let parsed: { query?: string; variables?: Record<string, unknown>; operationName?: string | null };
     try {
@@ -390,7 +421,8 @@ export async function createClubServer(): Promise<ClubServer> {
       return;
     }
     // A document the schema refuses gets the server's own validation answer, never a scripted one.
-    const script = document && validate(plainSchema, document).length === 0 ? takeScript(field, paths) : undefined;
+    const script =
+      document && validate(plainSchema, document).length === 0 ? takeScript(control, field, paths) : undefined;
     if (script?.delay) {
       await sleep(script.delay);
     }
@@ -437,7 +469,7 @@ export async function createClubServer(): Promise<ClubServer> {
     const response = await yoga.fetch(
       url.href,
       { method: req.method, headers, body: req.method === 'POST' ? raw : undefined },
-      { token, client },
+      { token, client, db },
     );
     const text = await response.text();
     res.writeHead(response.status, {
@@ -465,8 +497,10 @@ export async function createClubServer(): Promise<ClubServer> {
         return send(res, 421, { error: 'this server answers loopback host names only' });
       }
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const state = stateOf(req);
+      const { db, control } = state;
       if (url.pathname.startsWith('/__control/')) {
-        return await handleControl(req, url, res);
+        return await handleControl(req, url, res, state);
       }
       if (req.method === 'OPTIONS') {
         res.writeHead(204, CORS);
@@ -483,7 +517,7 @@ export async function createClubServer(): Promise<ClubServer> {
         return send(res, control.probe, undefined);
       }
       if (url.pathname === '/graphql') {
-        return await handleGraphql(req, url, res);
+        return await handleGraphql(req, url, res, state);
       }
       for (const d of domains) {
         if (d.http && (await d.http(req, url, res, db))) {
@@ -499,5 +533,5 @@ export async function createClubServer(): Promise<ClubServer> {
     }
   });
 
-  return { server, db, reset };
+  return { server, db: states.get('')!.db, reset };
 }

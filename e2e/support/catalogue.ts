@@ -1,4 +1,5 @@
-import { expect, Page, Route } from '@playwright/test';
+import { expect, type Page, type Route } from '@playwright/test';
+import { signInAs } from './test';
 import { CLUB, clubLog, control } from './club';
 
 export { CLUB, control };
@@ -20,13 +21,13 @@ export async function seedMember(page: Page): Promise<any> {
   const db = await control('db');
   const member = db.members.find((m: any) => m.registration === MEMBER_CPF) ?? db.members[0];
   await control('db', { path: ['sessions', TOKEN], value: member.id });
-  await page.addInitScript((token) => {
-    sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: token }));
+  await signInAs(page, TOKEN);
+  await page.addInitScript(() => {
     // The sign-in starts the rules counter at 0.
     if (localStorage.getItem('showModal') === null) {
       localStorage.setItem('showModal', '0');
     }
-  }, TOKEN);
+  });
   return member;
 }
 

@@ -1,6 +1,6 @@
 import type { Script } from '../../mock-server/script-check';
 import type { LoggedRequest } from '../../mock-server/server';
-import { CLIENT_TOKENS } from '../../mock-server/clients';
+import { CLIENT_TOKENS, WORKER_HEADER } from '../../mock-server/clients';
 
 /** The local club server the browser tests start (playwright.config.ts). */
 export const CLUB = `http://127.0.0.1:${process.env['CLUB_PORT'] ?? 4010}`;
@@ -10,11 +10,19 @@ export type { Script, LoggedRequest };
 /** The `Client` header of the local build: the club server refuses GraphQL requests without it. */
 export const CLIENT_HEADERS = { client: CLIENT_TOKENS[0] };
 
+/**
+ * The header of this test worker's copy of the club server's state: Playwright numbers the workers
+ * running at once (`TEST_PARALLEL_INDEX`), so no two of them share a copy.
+ */
+export const WORKER_HEADERS: Record<string, string> = {
+  [WORKER_HEADER]: `w${process.env['TEST_PARALLEL_INDEX'] ?? 0}`,
+};
+
 /** One call of the control API; a refusal (a script the real server could not send) fails the test. */
 export async function control<T = any>(path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${CLUB}/__control/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...WORKER_HEADERS },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, Locator, Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Records navigation failures (router errors) of the page, for `expectRoute`. */
 export async function watchRoutes(page: Page): Promise<void> {
@@ -31,17 +31,9 @@ function pathsOf(file: string): string[] {
   return routePathsIn(readFileSync(join(__dirname, '..', '..', file), 'utf8'));
 }
 
-/**
- * Whether the app's route table holds `route` ('register', 'tabs/my-account'): a test whose target
- * page is not built yet waits for it, `test.fixme(!routeBuilt('qrcode'), 'waits for the QR reader page')`,
- * and runs by itself once the route is in the table.
- */
-export function routeBuilt(route: string): boolean {
-  const [first, second] = route.split('/');
-  if (!pathsOf(ROUTING_FILES.root).includes(first)) {
-    return false;
-  }
-  return first !== 'tabs' || second === undefined || pathsOf(ROUTING_FILES.tabs).includes(second);
+/** Every route of the app's route table: the root table's paths, and `tabs/<tab>` for the tabs. */
+export function routeTable(): string[] {
+  return [...pathsOf(ROUTING_FILES.root), ...pathsOf(ROUTING_FILES.tabs).map((tab) => `tabs/${tab}`)];
 }
 
 /** Where the page stands with respect to `route`: arrived, refused by the router, or not yet. */
@@ -72,20 +64,4 @@ export async function expectRoute(page: Page, route: string): Promise<void> {
     )
     .not.toBe('pending');
   expect(state, `the app asked for /${route}, which is not in the route table`).toBe('arrived');
-}
-
-/**
- * A control that leads to `route` shows exactly while the route table holds it: visible (and
- * passing `shown`, when given) once the route is built, absent until then, never a dead tap.
- */
-export async function expectShownWhenBuilt(
-  control: Locator,
-  route: string,
-  shown: (control: Locator) => Promise<void> = (c) => expect(c).toBeVisible(),
-): Promise<void> {
-  if (routeBuilt(route)) {
-    await shown(control);
-  } else {
-    await expect(control, `hidden while /${route} is not in the route table`).toHaveCount(0);
-  }
 }

@@ -1,4 +1,4 @@
-import { assetBaseUrl, chooseServer, configApp, configServe } from '.';
+import { assetBaseUrl, chooseServer } from '.';
 
 describe('chooseServer', () => {
   const serve = { clientId: 'prod-token', clientId_test: 'test-token' };
@@ -11,12 +11,13 @@ describe('chooseServer', () => {
     ).toEqual(expected);
   });
 
+  // The unit tests run the development configuration: the local settings, a production-pair build.
   it('uses the build record by default', () => {
-    expect(chooseServer()).toEqual(
-      configApp.build_test
-        ? { endpoint: configApp.url_test, clientToken: configServe.clientId_test }
-        : { endpoint: configApp.url, clientToken: configServe.clientId },
-    );
+    expect(chooseServer()).toEqual({
+      endpoint: 'http://127.0.0.1:4010/graphql',
+      clientToken:
+        'eyJhbGciOiJIUzI1NiJ9.eyJjbGllbnQiOiJsb2NhbC14eHh4eHh4eHh4eHh4eHgifQ.aIhRpCP4kUd6XghTO6FTlTUFLQ4cJ3eTkSBs81sOxg0',
+    });
   });
 });
 
@@ -36,6 +37,6 @@ describe('assetBaseUrl', () => {
   });
 
   it('takes the chosen endpoint by default', () => {
-    expect(assetBaseUrl()).toBe(chooseServer().endpoint.replace('graphql', ''));
+    expect(assetBaseUrl()).toBe('http://127.0.0.1:4010/');
   });
 });

@@ -28,7 +28,11 @@ interface Setup {
   refresh?: unknown[];
   state?: unknown;
   modalResult?: unknown;
-  version?: { available: boolean; mandatory: boolean } | null | 'fail' | 'unreadable' | 'nothing';
+  /**
+   * What `AppVersionService.checkUpdate` hands over: an availability, a stream that completes empty
+   * (no installed version to read, or no version record on the server), or a failed query.
+   */
+  version?: { available: boolean; mandatory: boolean } | 'fail' | 'nothing';
 }
 
 function setup(opts: Setup = {}) {
@@ -67,9 +71,6 @@ function setup(opts: Setup = {}) {
     appVersion: {
       checkUpdate: vi.fn(async () => {
         calls.push('version');
-        if (opts.version === 'unreadable') {
-          throw new Error('no app info');
-        }
         if (opts.version === 'nothing') {
           return EMPTY;
         }
@@ -373,28 +374,18 @@ describe('SplashPage start-up gate', () => {
       expect(fakes.appVersion.updateAlert).toHaveBeenCalledTimes(times);
     });
 
-    it('a server without a version record shows nothing at all', async () => {
-      const { page, fakes } = setup({ version: null });
-      await page.checkAvalible();
-      expect(fakes.appVersion.updateAlert).not.toHaveBeenCalled();
-      expect(fakes.shared.getErrorServer).not.toHaveBeenCalled();
-    });
-
-    it('nothing to compare (off a phone the check sends nothing): no toast, no alert', async () => {
+    it('nothing to compare (no installed version off a phone, or no version record): no toast, no alert', async () => {
       const { page, fakes } = setup({ version: 'nothing' });
       await page.checkAvalible();
       expect(fakes.appVersion.updateAlert).not.toHaveBeenCalled();
       expect(fakes.shared.getErrorServer).not.toHaveBeenCalled();
     });
 
-    it('a failed query goes to the error path; an unreadable installed version is silent', async () => {
-      const failing = setup({ version: 'fail' });
-      await failing.page.checkAvalible();
-      expect(failing.fakes.shared.getErrorServer).toHaveBeenCalled();
-      TestBed.resetTestingModule();
-      const unreadable = setup({ version: 'unreadable' });
-      await expect(unreadable.page.checkAvalible()).resolves.toBeUndefined();
-      expect(unreadable.fakes.shared.getErrorServer).not.toHaveBeenCalled();
+    it('a failed query goes to the error path, without the alert', async () => {
+      const { page, fakes } = setup({ version: 'fail' });
+      await page.checkAvalible();
+      expect(fakes.shared.getErrorServer).toHaveBeenCalled();
+      expect(fakes.appVersion.updateAlert).not.toHaveBeenCalled();
     });
   });
 

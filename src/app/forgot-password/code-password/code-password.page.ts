@@ -8,7 +8,7 @@ import { UserServices } from '../../../services/user/user.services';
 import type { FieldError } from '../../../services/util/failure';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { REGISTRATION_REC_PASSWORD_KEY } from '../forgot-password.rules';
-import { digitsMaskOptions } from '../recovery-mask';
+import { digitsMaskOptions } from '../../../validators/masks';
 import { addCodePasswordIcons } from './code-password.icons';
 import {
   CodeValidationMessages,

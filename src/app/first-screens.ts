@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { loadCatalogueModule } from './tabs/catalogue-module';
+import { loadCatalogueModule } from './tabs/catalogue-loader';
 
 /** The tab page's module: the route table and the warm-up load it through this one function. */
 export const loadTabsModule = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);

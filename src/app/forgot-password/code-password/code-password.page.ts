@@ -9,7 +9,7 @@ import type { FieldError } from '../../../services/util/failure';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { REGISTRATION_REC_PASSWORD_KEY } from '../forgot-password.rules';
 import { digitsMaskOptions } from '../../../validators/masks';
-import { addCodePasswordIcons } from './code-password.icons';
+import { addCodePasswordIcons } from './code-password-icons';
 import {
   CodeValidationMessages,
   codeValidationMessages,

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { ClubDocument } from '../src/services/graphql/club-document';
 import { useTestClub } from './test-club';
 import { queryFavoriteStores } from '../src/services/favorite-store/favorite-store-chooser.documents';
-import { mutationUpdateFavoriteStore } from '../src/services/discount/favorite-store.documents';
+import { mutationUpdateFavoriteStore } from '../src/services/favorite-store/favorite-store.documents';
 import { queryPamphlet } from '../src/services/pamphlet/pamphlet.documents';
 import {
   mutationDataAux,

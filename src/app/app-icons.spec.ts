@@ -1,5 +1,5 @@
-import { addEmailValidatedIcons } from './email-validated/email-validated.icons';
-import { addCodePasswordIcons } from './forgot-password/code-password/code-password.icons';
+import { addEmailValidatedIcons } from './email-validated/email-validated-icons';
+import { addCodePasswordIcons } from './forgot-password/code-password/code-password-icons';
 import { addInformationIcons } from './more/information-icons';
 
 // Ionicons reads a ";utf8," SVG data URL by parsing the address itself as markup: an

@@ -1,10 +1,8 @@
 import { Injectable } from '@angular/core';
+import { loadCatalogueModule } from './tabs/catalogue-loader';
 
 /** The tab page's module: the route table and the warm-up load it through this one function. */
 export const loadTabsModule = () => import('./tabs/tabs.module').then((m) => m.TabsPageModule);
-
-/** The catalogue tab's module, likewise shared by the tab routes and the warm-up. */
-export const loadCatalogueModule = () => import('./discount/discount.module').then((m) => m.DiscountPageModule);
 
 /**
  * Fetches a signed-in member's first screen (the tab page and its catalogue)

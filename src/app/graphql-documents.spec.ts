@@ -5,7 +5,7 @@ import * as pushNotificationDocuments from '../services/push-notification/push-n
 import * as userDocuments from '../services/user/user.documents';
 import * as bannerDocuments from '../services/banner/banner.documents';
 import * as tabsDocuments from './tabs/tabs.documents';
-import * as favoriteStoreDocuments from '../services/discount/favorite-store.documents';
+import * as favoriteStoreDocuments from '../services/favorite-store/favorite-store.documents';
 import * as emailValidatedDocuments from './email-validated/email-validated.documents';
 import * as forgotPasswordDocuments from './forgot-password/forgot-password.documents';
 import * as discountDocuments from '../services/discount/discount.documents';
@@ -32,7 +32,7 @@ const modules: Record<string, Record<string, unknown>> = {
   '../services/user/user.documents': userDocuments,
   '../services/banner/banner.documents': bannerDocuments,
   './tabs/tabs.documents': tabsDocuments,
-  '../services/discount/favorite-store.documents': favoriteStoreDocuments,
+  '../services/favorite-store/favorite-store.documents': favoriteStoreDocuments,
   './email-validated/email-validated.documents': emailValidatedDocuments,
   './forgot-password/forgot-password.documents': forgotPasswordDocuments,
   '../services/discount/discount.documents': discountDocuments,

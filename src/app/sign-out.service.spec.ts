@@ -19,7 +19,7 @@ import { MSG_SIGN_OUT_INCOMPLETE, SignOutService } from './sign-out.service';
  * the bus and the in-app browser adapter, over a fake credential store, a fake
  * in-app browser plugin and a recording navigation.
  */
-async function signedInMember(opts: { phone?: boolean; partner?: number } = {}) {
+async function signedInMember(opts: { phone?: boolean; partner?: number; cacheFails?: boolean } = {}) {
   localStorage.clear();
   const steps: string[] = [];
   const secure = new FakeSecureStoragePlugin();
@@ -32,6 +32,13 @@ async function signedInMember(opts: { phone?: boolean; partner?: number } = {}) 
     },
   };
   const navCtrl = { navigateRoot: vi.fn(async (to: string) => steps.push(`root ${to}`)) };
+  // The cache is emptied once the member is out: an answer arriving meanwhile cannot refill it.
+  const resetCache = async () => {
+    steps.push(storage.isLoggedLS() ? 'cache emptied while signed in' : 'cache emptied');
+    if (opts.cacheFails) {
+      throw new Error('cache not emptied');
+    }
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: SECURE_STORAGE_PLUGIN, useValue: secure },
@@ -39,7 +46,7 @@ async function signedInMember(opts: { phone?: boolean; partner?: number } = {}) 
       { provide: StorageServiceMigrate, useValue: { remove: async () => undefined } },
       { provide: StorageService, useValue: { remove: async () => undefined } },
       { provide: PlatformService, useValue: { getAmbienteMobile: () => opts.phone ?? true } },
-      { provide: ClubGraphql, useValue: { resetCache: async () => undefined } },
+      { provide: ClubGraphql, useValue: { resetCache } },
       { provide: NavController, useValue: navCtrl },
     ],
   });
@@ -72,7 +79,7 @@ describe('the one sign-out road', () => {
     const done = m.signOut.signOut(null);
     expect(m.storage.isLoggedLS()).toBe(false);
     await done;
-    expect(m.steps).toEqual(['window closed', 'partner logout', 'root login']);
+    expect(m.steps).toEqual(['cache emptied', 'window closed', 'partner logout', 'root login']);
     expect(m.secure.items.has(TOKEN_ENTRY)).toBe(false);
     m.events.publish('app:open:delivery');
     expect(m.steps).not.toContain('delivery resumed');
@@ -88,7 +95,7 @@ describe('the one sign-out road', () => {
     expect(goOn).toBe(false);
     expect(m.storage.isLoggedLS()).toBe(false);
     await vi.advanceTimersByTimeAsync(LOGIN_REDIRECT_DELAY_MS);
-    expect(m.steps).toEqual(['window closed', 'partner logout', 'root login']);
+    expect(m.steps).toEqual(['cache emptied', 'window closed', 'partner logout', 'root login']);
     expect(m.toasts).toEqual(['Sessão expirada.']);
     expect(m.secure.items.has(TOKEN_ENTRY)).toBe(false);
   });
@@ -101,6 +108,14 @@ describe('the one sign-out road', () => {
     await m.signOut.endSession();
     expect(m.partnerLogout).not.toHaveBeenCalled();
     expect(m.windows[0].close).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cache that cannot be emptied stops nothing else of the sign-out', async () => {
+    const m = await signedInMember({ cacheFails: true });
+    await m.signOut.signOut(null);
+    expect(m.steps).toEqual(['cache emptied', 'window closed', 'partner logout', 'root login']);
+    expect(m.secure.items.has(TOKEN_ENTRY)).toBe(false);
+    expect(m.toasts).toEqual([]);
   });
 
   it('a wipe that keeps failing is told, and the next start trusts no token left behind', async () => {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InAppBrowserAdapter } from '../native/in-app-browser.adapter';
+import { ClubGraphql } from '../services/graphql/club-graphql.service';
 import { IntegrationVT, IntegrationVTPlugin, logoutPartnerStore } from '../plugins';
 import { PlatformService } from '../services/platform/platform.service';
 import { UserStorageService } from '../services/storage/user-storage.service';
@@ -18,9 +19,9 @@ type PartnerConfig = { ecommerce_partner?: number | null } | null | undefined;
  * The one road of every sign-out, whoever starts it (the member on the
  * account tab or the more page, the error path when the server ends the
  * sign-in): the stored sign-in is wiped (the signed-out marker keeps a token
- * that could not be deleted from signing anyone in again), the in-app browser
- * windows close, the partner store's sign-in ends, and the signed-in pages'
- * topics are dropped. Campaign pop-ups scheduled before it and answers to
+ * that could not be deleted from signing anyone in again), the GraphQL
+ * client's cache is emptied, the in-app browser windows close, the partner
+ * store's sign-in ends, and the signed-in pages' topics are dropped. Campaign pop-ups scheduled before it and answers to
  * requests sent before it see the session's end through the storage's epoch.
  */
 @Injectable({ providedIn: 'root' })
@@ -35,6 +36,7 @@ export class SignOutService {
     private navCtrl: NavController,
     private browser: InAppBrowserAdapter,
     private errorHandler: ErrorHandlerService,
+    private graphql: ClubGraphql,
   ) {}
 
   /**
@@ -64,12 +66,17 @@ export class SignOutService {
       () => true,
       () => false,
     );
+    // No cached answer of one member (e.g. `has_active_raffles`) may be served to the next.
+    // Answers still on their way are dropped by the client's session step (they belong to
+    // the epoch the wipe has just ended), so they never reach the emptied cache.
+    const cacheCleared = this.graphql.resetCache().catch(() => undefined);
     try {
       this.browser.closeAll();
     } catch {
       // no window to close
     }
     const done = await wiped;
+    await cacheCleared;
     // A page that has not read the feature record yet passes none: the stored one decides.
     const record = config ?? (await this.storedConfig());
     logoutPartnerStore(this.partnerPlugin, this.platform.getAmbienteMobile(), record);

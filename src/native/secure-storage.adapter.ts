@@ -2,20 +2,8 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { localArea, readKey, writeKey } from '../services/storage/web-storage';
+import type { SecureStoragePluginLike } from './secure-storage-plugin';
 import { testCredentialStore } from './test-hooks';
-
-/** What the app uses of the credential store plugin. */
-export interface SecureStoragePluginLike {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /** iOS: the keychain accessibility of the items written from now on. */
-  setDefaultKeychainAccess?(access: KeychainAccess): Promise<void>;
-  /** iOS: whether items go to the iCloud keychain too. */
-  setSynchronize?(sync: boolean): Promise<void>;
-  /** Removes every item of the app. */
-  clear?(): Promise<void>;
-}
 
 /**
  * Web-storage marker of this install of the app. On iOS the keychain outlives

@@ -1,5 +1,5 @@
 import { EnvironmentProviders, Provider, provideAppInitializer } from '@angular/core';
-import type { SecureStoragePluginLike } from './secure-storage.adapter';
+import type { SecureStoragePluginLike } from './secure-storage-plugin';
 
 /**
  * Local build only (the build the browser tests run, and the unit tests):

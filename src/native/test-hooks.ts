@@ -1,5 +1,5 @@
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import type { SecureStoragePluginLike } from './secure-storage.adapter';
+import type { SecureStoragePluginLike } from './secure-storage-plugin';
 
 /**
  * The browser-test hooks of the native adapters, as every shipped build has

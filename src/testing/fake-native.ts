@@ -1,4 +1,4 @@
-import type { SecureStoragePluginLike } from '../native/secure-storage.adapter';
+import type { SecureStoragePluginLike } from '../native/secure-storage-plugin';
 import type { SqlConnectionLike, SqlitePluginLike } from '../native/sqlite.adapter';
 import {
   CREATE_USER_TABLE,

@@ -10,4 +10,4 @@ export * from './cpf-cnpj';
 /** The three factories the forms attach beside the standard rules. */
 const CustomValidators = { CpfValidator, DateValidator, ConfirmPasswordValidator };
 export default CustomValidators;
-export { EMAIL_PATTERN, SIGN_UP_PASSWORD_PATTERN, isEmailAddress, isSignUpPassword } from './sign-up-rules';
+export { EMAIL_PATTERN, SIGN_UP_PASSWORD_PATTERN, isEmailAddress, isSignUpPassword } from './sign-up.rules';

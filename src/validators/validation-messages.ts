@@ -1,3 +1,5 @@
+import type { AbstractControl } from '@angular/forms';
+
 /** A message shown under an input while its control holds the error `type`. */
 export interface ValidationMessage {
   type: string;
@@ -13,4 +15,12 @@ export function registrationMessages(isCnpj: boolean | null | undefined): Valida
     { type: 'maxlength', message: 'Deve conter no máximo 18 números.' },
     { type: 'cpfCnpjIsValid', message: `${word} é invalido` },
   ];
+}
+
+/** The messages to show now: each error the control has, in table order, once it was changed or left. */
+export function visibleMessages(control: AbstractControl, table: ValidationMessage[]): string[] {
+  if (!(control.dirty || control.touched)) {
+    return [];
+  }
+  return table.filter((v) => control.hasError(v.type)).map((v) => v.message);
 }

@@ -23,7 +23,7 @@ import {
   walletBackHref,
 } from '../../services/wallet/wallet-nav-state';
 import { WalletService } from '../../services/wallet/wallet.service';
-import { registrationMessages, type ValidationMessage } from '../../validators/validation-messages';
+import { registrationMessages, visibleMessages, type ValidationMessage } from '../../validators/validation-messages';
 import { addWalletIcons } from '../cashback/wallet-icons';
 import {
   CPF_MASK,
@@ -31,9 +31,8 @@ import {
   CpfCnpjBounds,
   registrationErrorMark,
   registrationMask,
-  visibleMessages,
-} from '../forgot-password/forgot-password.rules';
-import { dynamicMaskOptions, onlyDigits } from '../forgot-password/recovery-mask';
+} from '../../validators/registration-input';
+import { dynamicMaskOptions, onlyDigits } from '../../validators/masks';
 import { loadModal } from '../modals/modal-registry';
 import { amountAboveBalance, amountMessages, balanceTransferValidations } from './balance-transfer.rules';
 import { TapLock } from '../../services/util/tap-lock';

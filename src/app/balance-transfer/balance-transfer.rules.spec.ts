@@ -1,8 +1,8 @@
 import { FormControl } from '@angular/forms';
 import { maskitoTransform } from '@maskito/core';
-import { registrationMessages } from '../../validators/validation-messages';
-import { cpfCnpjBounds, registrationMask, visibleMessages } from '../forgot-password/forgot-password.rules';
-import { dynamicMaskOptions } from '../forgot-password/recovery-mask';
+import { registrationMessages, visibleMessages } from '../../validators/validation-messages';
+import { cpfCnpjBounds, registrationMask } from '../../validators/registration-input';
+import { dynamicMaskOptions } from '../../validators/masks';
 import {
   AMOUNT_ABOVE_BALANCE,
   AMOUNT_ZERO,

@@ -1,6 +1,6 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 import { CpfValidator } from '../../validators/cpf.validator';
-import type { CpfCnpjBounds } from '../forgot-password/forgot-password.rules';
+import type { CpfCnpjBounds } from '../../validators/registration-input';
 
 export const AMOUNT_ABOVE_BALANCE = 'O valor não pode ser maior que o saldo disponível.';
 export const AMOUNT_ZERO = 'O valor tem que ser maior que 0.';

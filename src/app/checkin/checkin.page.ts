@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Subscription } from 'rxjs';
-import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie.module';
+import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie-player';
 import type {
   CheckinMessage,
   CheckinNavState,

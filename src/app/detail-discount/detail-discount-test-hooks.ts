@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideTestHooks, registerTestHook } from '../../native/test-hooks';
 import type { Discount, RescuedDiscount } from '../../services/discount/discount.model';
 import { Events, type PointsExchangeRequest } from '../events.service';
-import type { DetailDiscountNavState } from './detail-discount.nav-state';
+import type { DetailDiscountNavState } from './detail-discount-nav-state';
 
 /**
  * Local build only: the browser tests open the voucher detail as the

@@ -8,7 +8,7 @@ import { ServerCallService } from '../../services/util/server-call.service';
 import { registerOfferIcons } from '../../components/offer-icons';
 import { Events } from '../events.service';
 import { exchangeButtonText, showsActivated, showsExchangeButton, voucherExpiration } from './detail-discount-texts';
-import type { DetailDiscountNavState } from './detail-discount.nav-state';
+import type { DetailDiscountNavState } from './detail-discount-nav-state';
 import { TapLock } from '../../services/util/tap-lock';
 
 const EXCHANGE_TOPIC = 'app:active:discounts:points';

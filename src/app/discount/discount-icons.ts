@@ -5,7 +5,7 @@ import {
   qrCodeOutline,
   reloadOutline,
 } from 'ionicons/icons';
-import { registerMissingIcons } from '../tabs/tabs-icons';
+import { registerMissingIcons } from '../../components/app-icons';
 
 /** The catalogue's names of the app's icon set, drawn with ionicons artwork. */
 export const CATALOGUE_ICONS: Record<string, string> = {

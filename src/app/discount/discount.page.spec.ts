@@ -1,6 +1,6 @@
 import { of, Subject, throwError } from 'rxjs';
 import { Events } from '../events.service';
-import { FavoriteStoreService } from '../../services/discount/favorite-store.service';
+import { FavoriteStoreService } from '../../services/favorite-store/favorite-store.service';
 import { NoAnswerError } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { TrackingPrompt } from '../../native/tracking-prompt';

@@ -22,7 +22,7 @@ import { PushNotificationService } from '../../services/push-notification/push-n
 
 import { DiscountServices } from '../../services/discount/discount.services';
 
-import { FavoriteStoreService } from '../../services/discount/favorite-store.service';
+import { FavoriteStoreService } from '../../services/favorite-store/favorite-store.service';
 
 import type { CampaignOffer, HiddenOfferPlaceholder, HomeCarousel } from '../../services/discount/discount.model';
 

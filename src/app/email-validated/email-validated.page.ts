@@ -13,7 +13,7 @@ import { SharedService } from '../shared.service';
 import { LockedSlides, SlideHost } from '../forgot-password/locked-slides';
 import { loadModal } from '../modals/modal-registry';
 import { mutationEmailValidated } from './email-validated.documents';
-import { addEmailValidatedIcons } from './email-validated.icons';
+import { addEmailValidatedIcons } from './email-validated-icons';
 import {
   ChangeEmailAnswer,
   ChangeEmailOutcome,

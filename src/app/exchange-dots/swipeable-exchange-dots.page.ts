@@ -8,7 +8,7 @@ import type { SwipeableTabChange } from '../../components/swipeable-tabs/swipeab
 import type { Discount } from '../../services/discount/discount.model';
 import { Events } from '../events.service';
 import { currentNavState } from '../../services/util/current-nav-state';
-import { registerMissingIcons } from '../tabs/tabs-icons';
+import { registerMissingIcons } from '../../components/app-icons';
 import { BenefitsPage } from './benefits/benefits.page';
 import { CouponsPage } from './coupons/coupons.page';
 

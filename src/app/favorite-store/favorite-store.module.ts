@@ -12,7 +12,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { caretDown } from 'ionicons/icons';
-import { registerMissingIcons } from '../tabs/tabs-icons';
+import { registerMissingIcons } from '../../components/app-icons';
 import { FavoriteStorePageRoutingModule } from './favorite-store-routing.module';
 import { FavoriteStorePage } from './favorite-store.page';
 import { ChooserFieldComponent } from './chooser-field.component';

@@ -2,7 +2,7 @@ import type { Router } from '@angular/router';
 import type { NavController } from '@ionic/angular/nav-controller';
 import { of, throwError } from 'rxjs';
 import { Events } from '../events.service';
-import { FavoriteStoreService } from '../../services/discount/favorite-store.service';
+import { FavoriteStoreService } from '../../services/favorite-store/favorite-store.service';
 import type { ClubGraphql } from '../../services/graphql/club-graphql.service';
 import type { FavoriteStoreChooserService } from '../../services/favorite-store/favorite-store-chooser.service';
 import type { FavoriteStoreSettings } from '../../services/favorite-store/favorite-store-chooser.model';

@@ -6,7 +6,7 @@ import { assetBaseUrl, PLACEHOLDER_IMAGE } from '../../configClient';
 import type { FavoriteStoreNavState } from '../../components/carrossel/carrossel.component';
 import type { ClientConfig } from '../../services/app-version/client-config';
 import type { Identifier } from '../../services/discount/discount.model';
-import { FavoriteStoreService } from '../../services/discount/favorite-store.service';
+import { FavoriteStoreService } from '../../services/favorite-store/favorite-store.service';
 import { FavoriteStoreChooserService } from '../../services/favorite-store/favorite-store-chooser.service';
 import type {
   FavoriteStoreNetwork,

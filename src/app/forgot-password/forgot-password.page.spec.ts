@@ -11,7 +11,7 @@ import { LoadingService } from '../../services/util/loading.service';
 import { SharedService } from '../shared.service';
 import { ForgotPasswordModule } from './forgot-password.module';
 import { ForgotPasswordPage } from './forgot-password.page';
-import { CNPJ_MASK } from './forgot-password.rules';
+import { CNPJ_MASK } from '../../validators/registration-input';
 
 function setup(config: unknown = { isCnpj: false }) {
   const calls: string[] = [];

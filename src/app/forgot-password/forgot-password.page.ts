@@ -14,24 +14,25 @@ import { ServerCallService } from '../../services/util/server-call.service';
 import { routeReady } from '../../services/banner/app-route-paths';
 import { forgotPasswordWithOptions } from './forgot-password.documents';
 import {
-  CPF_MASK,
-  cpfCnpjBounds,
-  CpfCnpjBounds,
   forgotValidations,
   RecoveryChannel,
   recoveryFlow,
   RecoveryFlow,
   RecoveryOutcome,
   REGISTRATION_REC_PASSWORD_KEY,
-  registrationErrorMark,
-  registrationMask,
   registrationValidationMessages,
   sendByEmail,
-  ValidationMessage,
-  visibleMessages,
 } from './forgot-password.rules';
 import { LockedSlides, SlideHost } from './locked-slides';
-import { dynamicMaskOptions, onlyDigits } from './recovery-mask';
+import { dynamicMaskOptions, onlyDigits } from '../../validators/masks';
+import {
+  CPF_MASK,
+  cpfCnpjBounds,
+  CpfCnpjBounds,
+  registrationErrorMark,
+  registrationMask,
+} from '../../validators/registration-input';
+import { visibleMessages, type ValidationMessage } from '../../validators/validation-messages';
 import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
 import { TapLock } from '../../services/util/tap-lock';
 

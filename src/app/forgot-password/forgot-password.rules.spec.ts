@@ -1,17 +1,9 @@
 import { FormControl } from '@angular/forms';
 import { maskitoTransform } from '@maskito/core';
-import {
-  CNPJ_MASK,
-  CPF_MASK,
-  cpfCnpjBounds,
-  forgotValidations,
-  registrationErrorMark,
-  registrationMask,
-  registrationValidationMessages,
-  sendByEmail,
-  visibleMessages,
-} from './forgot-password.rules';
-import { dynamicMaskOptions } from './recovery-mask';
+import { dynamicMaskOptions } from '../../validators/masks';
+import { cpfCnpjBounds, registrationMask } from '../../validators/registration-input';
+import { visibleMessages } from '../../validators/validation-messages';
+import { forgotValidations, registrationValidationMessages, sendByEmail } from './forgot-password.rules';
 
 /** What the member sees after typing `digits` into the input of a client with or without CNPJ. */
 function typed(digits: string, isCnpj: boolean) {
@@ -56,22 +48,6 @@ describe('registration input of the recovery request', () => {
     expect(visibleMessages(control, registrationValidationMessages(false).registration)).toEqual([
       'CPF é obrigatório.',
     ]);
-  });
-
-  it('switches to the CNPJ mask past 11 digits, and back', () => {
-    expect(registrationMask('529982247', true)).toBe(CPF_MASK);
-    expect(registrationMask('52998224725', true)).toBe(CPF_MASK);
-    expect(registrationMask('529 982 247 251', true)).toBe(CNPJ_MASK);
-    expect(registrationMask('529982247251', false)).toBe(CPF_MASK);
-  });
-
-  it('keeps the error mark until the value becomes valid', () => {
-    const table = registrationValidationMessages(false).registration;
-    const bad = typed('5299822472', false).control;
-    expect(registrationErrorMark(false, bad, table, false)).toBe(true);
-    const untouched = new FormControl('529 982 247', forgotValidations(cpfCnpjBounds(false)));
-    expect(registrationErrorMark(true, untouched, table, false)).toBe(true);
-    expect(registrationErrorMark(true, typed('52998224725', false).control, table, true)).toBe(false);
   });
 
   it('sends by e-mail only for the e-mail channel', () => {

@@ -1,28 +1,9 @@
-import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
+import { ValidatorFn, Validators } from '@angular/forms';
 import { CpfValidator } from '../../validators/cpf.validator';
-import { onlyDigits } from './recovery-mask';
+import type { CpfCnpjBounds } from '../../validators/registration-input';
 import { registrationMessages, type ValidationMessage } from '../../validators/validation-messages';
-export type { ValidationMessage } from '../../validators/validation-messages';
 
-export const CPF_MASK = '000 000 000 00';
-export const CNPJ_MASK = '00 000 000 0000 00';
 export const REGISTRATION_REC_PASSWORD_KEY = 'registrationRecPassword';
-
-export interface CpfCnpjBounds {
-  title: string;
-  minlength: number;
-  maxlength: number;
-}
-
-/** Length bounds of the registration input, counted as displayed (mask blanks included). */
-export function cpfCnpjBounds(isCnpj: boolean): CpfCnpjBounds {
-  return isCnpj ? { title: 'CPF/CNPJ', minlength: 14, maxlength: 18 } : { title: 'CPF', minlength: 14, maxlength: 14 };
-}
-
-/** More than 11 digits switch to the CNPJ mask, for clients that accept companies. */
-export function registrationMask(digits: string, isCnpj: boolean): string {
-  return isCnpj && onlyDigits(digits).length > 11 ? CNPJ_MASK : CPF_MASK;
-}
 
 export function forgotValidations(bounds: CpfCnpjBounds): ValidatorFn[] {
   return [
@@ -37,34 +18,6 @@ export function registrationValidationMessages(isCnpj: boolean): { registration:
   return {
     registration: registrationMessages(isCnpj),
   };
-}
-
-/** The messages to show now: each error the control has, in table order, once it was changed or left. */
-export function visibleMessages(control: AbstractControl, table: ValidationMessage[]): string[] {
-  if (!(control.dirty || control.touched)) {
-    return [];
-  }
-  return table.filter((v) => control.hasError(v.type)).map((v) => v.message);
-}
-
-/**
- * The input's error mark: set by any shown error, cleared only once the
- * form is valid; otherwise it keeps its previous value.
- */
-export function registrationErrorMark(
-  previous: boolean,
-  control: AbstractControl,
-  table: ValidationMessage[],
-  formValid: boolean,
-): boolean {
-  let mark = previous;
-  if (visibleMessages(control, table).length > 0) {
-    mark = true;
-  }
-  if (formValid) {
-    mark = false;
-  }
-  return mark;
 }
 
 export interface RecoveryChannel {

@@ -6,7 +6,7 @@ import { TrackingAdapter } from '../../native/tracking.adapter';
 import { FacebookIOS14 } from '../../plugins';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import type { ClientConfig } from '../../services/app-version/client-config';
-import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie.module';
+import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie-player';
 import { routeReady } from '../../services/banner/app-route-paths';
 import { shownSlides, slideAt } from './home-slides';
 import { COOKIES_KEY, thirdPartyRefused } from '../cookie/cookie-consent';

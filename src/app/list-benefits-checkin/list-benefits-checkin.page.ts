@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { recordsOf } from '../../components/answer-guards';
 import { assetBaseUrl } from '../../configClient';
-import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie.module';
+import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie-player';
 import type { CheckinMessage, ListBenefitsCheckinNavState } from '../../services/checkin/checkin.model';
 import { Events } from '../events.service';
 import { currentNavState } from '../../services/util/current-nav-state';

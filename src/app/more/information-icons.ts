@@ -8,7 +8,7 @@ import {
   searchOutline,
   storefrontOutline,
 } from 'ionicons/icons';
-import { arrowEsquerdoIcon, registerMissingIcons } from '../../components/offer-icons';
+import { arrowEsquerdoIcon, registerMissingIcons } from '../../components/app-icons';
 
 // Ionicons reads a ";utf8," SVG data URL as markup, so the SVG stays unencoded. The drawings of
 // this page group live here, in its own modules, rather than in the icon set every page shares.

@@ -27,6 +27,7 @@ describe('the more page sign-out', () => {
       navCtrl as never,
       browser as never,
       errorHandler as never,
+      { resetCache: async () => undefined } as never,
     );
     signOut.partnerPlugin = { logout: async () => void order.push('partner') } as never;
     const p = new MorePage(

@@ -1,5 +1,5 @@
 import { heart, heartOutline, qrCodeOutline, shareSocialOutline } from 'ionicons/icons';
-import { registerMissingIcons } from '../tabs/tabs-icons';
+import { registerMissingIcons } from '../../components/app-icons';
 
 /** The detail pages' names of the app's icon set, drawn with ionicons artwork. */
 export const DETAIL_ICONS: Record<string, string> = {

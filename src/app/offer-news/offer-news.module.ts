@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { reloadOutline } from 'ionicons/icons';
 import { PamphletService } from '../../services/pamphlet/pamphlet.service';
-import { registerMissingIcons } from '../tabs/tabs-icons';
+import { registerMissingIcons } from '../../components/app-icons';
 import { OfferNewsPageRoutingModule } from './offer-news-routing.module';
 import { OfferNewsPage } from './offer-news.page';
 

@@ -12,10 +12,9 @@ import { TapLock } from '../../services/util/tap-lock';
 import { prefillAmount, reaisHasCents } from '../../services/wallet/amount-entry';
 import { MY_ACCOUNT_ROUTE, PasswordTransferBalanceNavState, navStateOf } from '../../services/wallet/wallet-nav-state';
 import { WalletService } from '../../services/wallet/wallet.service';
-import type { ValidationMessage } from '../../validators/validation-messages';
 import { addWalletIcons } from '../cashback/wallet-icons';
 import { Events } from '../events.service';
-import { visibleMessages } from '../forgot-password/forgot-password.rules';
+import { visibleMessages, type ValidationMessage } from '../../validators/validation-messages';
 import { loadModal } from '../modals/modal-registry';
 import { SharedService } from '../shared.service';
 import {

@@ -1,5 +1,5 @@
 import { FormControl } from '@angular/forms';
-import { visibleMessages } from '../forgot-password/forgot-password.rules';
+import { visibleMessages } from '../../validators/validation-messages';
 import {
   balancePasswordTransferValidations,
   formateCpfCnpj,

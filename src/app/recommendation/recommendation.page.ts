@@ -14,7 +14,7 @@ import type { User } from '../../services/user/user.model';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { SharedService } from '../shared.service';
-import { registerMissingIcons } from '../tabs/tabs-icons';
+import { registerMissingIcons } from '../../components/app-icons';
 
 /** The share sheet opens this long after the tap. */
 export const SHARE_DELAY_MS = 100;

@@ -2,7 +2,7 @@ import { ValidatorFn, Validators } from '@angular/forms';
 import type { MaskitoOptions } from '@maskito/core';
 import { CpfValidator } from '../../validators/cpf.validator';
 import { DateValidator } from '../../validators/date.validator';
-import { EMAIL_PATTERN, SIGN_UP_PASSWORD_PATTERN } from '../../validators/sign-up-rules';
+import { EMAIL_PATTERN, SIGN_UP_PASSWORD_PATTERN } from '../../validators/sign-up.rules';
 import { registrationMessages, type ValidationMessage } from '../../validators/validation-messages';
 import type { CpfCnpjField } from '../login/login-validations';
 import type { Genders, Member, SignUpForm, User } from '../../services/user/user.model';

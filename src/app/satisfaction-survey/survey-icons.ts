@@ -1,4 +1,4 @@
-import { registerMissingIcons } from '../tabs/tabs-icons';
+import { registerMissingIcons } from '../../components/app-icons';
 
 // Ionicons reads a ";utf8," SVG data URL as markup, so the SVG stays unencoded here.
 const svg = (body: string) =>

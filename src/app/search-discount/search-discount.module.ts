@@ -11,7 +11,7 @@ import { searchOutline } from 'ionicons/icons';
 import { ComponentsModule } from '../../components/components.module';
 import { OfferModule } from '../../components/offer/offer.module';
 import { PipesModule } from '../../pipes/pipes.module';
-import { registerMissingIcons } from '../tabs/tabs-icons';
+import { registerMissingIcons } from '../../components/app-icons';
 import { SearchDiscountPageRoutingModule } from './search-discount-routing.module';
 import { SearchDiscountPage } from './search-discount.page';
 

@@ -11,7 +11,7 @@ import {
   shieldCheckmarkOutline,
   shieldHalfOutline,
 } from 'ionicons/icons';
-import { registerMissingIcons } from '../tabs/tabs-icons';
+import { registerMissingIcons } from '../../components/app-icons';
 
 /** The privacy pages' names of the app's icon set, drawn with ionicons artwork. */
 export const SETTING_ICONS: Record<string, string> = {

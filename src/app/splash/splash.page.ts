@@ -47,7 +47,7 @@ import { gateFor } from './entry-gates';
 
 import { QrDeepLinkNavState, SESSION_QRCODE_KEY, SessionQrcodeUser } from './qr-deep-link-nav-state';
 
-import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie.module';
+import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie-player';
 
 export const VISITOR_QRCODE_MESSAGE = 'Faça o login ou cadastro para continuar.';
 export const EXIT_QUESTION = 'Deseja sair do aplicativo ?';

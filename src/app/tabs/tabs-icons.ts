@@ -1,4 +1,3 @@
-import { addIcons } from 'ionicons';
 import {
   bagHandleOutline,
   homeOutline,
@@ -8,6 +7,7 @@ import {
   pricetagsOutline,
   swapHorizontalOutline,
 } from 'ionicons/icons';
+import { registerMissingIcons } from '../../components/app-icons';
 
 /** The tab bar's names of the app's icon set, drawn with ionicons artwork. */
 export const TAB_ICONS: Record<string, string> = {
@@ -19,15 +19,6 @@ export const TAB_ICONS: Record<string, string> = {
   conta: personOutline,
   sair: logInOutline,
 };
-
-/** Registers the names not yet registered (the app's own icon set wins where it has one). */
-export function registerMissingIcons(icons: Record<string, string>): void {
-  const map = (globalThis as { Ionicons?: { map?: Map<string, string> } }).Ionicons?.map;
-  const missing = Object.fromEntries(Object.entries(icons).filter(([name]) => !map?.has(name)));
-  if (Object.keys(missing).length) {
-    addIcons(missing);
-  }
-}
 
 export function registerTabIcons(): void {
   registerMissingIcons(TAB_ICONS);

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
-import { loadCatalogueModule } from '../first-screens';
+import { loadCatalogueModule } from './catalogue-loader';
 import { loadsInTasksOfTheirOwn } from '../../services/util/yield-to-browser';
 
 export const routes: Routes = [

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { routeReady } from '../../services/banner/app-route-paths';
-import { LOTTIE_PLAYER, type LottieAnimation } from '../lottie/lottie.module';
+import { LOTTIE_PLAYER, type LottieAnimation } from '../lottie/lottie-player';
 import { ComponentsModule } from '../components.module';
 import { offerFakes, settle } from '../testing/component-fakes';
 import {

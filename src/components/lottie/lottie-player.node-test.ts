@@ -7,11 +7,11 @@ import { appSources } from '../../testing/app-sources';
 
 const files = appSources();
 
-test('only the lottie module loads lottie-web, and only its light build', () => {
+test('only the lottie player loads lottie-web, and only its light build', () => {
   const importers = files.filter(({ text }) => /['"]lottie-web(\/[^'"]*)?['"]/.test(text));
   assert.deepEqual(
     importers.map(({ file }) => file),
-    ['components/lottie/lottie.module.ts'],
+    ['components/lottie/lottie-player.ts'],
   );
   const specifiers = [...importers[0].text.matchAll(/['"](lottie-web[^'"]*)['"]/g)].map((m) => m[1]);
   assert.deepEqual(specifiers, ['lottie-web/build/player/lottie_light']);

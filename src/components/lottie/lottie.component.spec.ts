@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LOTTIE_PLAYER, LottieModule, type LottieAnimation, type LottieOptions } from './lottie.module';
+import { LOTTIE_PLAYER, type LottieAnimation, type LottieOptions } from './lottie-player';
+import { LottieModule } from './lottie.module';
 
 @Component({
   selector: 'app-host',

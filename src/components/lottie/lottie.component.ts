@@ -10,7 +10,7 @@ import {
   Output,
   ViewChild,
 } from '@angular/core';
-import { LOTTIE_PLAYER, type LottieAnimation, type LottieOptions, type LottiePlayerLoader } from './lottie.module';
+import { LOTTIE_PLAYER, type LottieAnimation, type LottieOptions, type LottiePlayerLoader } from './lottie-player';
 
 /**
  * The app's one vector-animation player. Each instance is a fresh animation

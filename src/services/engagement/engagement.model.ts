@@ -59,7 +59,7 @@ export interface AccountNotifyNavState {
 }
 
 /** The state `satisfaction-survey` is opened with (the survey pop-up writes it too). */
-export type { SatisfactionSurveyNavState } from '../../app/my-account/satisfaction-survey/satisfaction-survey.nav-state';
+export type { SatisfactionSurveyNavState } from '../../app/my-account/satisfaction-survey/satisfaction-survey-nav-state';
 
 /** One side of the refer-a-friend rewards (amounts in reais). */
 export interface AwardProgramReward {

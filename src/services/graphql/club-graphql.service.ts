@@ -1,28 +1,13 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { defer, from, map, Observable, switchMap } from 'rxjs';
-import type { Apollo } from 'apollo-angular';
-import type { ClubDocument } from './club-document';
-import type { GraphqlRuntime } from './graphql-runtime';
+import type {
+  ClubMutateResult,
+  ClubMutationOptions,
+  ClubQueryOptions,
+  ClubQueryResult,
+  GraphqlRuntime,
+} from './club-operations';
 import { yieldToBrowser } from '../util/yield-to-browser';
-
-/** How an answer may be served: from the run's cache once fetched (the default), or always from the server. */
-export type ClubFetchPolicy = 'cache-first' | 'network-only' | 'no-cache' | 'cache-only';
-
-export interface ClubQueryOptions<V extends object = object> {
-  query: ClubDocument;
-  variables?: V;
-  fetchPolicy?: ClubFetchPolicy;
-  context?: Record<string, unknown>;
-}
-
-export interface ClubMutationOptions<V extends object = object> {
-  mutation: ClubDocument;
-  variables?: V;
-  context?: Record<string, unknown>;
-}
-
-export type ClubQueryResult<T> = Apollo.QueryResult<T>;
-export type ClubMutateResult<T> = Apollo.MutateResult<T>;
 
 /**
  * A plain, writable copy of an answer's data. The client's own objects are its cache's (frozen in

@@ -3,20 +3,12 @@ import { Apollo } from 'apollo-angular';
 import { HttpLink } from 'apollo-angular/http';
 import type { DocumentNode } from 'graphql';
 import { parse } from 'graphql';
-import type { Observable } from 'rxjs';
 import { chooseServer } from '../../configClient';
 import { createClientOptions } from './graphql-links';
 import { StorageServiceMigrate } from '../storage/storage-migrate.service';
 import { UserStorageService } from '../storage/user-storage.service';
 import type { ClubDocument } from './club-document';
-import type { ClubMutateResult, ClubMutationOptions, ClubQueryOptions, ClubQueryResult } from './club-graphql.service';
-
-/** What `ClubGraphql` runs once its chunk has arrived. */
-export interface GraphqlRuntime {
-  query<T>(options: ClubQueryOptions): Observable<ClubQueryResult<T>>;
-  mutate<T>(options: ClubMutationOptions): Observable<ClubMutateResult<T>>;
-  resetCache(): Promise<void>;
-}
+import type { ClubMutationOptions, ClubQueryOptions, GraphqlRuntime } from './club-operations';
 
 const parsed = new WeakMap<ClubDocument, DocumentNode>();
 

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ClubGraphql, type ClubQueryResult } from '../graphql/club-graphql.service';
+import { ClubGraphql } from '../graphql/club-graphql.service';
+import type { ClubQueryResult } from '../graphql/club-operations';
 import type { ClubDocument } from '../graphql/club-document';
 import { map, Observable } from 'rxjs';
 import { DiscountServices, toIdNumber } from '../discount/discount.services';

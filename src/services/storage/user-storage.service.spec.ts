@@ -1,6 +1,5 @@
 import type { ClientConfig } from '../app-version/client-config';
 import { TestBed } from '@angular/core/testing';
-import { ClubGraphql } from '../graphql/club-graphql.service';
 import { PlatformService } from '../platform/platform.service';
 import { SIGN_OUT_HOOKS } from './sign-out-hooks';
 
@@ -35,7 +34,6 @@ function setUp(opts: { phone?: boolean; push?: Partial<PushLike> | 'throws' } = 
   const secure = new FakeSecureStoragePlugin();
   const mirror = { remove: vi.fn(async () => void calls.push('mirror.remove')) };
   const legacy = { remove: vi.fn(async () => void calls.push('legacy.remove')) };
-  const cacheReset = vi.fn(async () => void calls.push('cache.reset'));
   const push =
     opts.push === 'throws'
       ? {
@@ -50,11 +48,10 @@ function setUp(opts: { phone?: boolean; push?: Partial<PushLike> | 'throws' } = 
       { provide: StorageServiceMigrate, useValue: mirror },
       { provide: StorageService, useValue: legacy },
       { provide: PlatformService, useValue: { getAmbienteMobile: () => opts.phone ?? false } },
-      { provide: ClubGraphql, useValue: { resetCache: cacheReset } },
       { provide: SIGN_OUT_HOOKS, multi: true, useValue: () => push.unregister() },
     ],
   });
-  return { calls, secure, mirror, legacy, cacheReset, push };
+  return { calls, secure, mirror, legacy, push };
 }
 
 /** Creates the service and waits for its token load. */
@@ -335,8 +332,8 @@ describe('UserStorageService', () => {
 
       await wiping;
       expect(secure.items.has(TOKEN_ENTRY)).toBe(false);
-      // The mirror's wipe starts first, before the cache is emptied; the legacy store goes after it.
-      expect(calls).toEqual(['mirror.remove', 'cache.reset', 'legacy.remove']);
+      // The mirror's wipe starts first; the legacy store goes after it.
+      expect(calls).toEqual(['mirror.remove', 'legacy.remove']);
       expect(Object.keys({ ...localStorage }).sort()).toEqual(
         [...Object.keys(keep), 'showModal', 'showModalPoints', 'notify', SIGNED_OUT_KEY].sort(),
       );

@@ -1,6 +1,5 @@
 import { Injectable, Injector } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import { ClubGraphql } from '../graphql/club-graphql.service';
 import { Storage } from './storage';
 import { StorageServiceSqlite } from './storage-sqlite.service';
 import { StorageServiceMigrate } from './storage-migrate.service';
@@ -533,30 +532,15 @@ export class UserStorageService {
     this.storageSqlite.set('showModal', 0);
     this.storageSqlite.set('showModalPoints', 0);
     this.storage.set('notify', emptyNotifyLists());
-    const cacheCleared = this.clearClientCache();
     this.unregisterPush();
     await this.ready;
     const mirrorFailure = await mirrorWiped;
     await this.legacy.remove();
     const failures = [mirrorFailure, await tokenWiped].filter((f) => f !== undefined);
-    await cacheCleared;
     if (failures.length > 0) {
       const error = new SignOutWipeError(failures);
       console.error(error.message);
       throw error;
-    }
-  }
-
-  /**
-   * No cached answer of one member (e.g. `has_active_raffles`) may be served to the
-   * next. Answers still on their way are dropped by the client's session step (they
-   * belong to an earlier epoch), so they never reach the emptied cache.
-   */
-  private async clearClientCache(): Promise<void> {
-    try {
-      await this.injector.get(ClubGraphql).resetCache();
-    } catch {
-      // the sign-out goes on: the session step still drops the earlier member's answers
     }
   }
 

@@ -12,7 +12,7 @@ import { UserStorageService } from '../../../services/storage/user-storage.servi
 import type { User } from '../../../services/user/user.model';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { TapLock } from '../../../services/util/tap-lock';
-import type { DetailDiscountNavState } from '../../detail-discount/detail-discount.nav-state';
+import type { DetailDiscountNavState } from '../../detail-discount/detail-discount-nav-state';
 import { Events, type PointsExchangeRequest } from '../../events.service';
 import type { CouponsModalResult } from '../../modals/modal-coupons/modal-coupons.page';
 import type { ModalMessage } from '../../modals/modal-contact-milhas/modal-message';

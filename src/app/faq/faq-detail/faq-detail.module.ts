@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ExpandableModule } from '../../expandable/expandable.module';
-import { TextPlaceholderModule } from '../../more/text-placeholder/text-placeholder.component';
+import { TextPlaceholderModule } from '../../../components/text-placeholder/text-placeholder.component';
 import { FaqDetailPageRoutingModule } from './faq-detail-routing.module';
 import { FaqDetailPage } from './faq-detail.page';
 

@@ -8,8 +8,8 @@ import { UserServices } from '../../../services/user/user.services';
 import type { FieldError } from '../../../services/util/failure';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { REGISTRATION_REC_PASSWORD_KEY } from '../forgot-password.rules';
-import { digitsMaskOptions } from '../recovery-mask';
-import { addCodePasswordIcons } from './code-password.icons';
+import { digitsMaskOptions } from '../../../validators/masks';
+import { addCodePasswordIcons } from './code-password-icons';
 import {
   CodeValidationMessages,
   codeValidationMessages,

@@ -1,6 +1,6 @@
 import { AbstractControl, FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ConfirmPasswordValidator } from '../../../validators/confirm-password.validator';
-import type { ValidationMessage } from '../forgot-password.rules';
+import type { ValidationMessage } from '../../../validators/validation-messages';
 
 /** At least one letter and one digit, 8 characters or more; other characters allowed. */
 export const PASSWORD_RULE = /^(?=[\s\S]*[a-zA-Z])(?=[\s\S]*[0-9])[\s\S]{8,}$/;

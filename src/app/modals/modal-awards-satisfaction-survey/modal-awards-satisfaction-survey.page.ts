@@ -8,7 +8,7 @@ import type { AnyCard } from '../../../services/push-notification/campaign.model
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { routeReady } from '../../../services/banner/app-route-paths';
 import { registerTestHook } from '../../../native/test-hooks';
-import type { SatisfactionSurveyNavState } from '../../my-account/satisfaction-survey/satisfaction-survey.nav-state';
+import type { SatisfactionSurveyNavState } from '../../my-account/satisfaction-survey/satisfaction-survey-nav-state';
 import { analyseCards, awardLimit, surveyInvite, surveyTitle } from '../modal-awards/award-texts';
 import { AwardsModalBase } from '../modal-awards/awards-modal-base';
 

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { MaskitoOptions } from '@maskito/core';
 import { ClubGraphql } from '../../../services/graphql/club-graphql.service';
 import { map } from 'rxjs';
-import { maskExpression } from '../../forgot-password/recovery-mask';
+import { maskExpression } from '../../../validators/masks';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import type { User, UserDataAux, UserDataAuxPayload, UserTokenPayload } from '../../../services/user/user.model';
 import type { FieldError } from '../../../services/util/failure';

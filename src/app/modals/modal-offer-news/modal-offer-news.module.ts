@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { arrowBack } from 'ionicons/icons';
 import { registerSwiperElements } from '../../../components/swiper/swiper-elements';
-import { registerMissingIcons } from '../../tabs/tabs-icons';
+import { registerMissingIcons } from '../../../components/app-icons';
 import { ModalOfferNewsComponent } from './modal-offer-news.component';
 
 registerSwiperElements();

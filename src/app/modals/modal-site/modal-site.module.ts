@@ -8,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { closeOutline } from 'ionicons/icons';
-import { registerMissingIcons } from '../../tabs/tabs-icons';
+import { registerMissingIcons } from '../../../components/app-icons';
 import { ModalSitePage } from './modal-site.page';
 
 registerMissingIcons({ 'close-outline': closeOutline });

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { TextPlaceholderModule } from '../../more/text-placeholder/text-placeholder.component';
+import { TextPlaceholderModule } from '../../../components/text-placeholder/text-placeholder.component';
 import { ModalTermosUseComponent } from './modal-termos-use.component';
 
 @NgModule({

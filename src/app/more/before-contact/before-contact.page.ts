@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { LottieOptions } from '../../../components/lottie/lottie.module';
+import type { LottieOptions } from '../../../components/lottie/lottie-player';
 import { type DpoContactNavState, isDpoState } from '../contact/dpo-contact-nav-state';
 
 /** The envelope, played once. */

@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { TextPlaceholderModule } from '../text-placeholder/text-placeholder.component';
+import { TextPlaceholderModule } from '../../../components/text-placeholder/text-placeholder.component';
 import { PrivatePoliticPageRoutingModule } from './private-politic-routing.module';
 import { PrivatePoliticPage } from './private-politic.page';
 

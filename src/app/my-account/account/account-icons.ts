@@ -21,7 +21,7 @@ import {
   ticketOutline,
   timeOutline,
 } from 'ionicons/icons';
-import { registerMissingIcons } from '../../tabs/tabs-icons';
+import { registerMissingIcons } from '../../../components/app-icons';
 
 /** The account tab's names of the app's icon set, drawn with ionicons artwork. */
 export const ACCOUNT_ICONS: Record<string, string> = {

@@ -21,7 +21,7 @@ import { ServerCallService } from '../../../services/util/server-call.service';
 import { afterNextPaint } from '../../../services/util/yield-to-browser';
 import { registerRaffleIcons } from '../cuponagem/raffle-icons';
 import { registerGreenCouponIcons } from './cuponverde-icons';
-import { RECEIPT_URL_REFUSED, receiptViewOptions } from './cuponverde-rules';
+import { RECEIPT_URL_REFUSED, receiptViewOptions } from './cuponverde.rules';
 
 /**
  * "Cupom Verde": the member's electronic receipts page by page, the club's

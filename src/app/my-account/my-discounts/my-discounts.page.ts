@@ -18,7 +18,7 @@ import { ServerCallService } from '../../../services/util/server-call.service';
 import { Events } from '../../events.service';
 import { loadModal } from '../../modals/modal-registry';
 import { SharedService } from '../../shared.service';
-import { registerMissingIcons } from '../../tabs/tabs-icons';
+import { registerMissingIcons } from '../../../components/app-icons';
 import {
   activatedWord,
   cardAmounts,

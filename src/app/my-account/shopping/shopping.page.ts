@@ -5,7 +5,7 @@ import { MyAccountServices } from '../../../services/my-account/my-account.servi
 import { StatementList } from '../../../services/my-account/statement-list';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { MonthStatementPage } from '../month-statement.page';
-import type { ShoppingDetailNavState } from './shopping-detail/shopping-detail.nav-state';
+import type { ShoppingDetailNavState } from './shopping-detail/shopping-detail-nav-state';
 
 /** The member's purchases of one month; a tap opens the receipt over the whole screen. */
 @Component({

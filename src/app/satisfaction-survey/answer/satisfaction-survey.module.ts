@@ -19,7 +19,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TextPlaceholderModule } from '../../more/text-placeholder/text-placeholder.component';
+import { TextPlaceholderModule } from '../../../components/text-placeholder/text-placeholder.component';
 import { SurveyIllustrationModule } from '../survey-illustration.component';
 import { SatisfactionSurveyPage } from './satisfaction-survey.page';
 

@@ -12,7 +12,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TextPlaceholderModule } from '../../more/text-placeholder/text-placeholder.component';
+import { TextPlaceholderModule } from '../../../components/text-placeholder/text-placeholder.component';
 import { SurveyIllustrationModule } from '../survey-illustration.component';
 import { ListSatisfactionSurveyPage } from './list-satisfaction-survey.page';
 

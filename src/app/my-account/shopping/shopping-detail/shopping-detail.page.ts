@@ -10,7 +10,7 @@ import { UserStorageService } from '../../../../services/storage/user-storage.se
 import { ServerCallService } from '../../../../services/util/server-call.service';
 import { readNavState } from '../../../../services/util/current-nav-state';
 import { couponParts, isDiscountedLine, lineText, numberFormatFloat, savings } from './receipt.rules';
-import type { ShoppingDetailNavState } from './shopping-detail.nav-state';
+import type { ShoppingDetailNavState } from './shopping-detail-nav-state';
 
 export const DISCOUNTED_LINE_COLOR = '#019001';
 export const PLAIN_LINE_COLOR = '#7a7d7a';

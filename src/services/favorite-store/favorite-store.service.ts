@@ -2,8 +2,8 @@ import { Injectable } from '@angular/core';
 import { ClubGraphql } from '../graphql/club-graphql.service';
 import { map, Observable } from 'rxjs';
 import type { FieldError } from '../util/failure';
-import type { Identifier } from './discount.model';
-import { toIdNumber } from './discount.services';
+import type { Identifier } from '../discount/discount.model';
+import { toIdNumber } from '../discount/discount.services';
 import { mutationUpdateFavoriteStore, queryActiveFavoriteStores } from './favorite-store.documents';
 
 /** Answer of the favourite-store gate: the chosen network's id, or null when none is chosen. */

@@ -1,6 +1,6 @@
 import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
-import { arrowEsquerdoIcon } from '../../components/offer-icons';
+import { arrowEsquerdoIcon } from '../../components/app-icons';
 
 // Ionicons reads a ";utf8," SVG data URL as markup, so the SVG stays unencoded here.
 const svg = (body: string) =>

@@ -2,7 +2,7 @@ import { InAppBrowserAdapter } from '../../../native/in-app-browser.adapter';
 import { endRender, graphqlError, httpError, renderPage, type FieldAnswer } from '../../../testing/render-page';
 import { CuponverdePageModule } from './cuponverde.module';
 import { CuponverdePage } from './cuponverde.page';
-import { RECEIPT_URL_REFUSED } from './cuponverde-rules';
+import { RECEIPT_URL_REFUSED } from './cuponverde.rules';
 
 const receipt = (url: string, total_value: number) => ({
   date: '2026-12-20T15:04:00-03:00',

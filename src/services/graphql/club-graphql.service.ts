@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { defer, from, map, Observable, switchMap } from 'rxjs';
-import type { Apollo } from 'apollo-angular';
+import type { ApolloClient } from '@apollo/client/core';
 import type { ClubDocument } from './club-document';
 import type { GraphqlRuntime } from './graphql-runtime';
 import { yieldToBrowser } from '../util/yield-to-browser';
@@ -21,8 +21,8 @@ export interface ClubMutationOptions<V extends object = object> {
   context?: Record<string, unknown>;
 }
 
-export type ClubQueryResult<T> = Apollo.QueryResult<T>;
-export type ClubMutateResult<T> = Apollo.MutateResult<T>;
+export type ClubQueryResult<T> = ApolloClient.QueryResult<T>;
+export type ClubMutateResult<T> = ApolloClient.MutateResult<T>;
 
 /**
  * A plain, writable copy of an answer's data. The client's own objects are its cache's (frozen in

@@ -77,6 +77,52 @@ test.describe('about us', () => {
     expect(outside).toEqual([]);
   });
 
+  test('on a phone with Waze the map offers the apps, keeps the choice on "Sim" and opens it the next time', async ({
+    page,
+  }) => {
+    // A stand-in for the phone's app launcher: an Android phone with Waze and without Google Maps.
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      const w = window as never as Record<string, unknown>;
+      w['__mapsOpened'] = opened;
+      w['__nativePreset'] = {
+        mapsLauncher: {
+          platform: 'android',
+          plugin: {
+            canOpenUrl: async ({ url }: { url: string }) => ({ value: url === 'com.waze' }),
+            openUrl: async ({ url }: { url: string }) => (opened.push(url), { completed: true }),
+          },
+        },
+      };
+    });
+    const opened = () => page.evaluate(() => (window as never as { __mapsOpened: string[] }).__mapsOpened);
+    await page.goto('/about');
+    await expect(page.locator('.store-list .store')).toHaveCount(3);
+    await page.getByTestId('map-cover').click();
+
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.locator('.action-sheet-title')).toHaveText('Selecione o app para navegação');
+    await expect(sheet.locator('button')).toHaveText(['Mapas', 'Waze', 'Cancelar']);
+    await sheet.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(await opened()).toEqual([]);
+
+    await page.getByTestId('map-cover').click();
+    await sheet.getByRole('button', { name: 'Waze' }).click();
+    const prompt = page.locator('ion-alert');
+    await expect(prompt.locator('.alert-title')).toHaveText('Lembrar de sua escolha?');
+    await expect(prompt.locator('.alert-message')).toHaveText('Usar o mesmo app para navegar da próxima vez?');
+    await prompt.getByRole('button', { name: 'Sim' }).click();
+    await expect.poll(opened).toEqual(['https://waze.com/ul?ll=-25.4296,-49.2713&navigate=yes']);
+
+    // The kept choice opens Waze at once, at the store now selected.
+    await page.locator('.store-list .store').nth(1).click();
+    await page.getByTestId('map-cover').click();
+    await expect.poll(async () => (await opened()).length).toBe(2);
+    expect((await opened())[1]).toBe('https://waze.com/ul?ll=-25.4095,-49.2197&navigate=yes');
+    await expect(sheet).toHaveCount(0);
+  });
+
   test('server markup is cleaned, and an answer without stores shows no map', async ({ page }) => {
     await script({
       field: 'about',

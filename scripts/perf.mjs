@@ -1,7 +1,7 @@
 // `npm run perf`: Lighthouse on the app beside the framework floor, in one run.
 //
 // The floor is a bare Angular + Ionic app (a tab bar, a header, a list) that
-// ../shared/perf/baseline-ionic.sh builds once into a cache folder outside the
+// scripts/perf-floor.sh builds once into a cache folder outside the
 // repository (PERF_FLOOR_DIR, default ~/.cache/clube-perf-floor/app). Each round
 // measures every page of the app and then the floor, in each profile, so both
 // meet the same machine load; the medians of the rounds are printed per page and
@@ -24,7 +24,7 @@
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { homedir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
@@ -104,21 +104,12 @@ const median = (values) => {
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
-/** The cache folder's floor, built by the shared script the first time. */
+/** The cache folder's floor, built by scripts/perf-floor.sh the first time. */
 function floorBuild() {
   const built = join(floorDir, 'dist');
   if (!existsSync(built)) {
-    let dir = root;
-    let script;
-    while (!script && dir !== dirname(dir)) {
-      dir = dirname(dir);
-      const candidate = join(dir, 'shared/perf/baseline-ionic.sh');
-      if (existsSync(candidate)) script = candidate;
-    }
-    script = process.env.PERF_FLOOR_SCRIPT ?? script;
-    if (!script) throw new Error('baseline-ionic.sh not found (set PERF_FLOOR_SCRIPT)');
     console.log(`Building the floor in ${floorDir} (once) ...`);
-    const run = spawnSync('bash', [script, floorDir], { stdio: 'inherit' });
+    const run = spawnSync('bash', [join(root, 'scripts/perf-floor.sh'), floorDir], { stdio: 'inherit' });
     if (run.status !== 0) throw new Error('The floor did not build');
   }
   const app = readdirSync(built).find((name) => existsSync(join(built, name, 'browser/index.html')));

@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 import { chooseServer } from '../../configClient';
@@ -45,6 +43,59 @@ const featureRecord = gql`
   }
 `;
 
+/** A request the client sent, held until the test answers it. */
+interface SentRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: { query: string; operationName?: string; variables?: unknown };
+  flush(body: unknown, opts?: { status?: number; statusText?: string }): void;
+  error(): void;
+}
+
+/**
+ * The browser's fetch as the client's HTTP link sees it: every request waits
+ * in `pending` for the test's answer (`expectOne` takes the one request sent).
+ */
+function fakeFetch() {
+  const pending: SentRequest[] = [];
+  vi.stubGlobal(
+    'fetch',
+    (url: string, init: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        pending.push({
+          url,
+          method: init.method ?? 'GET',
+          headers: Object.fromEntries(new Headers(init.headers).entries()),
+          body: JSON.parse(String(init.body)),
+          flush: (body, opts = {}) =>
+            resolve(
+              new Response(typeof body === 'string' ? body : JSON.stringify(body), {
+                status: opts.status ?? 200,
+                statusText: opts.statusText,
+                headers: { 'content-type': typeof body === 'string' ? 'text/plain' : 'application/json' },
+              }),
+            ),
+          error: () => reject(new TypeError('Failed to fetch')),
+        });
+      }),
+  );
+  return {
+    expectOne(url: string): SentRequest {
+      expect(pending.map((r) => r.url)).toEqual([url]);
+      return pending.shift()!;
+    },
+    expectNone(url: string): void {
+      expect(pending.filter((r) => r.url === url)).toEqual([]);
+    },
+    verify(): void {
+      expect(pending).toEqual([]);
+    },
+  };
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
 async function setUp(token: { stored?: string; mirror?: unknown; signedOut?: boolean } = {}) {
   const session = { epoch: 0 };
   const storage = {
@@ -53,10 +104,9 @@ async function setUp(token: { stored?: string; mirror?: unknown; signedOut?: boo
     sessionEpoch: vi.fn(() => session.epoch),
   };
   const mirror = { get: vi.fn(async () => token.mirror) };
+  const http = fakeFetch();
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
       { provide: UserStorageService, useValue: storage },
       { provide: StorageServiceMigrate, useValue: mirror },
     ],
@@ -66,7 +116,7 @@ async function setUp(token: { stored?: string; mirror?: unknown; signedOut?: boo
   await apollo.warmUp();
   return {
     apollo,
-    http: TestBed.inject(HttpTestingController),
+    http,
     storage,
     mirror,
     session,
@@ -99,13 +149,12 @@ describe('ClubGraphql', () => {
     const result = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
     await settle();
     const req = http.expectOne(endpoint);
-    expect(req.request.method).toBe('POST');
-    const sent = Object.fromEntries(
-      req.request.headers.keys().map((k) => [k.toLowerCase(), req.request.headers.get(k)]),
-    );
+    expect(req.method).toBe('POST');
+    // The link's own content headers aside, exactly the app's two.
+    const { accept: _accept, 'content-type': _type, ...sent } = req.headers;
     expect(sent).toEqual(authorization ? { client: clientToken, authorization } : { client: clientToken });
     // The body names no operation: the document text and the variables say it all.
-    const wire = JSON.parse(JSON.stringify(req.request.body));
+    const wire = req.body;
     expect(wire.operationName).toBeUndefined();
     const sentOps = parse(wire.query).definitions as OperationDefinitionNode[];
     expect(sentOps.map((d) => [d.kind, d.operation, d.name?.value])).toEqual([
@@ -116,10 +165,9 @@ describe('ClubGraphql', () => {
   });
 
   it('sends the first operation once the client has arrived, and parses each document once', async () => {
+    const http = fakeFetch();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
         {
           provide: UserStorageService,
           useValue: { getTokenLS: () => 't', mayUseMirror: () => true, sessionEpoch: () => 0 },
@@ -128,7 +176,6 @@ describe('ClubGraphql', () => {
       ],
     });
     const client = TestBed.inject(ClubGraphql);
-    const http = TestBed.inject(HttpTestingController);
     // Nothing is fetched or cached before the first operation: emptying the cache is a no-op.
     await expect(client.resetCache()).resolves.toBeUndefined();
     const answer = firstValueFrom(client.query<{ job_lists: unknown[] }>({ query: jobs, fetchPolicy: 'network-only' }));
@@ -148,7 +195,7 @@ describe('ClubGraphql', () => {
     answer({ count: 1, token: 'read-before-sign-out' });
     await settle();
     const req = http.expectOne(endpoint);
-    expect(req.request.headers.has('authorization')).toBe(false);
+    expect(req.headers).not.toHaveProperty('authorization');
     req.flush({ data: { job_lists: [] } });
     // Asked before the sign-out, so its answer is dropped as well.
     await expect(result.catch((err: unknown) => toFailureRecord(err))).resolves.toMatchObject({ dropped: true });
@@ -183,7 +230,7 @@ describe('ClubGraphql', () => {
     const first = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
     await settle();
     const r1 = http.expectOne(endpoint);
-    expect(r1.request.headers.has('authorization')).toBe(false);
+    expect(r1.headers).not.toHaveProperty('authorization');
     r1.flush({ data: { job_lists: [] } });
     await first;
 
@@ -191,7 +238,7 @@ describe('ClubGraphql', () => {
     const second = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
     await settle();
     const r2 = http.expectOne(endpoint);
-    expect(r2.request.headers.get('authorization')).toBe('Bearer signed-in');
+    expect(r2.headers.authorization).toBe('Bearer signed-in');
     r2.flush({ data: { job_lists: [] } });
     await second;
   });
@@ -307,7 +354,7 @@ describe('ClubGraphql', () => {
     const { apollo, http } = await setUp();
     const result = firstValueFrom(apollo.query({ query: jobs, fetchPolicy: 'network-only' }));
     await settle();
-    http.expectOne(endpoint).error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+    http.expectOne(endpoint).error();
     const error = await result.catch((e) => e);
     expect(toFailureRecord(error)).toMatchObject({ status: 0, graphQLErrors: [] });
   });

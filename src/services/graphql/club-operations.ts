@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Apollo } from 'apollo-angular';
+import type { ApolloClient } from '@apollo/client/core';
 import type { ClubDocument } from './club-document';
 
 /** How an answer may be served: from the run's cache once fetched (the default), or always from the server. */
@@ -18,8 +18,8 @@ export interface ClubMutationOptions<V extends object = object> {
   context?: Record<string, unknown>;
 }
 
-export type ClubQueryResult<T> = Apollo.QueryResult<T>;
-export type ClubMutateResult<T> = Apollo.MutateResult<T>;
+export type ClubQueryResult<T> = ApolloClient.QueryResult<T>;
+export type ClubMutateResult<T> = ApolloClient.MutateResult<T>;
 
 /** What `ClubGraphql` runs once its chunk has arrived (`graphql-runtime.ts`). */
 export interface GraphqlRuntime {

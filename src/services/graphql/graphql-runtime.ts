@@ -1,8 +1,9 @@
-import { Injector, NgZone } from '@angular/core';
-import { Apollo } from 'apollo-angular';
-import { HttpLink } from 'apollo-angular/http';
+import { InjectionToken, Injector } from '@angular/core';
+import { ApolloClient } from '@apollo/client/core';
+import { HttpLink } from '@apollo/client/link/http';
 import type { DocumentNode } from 'graphql';
 import { parse } from 'graphql';
+import { Observable } from 'rxjs';
 import { chooseServer } from '../../configClient';
 import { createClientOptions } from './graphql-links';
 import { StorageServiceMigrate } from '../storage/storage-migrate.service';
@@ -23,22 +24,26 @@ export function documentNode(doc: ClubDocument): DocumentNode {
 }
 
 /**
- * The build's client: its endpoint and client token (chosen together), the
- * session and header steps, and the result cache. An `Apollo` provided by the
- * injector (tests wire one to a fake server) takes its place.
+ * Client options that take the place of the build's (the tests wire a fake
+ * server in); the app provides none.
  */
-export function createApollo(injector: Injector): Apollo {
-  const provided = injector.get(Apollo, null);
+export const CLUB_CLIENT_OPTIONS = new InjectionToken<() => ApolloClient.Options>('ClubClientOptions');
+
+/**
+ * The build's client: its endpoint and client token (chosen together), the
+ * session and header steps, and the result cache. The transport is Apollo's
+ * own HTTP link, which posts with the browser's fetch.
+ */
+export function createClient(injector: Injector): ApolloClient {
+  const provided = injector.get(CLUB_CLIENT_OPTIONS, null);
   if (provided) {
-    return provided;
+    return new ApolloClient(provided());
   }
   const { endpoint, clientToken } = chooseServer();
   const userStorage = injector.get(UserStorageService);
   const mirror = injector.get(StorageServiceMigrate);
-  const http = injector.get(HttpLink).create({ uri: endpoint });
-  return new Apollo(
-    injector.get(NgZone),
-    createClientOptions(http, clientToken, {
+  return new ApolloClient(
+    createClientOptions(new HttpLink({ uri: endpoint }), clientToken, {
       stored: () => userStorage.getTokenLS(),
       mirror: () => mirror.get(),
       mayUseMirror: () => userStorage.mayUseMirror(),
@@ -47,21 +52,33 @@ export function createApollo(injector: Injector): Apollo {
   );
 }
 
+/**
+ * An operation as an observable: sent when subscribed, one answer then
+ * complete, or the failure; an unsubscribed caller hears nothing more.
+ */
+function whenSubscribed<R>(send: () => Promise<R>): Observable<R> {
+  return new Observable<R>((subscriber) => {
+    send().then(
+      (result) => {
+        subscriber.next(result);
+        subscriber.complete();
+      },
+      (error: unknown) => subscriber.error(error),
+    );
+  });
+}
+
 export function createGraphqlRuntime(injector: Injector): GraphqlRuntime {
-  const apollo = createApollo(injector);
+  const client = createClient(injector);
   return {
     query: <T>({ query, ...rest }: ClubQueryOptions) =>
-      apollo.query<T, Record<string, unknown>>({ ...rest, query: documentNode(query) } as Apollo.QueryOptions<
-        T,
-        Record<string, unknown>
-      >),
+      whenSubscribed(() => client.query<T>({ ...rest, query: documentNode(query) } as ApolloClient.QueryOptions<T>)),
     mutate: <T>({ mutation, ...rest }: ClubMutationOptions) =>
-      apollo.mutate<T, Record<string, unknown>>({ ...rest, mutation: documentNode(mutation) } as Apollo.MutateOptions<
-        T,
-        Record<string, unknown>
-      >),
+      whenSubscribed(() =>
+        client.mutate<T>({ ...rest, mutation: documentNode(mutation) } as ApolloClient.MutateOptions<T>),
+      ),
     resetCache: async () => {
-      await apollo.client.cache.reset();
+      await client.cache.reset();
     },
   };
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client/core';
-import { Apollo, provideApollo } from 'apollo-angular';
+import { CLUB_CLIENT_OPTIONS } from '../graphql/graphql-runtime';
 import { firstValueFrom, Observable } from 'rxjs';
 import { DiscountServices } from '../discount/discount.services';
 import { MyAccountServiceModule } from './my-account.module';
@@ -38,7 +38,12 @@ describe('MyAccountServices', () => {
     const server = fakeServer(answers);
     TestBed.configureTestingModule({
       imports: [MyAccountServiceModule],
-      providers: [provideApollo(() => ({ link: server.link, cache: new InMemoryCache() }) as ApolloClient.Options)],
+      providers: [
+        {
+          provide: CLUB_CLIENT_OPTIONS,
+          useValue: (): ApolloClient.Options => ({ link: server.link, cache: new InMemoryCache() }),
+        },
+      ],
     });
     return { server, service: TestBed.inject(MyAccountServices) };
   }
@@ -83,6 +88,5 @@ describe('MyAccountServices', () => {
     const spy = vi.spyOn(discounts, 'getDiscountsFavoritados');
     TestBed.inject(MyAccountServices).getDiscountsFavorite();
     expect(spy).toHaveBeenCalledOnce();
-    expect(TestBed.inject(Apollo)).toBeTruthy();
   });
 });

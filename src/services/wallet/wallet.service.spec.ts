@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ApolloLink, InMemoryCache } from '@apollo/client/core';
-import { Apollo, provideApollo } from 'apollo-angular';
+import { CLUB_CLIENT_OPTIONS } from '../graphql/graphql-runtime';
 import { firstValueFrom, Observable, of } from 'rxjs';
 import { WalletService } from './wallet.service';
 
@@ -10,16 +10,19 @@ function setup(answer: Record<string, unknown>) {
   const cache = new InMemoryCache();
   TestBed.configureTestingModule({
     providers: [
-      provideApollo(() => ({
-        cache,
-        link: new ApolloLink((operation) => {
-          sent.push(operation.variables);
-          return of({ data: answer }) as unknown as Observable<ApolloLink.Result>;
+      {
+        provide: CLUB_CLIENT_OPTIONS,
+        useValue: () => ({
+          cache,
+          link: new ApolloLink((operation) => {
+            sent.push(operation.variables);
+            return of({ data: answer }) as unknown as Observable<ApolloLink.Result>;
+          }),
         }),
-      })),
+      },
     ],
   });
-  return { wallet: TestBed.inject(WalletService), apollo: TestBed.inject(Apollo), cache, sent };
+  return { wallet: TestBed.inject(WalletService), cache, sent };
 }
 
 describe('WalletService', () => {

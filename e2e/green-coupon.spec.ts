@@ -77,7 +77,13 @@ test.describe('green coupon receipts', () => {
         return receipts(page).count();
       })
       .toBe(23);
-    await expect.poll(pagesAsked).toEqual([1, 2, 3, 4]);
+    // The empty page 4 is asked for once the member scrolls on past the last receipt.
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 600);
+        return pagesAsked();
+      })
+      .toEqual([1, 2, 3, 4]);
   });
 
   test('a failed further page keeps the receipts and is asked for again on the next scroll', async ({ page }) => {

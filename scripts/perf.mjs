@@ -344,13 +344,17 @@ async function timeToContent() {
       prepare: async () => {
         await clubControl('reset');
         await nothingPending();
-        await clubControl('scale', { carousels: 30, offers: 100 });
+        // 29 of offers and the member's favourite-store carousel: the 30 that the app draws at most
+        await clubControl('scale', { carousels: 29, offers: 100 });
       },
-      // down to the last carousel, until its first card is on screen
+      // down to the last carousel, until one of its cards is on screen
       scroll: {
         content: 'page-discount ion-content',
-        done: `() => [...document.querySelectorAll('offer .name')].some((n) => n.textContent.includes(' 30.1') &&
-          n.getBoundingClientRect().top < innerHeight && n.getBoundingClientRect().bottom > 0)`,
+        done: `() => {
+          const all = document.querySelectorAll('page-discount carrossel');
+          const cards = all.length >= 30 ? [...all[all.length - 1].querySelectorAll('offer')] : [];
+          return cards.some((c) => { const r = c.getBoundingClientRect(); return r.height > 0 && r.top < innerHeight && r.bottom > 0; });
+        }`,
       },
     },
     {

@@ -74,7 +74,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 export async function measureContent(pages, { runs, executablePath, onRun, trace }) {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const results = Object.fromEntries(
-    pages.map((p) => [p.label, { times: [], longTasks: [], longest: [], reached: [] }]),
+    pages.map((p) => [p.label, { times: [], longTasks: [], longest: [], reached: [], errors: [] }]),
   );
   try {
     for (let round = 1; round <= runs; round++) {
@@ -85,34 +85,41 @@ export async function measureContent(pages, { runs, executablePath, onRun, trace
           locale: 'pt-BR',
           timezoneId: 'America/Sao_Paulo',
         });
-        const page = await ctx.newPage();
-        const cdp = await ctx.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        await page.addInitScript(watchFor, p.text);
         const tracing = trace && round === runs;
-        if (tracing) await browser.startTracing(page, { path: `${trace}/${p.label.replace(/\W+/g, '-')}.json` });
-        await page.goto(p.url);
-        await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 60_000, polling: 100 });
-        const at = await page.evaluate(() => window.__contentAt);
-        const result = results[p.label];
-        result.times.push(at);
-        let line = `content at ${Math.round(at)} ms`;
-        if (p.scroll) {
-          // let the start settle (the pop-up timers, the first idle preloads) before scrolling
-          await page.waitForTimeout(2_500);
-          const from = await page.evaluate(() => performance.now());
-          const reached = await page.evaluate(scrollUntil, { ...p.scroll, limit: 120_000 });
-          const tasks = await page.evaluate((t0) => window.__longTasks.filter((t) => t.start >= t0), from);
-          result.reached.push(reached);
-          result.longTasks.push(tasks.length);
-          result.longest.push(Math.max(0, ...tasks.map((t) => t.duration)));
-          line +=
-            `; scrolled ${reached ? 'to the end' : 'NOT to the end'}: ${tasks.length} tasks over 50 ms` +
-            (tasks.length ? `, longest ${Math.round(Math.max(...tasks.map((t) => t.duration)))} ms` : '');
+        try {
+          const page = await ctx.newPage();
+          const cdp = await ctx.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+          await page.addInitScript(watchFor, p.text);
+          if (tracing) await browser.startTracing(page, { path: `${trace}/${p.label.replace(/\W+/g, '-')}.json` });
+          await page.goto(p.url);
+          await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 60_000, polling: 100 });
+          const at = await page.evaluate(() => window.__contentAt);
+          const result = results[p.label];
+          result.times.push(at);
+          let line = `content at ${Math.round(at)} ms`;
+          if (p.scroll) {
+            // let the start settle (the pop-up timers, the first idle preloads) before scrolling
+            await page.waitForTimeout(2_500);
+            const from = await page.evaluate(() => performance.now());
+            const reached = await page.evaluate(scrollUntil, { ...p.scroll, limit: 120_000 });
+            const tasks = await page.evaluate((t0) => window.__longTasks.filter((t) => t.start >= t0), from);
+            result.reached.push(reached);
+            result.longTasks.push(tasks.length);
+            result.longest.push(Math.max(0, ...tasks.map((t) => t.duration)));
+            line +=
+              `; scrolled ${reached ? 'to the end' : 'NOT to the end'}: ${tasks.length} tasks over 50 ms` +
+              (tasks.length ? `, longest ${Math.round(Math.max(...tasks.map((t) => t.duration)))} ms` : '');
+          }
+          onRun?.(round, p.label, line);
+        } catch (error) {
+          // one page that never shows its text leaves the others measured; the run is marked failed
+          results[p.label].errors.push(String(error?.message ?? error).split('\n')[0]);
+          onRun?.(round, p.label, `no content: ${results[p.label].errors.at(-1)}`);
+        } finally {
+          if (tracing) await browser.stopTracing().catch(() => undefined);
+          await ctx.close();
         }
-        if (tracing) await browser.stopTracing();
-        onRun?.(round, p.label, line);
-        await ctx.close();
       }
     }
   } finally {
@@ -123,7 +130,7 @@ export async function measureContent(pages, { runs, executablePath, onRun, trace
       label,
       {
         ...r,
-        median: median(r.times),
+        median: r.times.length ? median(r.times) : undefined,
         worstLongTasks: r.longTasks.length ? Math.max(...r.longTasks) : undefined,
         longestTask: r.longest.length ? Math.max(...r.longest) : undefined,
         allReached: r.reached.every(Boolean),

@@ -390,12 +390,18 @@ function printContent(r) {
   const floor = r.floor.median;
   const row = (label, base, baseName, goal) => {
     const x = r[label];
+    if (x.errors.length) failed = true;
+    if (x.median === undefined || base === undefined) {
+      console.log(`  ${label.padEnd(20)} no content in any round (${x.errors[0] ?? 'no base to compare with'})`);
+      return;
+    }
     const ratio = x.median / base;
     const runsText = x.times.map(Math.round).join(', ');
     const goalText = goal === undefined ? '' : ` (goal ${goal}x: ${ratio <= goal ? 'met' : 'MISSED'})`;
     let line =
       `  ${label.padEnd(20)} content at ${String(Math.round(x.median)).padStart(5)} ms  ` +
-      `${ratio.toFixed(2)}x ${baseName}${goalText}  [${runsText}]`;
+      `${ratio.toFixed(2)}x ${baseName}${goalText}  [${runsText}]` +
+      (x.errors.length ? `  (${x.errors.length} rounds without content)` : '');
     if (x.worstLongTasks !== undefined) {
       const clean = x.worstLongTasks === 0 && x.allReached;
       line +=
@@ -406,7 +412,7 @@ function printContent(r) {
     }
     console.log(line);
   };
-  console.log(`\nTime to content, medians of ${contentRuns} (floor's list at ${Math.round(floor)} ms)`);
+  console.log(`\nTime to content, medians of ${contentRuns} (floor's list at ${Math.round(floor ?? NaN)} ms)`);
   row('visitor start', floor, "the floor's", 1.5);
   row('signed-in catalogue', floor, "the floor's", 2);
   row('catalogue 30 x 100', r['signed-in catalogue'].median, 'the catalogue', 1.2);

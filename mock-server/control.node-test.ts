@@ -418,3 +418,28 @@ describe('the door: host names and paths', () => {
     assert.equal((await rawGet('/%2E%2E/server.ts', '127.0.0.1')).status, 404);
   });
 });
+
+describe('the large club of the performance run', () => {
+  const CAROUSELS = 'query { home_carousels { carousels { name discounts { id name } } } }';
+
+  test('fills the catalogue and the statement, refuses a bad size, and a reset undoes it', async () => {
+    assert.deepEqual((await control('scale', { carousels: 30, offers: 100, statement: 1000 })).body, {
+      carousels: 30,
+      offers: 3000,
+      statement: 1000,
+    });
+    const carousels = (await gql(CAROUSELS)).body.data.home_carousels.carousels;
+    assert.equal(carousels.length, 30);
+    assert.ok(carousels.every((c: any) => c.discounts.length === 100));
+    const ids = carousels.flatMap((c: any) => c.discounts.map((d: any) => d.id));
+    assert.equal(new Set(ids).size, 3000);
+    const db = (await control('db')).body;
+    assert.equal(db.statements.members['1'].balances.filter((r: any) => r.father_id === 0).length, 0);
+
+    for (const bad of [{ carousels: -1 }, { offers: 2.5, carousels: 1 }, { statement: 'many' }]) {
+      assert.equal((await control('scale', bad)).status, 400, JSON.stringify(bad));
+    }
+    await control('reset', {});
+    assert.equal((await gql(CAROUSELS)).body.data.home_carousels.carousels.length, 3);
+  });
+});

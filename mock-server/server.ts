@@ -9,6 +9,7 @@ import { CLIENT_TOKENS, UNKNOWN_CLIENT, WORKER_HEADER } from './clients';
 
 export { WORKER_HEADER };
 import { answerThrough, checkScript, selectionOf, type Script } from './script-check';
+import { applyScale } from './scale';
 
 export type { Script } from './script-check';
 
@@ -267,6 +268,7 @@ export async function createClubServer(): Promise<ClubServer> {
    *   GET  /__control/log?field=resetSecurePassword
    *   GET  /__control/log?field=app_version&selects=android_version
    *   POST /__control/script { "field": "me", "omits": ["name"], "errors": [{ "message": "...", "go_to": 1 }] }
+   *   POST /__control/scale { "carousels": 30, "offers": 100, "statement": 1000 }   (used by `npm run perf`)
    * `selects` tells apart documents on one root field (the feature and the version queries both call
    * `app_version`; the member refresh, the counters and the e-mail flag all call `me`): a script or a
    * log filter with `selects` takes only operations whose selection holds every path given, and with
@@ -355,6 +357,13 @@ export async function createClubServer(): Promise<ClubServer> {
       case '/__control/probe':
         control.probe = payload.down ? 'down' : Number(payload.status ?? 200);
         return answer(200, { ok: true });
+      case '/__control/scale':
+        // The performance run's large catalogue and statement: { carousels, offers, statement }.
+        try {
+          return answer(200, applyScale(db, payload));
+        } catch (e) {
+          return answer(400, { error: (e as Error).message });
+        }
       case '/__control/db':
         // Lets a test read (GET) or patch (POST: { path: [..], value }) the seeded state.
         if (req.method === 'POST') {

@@ -21,8 +21,19 @@
 // measures one route instead, `--signin=<session token>` starts it signed in,
 // `--prod` takes the production build (it talks to the client's real server),
 // `--runs=N` sets the rounds (3), `--no-build` reuses the last build.
+//
+// Beside Lighthouse, whose largest paint is the club's mark that the host page draws before any
+// script, the run measures time to content (`scripts/content-time.mjs`): the time until the text a
+// member came for is on screen, CPU 4x, medians of `--content-runs=N` rounds (5), app pages and the
+// floor's list interleaved, printed as ratios to the floor. The pages: the visitor's first welcome
+// slide, the signed-in catalogue's first offer card, the same catalogue with 30 carousels of 100
+// offers (then scrolled to its last carousel, counting the tasks over 50 ms) and a cashback
+// statement of 1,000 entries (first rows, then paged to its end, counting the same). The club
+// server is made that large by its control call `POST /__control/scale`. `--no-lighthouse` skips
+// Lighthouse, `--no-content` the time to content, `--trace=DIR` writes a Chromium performance trace
+// of each page's last round into DIR (open it in the browser's Performance panel).
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,6 +41,7 @@ import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import { ngBuild } from './ng-build.mjs';
 import { STATIC_IMPORT } from './first-screen-chunks.mjs';
+import { measureContent } from './content-time.mjs';
 
 const args = process.argv.slice(2);
 const flag = (name) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -37,6 +49,10 @@ const routeArg = args.find((a) => !a.startsWith('--'));
 const build = !args.includes('--no-build');
 const prod = args.includes('--prod');
 const runs = Number(flag('runs') ?? 3);
+const contentRuns = Number(flag('content-runs') ?? 5);
+const withLighthouse = !args.includes('--no-lighthouse');
+const withContent = !args.includes('--no-content') && !prod && routeArg === undefined && !flag('signin');
+const traceDir = flag('trace');
 const port = Number(process.env.PERF_PORT ?? process.env.APP_PORT ?? 4400);
 const floorPort = port + 1;
 const clubPort = Number(process.env.CLUB_PORT ?? 4010);
@@ -202,6 +218,23 @@ const pageUrl = (page) =>
   `http://127.0.0.1:${port}/${page.route}${page.signin ? `?__signin=${encodeURIComponent(page.signin)}` : ''}`;
 const floorUrl = `http://127.0.0.1:${floorPort}/`;
 
+/** A control call to the local club server; a refusal stops the run. */
+async function clubControl(path, body) {
+  const res = await fetch(`${clubUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!res.ok) throw new Error(`The club server refused ${path}: ${await res.text()}`);
+}
+/** The member has no pending campaign: no award or survey pops up over the catalogue. */
+const nothingPending = () =>
+  clubControl('script', {
+    field: 'user_campaigns_notifications',
+    data: { user_campaigns_notifications: [] },
+    times: 10,
+  });
+
 let failed = false;
 try {
   await waitForServer(`http://127.0.0.1:${port}/`);
@@ -210,22 +243,11 @@ try {
   const targets = [...pages.map((page) => ({ ...page, url: pageUrl(page) })), { name: 'floor', url: floorUrl }];
   /** scores[target][profile] = runs */
   const scores = Object.fromEntries(targets.map((t) => [t.name, profiles.map(() => [])]));
-  for (let round = 1; round <= runs; round++) {
+  for (let round = 1; withLighthouse && round <= runs; round++) {
     for (const [p, profile] of profiles.entries()) {
       for (const target of targets) {
         if (club && target.name !== 'floor') await fetch(`${clubUrl}/__control/reset`, { method: 'POST' });
-        if (club && target.nothingPending) {
-          const scripted = await fetch(`${clubUrl}/__control/script`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: JSON.stringify({
-              field: 'user_campaigns_notifications',
-              data: { user_campaigns_notifications: [] },
-              times: 10,
-            }),
-          });
-          if (!scripted.ok) throw new Error(`The club server refused the script: ${await scripted.text()}`);
-        }
+        if (club && target.nothingPending) await nothingPending();
         const score = await runOnce(target.url, profile.config);
         if (score.error) {
           failed = true;
@@ -243,10 +265,12 @@ try {
 
   const med = (list, key) => median(list.map((s) => s[key]));
   const ms = (v) => (v === undefined ? 'n/a' : `${(v / 1000).toFixed(2)} s`);
-  console.log(
-    `\nMedians of ${runs} rounds (app on ${pageUrl({ route: '', signin: undefined })}, floor on ${floorUrl})`,
-  );
-  for (const page of pages) {
+  const content = withContent ? await timeToContent() : undefined;
+  if (withLighthouse)
+    console.log(
+      `\nMedians of ${runs} rounds (app on ${pageUrl({ route: '', signin: undefined })}, floor on ${floorUrl})`,
+    );
+  for (const page of withLighthouse ? pages : []) {
     for (const [p, profile] of profiles.entries()) {
       const app = scores[page.name][p];
       const floor = scores.floor[p];
@@ -268,6 +292,7 @@ try {
     const js = initialJs(dir);
     console.log(`Initial JavaScript, ${name} (${js.files} files): ${kb(js.raw)} raw, ${kb(js.gzip)} gzip`);
   }
+  if (content) printContent(content);
 } finally {
   server.kill();
   floorServer.kill();
@@ -281,4 +306,106 @@ try {
 }
 if (failed) {
   process.exitCode = 1;
+}
+
+/** The time-to-content pages of the app and the floor's list, measured in interleaved rounds. */
+async function timeToContent() {
+  const signedIn = (route) => `http://127.0.0.1:${port}/${route}?__signin=token-ana`;
+  const card = 'Café Torrado e Moído 500g';
+  const measured = [
+    {
+      label: 'visitor start',
+      url: pageUrl({ route: '' }),
+      text: 'Bem-vindo(a) ao',
+      prepare: () => clubControl('reset'),
+    },
+    {
+      label: 'signed-in catalogue',
+      url: signedIn(''),
+      text: card,
+      prepare: async () => {
+        await clubControl('reset');
+        await nothingPending();
+      },
+    },
+    {
+      label: 'catalogue 30 x 100',
+      url: signedIn(''),
+      text: card,
+      prepare: async () => {
+        await clubControl('reset');
+        await nothingPending();
+        // 29 of offers and the member's favourite-store carousel: the 30 that the app draws at most
+        await clubControl('scale', { carousels: 29, offers: 100 });
+      },
+      // down to the last carousel, until one of its cards is on screen
+      scroll: {
+        content: 'page-discount ion-content',
+        done: `() => {
+          const all = document.querySelectorAll('page-discount carrossel');
+          const cards = all.length >= 30 ? [...all[all.length - 1].querySelectorAll('offer')] : [];
+          return cards.some((c) => { const r = c.getBoundingClientRect(); return r.height > 0 && r.top < innerHeight && r.bottom > 0; });
+        }`,
+      },
+    },
+    {
+      label: 'statement of 1,000',
+      url: signedIn('history-cashback'),
+      text: 'Cashback compra Loja Centro',
+      prepare: async () => {
+        await clubControl('reset');
+        await nothingPending();
+        await clubControl('scale', { statement: 1000 });
+      },
+      // to the end: every entry listed and the next-page loader switched off
+      scroll: {
+        content: 'page-history-cashback ion-content',
+        done: `() => document.querySelectorAll('page-history-cashback app-statement-row').length >= 1000 &&
+          document.querySelector('page-history-cashback ion-infinite-scroll')?.disabled === true`,
+      },
+    },
+    { label: 'floor', url: floorUrl, text: 'Oferta 1' },
+  ];
+  if (traceDir) mkdirSync(traceDir, { recursive: true });
+  console.log(`\nTime to content, CPU 4x, ${contentRuns} rounds`);
+  return measureContent(measured, {
+    runs: contentRuns,
+    executablePath: chromiumPath(),
+    trace: traceDir && resolve(traceDir),
+    onRun: (round, label, line) => console.log(`round ${round}, ${label}: ${line}`),
+  });
+}
+
+/** Medians, ratios and the goals they are held to. */
+function printContent(r) {
+  const floor = r.floor.median;
+  const row = (label, base, baseName, goal) => {
+    const x = r[label];
+    if (x.errors.length) failed = true;
+    if (x.median === undefined || base === undefined) {
+      console.log(`  ${label.padEnd(20)} no content in any round (${x.errors[0] ?? 'no base to compare with'})`);
+      return;
+    }
+    const ratio = x.median / base;
+    const runsText = x.times.map(Math.round).join(', ');
+    const goalText = goal === undefined ? '' : ` (goal ${goal}x: ${ratio <= goal ? 'met' : 'MISSED'})`;
+    let line =
+      `  ${label.padEnd(20)} content at ${String(Math.round(x.median)).padStart(5)} ms  ` +
+      `${ratio.toFixed(2)}x ${baseName}${goalText}  [${runsText}]` +
+      (x.errors.length ? `  (${x.errors.length} rounds without content)` : '');
+    if (x.worstLongTasks !== undefined) {
+      const clean = x.worstLongTasks === 0 && x.allReached;
+      line +=
+        `\n  ${''.padEnd(20)} while scrolling to the end: at most ${x.worstLongTasks} tasks over 50 ms in a round` +
+        (x.longestTask ? `, longest ${Math.round(x.longestTask)} ms` : '') +
+        (x.allReached ? '' : ', the end NOT reached in every round') +
+        ` (goal none: ${clean ? 'met' : 'MISSED'})`;
+    }
+    console.log(line);
+  };
+  console.log(`\nTime to content, medians of ${contentRuns} (floor's list at ${Math.round(floor ?? NaN)} ms)`);
+  row('visitor start', floor, "the floor's", 1.5);
+  row('signed-in catalogue', floor, "the floor's", 2);
+  row('catalogue 30 x 100', r['signed-in catalogue'].median, 'the catalogue', 1.2);
+  row('statement of 1,000', floor, "the floor's");
 }

@@ -53,7 +53,7 @@ function at(now: number, back: number, day: number, hour = 14, minute = 30): str
 }
 
 /** Movements of the current month: `i` minutes ago, but never before the month began. */
-function thisMonth(now: number, i: number): string {
+export function thisMonth(now: number, i: number): string {
   const { year, month } = clubMonth(now);
   const start = Date.UTC(year, month - 1, 1) - CLUB_OFFSET_MS;
   return new Date(Math.max(start, now - i * MINUTE)).toISOString();

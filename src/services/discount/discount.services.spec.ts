@@ -19,8 +19,13 @@ describe('DiscountServices', () => {
     service = TestBed.inject(DiscountServices);
   });
 
+  it('asks the server for the carousels each time, keeping them out of the cache', async () => {
+    const data = await firstValueFrom<unknown>(service.getDiscountsGenerics());
+    expect(data).toEqual({ ok: true });
+    expect(apollo.query).toHaveBeenCalledWith({ query: docs.homeCarousels, fetchPolicy: 'no-cache' });
+  });
+
   it.each([
-    ['getDiscountsGenerics', docs.homeCarousels],
     ['getDiscountsWithPoints', docs.discountsWithPoints],
     ['getDiscountsMilesPacks', docs.discountsMilePacks],
     ['getDiscountsGiftCards', docs.discountsGiftCards],

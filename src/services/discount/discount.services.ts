@@ -39,16 +39,21 @@ export function toIdNumber(id: Identifier): number {
 export class DiscountServices {
   constructor(private graphql: ClubGraphql) {}
 
-  private fresh<T>(query: ClubDocument): Observable<T> {
-    return this.graphql.query<T>({ query, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as T));
+  private fresh<T>(query: ClubDocument, fetchPolicy: 'network-only' | 'no-cache' = 'network-only'): Observable<T> {
+    return this.graphql.query<T>({ query, fetchPolicy }).pipe(map((r) => r.data as T));
   }
 
   private send<T>(mutation: ClubDocument, id: Identifier): Observable<T> {
     return this.graphql.mutate<T>({ mutation, variables: { id: toIdNumber(id) } }).pipe(map((r) => r.data as T));
   }
 
+  /**
+   * Asked of the server each time, and kept out of the client's cache: no other document reads
+   * campaign offers, and writing up to 30 carousels of 100 offers into the normalised cache held
+   * the screen for over a second on a slow phone before the first card could be drawn.
+   */
   getDiscountsGenerics(): Observable<HomeCarouselsData> {
-    return this.fresh(docs.homeCarousels);
+    return this.fresh(docs.homeCarousels, 'no-cache');
   }
 
   /** Read once per run: later calls are answered from the client's cache. */

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../components/answer-guards';
 import type { ClientConfig } from '../../services/app-version/client-config';
 import type { Banner } from '../../services/banner/banner.model';
 import type {
@@ -74,11 +75,6 @@ export const CATALOGUE_LIMITS = { carousels: 30, offers: 100, banners: 20, netwo
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** The record entries of a list answer, at most `max`; anything that is not a list is empty. */
-export function recordsOf<T>(value: unknown, max: number): T[] {
-  return Array.isArray(value) ? (value.slice(0, max).filter(isRecord) as T[]) : [];
-}
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

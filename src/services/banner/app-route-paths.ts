@@ -1,3 +1,5 @@
+import { isDotSegment } from '../util/dot-segment';
+
 /**
  * Every path the app's route table answers, written out: the top-level routes
  * and the tab bar's children under "tabs/". A "page" link of the server is
@@ -116,7 +118,7 @@ export function isAppRoute(path: string, paths: readonly string[] = APP_ROUTE_PA
     return false;
   }
   const segments = clean.split('/');
-  if (segments.some((s) => !s || s === '.' || s === '..')) {
+  if (segments.some((s) => !s || isDotSegment(s))) {
     return false;
   }
   return paths.some((route) => {

@@ -9,7 +9,7 @@ import { AlertType, buildToast } from '../services/util/toast-options';
 import { AppComponent } from './app.component';
 // The component's template scope is set by its module.
 import './app.module';
-import { Events } from './events.service';
+import { Events } from '../services/events/events.service';
 import { deepLinkNavigation } from './splash/qr-deep-link-nav-state';
 
 describe('AppComponent', () => {

@@ -13,7 +13,7 @@ import { registerTestHook } from '../native/test-hooks';
 import { StorageServiceMigrate } from '../services/storage/storage-migrate.service';
 import type { ToastOptions } from '../services/util/toast-options';
 import { RichTextLinksService } from '../pipes/rich-text-links.service';
-import { Events } from './events.service';
+import { Events } from '../services/events/events.service';
 import { deepLinkNavigation } from './splash/qr-deep-link-nav-state';
 import { emptyToast, ToastTimers, toastIcon, toastPlainHtml } from './toast-overlay';
 

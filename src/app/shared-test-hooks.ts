@@ -17,7 +17,7 @@ export function provideSharedTestHooks(): Provider | EnvironmentProviders {
     const injector = inject(Injector);
     const zone = inject(NgZone);
     // The shared service comes with the pages; the hooks load it as they would.
-    const shared = () => import('./shared.service').then((m) => injector.get(m.SharedService));
+    const shared = () => import('../services/shared/shared.service').then((m) => injector.get(m.SharedService));
     registerTestHook('getConfigClientServer', () => shared().then((s) => zone.run(() => s.getConfigClientServer())));
     registerTestHook('getUserServer', () => shared().then((s) => zone.run(() => s.getUserServer())));
     registerTestHook('openMessageModal', (message: ModalMessage) =>

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { SharedService } from '../shared.service';
+import { SharedService } from '../../services/shared/shared.service';
 import type { ClientConfig } from '../../services/app-version/client-config';
 import { NotificationSettingsService } from '../../services/notifications/notification-settings.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';

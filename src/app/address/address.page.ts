@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 import { AppAdapter } from '../../native/app.adapter';
 import { presentTermsModal } from '../modals/modal-termos-use/open-terms-modal';
-import { SharedService } from '../shared.service';
+import { SharedService } from '../../services/shared/shared.service';
 import { AddressFormComponent, ADDRESS_SERVER_FIELDS } from '../../components/address-form/address-form.component';
 import { NotificationSettingsService } from '../../services/notifications/notification-settings.service';
 import { PushNotificationService } from '../../services/push-notification/push-notification.service';

@@ -14,10 +14,10 @@ import {
   navStateOf,
   walletBackHref,
 } from '../../services/wallet/wallet-nav-state';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import { loadModal } from '../modals/modal-registry';
 import type { CashbackModalResult } from '../modals/modal-cashback/modal-cashback.page';
-import { SharedService } from '../shared.service';
+import { SharedService } from '../../services/shared/shared.service';
 import type { AmountEntryComponent } from '../../components/amount-entry/amount-entry.component';
 import { addWalletIcons } from './wallet-icons';
 

@@ -2,7 +2,7 @@ import { EnvironmentProviders, NgZone, inject, Provider } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTestHooks, registerTestHook } from '../../native/test-hooks';
 import type { Discount, RescuedDiscount } from '../../services/discount/discount.model';
-import { Events, type PointsExchangeRequest } from '../events.service';
+import { Events, type PointsExchangeRequest } from '../../services/events/events.service';
 import type { DetailDiscountNavState } from './detail-discount-nav-state';
 
 /**

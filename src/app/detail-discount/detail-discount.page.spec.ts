@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Discount } from '../../services/discount/discount.model';
 import { endRender, httpError, renderPage, type FieldAnswer } from '../../testing/render-page';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import { DetailDiscountPageModule } from './detail-discount.module';
 import { DetailDiscountPage } from './detail-discount.page';
 

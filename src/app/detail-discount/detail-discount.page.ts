@@ -6,7 +6,7 @@ import { DiscountServices } from '../../services/discount/discount.services';
 import { currentNavState } from '../../services/util/current-nav-state';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { registerOfferIcons } from '../../components/offer-icons';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import { exchangeButtonText, showsActivated, showsExchangeButton, voucherExpiration } from './detail-discount-texts';
 import type { DetailDiscountNavState } from './detail-discount-nav-state';
 import { TapLock } from '../../services/util/tap-lock';

@@ -1,5 +1,5 @@
 import { of, Subject, throwError } from 'rxjs';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import { FavoriteStoreService } from '../../services/favorite-store/favorite-store.service';
 import { NoAnswerError } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';

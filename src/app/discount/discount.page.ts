@@ -12,9 +12,9 @@ import { map } from 'rxjs';
 
 import { assetBaseUrl, buildSettings, configApp } from '../../configClient';
 
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 
-import { SharedService } from '../shared.service';
+import { SharedService } from '../../services/shared/shared.service';
 
 import { UserStorageService } from '../../services/storage/user-storage.service';
 

@@ -6,7 +6,7 @@ import { of, throwError } from 'rxjs';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { LoadingService } from '../../services/util/loading.service';
-import { SharedService } from '../shared.service';
+import { SharedService } from '../../services/shared/shared.service';
 import { ModalEmailValidatedPage } from '../modals/modal-email-validated/modal-email-validated.page';
 import { loadModal } from '../modals/modal-registry';
 import { EmailValidatedPageModule } from './email-validated.module';

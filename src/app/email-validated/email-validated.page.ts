@@ -9,7 +9,7 @@ import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import type { User, UserSetting } from '../../services/user/user.model';
 import type { FieldError } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
-import { SharedService } from '../shared.service';
+import { SharedService } from '../../services/shared/shared.service';
 import { LockedSlides, SlideHost } from '../forgot-password/locked-slides';
 import { loadModal } from '../modals/modal-registry';
 import { mutationEmailValidated } from './email-validated.documents';

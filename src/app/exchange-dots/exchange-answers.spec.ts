@@ -9,9 +9,9 @@ import type { UserStorageService } from '../../services/storage/user-storage.ser
 import type { LoadingService } from '../../services/util/loading.service';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { settle } from '../../testing/settle';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import { DiscountFavoritePage } from '../my-account/discount-favorite/discount-favorite.page';
-import type { SharedService } from '../shared.service';
+import type { SharedService } from '../../services/shared/shared.service';
 import { BenefitsPage } from './benefits/benefits.page';
 import { CouponsPage } from './coupons/coupons.page';
 

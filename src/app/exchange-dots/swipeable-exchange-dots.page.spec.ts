@@ -1,6 +1,6 @@
 import type { Router } from '@angular/router';
 import type { NavController } from '@ionic/angular/nav-controller';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import { SwipeableExchangeDotsPage, TIMING } from './swipeable-exchange-dots.page';
 
 function build(state?: object) {

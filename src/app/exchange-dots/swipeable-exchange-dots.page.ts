@@ -6,7 +6,7 @@ import type { Subscription } from 'rxjs';
 import type { SwipeablePane } from '../../components/swipeable-tabs/swipeable-pane';
 import type { SwipeableTabChange } from '../../components/swipeable-tabs/swipeable-tabs.component';
 import type { Discount } from '../../services/discount/discount.model';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import { currentNavState } from '../../services/util/current-nav-state';
 import { registerMissingIcons } from '../../components/app-icons';
 import { BenefitsPage } from './benefits/benefits.page';

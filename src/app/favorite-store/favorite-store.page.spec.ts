@@ -1,13 +1,13 @@
 import type { Router } from '@angular/router';
 import type { NavController } from '@ionic/angular/nav-controller';
 import { of, throwError } from 'rxjs';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import { FavoriteStoreService } from '../../services/favorite-store/favorite-store.service';
 import type { ClubGraphql } from '../../services/graphql/club-graphql.service';
 import type { FavoriteStoreChooserService } from '../../services/favorite-store/favorite-store-chooser.service';
 import type { FavoriteStoreSettings } from '../../services/favorite-store/favorite-store-chooser.model';
 import type { UserStorageService } from '../../services/storage/user-storage.service';
-import type { SharedService } from '../shared.service';
+import type { SharedService } from '../../services/shared/shared.service';
 import type { LoadingService } from '../../services/util/loading.service';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { CHOICE_SEND_MS, FavoriteStorePage, LIST_CLOSE_MS } from './favorite-store.page';

@@ -17,7 +17,7 @@ import { UserStorageService } from '../../services/storage/user-storage.service'
 import estadosCidades from '../../services/util/estados-cidades';
 import { payloadErrors } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import type { TabsNavState } from '../tabs/tabs-nav-state';
 import {
   addressEntries,

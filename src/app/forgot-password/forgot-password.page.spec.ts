@@ -8,7 +8,7 @@ import { UserStorageService } from '../../services/storage/user-storage.service'
 import { UserServices } from '../../services/user/user.services';
 import { NoAnswerError } from '../../services/util/failure';
 import { LoadingService } from '../../services/util/loading.service';
-import { SharedService } from '../shared.service';
+import { SharedService } from '../../services/shared/shared.service';
 import { ForgotPasswordModule } from './forgot-password.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { CNPJ_MASK } from '../../validators/registration-input';

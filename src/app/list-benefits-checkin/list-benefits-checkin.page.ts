@@ -7,7 +7,7 @@ import { recordsOf } from '../../components/answer-guards';
 import { assetBaseUrl } from '../../configClient';
 import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie-player';
 import type { CheckinMessage, ListBenefitsCheckinNavState } from '../../services/checkin/checkin.model';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import { currentNavState } from '../../services/util/current-nav-state';
 
 export const RAFFLE_START_DELAY = 3000;

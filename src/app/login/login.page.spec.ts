@@ -11,8 +11,8 @@ import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { NoAnswerError } from '../../services/util/failure';
 import { LoadingService } from '../../services/util/loading.service';
 import { ServerCallService } from '../../services/util/server-call.service';
-import { Events, type Topic } from '../events.service';
-import { SharedService } from '../shared.service';
+import { Events, type Topic } from '../../services/events/events.service';
+import { SharedService } from '../../services/shared/shared.service';
 import { LOGIN_DESTROYED_TOPICS, LoginPage, TOKEN_REFUSED_MESSAGE } from './login.page';
 import { settle } from '../../testing/settle';
 

@@ -1,7 +1,7 @@
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { settle } from '../../testing/settle';
-import { MSG_SIGN_OUT_INCOMPLETE, SignOutService } from '../sign-out.service';
+import { MSG_SIGN_OUT_INCOMPLETE, SignOutService } from '../../services/sign-out/sign-out.service';
 import { MorePage } from './more.page';
 
 describe('the more page sign-out', () => {

@@ -8,11 +8,11 @@ import { PlatformService } from '../../services/platform/platform.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import type { User } from '../../services/user/user.model';
 import { ServerCallService } from '../../services/util/server-call.service';
-import { Events } from '../events.service';
-import { SignOutService } from '../sign-out.service';
+import { Events } from '../../services/events/events.service';
+import { SignOutService } from '../../services/sign-out/sign-out.service';
 import { addInformationIcons } from './information-icons';
 import { TapLock } from '../../services/util/tap-lock';
-import { askToSignOut } from '../sign-out-question';
+import { askToSignOut } from '../../services/sign-out/sign-out-question';
 
 addInformationIcons();
 

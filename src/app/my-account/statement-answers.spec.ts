@@ -6,7 +6,7 @@ import type { MyAccountServices } from '../../services/my-account/my-account.ser
 import type { UserStorageService } from '../../services/storage/user-storage.service';
 import type { LoadingService } from '../../services/util/loading.service';
 import { ServerCallService } from '../../services/util/server-call.service';
-import type { SharedService } from '../shared.service';
+import type { SharedService } from '../../services/shared/shared.service';
 import { DetailHistoryCashbackPage } from './history-cashback/detail-history-cashback/detail-history-cashback.page';
 import { HistoryCashbackPage } from './history-cashback/history-cashback.page';
 import { ShoppingDetailPage } from './shopping/shopping-detail/shopping-detail.page';

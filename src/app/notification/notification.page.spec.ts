@@ -4,7 +4,7 @@ import { Observable, of, Subject, throwError } from 'rxjs';
 import type { UserPushNotification } from '../../services/push-notification/campaign.model';
 import { PushNotificationService } from '../../services/push-notification/push-notification.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
-import { SharedService } from '../shared.service';
+import { SharedService } from '../../services/shared/shared.service';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { getMonthAndDay } from './notification-texts';
 import { NotificationPage } from './notification.page';

@@ -8,7 +8,7 @@ import { PushNotificationService } from '../../services/push-notification/push-n
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { getMonthAndDay } from './notification-texts';
-import { OLHO_ICON } from '../olho-icon';
+import { OLHO_ICON } from '../../components/olho-icon';
 
 addIcons({ olho: OLHO_ICON });
 

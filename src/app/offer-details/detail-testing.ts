@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { offerFakes, settle } from '../../components/testing/component-fakes';
 import { ShareAdapter } from '../../native/share.adapter';
 import { LoadingService } from '../../services/util/loading.service';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 
 /**
  * A detail page built over fakes: the navigation state it reads, the offer

@@ -13,7 +13,7 @@ import { SHARE_DIALOG_TITLE } from '../../services/discount/share-texts';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { TapLock } from '../../services/util/tap-lock';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import { loadModal } from '../modals/modal-registry';
 import { registerDetailIcons } from './detail-icons';
 import { currentNavState } from '../../services/util/current-nav-state';

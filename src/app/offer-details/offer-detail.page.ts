@@ -18,7 +18,7 @@ import { bannerSpanTexts, classicShareKind, comboLine, standardShareText } from 
 import { rules } from '../../services/util/rules';
 import { loadModal } from '../modals/modal-registry';
 import type { CouponsModalResult } from '../modals/modal-coupons/modal-coupons.page';
-import { SharedService } from '../shared.service';
+import { SharedService } from '../../services/shared/shared.service';
 import { recordsOrNull } from '../../components/answer-guards';
 import { OfferDetailBase } from './offer-detail-base';
 import { getFormatePhone, percentOff } from './offer-detail-texts';

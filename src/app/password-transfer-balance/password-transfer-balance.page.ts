@@ -13,10 +13,10 @@ import { prefillAmount, reaisHasCents } from '../../services/wallet/amount-entry
 import { MY_ACCOUNT_ROUTE, PasswordTransferBalanceNavState, navStateOf } from '../../services/wallet/wallet-nav-state';
 import { WalletService } from '../../services/wallet/wallet.service';
 import { addWalletIcons } from '../cashback/wallet-icons';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import { visibleMessages, type ValidationMessage } from '../../validators/validation-messages';
 import { loadModal } from '../modals/modal-registry';
-import { SharedService } from '../shared.service';
+import { SharedService } from '../../services/shared/shared.service';
 import {
   balancePasswordTransferValidations,
   formateCpfCnpj,

@@ -10,7 +10,7 @@ import { PushNotificationService } from '../../services/push-notification/push-n
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import type { User } from '../../services/user/user.model';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import { SESSION_QRCODE_KEY, type SessionQrcodeUser } from '../splash/qr-deep-link-nav-state';
 import { campaignOutcome, campaignRequestUrl, parseQrcode, plainText, type QrcodeCode } from './qrcode-url';
 import { currentNavState } from '../../services/util/current-nav-state';

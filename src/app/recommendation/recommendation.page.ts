@@ -13,7 +13,7 @@ import { UserStorageService } from '../../services/storage/user-storage.service'
 import type { User } from '../../services/user/user.model';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { ServerCallService } from '../../services/util/server-call.service';
-import { SharedService } from '../shared.service';
+import { SharedService } from '../../services/shared/shared.service';
 import { registerMissingIcons } from '../../components/app-icons';
 
 /** The share sheet opens this long after the tap. */

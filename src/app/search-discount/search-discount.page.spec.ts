@@ -1,5 +1,5 @@
 import type { Router } from '@angular/router';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import { SearchDiscountPage } from './search-discount.page';
 import type { CampaignOffer, Discount } from '../../services/discount/discount.model';
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { recordsOf } from '../../components/answer-guards';
 import type { CampaignOffer, Discount } from '../../services/discount/discount.model';
 import type { OfferCardEvent, OfferRecord } from '../../components/offer/offer-layout';
-import { Events } from '../events.service';
+import { Events } from '../../services/events/events.service';
 import { filterByName } from './search-filter';
 import type { SearchDiscountNavState } from './search-discount-nav-state';
 

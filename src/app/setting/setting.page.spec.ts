@@ -5,7 +5,7 @@ import type { EngagementServices } from '../../services/engagement/engagement.se
 import type { ErrorHandlerService } from '../../services/util/error-handler.service';
 import type { LoadingService } from '../../services/util/loading.service';
 import { ServerCallService } from '../../services/util/server-call.service';
-import type { SharedService } from '../shared.service';
+import type { SharedService } from '../../services/shared/shared.service';
 import { SettingPage } from './setting.page';
 
 function setup() {

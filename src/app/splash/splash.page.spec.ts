@@ -9,7 +9,7 @@ import { PushNotificationService } from '../../services/push-notification/push-n
 import { StorageServiceMigrate } from '../../services/storage/storage-migrate.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import { ErrorHandlerService } from '../../services/util/error-handler.service';
-import { SharedService } from '../shared.service';
+import { SharedService } from '../../services/shared/shared.service';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { EXIT_QUESTION, SplashPage, VISITOR_QRCODE_MESSAGE, readDeepLinkState } from './splash.page';
 import { FirstScreens } from '../first-screens';

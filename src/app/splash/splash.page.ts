@@ -40,7 +40,7 @@ import { ServerCallService } from '../../services/util/server-call.service';
 
 import { presentTermsModal } from '../modals/modal-termos-use/open-terms-modal';
 
-import { SharedService } from '../shared.service';
+import { SharedService } from '../../services/shared/shared.service';
 
 import { unawaited } from '../../services/util/unawaited';
 import { gateFor } from './entry-gates';

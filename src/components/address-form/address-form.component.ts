@@ -3,7 +3,7 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { Subscription } from 'rxjs';
-import { SharedService } from '../../app/shared.service';
+import { SharedService } from '../../services/shared/shared.service';
 import { loadModal } from '../../app/modals/modal-registry';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 import type { ClientConfig } from '../../services/app-version/client-config';

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { NoAnswerError } from '../../services/util/failure';
-import { Events } from '../../app/events.service';
+import { Events } from '../../services/events/events.service';
 import { ModalModule } from '../../app/modals/modal.module';
 import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
 import { ComponentsModule } from '../components.module';

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { Events } from '../../app/events.service';
+import { Events } from '../../services/events/events.service';
 import { ModalModule } from '../../app/modals/modal.module';
 import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
 import type { CampaignOffer, Discount, HiddenOfferPlaceholder } from '../../services/discount/discount.model';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Events } from '../../app/events.service';
+import { Events } from '../../services/events/events.service';
 import { offerFakes, settle } from '../testing/component-fakes';
 import { PointsComponent, pointsText } from './points.component';
 import { PointsModule } from './points.module';

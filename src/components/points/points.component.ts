@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import type { Subscription } from 'rxjs';
-import { Events } from '../../app/events.service';
-import { SharedService } from '../../app/shared.service';
+import { Events } from '../../services/events/events.service';
+import { SharedService } from '../../services/shared/shared.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
 
 /** The member record as far as the balance reads it. */

@@ -6,7 +6,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { ModalAwardsPage } from '../../app/modals/modal-awards/modal-awards.page';
 import { ModalAwardsSatisfactionSurveyPage } from '../../app/modals/modal-awards-satisfaction-survey/modal-awards-satisfaction-survey.page';
 import { loadModal } from '../../app/modals/modal-registry';
-import { SharedService } from '../../app/shared.service';
+import { SharedService } from '../shared/shared.service';
 import { PushAdapter, PushListeners } from '../../native/push.adapter';
 import { UserStorageService } from '../storage/user-storage.service';
 import { LIST_LIMIT } from '../../components/answer-guards';

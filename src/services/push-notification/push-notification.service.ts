@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { ClubGraphql } from '../graphql/club-graphql.service';
 import { defer, map, Observable, take } from 'rxjs';
 import { loadModal } from '../../app/modals/modal-registry';
-import { SharedService } from '../../app/shared.service';
+import { SharedService } from '../shared/shared.service';
 import { PushAdapter } from '../../native/push.adapter';
 import { registerTestHook } from '../../native/test-hooks';
 import { UserStorageService } from '../storage/user-storage.service';

@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import type { SharedService } from '../../app/shared.service';
+import type { SharedService } from '../shared/shared.service';
 import type { UserStorageService } from '../storage/user-storage.service';
 import type { UserServices } from '../user/user.services';
 import type { LoadingService } from '../util/loading.service';

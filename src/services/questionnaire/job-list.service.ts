@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { recordsOf } from '../../components/answer-guards';
-import { SharedService } from '../../app/shared.service';
+import { SharedService } from '../shared/shared.service';
 import { UserStorageService } from '../storage/user-storage.service';
 import { UserServices } from '../user/user.services';
 import type { Job } from '../user/user.model';

@@ -1,5 +1,5 @@
 import { Injectable, Injector } from '@angular/core';
-import { SignOutService } from '../../app/sign-out.service';
+import { SignOutService } from '../sign-out/sign-out.service';
 import { ClubGraphql } from '../graphql/club-graphql.service';
 import type { ClubDocument } from '../graphql/club-document';
 import { Observable, OperatorFunction, from, map, switchMap } from 'rxjs';

@@ -1,4 +1,4 @@
-import { Events } from '../../app/events.service';
+import { Events } from '../events/events.service';
 import { AlertType, ErrorHandlerService, type ToastOptions } from './error-handler.service';
 
 describe('ErrorHandlerService', () => {

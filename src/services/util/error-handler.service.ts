@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Events } from '../../app/events.service';
+import { Events } from '../events/events.service';
 import { AlertType, buildToast, formatMessageHtml } from './toast-options';
 
 export { AlertType } from './toast-options';

@@ -1,4 +1,4 @@
-import type { SharedService } from '../../app/shared.service';
+import type { SharedService } from '../shared/shared.service';
 import type { ErrorHandlerService } from './error-handler.service';
 import type { FieldError } from './failure';
 import { splitRefusal } from './server-call.service';

@@ -1,5 +1,5 @@
 import { Observable, of, throwError } from 'rxjs';
-import type { SharedService } from '../../app/shared.service';
+import type { SharedService } from '../shared/shared.service';
 import { isNoAnswer, toFailureRecord } from './failure';
 import type { LoadingService } from './loading.service';
 import { ServerCallService, splitRefusal } from './server-call.service';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, firstValueFrom, isObservable } from 'rxjs';
-import { SharedService } from '../../app/shared.service';
+import { SharedService } from '../shared/shared.service';
 import { FieldError, LocalFault, NoAnswerError, isNoAnswer, payloadErrors } from './failure';
 import { LoadingService } from './loading.service';
 

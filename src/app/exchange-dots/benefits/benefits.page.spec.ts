@@ -7,8 +7,8 @@ import type { DiscountServices } from '../../../services/discount/discount.servi
 import type { UserStorageService } from '../../../services/storage/user-storage.service';
 import type { LoadingService } from '../../../services/util/loading.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
-import { Events } from '../../events.service';
-import type { SharedService } from '../../shared.service';
+import { Events } from '../../../services/events/events.service';
+import type { SharedService } from '../../../services/shared/shared.service';
 import { BenefitsPage, KIND_LOCK_MS } from './benefits.page';
 
 function setup({ signedIn = true, notice = true, confirm = true } = {}) {

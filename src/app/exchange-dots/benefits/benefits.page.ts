@@ -13,11 +13,11 @@ import type { User } from '../../../services/user/user.model';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { TapLock } from '../../../services/util/tap-lock';
 import type { DetailDiscountNavState } from '../../detail-discount/detail-discount-nav-state';
-import { Events, type PointsExchangeRequest } from '../../events.service';
+import { Events, type PointsExchangeRequest } from '../../../services/events/events.service';
 import type { CouponsModalResult } from '../../modals/modal-coupons/modal-coupons.page';
 import type { ModalMessage } from '../../modals/modal-contact-milhas/modal-message';
 import { loadModal } from '../../modals/modal-registry';
-import { SharedService } from '../../shared.service';
+import { SharedService } from '../../../services/shared/shared.service';
 import { configApp } from '../../../configClient';
 import { attentionNotice, MILES_REQUESTED, type ExchangeKind } from '../exchange-notices';
 

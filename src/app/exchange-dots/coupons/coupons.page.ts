@@ -8,7 +8,7 @@ import type { Discount } from '../../../services/discount/discount.model';
 import { DiscountServices } from '../../../services/discount/discount.services';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
-import { Events } from '../../events.service';
+import { Events } from '../../../services/events/events.service';
 import type { CouponsModalResult } from '../../modals/modal-coupons/modal-coupons.page';
 import { loadModal } from '../../modals/modal-registry';
 import { PARTNER_INSTRUCTIONS } from '../exchange-notices';

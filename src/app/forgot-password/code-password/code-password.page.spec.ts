@@ -7,7 +7,7 @@ import { UserStorageService } from '../../../services/storage/user-storage.servi
 import { UserServices } from '../../../services/user/user.services';
 import { LocalFault, NoAnswerError } from '../../../services/util/failure';
 import { LoadingService } from '../../../services/util/loading.service';
-import { SharedService } from '../../shared.service';
+import { SharedService } from '../../../services/shared/shared.service';
 import { CodePasswordModule } from './code-password.module';
 import { CodePasswordPage } from './code-password.page';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { ClubGraphql } from '../../../services/graphql/club-graphql.service';
 import { of, throwError } from 'rxjs';
-import { SharedService } from '../../shared.service';
+import { SharedService } from '../../../services/shared/shared.service';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { LoadingService } from '../../../services/util/loading.service';
 import { ModalDadosIncompletosModule } from './modal-dados-incompletos.module';

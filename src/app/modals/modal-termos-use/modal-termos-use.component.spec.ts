@@ -10,7 +10,7 @@ import { ErrorHttp } from '../../../services/util/error-http.service';
 import { NoAnswerError } from '../../../services/util/failure';
 import { LoadingService } from '../../../services/util/loading.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
-import { SharedService } from '../../shared.service';
+import { SharedService } from '../../../services/shared/shared.service';
 import { ENDING_PRIVACY, ENDING_TERMS, ModalTermosUseComponent, reachedEnd } from './modal-termos-use.component';
 import { TERMS_MODAL_ID } from './terms-modal-id';
 import { AcceptTermsPayload, TermsTextsService, textFromAnswer } from './terms-texts.service';

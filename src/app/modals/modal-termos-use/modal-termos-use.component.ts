@@ -20,7 +20,7 @@ import { ErrorHandlerService } from '../../../services/util/error-handler.servic
 
 import { toFailureRecord } from '../../../services/util/failure';
 
-import { SharedService } from '../../shared.service';
+import { SharedService } from '../../../services/shared/shared.service';
 
 import { ClientConfig, defaultClientConfig } from '../../../services/app-version/client-config';
 

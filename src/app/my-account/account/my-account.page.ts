@@ -12,14 +12,14 @@ import { UserStorageService } from '../../../services/storage/user-storage.servi
 import type { User } from '../../../services/user/user.model';
 import { UserServices } from '../../../services/user/user.services';
 import { formateCpfCnpj } from '../../../services/util/registration-format';
-import { Events } from '../../events.service';
-import { SharedService } from '../../shared.service';
-import { SignOutService } from '../../sign-out.service';
+import { Events } from '../../../services/events/events.service';
+import { SharedService } from '../../../services/shared/shared.service';
+import { SignOutService } from '../../../services/sign-out/sign-out.service';
 import { amountFigure, counterText, figureSize, lastShopDate, ticketMedio, type AmountFigure } from './account-figures';
 import { menuEntries, PAGES, type MenuEntry, type MenuKey } from './account-menu';
 import { registerAccountIcons } from './account-icons';
 import { TapLock } from '../../../services/util/tap-lock';
-import { askToSignOut } from '../../sign-out-question';
+import { askToSignOut } from '../../../services/sign-out/sign-out-question';
 
 /** Entrance and switch timings of the value boxes and the statistics carousel. */
 export const TIMING = { entrance: 700, raise: 50, switch: 800, firstItem: 900, carousel: 800, refresher: 1000 };

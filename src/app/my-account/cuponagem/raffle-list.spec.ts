@@ -4,7 +4,7 @@ import { Subject, throwError, type Observable } from 'rxjs';
 import type { PendingRafflesData, Raffle } from '../../../services/raffle/raffle.model';
 import { RaffleServices } from '../../../services/raffle/raffle.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
-import { SharedService } from '../../shared.service';
+import { SharedService } from '../../../services/shared/shared.service';
 import { ACTIVE_RELOAD_DELAY, ActivePage } from './active/active.page';
 import { ActivePageModule } from './active/active.module';
 import { REFRESH_CLOSE_DELAY } from './raffle-list';

@@ -11,9 +11,9 @@ import { MyAccountServices } from '../../../services/my-account/my-account.servi
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { rules, rulesCashback } from '../../../services/util/rules';
 import { ServerCallService } from '../../../services/util/server-call.service';
-import { Events } from '../../events.service';
+import { Events } from '../../../services/events/events.service';
 import { loadModal } from '../../modals/modal-registry';
-import { SharedService } from '../../shared.service';
+import { SharedService } from '../../../services/shared/shared.service';
 
 /** Instructions of a cashback activation (its last line ends with a semicolon here). */
 export const CASHBACK_LINES = [

@@ -6,8 +6,8 @@ import type { UserStorageService } from '../../../services/storage/user-storage.
 import type { ErrorHandlerService } from '../../../services/util/error-handler.service';
 import type { LoadingService } from '../../../services/util/loading.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
-import { Events } from '../../events.service';
-import type { SharedService } from '../../shared.service';
+import { Events } from '../../../services/events/events.service';
+import type { SharedService } from '../../../services/shared/shared.service';
 import { MyDiscountsPage } from './my-discounts.page';
 
 const TOTAL = 4;

@@ -15,9 +15,9 @@ import type { User } from '../../../services/user/user.model';
 import { formatDateTime } from '../../../services/util/date-format';
 import { ErrorHandlerService } from '../../../services/util/error-handler.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
-import { Events } from '../../events.service';
+import { Events } from '../../../services/events/events.service';
 import { loadModal } from '../../modals/modal-registry';
-import { SharedService } from '../../shared.service';
+import { SharedService } from '../../../services/shared/shared.service';
 import { registerMissingIcons } from '../../../components/app-icons';
 import {
   activatedWord,

@@ -11,8 +11,8 @@ import type { LoadingService } from '../../../services/util/loading.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import type { ZipCodeHelper } from '../../../services/util/zip-code.helper';
 import { settle } from '../../../testing/settle';
-import { Events } from '../../events.service';
-import type { SharedService } from '../../shared.service';
+import { Events } from '../../../services/events/events.service';
+import type { SharedService } from '../../../services/shared/shared.service';
 import { AnddressUpdatePage } from './address-update.page';
 
 const me = { name: 'Ana Souza', user_address: { zipcode: '80010000' } };

@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectorRef, Component, OnDestroy, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Events } from '../../events.service';
+import { Events } from '../../../services/events/events.service';
 import { AddressFormComponent, ADDRESS_SERVER_FIELDS } from '../../../components/address-form/address-form.component';
 import { StorageServiceMigrate } from '../../../services/storage/storage-migrate.service';
 import { UserServices } from '../../../services/user/user.services';

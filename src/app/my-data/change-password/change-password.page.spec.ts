@@ -8,7 +8,7 @@ import type { UserServices } from '../../../services/user/user.services';
 import type { LoadingService } from '../../../services/util/loading.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { settle } from '../../../testing/settle';
-import type { SharedService } from '../../shared.service';
+import type { SharedService } from '../../../services/shared/shared.service';
 import { ChangePasswordPage, changePasswordValidations } from './change-password.page';
 
 describe('the password change form', () => {

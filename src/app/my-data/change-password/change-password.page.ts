@@ -13,8 +13,8 @@ import { LocalFault, type FieldError } from '../../../services/util/failure';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { ConfirmPasswordValidator, SIGN_UP_PASSWORD_PATTERN } from '../../../validators';
 import type { ValidationMessage } from '../../../validators/validation-messages';
-import { OLHO_ICON } from '../../olho-icon';
-import { SharedService } from '../../shared.service';
+import { OLHO_ICON } from '../../../components/olho-icon';
+import { SharedService } from '../../../services/shared/shared.service';
 import { TapLock } from '../../../services/util/tap-lock';
 
 /** How long after a change the page goes back. */

@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { MaskitoElementPredicate } from '@maskito/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
-import { Events } from '../../events.service';
-import { SharedService } from '../../shared.service';
+import { Events } from '../../../services/events/events.service';
+import { SharedService } from '../../../services/shared/shared.service';
 import { PurposeCards } from '../../../components/purpose-card/purpose-cards';
 import { JobListService } from '../../../services/questionnaire/job-list.service';
 import {

@@ -6,8 +6,8 @@ import type { SatisfactionQuestion } from '../../../services/engagement/engageme
 import type { EngagementServices } from '../../../services/engagement/engagement.services';
 import type { LoadingService } from '../../../services/util/loading.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
-import { Events } from '../../events.service';
-import type { SharedService } from '../../shared.service';
+import { Events } from '../../../services/events/events.service';
+import type { SharedService } from '../../../services/shared/shared.service';
 import { RETURN_DELAY_MS, SatisfactionSurveyPage } from './satisfaction-survey.page';
 
 const q = (order: number, type: number, required: boolean): SatisfactionQuestion => ({

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { recordsOf } from '../../../components/answer-guards';
-import { Events } from '../../events.service';
-import { SharedService } from '../../shared.service';
+import { Events } from '../../../services/events/events.service';
+import { SharedService } from '../../../services/shared/shared.service';
 import {
   QUESTION_TYPES,
   type SatisfactionOption,

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import type { EngagementServices } from '../../../services/engagement/engagement.services';
 import type { LoadingService } from '../../../services/util/loading.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
-import type { SharedService } from '../../shared.service';
+import type { SharedService } from '../../../services/shared/shared.service';
 import { LIST_REVEAL_MS, ListSatisfactionSurveyPage } from './list-satisfaction-survey.page';
 
 function setup(state: unknown, list: { id: number; name: string }[]) {

@@ -4,7 +4,7 @@ import type { NotificationSettingsPayload } from '../../../services/notification
 import type { UserStorageService } from '../../../services/storage/user-storage.service';
 import type { LoadingService } from '../../../services/util/loading.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
-import type { SharedService } from '../../shared.service';
+import type { SharedService } from '../../../services/shared/shared.service';
 import { REQUEST_GUARD_MS, SettingNotificationPage } from './setting-notification.page';
 
 const answer = (over: Partial<NotificationSettingsPayload> = {}): NotificationSettingsPayload => ({

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
-import { SharedService } from '../../shared.service';
+import { SharedService } from '../../../services/shared/shared.service';
 import {
   NotificationSettingsService,
   type NotificationSettings,

@@ -1,12 +1,12 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { InAppBrowserAdapter } from '../native/in-app-browser.adapter';
-import { ClubGraphql } from '../services/graphql/club-graphql.service';
-import { IntegrationVT, IntegrationVTPlugin, logoutPartnerStore } from '../plugins';
-import { PlatformService } from '../services/platform/platform.service';
-import { UserStorageService } from '../services/storage/user-storage.service';
-import { ErrorHandlerService } from '../services/util/error-handler.service';
-import { Events, type Topic } from './events.service';
+import { InAppBrowserAdapter } from '../../native/in-app-browser.adapter';
+import { ClubGraphql } from '../graphql/club-graphql.service';
+import { IntegrationVT, IntegrationVTPlugin, logoutPartnerStore } from '../../plugins';
+import { PlatformService } from '../platform/platform.service';
+import { UserStorageService } from '../storage/user-storage.service';
+import { ErrorHandlerService } from '../util/error-handler.service';
+import { Events, type Topic } from '../events/events.service';
 
 /** Told when the wipe kept failing: the member is out, but the phone may still hold the old sign-in. */
 export const MSG_SIGN_OUT_INCOMPLETE =

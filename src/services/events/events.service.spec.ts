@@ -1,6 +1,6 @@
 import { Events, type EventTopics, type PointsExchangeRequest } from './events.service';
-import { buildToast, AlertType } from '../services/util/toast-options';
-import type { Discount } from '../services/discount/discount.model';
+import { buildToast, AlertType } from '../util/toast-options';
+import type { Discount } from '../discount/discount.model';
 
 describe('Events', () => {
   let events: Events;

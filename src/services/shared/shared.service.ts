@@ -1,15 +1,15 @@
 import { Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AppVersionService } from '../services/app-version/app-version.service';
-import { ClientConfig, defaultClientConfig, toClientConfig } from '../services/app-version/client-config';
-import { UserStorageService } from '../services/storage/user-storage.service';
-import { UserServices } from '../services/user/user.services';
-import { ErrorHandlerService } from '../services/util/error-handler.service';
-import { ErrorHttp } from '../services/util/error-http.service';
-import { FieldError, NoAnswerError, toFailureRecord } from '../services/util/failure';
-import type { MeCounters, MeEmailFlag, Refusal, User } from '../services/user/user.model';
+import { AppVersionService } from '../app-version/app-version.service';
+import { ClientConfig, defaultClientConfig, toClientConfig } from '../app-version/client-config';
+import { UserStorageService } from '../storage/user-storage.service';
+import { UserServices } from '../user/user.services';
+import { ErrorHandlerService } from '../util/error-handler.service';
+import { ErrorHttp } from '../util/error-http.service';
+import { FieldError, NoAnswerError, toFailureRecord } from '../util/failure';
+import type { MeCounters, MeEmailFlag, Refusal, User } from '../user/user.model';
 import { CodeErrorActionService } from './code-error-action.service';
-import { Events } from './events.service';
+import { Events } from '../events/events.service';
 
 /** Duration of a transport failure's toast. */
 export const TRANSPORT_TOAST_MS = 8000;

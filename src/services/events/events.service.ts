@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
-import type { DiscountActivationRequest, FavoriteStoreChoice } from '../components/carrossel/carrossel.component';
-import type { Discount, FavoriteListChange } from '../services/discount/discount.model';
-import type { ToastOptions } from '../services/util/toast-options';
+import type { DiscountActivationRequest, FavoriteStoreChoice } from '../../components/carrossel/carrossel.component';
+import type { Discount, FavoriteListChange } from '../discount/discount.model';
+import type { ToastOptions } from '../util/toast-options';
 
 /** A points exchange asked of the points-exchange tab: the very record to exchange, and its kind. */
 export interface PointsExchangeRequest {

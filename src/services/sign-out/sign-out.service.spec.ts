@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
-import { IN_APP_BROWSER_PLUGIN, InAppBrowserAdapter } from '../native/in-app-browser.adapter';
-import { SECURE_STORAGE_PLUGIN } from '../native/secure-storage.adapter';
-import { ClubGraphql } from '../services/graphql/club-graphql.service';
-import { PlatformService } from '../services/platform/platform.service';
-import { StorageServiceMigrate } from '../services/storage/storage-migrate.service';
-import { StorageService } from '../services/storage/storage.service';
-import { SIGNED_OUT_KEY, TOKEN_ENTRY, UserStorageService } from '../services/storage/user-storage.service';
-import type { ToastOptions } from '../services/util/toast-options';
-import { FakeSecureStoragePlugin } from '../testing/fake-native';
-import { CodeErrorActionService, LOGIN_REDIRECT_DELAY_MS } from './code-error-action.service';
-import { Events } from './events.service';
+import { IN_APP_BROWSER_PLUGIN, InAppBrowserAdapter } from '../../native/in-app-browser.adapter';
+import { SECURE_STORAGE_PLUGIN } from '../../native/secure-storage.adapter';
+import { ClubGraphql } from '../graphql/club-graphql.service';
+import { PlatformService } from '../platform/platform.service';
+import { StorageServiceMigrate } from '../storage/storage-migrate.service';
+import { StorageService } from '../storage/storage.service';
+import { SIGNED_OUT_KEY, TOKEN_ENTRY, UserStorageService } from '../storage/user-storage.service';
+import type { ToastOptions } from '../util/toast-options';
+import { FakeSecureStoragePlugin } from '../../testing/fake-native';
+import { CodeErrorActionService, LOGIN_REDIRECT_DELAY_MS } from '../shared/code-error-action.service';
+import { Events } from '../events/events.service';
 import { MSG_SIGN_OUT_INCOMPLETE, SignOutService } from './sign-out.service';
 
 /**

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { UserServices } from '../services/user/user.services';
-import { ErrorHandlerService } from '../services/util/error-handler.service';
-import { FieldError, ServerErrorAction } from '../services/util/failure';
+import { UserServices } from '../user/user.services';
+import { ErrorHandlerService } from '../util/error-handler.service';
+import { FieldError, ServerErrorAction } from '../util/failure';
 
 /** The server ended the member's sign-in. */
 export const GO_TO_SIGN_OUT = 1;

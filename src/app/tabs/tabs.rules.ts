@@ -1,4 +1,4 @@
-import type { NotifyLists } from '../../services/storage/user-storage.service';
+import type { NotifyLists } from '../../services/storage/notify-lists.store';
 
 import type { FavoriteListChange } from '../../services/discount/discount.model';
 

@@ -11,18 +11,11 @@ import { FakeSecureStoragePlugin } from '../../testing/fake-native';
 import { StorageServiceMigrate } from './storage-migrate.service';
 import { StorageService } from './storage.service';
 import type { SignUpForm } from '../user/user.model';
-import {
-  type CampaignId,
-  SIGNED_OUT_KEY,
-  SignOutWipeError,
-  TOKEN_ENTRY,
-  UserStorageService,
-  appendCampaignIds,
-  counterGet,
-  counterSet,
-  dropCampaignId,
-  emptyNotifyLists,
-} from './user-storage.service';
+import { type CampaignId, appendCampaignIds, dropCampaignId } from './campaign-list.store';
+import { emptyNotifyLists } from './notify-lists.store';
+import { SIGNED_OUT_KEY, TOKEN_ENTRY } from './session-token.store';
+import { counterGet, counterSet } from './show-counters.store';
+import { SignOutWipeError, UserStorageService } from './user-storage.service';
 
 const stored = (key: string) => {
   const raw = localStorage.getItem(key);

@@ -3,7 +3,8 @@ import { SignOutService } from '../sign-out/sign-out.service';
 import { ClubGraphql } from '../graphql/club-graphql.service';
 import type { ClubDocument } from '../graphql/club-document';
 import { Observable, OperatorFunction, from, map, switchMap } from 'rxjs';
-import { UserStorageService, NotifyLists } from '../storage/user-storage.service';
+import { UserStorageService } from '../storage/user-storage.service';
+import type { NotifyLists } from '../storage/notify-lists.store';
 import { isNoAnswer, type FieldError } from '../util/failure';
 import type {
   AddressForm,

@@ -1,4 +1,5 @@
 import { of, Subject, throwError } from 'rxjs';
+import { DiscountActivationService } from '../../services/discount/discount-activation.service';
 import { Events } from '../../services/events/events.service';
 import { FavoriteStoreService } from '../../services/favorite-store/favorite-store.service';
 import { NoAnswerError } from '../../services/util/failure';
@@ -22,9 +23,6 @@ void DiscountPageModule;
 function setup(
   opts: {
     logged?: boolean;
-    showModal?: boolean | undefined;
-    rescue?: any;
-    rescueError?: unknown;
     stored?: any;
     server?: any;
     me?: any;
@@ -47,7 +45,7 @@ function setup(
     getConfigClient: vi.fn(async () => opts.stored ?? { contract_type: null }),
     getKey: vi.fn((key: string) => (key === 'sessionQrcodeUser' ? opts.session : undefined)),
     saveKeyValue: vi.fn(),
-    getShowModal: vi.fn(async () => ('showModal' in opts ? opts.showModal : true)),
+    getShowModal: vi.fn(async () => true),
   };
   const shared = {
     getErroTypeBase: vi.fn(),
@@ -56,31 +54,10 @@ function setup(
     getUserServerAccount: vi.fn(async () => ({ unviewed_rescue_discounts: 1 })),
     getConfigClientServer: vi.fn(async () => opts.server ?? { contract_type: null }),
   };
-  const loadings: Array<{ dismiss: ReturnType<typeof vi.fn> }> = [];
-  const loading = {
-    getLoading: vi.fn(async (_msg?: string) => {
-      const l = { dismiss: vi.fn(async () => true) };
-      loadings.push(l);
-      return l;
-    }),
-  };
+  const loading = { getLoading: vi.fn(async () => ({ dismiss: vi.fn(async () => true) })) };
   const discounts = {
     setRescueDiscountGeneric: vi.fn((_id: number) =>
-      opts.rescueError !== undefined
-        ? throwError(() => opts.rescueError)
-        : of({
-            simpleRescueDiscount:
-              'rescue' in opts
-                ? opts.rescue
-                : {
-                    rescue_details: {
-                      id: 900,
-                      text_limit: 'Limite de 2 unidades',
-                      text_expiration: 'Expira em 5 dias',
-                    },
-                    errors: [],
-                  },
-          }),
+      of({ simpleRescueDiscount: { rescue_details: { id: 900 }, errors: [] } }),
     ),
     getDiscountsGenerics: vi.fn(() => new Subject()),
     isActiveRaffles: vi.fn(() => of({ has_active_raffles: false })),
@@ -120,6 +97,15 @@ function setup(
     setOverlaysWebView: vi.fn(async () => undefined),
   };
   const serverCall = new ServerCallService(shared as any, loading as any);
+  const activation = new DiscountActivationService(
+    events,
+    shared as any,
+    storage as any,
+    serverCall,
+    discounts as any,
+    nav as any,
+    modalCtrl as any,
+  );
   const page = new DiscountPage(
     events,
     shared as any,
@@ -127,10 +113,10 @@ function setup(
     serverCall,
     push as any,
     discounts as any,
+    activation,
     banners as any,
     new FavoriteStoreService(apollo as any),
     nav as any,
-    modalCtrl as any,
     platform as any,
     router as any,
     browser as any,
@@ -146,7 +132,6 @@ function setup(
     storage,
     shared,
     loading,
-    loadings,
     discounts,
     nav,
     modalCtrl,
@@ -158,127 +143,26 @@ function setup(
   };
 }
 
-const offer = (over: Record<string, unknown> = {}) =>
-  ({
-    id: '12',
-    check_in: false,
-    active: false,
-    rule_html: '<p>Regras</p>',
-    text_limit: 'a',
-    text_expiration: 'b',
-    ...over,
-  }) as any;
+const offer = (id: string) => ({ id, check_in: false, active: false }) as any;
 
 describe('activation hub', () => {
-  it('sends a check-in offer to the QR reader, visitor or member, without a request', async () => {
-    for (const logged of [true, false]) {
-      const { page, nav, discounts } = setup({ logged });
-      await page.getActiveDiscountType({ discount: offer({ check_in: true }), type: 'generico' });
-      expect(nav.navigateForward).toHaveBeenCalledWith('qrcode');
-      expect(discounts.setRescueDiscountGeneric).not.toHaveBeenCalled();
-    }
-  });
-
-  it('sends a visitor to login with no indicator and no request', async () => {
-    const { page, events, loading, discounts } = setup({ logged: false });
-    const redirect = vi.fn();
-    events.subscribe('app:redirect:login', redirect);
-    await page.getActiveDiscountType({ discount: offer(), type: 'generico' });
-    expect(redirect).toHaveBeenCalledTimes(1);
-    expect(loading.getLoading).not.toHaveBeenCalled();
-    expect(discounts.setRescueDiscountGeneric).not.toHaveBeenCalled();
-  });
-
-  it('activates the very record, refreshes the counters and shows the rules', async () => {
-    const { page, loading, loadings, discounts, shared, modalCtrl } = setup();
-    const record = offer();
-    await page.getActiveDiscountType({ discount: record, type: 'generico' });
-    expect(loading.getLoading).toHaveBeenCalledWith('Ativando');
-    expect(discounts.setRescueDiscountGeneric).toHaveBeenCalledWith(12);
-    expect(loadings[0].dismiss).toHaveBeenCalled();
-    expect(record).toMatchObject({
-      id: 900,
-      text_limit: 'Limite de 2 unidades',
-      text_expiration: 'Expira em 5 dias',
-      active: true,
-    });
-    expect(shared.getUserServerAccount).toHaveBeenCalled();
-    expect(modalCtrl.create).toHaveBeenCalledWith(
-      expect.objectContaining({ componentProps: { infons: '<p>Regras</p>' }, cssClass: 'modal-small' }),
-    );
-  });
-
-  it.each([
-    ['the counter is spent', false],
-    ['the counter was never set', undefined],
-  ])('shows no rules when %s', async (_l, showModal) => {
-    const { page, modalCtrl } = setup({ showModal });
-    const record = offer();
-    await page.getActiveDiscountType({ discount: record, type: 'generico' });
+  it("sends the catalogue's taps and other pages' requests through the hub with the page's sign-in state", async () => {
+    const member = setup();
+    const record = offer('12');
+    await member.page.getActiveDiscountType({ discount: record, type: 'generico' });
     expect(record.active).toBe(true);
-    expect(modalCtrl.create).not.toHaveBeenCalled();
-  });
+    member.page.getEventsActivateDiscounts();
+    const other = offer('13');
+    member.events.publish('app:active:discounts', { discount: other, type: 'generico' });
+    await vi.waitFor(() => expect(other.active).toBe(true));
+    expect(member.discounts.setRescueDiscountGeneric.mock.calls).toEqual([[12], [13]]);
 
-  it.each([
-    [
-      'a "base" refusal toasts that entry',
-      { rescue_details: null, errors: [{ field: 'base', messages: ['Limite atingido'] }] },
-      [{ field: 'base', messages: ['Limite atingido'] }],
-      false,
-    ],
-    [
-      'a refusal naming no input toasts its first entry',
-      { rescue_details: null, errors: [{ field: 'id', messages: ['Oferta encerrada'] }] },
-      [{ field: 'base', messages: ['Oferta encerrada'] }],
-      false,
-    ],
-    ['a null payload is no answer', null, null, true],
-  ])('%s and leaves the offer as it was', async (_l, rescue, toasted, empty) => {
-    const { page, shared, loadings, modalCtrl } = setup({ rescue });
-    const record = offer();
-    await page.getActiveDiscountType({ discount: record, type: 'generico' });
-    expect(loadings[0].dismiss).toHaveBeenCalled();
-    if (toasted) {
-      expect(shared.getErroTypeBase).toHaveBeenCalledWith(toasted);
-    } else {
-      expect(shared.getErroTypeBase).not.toHaveBeenCalled();
-    }
-    expect(shared.getErrorServer).toHaveBeenCalledTimes(empty ? 1 : 0);
-    if (empty) {
-      expect(shared.getErrorServer.mock.calls[0][0]).toBeInstanceOf(NoAnswerError);
-    }
-    expect(record).toEqual(offer());
-    expect(shared.getUserServerAccount).not.toHaveBeenCalled();
-    expect(modalCtrl.create).not.toHaveBeenCalled();
-  });
-
-  it('an empty errors list without the details is the activation: the card turns active as it stands', async () => {
-    const { page, shared, modalCtrl } = setup({ rescue: { rescue_details: null, errors: [] } });
-    const record = offer();
-    await page.getActiveDiscountType({ discount: record, type: 'generico' });
-    expect(record).toEqual({ ...offer(), active: true });
-    expect(shared.getErrorServer).not.toHaveBeenCalled();
-    expect(shared.getUserServerAccount).toHaveBeenCalled();
-    expect(modalCtrl.create).toHaveBeenCalled();
-  });
-
-  it('hands a failed request to the error path after closing the indicator', async () => {
-    const failure = new Error('offline');
-    const { page, shared, loadings } = setup({ rescueError: failure });
-    const record = offer();
-    await page.getActiveDiscountType({ discount: record, type: 'generico' });
-    expect(loadings[0].dismiss).toHaveBeenCalled();
-    expect(shared.getErrorServer).toHaveBeenCalledWith(failure);
-    expect(record.active).toBe(false);
-  });
-
-  it('runs the requests of other pages through "app:active:discounts"', async () => {
-    const { page, events, discounts } = setup();
-    page.getEventsActivateDiscounts();
-    const record = offer();
-    events.publish('app:active:discounts', { discount: record, type: 'generico' });
-    await vi.waitFor(() => expect(record.active).toBe(true));
-    expect(discounts.setRescueDiscountGeneric).toHaveBeenCalledWith(12);
+    const visitor = setup({ logged: false });
+    const redirect = vi.fn();
+    visitor.events.subscribe('app:redirect:login', redirect);
+    await visitor.page.getActiveDiscountType({ discount: offer('12'), type: 'generico' });
+    expect(redirect).toHaveBeenCalledTimes(1);
+    expect(visitor.discounts.setRescueDiscountGeneric).not.toHaveBeenCalled();
   });
 });
 

@@ -2,13 +2,9 @@ import { Component, ElementRef, OnInit } from '@angular/core';
 
 import { Router } from '@angular/router';
 
-import { ModalController } from '@ionic/angular/modal-controller';
-
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { Platform } from '@ionic/angular/platform';
-
-import { map } from 'rxjs';
 
 import { assetBaseUrl, buildSettings, configApp } from '../../configClient';
 
@@ -21,6 +17,8 @@ import { UserStorageService } from '../../services/storage/user-storage.service'
 import { PushNotificationService } from '../../services/push-notification/push-notification.service';
 
 import { DiscountServices } from '../../services/discount/discount.services';
+
+import { DiscountActivationService } from '../../services/discount/discount-activation.service';
 
 import { FavoriteStoreService } from '../../services/favorite-store/favorite-store.service';
 
@@ -56,8 +54,6 @@ import { BadgeAdapter } from '../../native/badge.adapter';
 import { TrackingPrompt } from '../../native/tracking-prompt';
 
 import { FacebookIOS14 } from '../../plugins';
-
-import { loadModal } from '../modals/modal-registry';
 
 import type { TabsNavState } from '../tabs/tabs-nav-state';
 
@@ -146,10 +142,10 @@ export class DiscountPage implements OnInit {
     private serverCall: ServerCallService,
     private push: PushNotificationService,
     private discountServices: DiscountServices,
+    private activation: DiscountActivationService,
     private bannerServices: BannerServices,
     private favoriteStores: FavoriteStoreService,
     private navCtrl: NavController,
-    private modalCtrl: ModalController,
     private platform: Platform,
     private router: Router,
     private browser: InAppBrowserAdapter,
@@ -514,66 +510,12 @@ export class DiscountPage implements OnInit {
   // ---- activation hub ----
 
   getEventsActivateDiscounts(): void {
-    this.events.subscribe('app:active:discounts', (request) => {
-      void this.getActiveDiscountType(request);
-    });
+    this.activation.listen(() => this.isUserLogger);
   }
 
-  async getActiveDiscountType(request: DiscountActivationRequest): Promise<void> {
-    const offer = request?.discount;
-    if (!offer) {
-      return;
-    }
-    if (offer.check_in) {
-      this.getQrCode();
-      return;
-    }
-    if (request.type === 'generico') {
-      if (!this.isUserLogger) {
-        this.events.publish('app:redirect:login');
-        return;
-      }
-      await this.getModalInfoActiveDiscountGeneric({ offer });
-    }
-  }
-
-  /**
-   * The activation itself. An empty `errors` list is the activation: the card
-   * turns active with whatever details came back. A null payload is no answer
-   * and a refusal leaves the card as it was.
-   */
-  async getModalInfoActiveDiscountGeneric({ offer }: { offer: CampaignOffer }): Promise<void> {
-    const outcome = await this.serverCall.run(
-      () => this.discountServices.setRescueDiscountGeneric(Number(offer.id)).pipe(map((d) => d?.simpleRescueDiscount)),
-      {
-        loading: 'Ativando',
-        then: (payload) => {
-          const details = payload.rescue_details;
-          if (details) {
-            offer.id = details.id;
-            offer.text_limit = details.text_limit;
-            offer.text_expiration = details.text_expiration;
-          }
-          offer.active = true;
-        },
-      },
-    );
-    if (outcome.status !== 'ok') {
-      return;
-    }
-    void this.showBadgeAccount();
-    if (await this.userStorage.getShowModal()) {
-      await this.openRulesModal(offer.rule_html ?? '');
-    }
-  }
-
-  private async openRulesModal(infons: string): Promise<void> {
-    const modal = await this.modalCtrl.create({
-      component: await loadModal('modal-2'),
-      componentProps: { infons },
-      cssClass: 'modal-small',
-    });
-    await modal.present();
+  /** A tapped card of the catalogue, through the app-wide activation hub. */
+  getActiveDiscountType(request: DiscountActivationRequest): Promise<void> {
+    return this.activation.getActiveDiscountType(request, this.isUserLogger);
   }
 
   // ---- platform ----

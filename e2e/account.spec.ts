@@ -71,6 +71,26 @@ test.describe('account tab', () => {
     await expect(entry(page, 'recommendation')).toHaveCount(0);
   });
 
+  test('the statistics carousel steps through its four figures by the arrows and the labels', async ({ page }) => {
+    await openAccount(page);
+    await tab(page).locator('.selector', { hasText: 'Estatísticas' }).click();
+    const box = tab(page).getByTestId('box-statistics');
+    const item = box.locator('.item');
+    await expect(box).toHaveClass(/front/);
+    await expect(item).toHaveText([/^Total economizado\s*R\$152,37$/]);
+    await box.getByRole('button', { name: 'Próximo', exact: true }).click();
+    await expect(item).toHaveText([/^Total de compras\s*14$/]);
+    await box.getByRole('button', { name: 'Ticket médio' }).click();
+    await expect(item).toHaveText([/^Ticket médio\s*R\$177,18$/]);
+    await box.getByRole('button', { name: 'Próximo', exact: true }).click();
+    await expect(item).toHaveText([/^Última Compra\s*10\/05\/2025/]);
+    await box.getByRole('button', { name: 'Anterior', exact: true }).click();
+    await box.getByRole('button', { name: 'Anterior', exact: true }).click();
+    await box.getByRole('button', { name: 'Anterior', exact: true }).click();
+    await expect(item).toHaveText([/^Total economizado\s*R\$152,37$/]);
+    await expect(box.locator('.carousel-label.underlined')).toHaveText('Total economizado');
+  });
+
   test('the menu opens its pages; "Favoritos" clears its badge', async ({ page }) => {
     await page.addInitScript(() => {
       if (!sessionStorage.getItem('notify-seeded')) {

@@ -11,9 +11,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { MyAccountPage } from './my-account.page';
+import { StatisticsCarouselComponent } from './statistics-carousel/statistics-carousel.component';
 
 @NgModule({
-  declarations: [MyAccountPage],
+  declarations: [MyAccountPage, StatisticsCarouselComponent],
   imports: [
     CommonModule,
     IonHeader,

@@ -15,14 +15,14 @@ import { formateCpfCnpj } from '../../../services/util/registration-format';
 import { Events } from '../../../services/events/events.service';
 import { SharedService } from '../../../services/shared/shared.service';
 import { SignOutService } from '../../../services/sign-out/sign-out.service';
-import { amountFigure, counterText, figureSize, lastShopDate, ticketMedio, type AmountFigure } from './account-figures';
+import { amountFigure, counterText, figureSize, ticketMedio, type AmountFigure } from './account-figures';
 import { menuEntries, PAGES, type MenuEntry, type MenuKey } from './account-menu';
 import { registerAccountIcons } from './account-icons';
 import { TapLock } from '../../../services/util/tap-lock';
 import { askToSignOut } from '../../../services/sign-out/sign-out-question';
 
-/** Entrance and switch timings of the value boxes and the statistics carousel. */
-export const TIMING = { entrance: 700, raise: 50, switch: 800, firstItem: 900, carousel: 800, refresher: 1000 };
+/** Entrance and switch timings of the value boxes (the statistics carousel keeps its own). */
+export const TIMING = { entrance: 700, raise: 50, switch: 800, refresher: 1000 };
 
 /** One value box of the header (index 1 vouchers, 2 cashback, 3 statistics, 4 points). */
 export interface BoxState {
@@ -34,13 +34,6 @@ export interface BoxState {
 }
 
 const box = (): BoxState => ({ exists: true, visible: false, front: false, entering: false, leaving: false });
-
-/** One statistics item: the entering and leaving slides of the carousel. */
-interface ItemState {
-  shown: boolean;
-  enteringSlide: boolean;
-  leavingSlide: boolean;
-}
 
 @Component({
   selector: 'app-my-account',
@@ -68,9 +61,6 @@ export class MyAccountPage implements OnInit, OnDestroy {
   showIconesPoints = false;
   animated = { boxCenter1: false, boxCenter3: false, boxItens: true };
   boxes: Record<1 | 2 | 3 | 4, BoxState> = { 1: box(), 2: box(), 3: box(), 4: box() };
-  selectedItemCarrossel = 0;
-  listItemAnterior: number[] = [0];
-  items: ItemState[] = [0, 1, 2, 3].map(() => ({ shown: false, enteringSlide: false, leavingSlide: false }));
   readonly pages = PAGES;
   menu: MenuEntry[] = [];
 
@@ -111,7 +101,6 @@ export class MyAccountPage implements OnInit, OnDestroy {
     void this.getInfoUser();
     void this.getUpdateNotify();
     void this.getAppVersion();
-    this.later(() => (this.items[0].shown = true), TIMING.firstItem);
     this.getHasSurvey();
   }
 
@@ -149,10 +138,6 @@ export class MyAccountPage implements OnInit, OnDestroy {
 
   size(value: number | null | undefined): 72 | 80 {
     return figureSize(value);
-  }
-
-  get lastShop(): string {
-    return lastShopDate(this.user?.user_setting?.last_shop_date);
   }
 
   /** The box's marks as classes (its entrance, in front, entering, leaving). */
@@ -337,65 +322,6 @@ export class MyAccountPage implements OnInit, OnDestroy {
     for (const i of [1, 2, 3, 4] as const) {
       Object.assign(this.boxes[i], { visible: false, front: false, entering: false, leaving: false });
     }
-  }
-
-  // ---- statistics carousel ----
-
-  get itemShown(): number {
-    return this.listItemAnterior[this.listItemAnterior.length - 1];
-  }
-
-  boxItensSelectedCarrossel(i: number): void {
-    if (i !== this.itemShown) {
-      this.animateCarrossel(i);
-    }
-  }
-
-  direcaoPrev(): void {
-    this.animateCarrossel((this.itemShown + 3) % 4);
-  }
-
-  direcaoNext(): void {
-    this.animateCarrossel((this.itemShown + 1) % 4);
-  }
-
-  /** A swipe to the right shows the next item, to the left the previous one. */
-  swipeEvent(direction: 'left' | 'right'): void {
-    if (direction === 'right') {
-      this.direcaoNext();
-    } else {
-      this.direcaoPrev();
-    }
-  }
-
-  private swipeStart?: number;
-
-  touchStart(event: TouchEvent): void {
-    this.swipeStart = event.changedTouches[0]?.clientX;
-  }
-
-  touchEnd(event: TouchEvent): void {
-    const end = event.changedTouches[0]?.clientX;
-    if (this.swipeStart !== undefined && end !== undefined && Math.abs(end - this.swipeStart) > 40) {
-      this.swipeEvent(end > this.swipeStart ? 'right' : 'left');
-    }
-    this.swipeStart = undefined;
-  }
-
-  animateCarrossel(i: number): void {
-    const leaving = this.itemShown;
-    this.listItemAnterior = [...this.listItemAnterior, i];
-    Object.assign(this.items[i], { shown: true, enteringSlide: true, leavingSlide: false });
-    if (leaving !== i) {
-      Object.assign(this.items[leaving], { enteringSlide: false, leavingSlide: true });
-    }
-    this.selectedItemCarrossel = i;
-    this.later(() => {
-      this.items[i].enteringSlide = false;
-      if (leaving !== i && this.itemShown !== leaving) {
-        Object.assign(this.items[leaving], { leavingSlide: false, shown: false });
-      }
-    }, TIMING.carousel);
   }
 
   // ---- navigation ----

@@ -617,6 +617,6 @@ export class DiscountPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.stop();
-    this.savings.cancel();
+    this.savings.stop();
   }
 }

@@ -41,4 +41,9 @@ export class SavingsReveal {
   cancel(): void {
     this.timers.clear();
   }
+
+  /** The page is gone: nothing pending runs and a late answer starts nothing. */
+  stop(): void {
+    this.timers.stop();
+  }
 }

@@ -3,6 +3,10 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+const TIMER_GLOBALS = ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'];
+const TIMERS_MESSAGE =
+  'Start delays through the owner’s PageTimers (services/util/page-timers), stopped in ngOnDestroy.';
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
   {
@@ -43,6 +47,21 @@ module.exports = tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Pages and components start their delays through PageTimers (src/services/util/page-timers.ts),
+    // which the owner stops when it is destroyed, so no timer outlives its page.
+    files: ['src/app/**/*.ts', 'src/components/**/*.ts'],
+    ignores: ['src/**/*.spec.ts'],
+    rules: {
+      'no-restricted-globals': ['error', ...TIMER_GLOBALS.map((name) => ({ name, message: TIMERS_MESSAGE }))],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) =>
+          TIMER_GLOBALS.map((property) => ({ object, property, message: TIMERS_MESSAGE })),
+        ),
       ],
     },
   },

@@ -10,6 +10,7 @@ import {
 } from '@angular/router';
 import { Observable, Subscription, from, switchMap } from 'rxjs';
 import { whenIdle } from '../services/util/yield-to-browser';
+import { PageTimers } from '../services/util/page-timers';
 
 /** How long the router must have been still before background loading starts. */
 export const PRELOAD_SETTLE_MS = 2000;
@@ -28,6 +29,7 @@ export class IdlePreloading implements PreloadingStrategy, OnDestroy {
   private navigating = true;
   private lastEnd = 0;
   private turns: Promise<void> = Promise.resolve();
+  private readonly timers = new PageTimers();
   private readonly events: Subscription;
 
   constructor(
@@ -62,6 +64,7 @@ export class IdlePreloading implements PreloadingStrategy, OnDestroy {
 
   ngOnDestroy(): void {
     this.events.unsubscribe();
+    this.timers.stop();
   }
 
   /** One module at a time: each waits for a still router, then an idle moment. */
@@ -78,7 +81,7 @@ export class IdlePreloading implements PreloadingStrategy, OnDestroy {
         if (!this.navigating && quietFor >= PRELOAD_SETTLE_MS) {
           resolve();
         } else {
-          setTimeout(check, this.navigating ? PRELOAD_SETTLE_MS : PRELOAD_SETTLE_MS - quietFor);
+          this.timers.after(this.navigating ? PRELOAD_SETTLE_MS : PRELOAD_SETTLE_MS - quietFor, check);
         }
       };
       check();

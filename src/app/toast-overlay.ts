@@ -1,4 +1,5 @@
 import type { ToastOptions } from '../services/util/toast-options';
+import { PageTimers } from '../services/util/page-timers';
 
 /** How long a hidden toast stays in the page (while it fades) before the overlay goes. */
 export const TOAST_REMOVAL_DELAY = 1000;
@@ -51,8 +52,7 @@ export function toastIcon(type: string): string | null {
  * ones, so no toast is cut short by a timer that belonged to the one before.
  */
 export class ToastTimers {
-  private hideTimer: ReturnType<typeof setTimeout> | null = null;
-  private removalTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly timers = new PageTimers();
 
   constructor(private readonly host: ToastHost) {}
 
@@ -62,10 +62,7 @@ export class ToastTimers {
     this.host.isToash = true;
     this.host.toashOptions = options;
     options.show = true;
-    this.hideTimer = setTimeout(() => {
-      this.hideTimer = null;
-      this.hide();
-    }, options.duration);
+    this.timers.after(options.duration, () => this.hide());
   }
 
   /** A tap on the overlay: hides the toast at once. A toast already fading keeps its removal time. */
@@ -79,20 +76,10 @@ export class ToastTimers {
   private hide(): void {
     this.cancel();
     this.host.toashOptions.show = false;
-    this.removalTimer = setTimeout(() => {
-      this.removalTimer = null;
-      this.host.isToash = false;
-    }, TOAST_REMOVAL_DELAY);
+    this.timers.after(TOAST_REMOVAL_DELAY, () => (this.host.isToash = false));
   }
 
   private cancel(): void {
-    if (this.hideTimer !== null) {
-      clearTimeout(this.hideTimer);
-      this.hideTimer = null;
-    }
-    if (this.removalTimer !== null) {
-      clearTimeout(this.removalTimer);
-      this.removalTimer = null;
-    }
+    this.timers.clear();
   }
 }

@@ -28,6 +28,7 @@ import {
   NotificationsRegister,
 } from '../register/register-form';
 import type { AddressNavState, SlidesPointNavState } from './address-nav-state';
+import { PageTimers } from '../../services/util/page-timers';
 
 export const TOKEN_REFUSED_MESSAGE = 'Não foi possivel fazer a autenticação, por favor tente novamente';
 /** The double-tap lock of "Próximo". */
@@ -57,7 +58,7 @@ export class AddressPage implements OnDestroy {
     this.errosServe = errors;
     this.cdr.markForCheck();
   });
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly timers = new PageTimers();
 
   constructor(
     router: Router,
@@ -171,7 +172,7 @@ export class AddressPage implements OnDestroy {
     return this.lock
       .run(async () => {
         const loading = await this.loadingService.getLoading('Salvando');
-        await new Promise<void>((resolve) => this.later(REGISTER_FAKE_WAIT_MS, resolve));
+        await new Promise<void>((resolve) => this.timers.after(REGISTER_FAKE_WAIT_MS, resolve));
         void loading.dismiss().catch(() => undefined);
         await this.goPageFake();
       })
@@ -261,12 +262,8 @@ export class AddressPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
+    this.timers.stop();
     this.lock.dispose();
     this.errorsTimer.cancel();
-  }
-
-  private later(ms: number, work: () => void): void {
-    this.timers.push(setTimeout(work, ms));
   }
 }

@@ -13,6 +13,7 @@ import type {
 import { CheckinService, checkinId } from '../../services/checkin/checkin.service';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { currentNavState } from '../../services/util/current-nav-state';
+import { PageTimers } from '../../services/util/page-timers';
 
 export const CHECKIN_DELAY = 1000;
 
@@ -68,7 +69,7 @@ export class CheckinPage implements OnInit, OnDestroy {
   private loadingAnim: PausableAnimation | undefined;
   private barEnded = false;
   private left = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timers = new PageTimers();
   private request: Subscription | undefined;
 
   constructor(
@@ -84,7 +85,7 @@ export class CheckinPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.timer = setTimeout(() => void this.checkin(), CHECKIN_DELAY);
+    this.timers.after(CHECKIN_DELAY, () => void this.checkin());
   }
 
   ionViewWillLeave(): void {
@@ -93,6 +94,7 @@ export class CheckinPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.drop();
+    this.timers.stop();
     for (const anim of [this.qrcodeAnim, this.textAnim, this.loadingAnim]) {
       try {
         anim?.destroy();
@@ -184,7 +186,7 @@ export class CheckinPage implements OnInit, OnDestroy {
 
   private drop(): void {
     this.left = true;
-    clearTimeout(this.timer);
+    this.timers.clear();
     this.request?.unsubscribe();
   }
 }

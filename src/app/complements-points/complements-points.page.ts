@@ -31,6 +31,7 @@ import { readNavState } from '../../services/util/current-nav-state';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { phoneMask } from '../register/register-form';
 import type { ComplementsPointsNavState } from './complements-points-nav-state';
+import { PageTimers } from '../../services/util/page-timers';
 
 /** The questions with an input on this page (their server errors show under them). */
 const QUESTION_FIELDS = [
@@ -71,6 +72,7 @@ export class ComplementPointesPage implements OnDestroy {
   readonly maskPredicate: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
   readonly texts = { missing: MISSING_ANSWER_MESSAGE, notCounted: NOT_COUNTED_MESSAGE, phone: PHONE_MESSAGE };
 
+  private readonly timers = new PageTimers();
   private readonly errorsTimer = new FieldErrorsTimer((errors) => {
     this.errosServe = errors;
     this.cdr.markForCheck();
@@ -90,7 +92,7 @@ export class ComplementPointesPage implements OnDestroy {
     this.registerFake = state.registerFake === true;
     this.isResgister = state.isResgister === true;
     this.userParams = state.userParams ?? null;
-    this.lgpd = new PurposeCards(questionnairePurposes(), () => this.cdr.markForCheck());
+    this.lgpd = new PurposeCards(questionnairePurposes(), () => this.cdr.markForCheck(), this.timers);
     const table = complementValidations();
     this.complementForm = formBuilder.group(Object.fromEntries(Object.entries(table).map(([k, v]) => [k, ['', v]])));
     this.complementForm.valueChanges.subscribe(() => this.formValidation());
@@ -208,5 +210,6 @@ export class ComplementPointesPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.errorsTimer.cancel();
+    this.timers.stop();
   }
 }

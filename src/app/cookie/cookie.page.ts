@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
@@ -11,6 +11,7 @@ import {
   cookieCategories,
   thirdPartyRefused,
 } from './cookie-consent';
+import { PageTimers } from '../../services/util/page-timers';
 
 /** How long after a tap a category's panel opens or closes. */
 const EXPAND_MS = 200;
@@ -22,9 +23,10 @@ const EXPAND_MS = 200;
   styleUrls: ['cookie.page.scss'],
   standalone: false,
 })
-export class CookiePage {
+export class CookiePage implements OnDestroy {
   modulos: CookieCategory[] = cookieCategories();
   cookie: CookieConsent = { terceiro: true };
+  private readonly timers = new PageTimers();
 
   constructor(
     private navCtrl: NavController,
@@ -32,6 +34,10 @@ export class CookiePage {
   ) {
     addIcons({ add });
     this.getCheck();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.stop();
   }
 
   /** The stored choice, when there is one, sets the switch of "terceiros". */
@@ -52,7 +58,7 @@ export class CookiePage {
         other.expand = false;
       }
     }
-    setTimeout(() => (category.expand = !category.expand), EXPAND_MS);
+    this.timers.after(EXPAND_MS, () => (category.expand = !category.expand));
   }
 
   changeCookies(selected: boolean): void {

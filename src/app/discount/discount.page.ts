@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnInit } from '@angular/core';
+import { Component, ElementRef, OnDestroy, OnInit } from '@angular/core';
 
 import { Router } from '@angular/router';
 
@@ -76,6 +76,7 @@ import { CarouselReveal } from './carousel-reveal';
 import { registerCatalogueIcons } from './discount-icons';
 import { drawnNextTask, whenIdle } from '../../services/util/yield-to-browser';
 import { warmUpServerHtml } from '../../pipes/server-html';
+import { PageTimers } from '../../services/util/page-timers';
 
 /** The longest the HTML cleaner waits for an idle moment to get ready. */
 const CLEANER_WARM_UP_MS = 100;
@@ -88,7 +89,7 @@ const SURVEY_SHORTCUT_REST_MS = 1000;
   styleUrls: ['discount.page.scss'],
   standalone: false,
 })
-export class DiscountPage implements OnInit {
+export class DiscountPage implements OnInit, OnDestroy {
   isUserLogger = false;
   user: User | null = null;
   fluxoLojaFavoritaRoot = false;
@@ -134,6 +135,7 @@ export class DiscountPage implements OnInit {
 
   private config: ClientConfig | null = null;
   private readonly savings = new SavingsReveal(this);
+  private readonly timers = new PageTimers();
 
   constructor(
     private events: Events,
@@ -176,7 +178,7 @@ export class DiscountPage implements OnInit {
     void this.statusBar.setOverlaysWebView(false).catch(() => undefined);
     void this.statusBar.setBackgroundColor(configApp.color_top);
     void this.getConfigClientLocale();
-    setTimeout(() => void this.getInfoUser(), 300);
+    this.timers.after(300, () => void this.getInfoUser());
     if (!this.fluxoLojaFavoritaRoot) {
       this.getEventsActivateDiscounts();
       this.events.subscribe('app:update:discount', (value) => (this.updateDiscount = value));
@@ -184,9 +186,9 @@ export class DiscountPage implements OnInit {
       this.events.subscribe('app:update:discount:update-survey', () => this.getHasSurvey());
       this.events.subscribe('app:discount:disabled:suvery', () => this.disbledSurvey());
       this.events.subscribe('app:update:campaings', () => this.getUpdateListCampaing());
-      this.events.subscribe('app:update:stores:home', () => setTimeout(() => void this.getInfoUser(), 150));
+      this.events.subscribe('app:update:stores:home', () => this.timers.after(150, () => void this.getInfoUser()));
     }
-    setTimeout(() => void this.getPermissionTrack(), 500);
+    this.timers.after(500, () => void this.getPermissionTrack());
     this.isSessionQrcodeUserActive();
   }
 
@@ -365,10 +367,10 @@ export class DiscountPage implements OnInit {
   // ---- pull-to-refresh ----
 
   refleshAll(event: { target: { complete(): unknown } }): void {
-    setTimeout(() => {
+    this.timers.after(700, () => {
       void event.target.complete();
       this.getUpdateAll();
-    }, 700);
+    });
   }
 
   getUpdateAll(): void {
@@ -377,7 +379,7 @@ export class DiscountPage implements OnInit {
     }
     void this.getInfoUser();
     this.disabledReflesh = false;
-    setTimeout(() => (this.disabledReflesh = true), 3000);
+    this.timers.after(3000, () => (this.disabledReflesh = true));
   }
 
   // ---- header and shortcuts ----
@@ -416,10 +418,10 @@ export class DiscountPage implements OnInit {
 
   animationDraw(): void {
     this.actionDraw = false;
-    setTimeout(() => {
+    this.timers.after(900, () => {
       void this.navCtrl.navigateForward('cuponagem');
       this.actionDraw = true;
-    }, 900);
+    });
   }
 
   goHowWorks(): void {
@@ -553,5 +555,10 @@ export class DiscountPage implements OnInit {
       void this.statusBar.setStyle(style);
     }
     void this.statusBar.setBackgroundColor(configApp.theme_color);
+  }
+
+  ngOnDestroy(): void {
+    this.timers.stop();
+    this.savings.stop();
   }
 }

@@ -1,3 +1,5 @@
+import { PageTimers } from '../../services/util/page-timers';
+
 /** After a banner answer, the savings row shows after this wait... */
 export const SAVINGS_SHOW_DELAY = 1000;
 /** ...and the saved amount replaces the animation this much later. */
@@ -16,7 +18,7 @@ export interface SavingsHost {
  * earlier ones, so an old answer never cuts the new cycle short.
  */
 export class SavingsReveal {
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly timers = new PageTimers();
 
   constructor(private readonly host: SavingsHost) {}
 
@@ -30,16 +32,18 @@ export class SavingsReveal {
   /** The banners answered: the row shows, then the amount. */
   start(): void {
     this.cancel();
-    this.timers.push(
-      setTimeout(() => {
-        this.host.showPing = true;
-        this.timers.push(setTimeout(() => (this.host.isEconomy = false), SAVINGS_AMOUNT_DELAY));
-      }, SAVINGS_SHOW_DELAY),
-    );
+    this.timers.after(SAVINGS_SHOW_DELAY, () => {
+      this.host.showPing = true;
+      this.timers.after(SAVINGS_AMOUNT_DELAY, () => (this.host.isEconomy = false));
+    });
   }
 
   cancel(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.timers.clear();
+  }
+
+  /** The page is gone: nothing pending runs and a late answer starts nothing. */
+  stop(): void {
+    this.timers.stop();
   }
 }

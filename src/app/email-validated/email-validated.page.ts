@@ -27,6 +27,7 @@ import {
 } from './email-validated.rules';
 import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
 import { TapLock } from '../../services/util/tap-lock';
+import { PageTimers } from '../../services/util/page-timers';
 
 /** What this page reads and writes of the stored member record. */
 type MemberRecord = Partial<Omit<User, 'user_setting'>> & { user_setting?: Partial<UserSetting> };
@@ -61,7 +62,7 @@ export class EmailValidatedPage implements OnDestroy {
   slider = new LockedSlides(() => this.sliderRef?.nativeElement);
 
   private readonly fieldErrors = new FieldErrorsTimer((errors) => (this.errosServe = errors), SERVER_ERRORS_TIMEOUT);
-  private lockTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = new PageTimers();
 
   /** The page sending controls (resend, "Já validei", the new address): one request per tap. */
   readonly sendLock = new TapLock();
@@ -84,7 +85,7 @@ export class EmailValidatedPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.fieldErrors.cancel();
-    clearTimeout(this.lockTimer);
+    this.timers.stop();
   }
 
   get emailControl() {
@@ -103,7 +104,7 @@ export class EmailValidatedPage implements OnDestroy {
   getUser(): void {
     this.user = (this.userStorage.getCurrentUser() as MemberRecord | null | undefined) ?? null;
     if (this.user) {
-      this.lockTimer = setTimeout(() => void this.slider.block(true), SWIPE_LOCK_DELAY);
+      this.timers.after(SWIPE_LOCK_DELAY, () => void this.slider.block(true));
     }
   }
 

@@ -11,6 +11,7 @@ import { currentNavState } from '../../services/util/current-nav-state';
 import { registerMissingIcons } from '../../components/app-icons';
 import { BenefitsPage } from './benefits/benefits.page';
 import { CouponsPage } from './coupons/coupons.page';
+import { PageTimers } from '../../services/util/page-timers';
 
 /** The state the catalogue's partner banner opens the tab with. */
 export interface ExchangeDotsNavState {
@@ -58,7 +59,7 @@ export class SwipeableExchangeDotsPage implements OnDestroy {
   /** While the tab is left: notes that partner coupons arrived. */
   private whileLeft: Subscription | undefined;
   private couponsWhileLeft = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
 
   constructor(
     router: Router,
@@ -74,7 +75,7 @@ export class SwipeableExchangeDotsPage implements OnDestroy {
     this.always.push(
       this.events.subscribe('app:active:partner', () => {
         if (this.showCupons) {
-          this.later(() => this.selectPartner(), TIMING.selectPartner);
+          this.timers.after(TIMING.selectPartner, () => this.selectPartner());
         }
       }),
       this.events.subscribe('app:close:info', () => this.closeShowMessageLgpd('coupom')),
@@ -87,7 +88,7 @@ export class SwipeableExchangeDotsPage implements OnDestroy {
     this.always.forEach((s) => s.unsubscribe());
     this.entrySubscriptions.forEach((s) => s.unsubscribe());
     this.whileLeft?.unsubscribe();
-    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.stop();
   }
 
   ionViewDidEnter(): void {
@@ -132,9 +133,9 @@ export class SwipeableExchangeDotsPage implements OnDestroy {
     }
     if (this.isIndexLinkBannerPartner) {
       this.isIndexLinkBannerPartner = false;
-      this.later(() => this.selectPartner(), TIMING.selectPartner);
+      this.timers.after(TIMING.selectPartner, () => this.selectPartner());
     }
-    this.later(() => (this.showCuponsInfo = true), TIMING.showInfoIcon);
+    this.timers.after(TIMING.showInfoIcon, () => (this.showCuponsInfo = true));
   }
 
   private panesFor(showPartners: boolean): SwipeablePane[] {
@@ -178,7 +179,7 @@ export class SwipeableExchangeDotsPage implements OnDestroy {
       return;
     }
     card.active = true;
-    this.later(() => (card.isOpen = true), 0);
+    this.timers.after(0, () => (card.isOpen = true));
   }
 
   closeShowMessageLgpd(key: 'coupom'): void {
@@ -187,7 +188,7 @@ export class SwipeableExchangeDotsPage implements OnDestroy {
       return;
     }
     card.isOpen = false;
-    this.later(() => (card.active = false), TIMING.cardLeaves);
+    this.timers.after(TIMING.cardLeaves, () => (card.active = false));
   }
 
   /** Closes every card but `key` (this page has one card: nothing to close). */
@@ -198,13 +199,5 @@ export class SwipeableExchangeDotsPage implements OnDestroy {
         this.closeShowMessageLgpd(other as 'coupom');
       }
     }
-  }
-
-  private later(step: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -37,6 +37,7 @@ import {
   titleCase,
 } from './favorite-store.rules';
 import { TapLock } from '../../services/util/tap-lock';
+import { PageTimers } from '../../services/util/page-timers';
 
 /** How long a chosen option's list stays open, and the wait before a choice is sent. */
 export const LIST_CLOSE_MS = 50;
@@ -103,7 +104,7 @@ export class FavoriteStorePage implements OnInit, OnDestroy {
   readonly placeholder = PLACEHOLDER_IMAGE;
   readonly titleCase = titleCase;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
 
   /** The choice of a favourite store: one update per tap. */
   readonly saveLock = new TapLock();
@@ -185,20 +186,11 @@ export class FavoriteStorePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     // A choice still waiting when the member goes back is dropped with the page.
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
+    this.timers.stop();
   }
 
   async getConfigClient(): Promise<void> {
     this.configCliente = ((await this.userStorage.getConfigClient()) as ClientConfig | null) ?? {};
-  }
-
-  private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
   }
 
   // ---- loading ----
@@ -298,13 +290,13 @@ export class FavoriteStorePage implements OnInit, OnDestroy {
     this.valueInput = option.name;
     this.selectedCity = option.name;
     this.lojasFilter = option.lojas;
-    this.later(LIST_CLOSE_MS, () => this.setShowList(false));
+    this.timers.after(LIST_CLOSE_MS, () => this.setShowList(false));
   }
 
   getStoresState(option: PlaceOption): void {
     this.valueInput = option.name;
     this.lojasFilter = option.lojas;
-    this.later(LIST_CLOSE_MS, () => this.setShowList(false));
+    this.timers.after(LIST_CLOSE_MS, () => this.setShowList(false));
   }
 
   getStoreSelected(network: FavoriteStoreNetwork): void {
@@ -321,12 +313,12 @@ export class FavoriteStorePage implements OnInit, OnDestroy {
       this.setShowListFavorite(true);
       return;
     }
-    this.later(CHOICE_SEND_MS, () => void this.updateLojaFavorita());
+    this.timers.after(CHOICE_SEND_MS, () => void this.updateLojaFavorita());
   }
 
   getSelectStoreFavorite(store: FavoriteStoreUnit): void {
     this.store_id = store.id;
-    this.later(CHOICE_SEND_MS, () => void this.updateLojaFavorita());
+    this.timers.after(CHOICE_SEND_MS, () => void this.updateLojaFavorita());
   }
 
   // ---- address flow ----
@@ -338,7 +330,7 @@ export class FavoriteStorePage implements OnInit, OnDestroy {
     this.addressSelected = {};
     this.bairro = null;
     this.newFavoriteStores.bairros = neighbourhoodsOf(this.saveLojasLocal?.favorite_stores ?? [], city);
-    this.later(LIST_CLOSE_MS, () => this.setShowList(false));
+    this.timers.after(LIST_CLOSE_MS, () => this.setShowList(false));
   }
 
   getAddress(neighbourhood: string | null | undefined): void {
@@ -356,7 +348,7 @@ export class FavoriteStorePage implements OnInit, OnDestroy {
 
   getAddressSelected(entry: AddressEntry): void {
     this.addressSelected = entry;
-    this.later(CHOICE_SEND_MS, () => void this.updateLojaFavorita());
+    this.timers.after(CHOICE_SEND_MS, () => void this.updateLojaFavorita());
   }
 
   isAddressChosen(entry: AddressEntry): boolean {

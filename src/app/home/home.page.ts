@@ -10,6 +10,7 @@ import type { LottieAnimation, LottieOptions } from '../../components/lottie/lot
 import { routeReady } from '../../services/banner/app-route-paths';
 import { shownSlides, slideAt } from './home-slides';
 import { COOKIES_KEY, thirdPartyRefused } from '../cookie/cookie-consent';
+import { PageTimers } from '../../services/util/page-timers';
 
 export const TRACKING_KEY = 'premissionIosAppTracking';
 
@@ -43,7 +44,7 @@ export class HomePage implements OnInit, OnDestroy {
   private current: number | undefined;
 
   @ViewChild('slides') slides?: ElementRef<HTMLElement & { swiper?: { activeIndex: number } }>;
-  private trackTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = new PageTimers();
 
   constructor(
     private navCtrl: NavController,
@@ -53,7 +54,7 @@ export class HomePage implements OnInit, OnDestroy {
   ) {}
 
   async ngOnInit(): Promise<void> {
-    this.trackTimer = setTimeout(() => void this.getPermissionTrack(), 500);
+    this.timers.after(500, () => void this.getPermissionTrack());
     await this.getConfigClient();
   }
 
@@ -134,7 +135,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.trackTimer);
+    this.timers.stop();
     for (const slide of shownSlides(this.configCliente)) {
       this.animations[slide]?.destroy();
     }

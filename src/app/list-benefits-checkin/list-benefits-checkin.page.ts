@@ -9,6 +9,7 @@ import type { LottieAnimation, LottieOptions } from '../../components/lottie/lot
 import type { CheckinMessage, ListBenefitsCheckinNavState } from '../../services/checkin/checkin.model';
 import { Events } from '../../services/events/events.service';
 import { currentNavState } from '../../services/util/current-nav-state';
+import { PageTimers } from '../../services/util/page-timers';
 
 export const RAFFLE_START_DELAY = 3000;
 export const RAFFLE_LIFETIME = 15000;
@@ -44,7 +45,7 @@ export class ListBenefitsCheckinPage implements OnInit, OnDestroy {
 
   private anim: LottieAnimation | undefined;
   private readonly destroyed = new WeakSet<LottieAnimation>();
-  private timers: Array<ReturnType<typeof setTimeout>> = [];
+  private readonly timers = new PageTimers();
   private readonly state: unknown;
 
   constructor(
@@ -65,8 +66,7 @@ export class ListBenefitsCheckinPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.timers.stop();
   }
 
   iconUrl(line: CheckinMessage): string | null {
@@ -80,13 +80,13 @@ export class ListBenefitsCheckinPage implements OnInit, OnDestroy {
   /** A raffle animation was created: it starts 3 s later and is destroyed 15 s after its start. */
   getLoadingController(anim: LottieAnimation): void {
     this.anim = anim;
-    this.later(() => {
+    this.timers.after(RAFFLE_START_DELAY, () => {
       if (this.destroyed.has(anim)) {
         return;
       }
       anim.play();
-      this.later(() => this.destroy(anim), RAFFLE_LIFETIME);
-    }, RAFFLE_START_DELAY);
+      this.timers.after(RAFFLE_LIFETIME, () => this.destroy(anim));
+    });
   }
 
   endAnimation(): void {
@@ -106,9 +106,5 @@ export class ListBenefitsCheckinPage implements OnInit, OnDestroy {
     } catch {
       // already gone
     }
-  }
-
-  private later(step: () => void, ms: number): void {
-    this.timers.push(setTimeout(step, ms));
   }
 }

@@ -31,6 +31,7 @@ import {
   registrationMask,
 } from './login-validations';
 import { TapLock } from '../../services/util/tap-lock';
+import { PageTimers, type PageTimer } from '../../services/util/page-timers';
 
 /** Topics of the tab bar, the catalogue and the points-exchange tab, ended on every entry. */
 export const LOGIN_DESTROYED_TOPICS = [
@@ -78,7 +79,8 @@ export class LoginPage implements OnInit, OnDestroy {
   readonly maskPredicate: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
   /** Server field errors shown under their inputs. */
   serverErrors: Record<string, string> = {};
-  private serverErrorsTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = new PageTimers();
+  private serverErrorsTimer?: PageTimer;
 
   /** "Entrar": one sign-in per tap, locked until its road (terms, address) has ended. */
   readonly loginLock = new TapLock();
@@ -226,7 +228,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.serverErrorsTimer);
+    this.timers.stop();
   }
 
   /** The steps of a sign-in that run behind the indicator; says what follows once it is gone. */
@@ -277,7 +279,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** Entries of other fields than "base" go under their inputs for a while. */
   private showFieldErrors(rest: FieldError[]): void {
-    clearTimeout(this.serverErrorsTimer);
+    this.serverErrorsTimer?.cancel();
     this.serverErrors = {};
     for (const entry of rest) {
       if (entry.messages?.length && !(entry.field in this.serverErrors)) {
@@ -285,10 +287,10 @@ export class LoginPage implements OnInit, OnDestroy {
       }
     }
     if (Object.keys(this.serverErrors).length) {
-      this.serverErrorsTimer = setTimeout(() => {
+      this.serverErrorsTimer = this.timers.after(FIELD_ERRORS_MS, () => {
         this.serverErrors = {};
         this.cdr.markForCheck();
-      }, FIELD_ERRORS_MS);
+      });
     }
     this.cdr.markForCheck();
   }

@@ -5,6 +5,8 @@ import { arrowBackOutline } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { TEXT_DELAY_MS, TermsTextsService } from '../modals/modal-termos-use/terms-texts.service';
+import { LatestAnswer } from '../../services/util/latest-answer';
+import { PageTimers, type PageTimer } from '../../services/util/page-timers';
 
 /**
  * A server text kept for offline reading (terms of use, privacy policy): the answer is
@@ -16,9 +18,10 @@ export abstract class StoredTextPage implements OnDestroy {
   /** Opened as a sheet over the terms acceptance modal. */
   @Input() isModal = false;
   protected text: string | undefined;
-  private asked = 0;
+  private readonly asked = new LatestAnswer();
   private ended = false;
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly timers = new PageTimers();
+  private shown?: PageTimer;
 
   constructor(
     protected texts: TermsTextsService,
@@ -35,10 +38,10 @@ export abstract class StoredTextPage implements OnDestroy {
   protected abstract fetch(): Observable<string | null | undefined>;
 
   protected async load(): Promise<void> {
-    const ask = ++this.asked;
+    const ask = this.asked.next();
     // A null text is an answer (the stored copy stays on screen); a failure's toast comes beside the copy.
     const outcome = await this.serverCall.run(() => this.fetch(), { nullIsAnswer: true, awaitErrorPath: false });
-    if (ask !== this.asked || this.ended) {
+    if (!this.asked.isLatest(ask) || this.ended) {
       // A newer visit asked again, or the page is gone: this answer is not shown.
       return;
     }
@@ -47,10 +50,9 @@ export abstract class StoredTextPage implements OnDestroy {
       this.show(this.texts.copy(this.key));
       return;
     }
-    clearTimeout(this.timer);
-    this.timer = setTimeout(
-      () => this.zone.run(() => this.show(this.texts.take(this.key, outcome.data))),
-      TEXT_DELAY_MS,
+    this.shown?.cancel();
+    this.shown = this.timers.after(TEXT_DELAY_MS, () =>
+      this.zone.run(() => this.show(this.texts.take(this.key, outcome.data))),
     );
   }
 
@@ -65,6 +67,6 @@ export abstract class StoredTextPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.ended = true;
-    clearTimeout(this.timer);
+    this.timers.stop();
   }
 }

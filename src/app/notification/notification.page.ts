@@ -9,6 +9,7 @@ import { UserStorageService } from '../../services/storage/user-storage.service'
 import { ServerCallService } from '../../services/util/server-call.service';
 import { getMonthAndDay } from './notification-texts';
 import { OLHO_ICON } from '../../components/olho-icon';
+import { PageTimers } from '../../services/util/page-timers';
 
 addIcons({ olho: OLHO_ICON });
 
@@ -56,7 +57,7 @@ export class NotificationPage implements OnInit, OnDestroy {
 
   private loading = false;
   private destroyed = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly timers = new PageTimers();
 
   constructor(
     private pushNotificationService: PushNotificationService,
@@ -71,7 +72,7 @@ export class NotificationPage implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     // The re-shown pop-up is scheduled by the service and still opens.
-    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.stop();
   }
 
   getNotifcations(): void {
@@ -105,7 +106,7 @@ export class NotificationPage implements OnInit, OnDestroy {
     if (items.length > 0) {
       this.listNotification = [...this.listNotification, ...items];
       this.rows = [...this.rows, ...items.map(toRow)];
-      this.later(0, () => void this.fillScreen());
+      this.timers.after(0, () => void this.fillScreen());
     } else {
       this.infiniteDisabled = true;
     }
@@ -156,15 +157,11 @@ export class NotificationPage implements OnInit, OnDestroy {
       () => this.pushNotificationService.getShowCampaing(campaignId, false).pipe(map(() => ({ asked: true }))),
       { awaitErrorPath: false },
     );
-    this.later(SELECTED_ITEM_RESET_DELAY, () => (this.selectedItemId = false));
+    this.timers.after(SELECTED_ITEM_RESET_DELAY, () => (this.selectedItemId = false));
   }
 
   getMonthAndDay(date: string, m?: 'm'): string {
     return getMonthAndDay(date, m);
-  }
-
-  private later(ms: number, fn: () => void): void {
-    this.timers.push(setTimeout(fn, ms));
   }
 }
 

@@ -1,3 +1,5 @@
+import { PageTimers, type PageTimer } from '../../services/util/page-timers';
+
 /** The zoom hints' period, and how long they stay hidden in each period. */
 export const HINT_PERIOD_MS = 6000;
 export const HINT_HIDDEN_MS = 3000;
@@ -9,22 +11,20 @@ export const HINT_HIDDEN_MS = 3000;
  */
 export class HintCycle {
   hidden = false;
-  private interval?: ReturnType<typeof setInterval>;
-  private reshow?: ReturnType<typeof setTimeout>;
+  private readonly timers = new PageTimers();
+  private reshow?: PageTimer;
 
   start(): void {
     this.stop();
-    this.interval = setInterval(() => {
+    this.timers.every(HINT_PERIOD_MS, () => {
       this.hidden = true;
-      clearTimeout(this.reshow);
-      this.reshow = setTimeout(() => (this.hidden = false), HINT_HIDDEN_MS);
-    }, HINT_PERIOD_MS);
+      this.reshow?.cancel();
+      this.reshow = this.timers.after(HINT_HIDDEN_MS, () => (this.hidden = false));
+    });
   }
 
   stop(): void {
-    clearInterval(this.interval);
-    clearTimeout(this.reshow);
-    this.interval = undefined;
+    this.timers.clear();
     this.reshow = undefined;
     this.hidden = false;
   }

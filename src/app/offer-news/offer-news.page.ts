@@ -6,6 +6,7 @@ import { Pamphlet, PamphletService } from '../../services/pamphlet/pamphlet.serv
 import { ServerCallService } from '../../services/util/server-call.service';
 import { loadModal } from '../modals/modal-registry';
 import { HintCycle } from './hint-cycle';
+import { PageTimers } from '../../services/util/page-timers';
 
 /** The pull control's event, as far as the page uses it. */
 interface RefresherEvent {
@@ -27,6 +28,7 @@ export class OfferNewsPage implements OnDestroy {
   spinnerPamphlet = true;
   readonly imageBase = assetBaseUrl();
   private readonly hints = new HintCycle();
+  private readonly timers = new PageTimers();
 
   constructor(
     private pamphletService: PamphletService,
@@ -50,6 +52,7 @@ export class OfferNewsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.hints.stop();
+    this.timers.stop();
   }
 
   async getPamphlet(): Promise<void> {
@@ -64,7 +67,7 @@ export class OfferNewsPage implements OnDestroy {
 
   refleshAll(event: RefresherEvent): void {
     void this.getPamphlet();
-    setTimeout(() => void event.target.complete(), PULL_RELEASE_MS);
+    this.timers.after(PULL_RELEASE_MS, () => void event.target.complete());
   }
 
   async getZoomPamphlet(pamphlet: Pamphlet): Promise<void> {

@@ -14,6 +14,7 @@ import { Events } from '../../services/events/events.service';
 import { SESSION_QRCODE_KEY, type SessionQrcodeUser } from '../splash/qr-deep-link-nav-state';
 import { campaignOutcome, campaignRequestUrl, parseQrcode, plainText, type QrcodeCode } from './qrcode-url';
 import { currentNavState } from '../../services/util/current-nav-state';
+import { PageTimers } from '../../services/util/page-timers';
 
 export const DISPATCH_DELAY = 300;
 export const CAMPAIGN_SUCCESS_WAIT = 1300;
@@ -49,7 +50,7 @@ export class QrcodePage implements OnDestroy {
   client: ClientConfig | null = null;
 
   private left = false;
-  private timers: Array<ReturnType<typeof setTimeout>> = [];
+  private readonly timers = new PageTimers();
   private request: AbortController | null = null;
   private info: Promise<void> = Promise.resolve();
 
@@ -75,7 +76,7 @@ export class QrcodePage implements OnDestroy {
     this.left = false;
     this.info = this.getInfoUser();
     this.isSessionQrcodeUserActive();
-    this.later(() => this.dispatch(this.urlQrcode), DISPATCH_DELAY);
+    this.timers.after(DISPATCH_DELAY, () => this.dispatch(this.urlQrcode));
   }
 
   ionViewWillLeave(): void {
@@ -84,6 +85,7 @@ export class QrcodePage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.leave();
+    this.timers.stop();
   }
 
   async getInfoUser(): Promise<void> {
@@ -212,11 +214,11 @@ export class QrcodePage implements OnDestroy {
     }
     const outcome = answer.ok ? campaignOutcome(answer.body) : { kind: 'failed' as const };
     if (outcome.kind === 'activated') {
-      this.later(() => {
+      this.timers.after(CAMPAIGN_SUCCESS_WAIT, () => {
         this.isLoading = false;
         this.push.getListCampaignsNotification();
         this.stopScanner(true);
-      }, CAMPAIGN_SUCCESS_WAIT);
+      });
     } else {
       this.endCampaign(outcome.kind === 'refused' ? plainText(outcome.error) : CAMPAIGN_FAILED);
     }
@@ -269,15 +271,10 @@ export class QrcodePage implements OnDestroy {
     this.stopScanner(true);
   }
 
-  private later(step: () => void, ms: number): void {
-    this.timers.push(setTimeout(step, ms));
-  }
-
   /** Leaving: no pending dispatch, request or scan outlives the page. */
   private leave(): void {
     this.left = true;
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.timers.clear();
     this.request?.abort();
     this.request = null;
     this.scanner.stop();

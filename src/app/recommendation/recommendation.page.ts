@@ -15,6 +15,7 @@ import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { SharedService } from '../../services/shared/shared.service';
 import { registerMissingIcons } from '../../components/app-icons';
+import { PageTimers } from '../../services/util/page-timers';
 
 /** The share sheet opens this long after the tap. */
 export const SHARE_DELAY_MS = 100;
@@ -32,7 +33,7 @@ export class RecommendationPage implements OnInit, OnDestroy {
   user?: User | null | false;
   code = '';
   configCliente?: ClientConfig;
-  private shareTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = new PageTimers();
 
   constructor(
     private engagement: EngagementServices,
@@ -55,7 +56,7 @@ export class RecommendationPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.shareTimer);
+    this.timers.stop();
   }
 
   /** Whether the code box and the share button show. */
@@ -124,10 +125,10 @@ export class RecommendationPage implements OnInit, OnDestroy {
       indicator: this.indicator,
       code: this.code,
     });
-    this.shareTimer = setTimeout(() => {
+    this.timers.after(SHARE_DELAY_MS, () => {
       // Whatever the sheet reports (shared, cancelled, failed) leaves the page as it is.
       void this.share.share(text, 'Compartilhar');
-    }, SHARE_DELAY_MS);
+    });
   }
 
   goHelp(): void {

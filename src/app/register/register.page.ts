@@ -46,6 +46,7 @@ import {
   withoutDigits,
 } from './register-form';
 import { TapLock } from '../../services/util/tap-lock';
+import { PageTimers } from '../../services/util/page-timers';
 
 /** The update mode's fill waits for the page to be drawn. */
 const UPDATE_FILL_MS = 300;
@@ -104,7 +105,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   readonly friendCodeMask = friendCodeMask;
   readonly maskPredicate: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
 
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly timers = new PageTimers();
 
   /** Locked from the tap until the answer. */
   get sending(): boolean {
@@ -123,7 +124,7 @@ export class RegisterPage implements OnInit, OnDestroy {
     private cdr: ChangeDetectorRef,
   ) {
     addIcons({ 'olho-fechado': eyeOffOutline, olho: OLHO_ICON });
-    this.lgpd = new PurposeCards(REGISTER_PURPOSES, () => this.cdr.markForCheck());
+    this.lgpd = new PurposeCards(REGISTER_PURPOSES, () => this.cdr.markForCheck(), this.timers);
     this.userUpdate = readNavState<RegisterNavState>(router).user ?? null;
     const rules = registerValidations(CPF_FIELD, !!this.userUpdate);
     this.registerForm = formBuilder.group({
@@ -151,7 +152,7 @@ export class RegisterPage implements OnInit, OnDestroy {
       this.registerForm.removeControl('password');
       this.registerForm.removeControl('password_confirmation');
       const user = this.userUpdate;
-      this.later(UPDATE_FILL_MS, () => this.setUserInForm(user));
+      this.timers.after(UPDATE_FILL_MS, () => this.setUserInForm(user));
     }
   }
 
@@ -249,7 +250,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   changeName(): void {
-    this.later(NAME_CLEANING_MS, () => {
+    this.timers.after(NAME_CLEANING_MS, () => {
       if (this.isFluxoRegisterCnpj) {
         return;
       }
@@ -371,10 +372,6 @@ export class RegisterPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
-  }
-
-  private later(ms: number, work: () => void): void {
-    this.timers.push(setTimeout(work, ms));
+    this.timers.stop();
   }
 }

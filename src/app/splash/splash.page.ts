@@ -48,6 +48,7 @@ import { gateFor } from './entry-gates';
 import { QrDeepLinkNavState, SESSION_QRCODE_KEY, SessionQrcodeUser } from './qr-deep-link-nav-state';
 
 import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie-player';
+import { PageTimers } from '../../services/util/page-timers';
 
 export const VISITOR_QRCODE_MESSAGE = 'Faça o login ou cadastro para continuar.';
 export const EXIT_QUESTION = 'Deseja sair do aplicativo ?';
@@ -61,6 +62,8 @@ let exitAlertOpen = false;
  * anything more, or it would pile a second root navigation on the newer one's.
  */
 let splashesBuilt = 0;
+/** Work that runs after the splash has been left: never stopped with a page. */
+const afterLeaving = new PageTimers();
 
 /** Reads the deep-link state handed to `splash`; without one the flow is off. */
 export function readDeepLinkState(state: unknown): QrDeepLinkNavState {
@@ -94,7 +97,7 @@ export class SplashPage implements OnInit, OnDestroy {
   readonly heightAnimation = (typeof window !== 'undefined' ? window.innerHeight : 640) / 2.4;
   private animation?: LottieAnimation;
   private readonly buildNumber = ++splashesBuilt;
-  private timers: Array<ReturnType<typeof setTimeout>> = [];
+  private readonly timers = new PageTimers();
   private readonly firstScreens = inject(FirstScreens);
 
   constructor(
@@ -164,7 +167,7 @@ export class SplashPage implements OnInit, OnDestroy {
   async setSplashScreenJson(): Promise<void> {
     await this.splashScreen.hide();
     this.isCustomSplashJson = true;
-    this.later(Number(configApp.timeSplashScreen ?? 0), async () => {
+    this.redrawAfter(Number(configApp.timeSplashScreen ?? 0), async () => {
       this.configCliente = await this.shared.getConfigClientServer();
       void this.validateToken();
       this.animation?.destroy();
@@ -174,12 +177,12 @@ export class SplashPage implements OnInit, OnDestroy {
 
   setSplashScreen(): void {
     void this.splashScreen.hide();
-    this.later(500, () => (this.isCustomSplash = !!configApp.customSplashScreen));
+    this.redrawAfter(500, () => (this.isCustomSplash = !!configApp.customSplashScreen));
   }
 
   async onLoadImageGif(): Promise<void> {
     this.configCliente = await this.shared.getConfigClientServer();
-    this.later(Number(configApp.timeSplashScreen ?? 0), () => void this.validateToken());
+    this.redrawAfter(Number(configApp.timeSplashScreen ?? 0), () => void this.validateToken());
   }
 
   getWelcome01(animation: LottieAnimation): void {
@@ -263,7 +266,7 @@ export class SplashPage implements OnInit, OnDestroy {
     void this.navCtrl.navigateRoot('home', { animated: true, animationDirection: 'forward' });
     if (this.isFluxoQrcode) {
       // Not tied to this page: it is left at once.
-      setTimeout(() => this.errorHandler.error(VISITOR_QRCODE_MESSAGE), 1000);
+      afterLeaving.after(1000, () => this.errorHandler.error(VISITOR_QRCODE_MESSAGE));
     }
   }
 
@@ -315,7 +318,7 @@ export class SplashPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.stop();
   }
 
   private async applyGates(result: User | null | false): Promise<void> {
@@ -390,12 +393,11 @@ export class SplashPage implements OnInit, OnDestroy {
     }
   }
 
-  private later(ms: number, fn: () => unknown): void {
-    this.timers.push(
-      setTimeout(async () => {
-        await fn();
-        this.cdr.markForCheck();
-      }, ms),
-    );
+  /** `fn` after `ms`, then the view drawn again. */
+  private redrawAfter(ms: number, fn: () => unknown): void {
+    this.timers.after(ms, async () => {
+      await fn();
+      this.cdr.markForCheck();
+    });
   }
 }

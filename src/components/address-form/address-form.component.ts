@@ -13,7 +13,6 @@ import {
   AddressFormMode,
   AddressFormValue,
   CepSearchModalResult,
-  FillGenerations,
   cepFromSearch,
   formatDataUserAndress,
   getFormateCep,
@@ -27,6 +26,8 @@ import { ServerCallService } from '../../services/util/server-call.service';
 import type { FieldError } from '../../services/util/failure';
 import type { AddressForm, UserAddress } from '../../services/user/user.model';
 import { PurposeCards } from '../purpose-card/purpose-cards';
+import { LatestAnswer } from '../../services/util/latest-answer';
+import { PageTimers } from '../../services/util/page-timers';
 
 const d = /\d/;
 export const CEP_MASK: MaskitoOptions = { mask: [d, d, '.', d, d, d, '-', d, d, d] };
@@ -102,10 +103,10 @@ export class AddressFormComponent implements OnInit, OnDestroy {
   readonly validation_messages = ADDRESS_MESSAGES;
   readonly cepMask = CEP_MASK;
   readonly maskPredicate: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
-  readonly lgpd = new PurposeCards({ state: LOCALITY_PURPOSE, city: LOCALITY_PURPOSE });
+  private readonly timers = new PageTimers();
+  readonly lgpd = new PurposeCards({ state: LOCALITY_PURPOSE, city: LOCALITY_PURPOSE }, undefined, this.timers);
 
-  private readonly fills = new FillGenerations();
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly fills = new LatestAnswer();
   private subscriptions = new Subscription();
 
   constructor(
@@ -240,7 +241,7 @@ export class AddressFormComponent implements OnInit, OnDestroy {
     this.andressForm.get('state')!.setValue(state);
     this.andressForm.get('city')!.setValue(city);
     if (this.signUp) {
-      this.later(
+      this.timers.after(
         CITY_RESET_MS,
         this.fills.guard(generation, () => this.andressForm.get('city')!.setValue(city)),
       );
@@ -258,7 +259,7 @@ export class AddressFormComponent implements OnInit, OnDestroy {
     if (!this.signUp) {
       this.andressForm.get('number')!.setValue('');
       const hasCity = !!fill.city;
-      this.later(
+      this.timers.after(
         UPDATE_CITY_LOCK_MS,
         this.fills.guard(generation, () => (this.disabledCity = hasCity)),
       );
@@ -267,7 +268,7 @@ export class AddressFormComponent implements OnInit, OnDestroy {
       this.disabled = !!state;
       this.disabledCity = !!fill.city;
       for (const [ms, locked] of CITY_TOGGLES) {
-        this.later(
+        this.timers.after(
           ms,
           this.fills.guard(generation, () => (this.disabledCity = locked)),
         );
@@ -303,7 +304,7 @@ export class AddressFormComponent implements OnInit, OnDestroy {
     // The update form sends `missing_street` only once a record or a fill has set it.
     this.missing_street = typeof stored.missing_street === 'string' ? stored.missing_street : '';
     for (const [ms, locked] of OPENING_CITY_TOGGLES) {
-      this.later(
+      this.timers.after(
         ms,
         this.fills.guard(generation, () => (this.disabledCity = locked)),
       );
@@ -396,11 +397,7 @@ export class AddressFormComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
+    this.timers.stop();
     this.subscriptions.unsubscribe();
-  }
-
-  private later(ms: number, work: () => void): void {
-    this.timers.push(setTimeout(work, ms));
   }
 }

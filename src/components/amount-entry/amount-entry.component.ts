@@ -1,5 +1,6 @@
 import { Component, ElementRef, EventEmitter, Input, OnDestroy, Output, ViewChild } from '@angular/core';
 import { AMOUNT_MASK_DELAY, addChip, dropLetters, moneyMask } from '../../services/wallet/amount-entry';
+import { PageTimers } from '../../services/util/page-timers';
 
 /**
  * The wallet's money field: a caption, "R$" and one large numeric input whose
@@ -28,11 +29,10 @@ export class AmountEntryComponent implements OnDestroy {
 
   /** The chips under the field, in reais, in the order they show. */
   readonly chips: readonly number[] = [1, 5, 10, 50];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
 
   ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
+    this.timers.stop();
   }
 
   /** Gives the field the focus (the redemption page, once it shows). */
@@ -47,11 +47,7 @@ export class AmountEntryComponent implements OnDestroy {
     if (input && input.value !== text) {
       input.value = text;
     }
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.write(moneyMask(text));
-    }, AMOUNT_MASK_DELAY);
-    this.timers.add(timer);
+    this.timers.after(AMOUNT_MASK_DELAY, () => this.write(moneyMask(text)));
   }
 
   /** A chip adds its whole reais to what the field holds. */

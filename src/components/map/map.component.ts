@@ -11,6 +11,7 @@ import {
 import type * as Leaflet from 'leaflet';
 import { buildSettings, configApp } from '../../configClient';
 import type { Store } from '../../services/discount/discount.model';
+import { PageTimers } from '../../services/util/page-timers';
 
 export const MAP_ZOOM = 18;
 /** Wait for the first tiles before the first pin. */
@@ -107,7 +108,7 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
   private placedOnce = false;
   private viewSet = false;
   private waiting = false;
-  private timers: Array<ReturnType<typeof setTimeout>> = [];
+  private readonly timers = new PageTimers();
 
   ngOnChanges(changes: SimpleChanges): void {
     if (!changes['location'] || !this.location) {
@@ -116,12 +117,10 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
     if (!this.placedOnce && !this.waiting) {
       // The first value waits for the first tiles; placing then reads the latest value.
       this.waiting = true;
-      this.timers.push(
-        setTimeout(() => {
-          this.waiting = false;
-          this.updateMarkerAndPopup();
-        }, FIRST_PLACEMENT_DELAY_MS),
-      );
+      this.timers.after(FIRST_PLACEMENT_DELAY_MS, () => {
+        this.waiting = false;
+        this.updateMarkerAndPopup();
+      });
     } else if (this.map) {
       this.updateMarkerAndPopup();
     }
@@ -135,7 +134,7 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
         }
         this.L = L;
         this.addMapAndTileLayer();
-        this.timers.push(setTimeout(() => this.map?.invalidateSize(), RESIZE_DELAY_MS));
+        this.timers.after(RESIZE_DELAY_MS, () => this.map?.invalidateSize());
         // A location whose first wait ended before the library arrived is placed now.
         if (!this.placedOnce && !this.waiting && this.location) {
           this.updateMarkerAndPopup();
@@ -147,7 +146,7 @@ export class MapComponent implements AfterViewInit, OnChanges, OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.timers.forEach(clearTimeout);
+    this.timers.stop();
     this.map?.remove();
     this.map = null;
   }

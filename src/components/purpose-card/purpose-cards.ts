@@ -1,3 +1,5 @@
+import { PageTimers } from '../../services/util/page-timers';
+
 /** One field's purpose card: present (`active`), shown (`isOpen`) and its text. */
 export interface PurposeCard {
   active: boolean;
@@ -20,6 +22,8 @@ export class PurposeCards<K extends string> {
   constructor(
     messages: Record<K, string>,
     private readonly changed: () => void = () => undefined,
+    /** The owner's timers: its destruction cancels a card still opening. */
+    private readonly timers = new PageTimers(),
   ) {
     this.cards = Object.fromEntries(
       Object.entries(messages).map(([k, message]) => [k, { active: false, isOpen: false, message }]),
@@ -39,7 +43,7 @@ export class PurposeCards<K extends string> {
       return;
     }
     card.active = true;
-    setTimeout(() => {
+    this.timers.after(0, () => {
       if (card.active) {
         card.isOpen = true;
         this.infoAtivo = name;

@@ -1,5 +1,6 @@
 import { AfterViewInit, Directive, ElementRef, Input, NgModule, NgZone, OnDestroy } from '@angular/core';
 import { afterNextPaint, yieldToBrowser } from '../../services/util/yield-to-browser';
+import { PageTimers } from '../../services/util/page-timers';
 
 /** The part of `<swiper-container>` this directive calls. */
 interface SwiperContainerElement extends HTMLElement {
@@ -51,7 +52,7 @@ export function firstImageDrawn(host: ParentNode): Promise<void> {
 export class SwiperInitDirective implements AfterViewInit, OnDestroy {
   /** Empty: start right after the bindings; `later`: in a task of its own; `first-image`: see above. */
   @Input('appSwiperInit') when: '' | 'later' | 'first-image' = '';
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly timers = new PageTimers();
   private gone = false;
 
   constructor(
@@ -72,14 +73,14 @@ export class SwiperInitDirective implements AfterViewInit, OnDestroy {
       } else if (this.when === '') {
         this.start();
       } else {
-        this.timer = setTimeout(() => this.start(), 0);
+        this.timers.after(0, () => this.start());
       }
     });
   }
 
   ngOnDestroy(): void {
     this.gone = true;
-    clearTimeout(this.timer);
+    this.timers.stop();
   }
 
   private start(): void {

@@ -1,10 +1,4 @@
-import {
-  FillGenerations,
-  cepFromSearch,
-  formatDataUserAndress,
-  getFormateCep,
-  isAddressComplete,
-} from './address-form.rules';
+import { cepFromSearch, formatDataUserAndress, getFormateCep, isAddressComplete } from './address-form.rules';
 
 describe('address form rules', () => {
   const full = { zip: '01.310-100', street: 'Avenida Paulista', number: '1500', neighborhood: 'Bela Vista' };
@@ -55,44 +49,5 @@ describe('address form rules', () => {
 
   it("puts a search entry's CEP into the mask form", () => {
     expect(cepFromSearch('01310-100')).toBe('01.310-100');
-  });
-
-  describe('FillGenerations', () => {
-    it("runs a fill's timer only while no newer fill or reset happened", () => {
-      vi.useFakeTimers();
-      try {
-        const fills = new FillGenerations();
-        const seen: string[] = [];
-        const first = fills.next();
-        setTimeout(
-          fills.guard(first, () => seen.push('first city')),
-          2000,
-        );
-        setTimeout(
-          fills.guard(first, () => seen.push('first lock')),
-          500,
-        );
-        vi.advanceTimersByTime(600);
-        // A second CEP fills the form before the first fill's re-set.
-        const second = fills.next();
-        setTimeout(
-          fills.guard(second, () => seen.push('second city')),
-          2000,
-        );
-        vi.advanceTimersByTime(3000);
-        expect(seen).toEqual(['first lock', 'second city']);
-        // A reset outdates the last fill too.
-        const third = fills.next();
-        setTimeout(
-          fills.guard(third, () => seen.push('third city')),
-          2000,
-        );
-        fills.next();
-        vi.advanceTimersByTime(3000);
-        expect(seen).toEqual(['first lock', 'second city']);
-      } finally {
-        vi.useRealTimers();
-      }
-    });
   });
 });

@@ -92,30 +92,3 @@ export function formatDataUserAndress<T extends object>(
 ): T & { user_address: AddressForm } {
   return { ...record, user_address: formatAddress(value, isNumberBlank) };
 }
-
-/**
- * Numbers each fill of the form. A timer started by a fill does its work only
- * while no newer fill and no reset has happened since, so a slow timer of one
- * CEP never touches the form of the next.
- */
-export class FillGenerations {
-  private current = 0;
-
-  /** Starts a new generation (a fill or a reset) and gives its number. */
-  next(): number {
-    return ++this.current;
-  }
-
-  isCurrent(generation: number): boolean {
-    return generation === this.current;
-  }
-
-  /** `work` to run later for `generation`, doing nothing once it is outdated. */
-  guard(generation: number, work: () => void): () => void {
-    return () => {
-      if (this.isCurrent(generation)) {
-        work();
-      }
-    };
-  }
-}

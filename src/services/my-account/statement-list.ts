@@ -1,5 +1,7 @@
 import { recordsOf } from '../../components/answer-guards';
 import type { CallOutcome } from '../util/server-call.service';
+import { LatestAnswer } from '../util/latest-answer';
+import { PageTimers } from '../util/page-timers';
 
 /** The infinite scroll's or the refresher's event, as far as the lists use it. */
 export interface CompletableEvent {
@@ -48,10 +50,10 @@ export class StatementList<D, T extends object> {
   /** The bars show their values (false draws them empty). */
   grown = false;
 
-  private seq = 0;
+  private readonly loads = new LatestAnswer();
   private pending = false;
   private disposed = false;
-  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly timers = new PageTimers();
 
   constructor(private options: StatementListOptions<D, T>) {}
 
@@ -66,7 +68,7 @@ export class StatementList<D, T extends object> {
   /** Pull-to-refresh: the first page again with the bars empty; the refresher closes after 500 ms. */
   refresh(event?: CompletableEvent): Promise<void> {
     this.grown = false;
-    this.later(REFRESH_CLOSE_DELAY, () => void event?.target.complete());
+    this.timers.after(REFRESH_CLOSE_DELAY, () => void event?.target.complete());
     return this.reload();
   }
 
@@ -82,19 +84,18 @@ export class StatementList<D, T extends object> {
   /** The page is gone: its timers stop and late answers are dropped. */
   dispose(): void {
     this.disposed = true;
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers = [];
+    this.timers.stop();
   }
 
   private async load(page: number, event?: CompletableEvent): Promise<void> {
-    const ticket = ++this.seq;
+    const ticket = this.loads.next();
     this.pending = true;
     if (this.items.length === 0) {
       this.spinner = true;
     }
     const outcome = await this.options.fetch(page);
     void event?.target.complete();
-    if (ticket !== this.seq || this.disposed) {
+    if (!this.loads.isLatest(ticket) || this.disposed) {
       return;
     }
     this.pending = false;
@@ -111,11 +112,11 @@ export class StatementList<D, T extends object> {
       this.ended = true;
     }
     if (this.options.bars) {
-      this.later(BARS_DELAY, () => (this.grown = true));
+      this.timers.after(BARS_DELAY, () => (this.grown = true));
     }
     if (this.options.scrollBox && !this.ended) {
       // Checked once the new rows are drawn.
-      this.later(0, () => void this.fillScreen());
+      this.timers.after(0, () => void this.fillScreen());
     }
   }
 
@@ -128,12 +129,6 @@ export class StatementList<D, T extends object> {
     // A list that is not laid out (a page not on screen) has no height to fill.
     if (box && box.clientHeight > 0 && box.scrollHeight <= box.clientHeight) {
       await this.next();
-    }
-  }
-
-  private later(ms: number, fn: () => void): void {
-    if (!this.disposed) {
-      this.timers.push(setTimeout(fn, ms));
     }
   }
 }

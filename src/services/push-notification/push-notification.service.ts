@@ -17,6 +17,7 @@ import {
   queryNotifications,
   queryShowCampaing,
 } from './push-notification.documents';
+import { PageTimers } from '../util/page-timers';
 
 /** Waits of the campaign fetch: before asking the server, after its answer, before a re-show. */
 export const CAMPAIGNS_ASK_DELAY = 1000;
@@ -45,6 +46,8 @@ export interface NotificationsPage {
 @Injectable({ providedIn: 'root' })
 export class PushNotificationService {
   private static listenersAttached = false;
+  /** Lives as long as the app: its timers are never stopped (a sign-out is told by the session epoch). */
+  private readonly timers = new PageTimers();
 
   readonly typeModal = CAMPAIGN_MODAL_CLASS;
 
@@ -109,7 +112,7 @@ export class PushNotificationService {
   /** Fetches the pending campaigns and opens their pop-ups (award 0, award 1, survey; the last on top). */
   getListCampaignsNotification(): void {
     const epoch = this.userStorage.sessionEpoch();
-    setTimeout(() => {
+    this.timers.after(CAMPAIGNS_ASK_DELAY, () => {
       if (!this.sameSession(epoch)) {
         return;
       }
@@ -121,11 +124,11 @@ export class PushNotificationService {
       ).subscribe({
         next: (result) => {
           const list = result.data?.user_campaigns_notifications;
-          setTimeout(() => void this.openCampaigns(list, epoch), CAMPAIGNS_OPEN_DELAY);
+          this.timers.after(CAMPAIGNS_OPEN_DELAY, () => void this.openCampaigns(list, epoch));
         },
         error: (error) => void this.shared.getErrorServer(toFailureRecord(error)),
       });
-    }, CAMPAIGNS_ASK_DELAY);
+    });
   }
 
   /** One page of the inbox (pages count from 1). */
@@ -159,11 +162,11 @@ export class PushNotificationService {
       map((result) => {
         const campaign = result.data?.user_show_campaign_notification;
         const epoch = this.userStorage.sessionEpoch();
-        setTimeout(() => {
+        this.timers.after(CAMPAIGN_RESHOW_DELAY, () => {
           if (campaign) {
             this.getTypeEngagement(campaign.engagement_type, [campaign], isContaNotify, epoch);
           }
-        }, CAMPAIGN_RESHOW_DELAY);
+        });
         return undefined;
       }),
     );

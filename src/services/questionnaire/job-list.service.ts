@@ -7,6 +7,7 @@ import { UserServices } from '../user/user.services';
 import type { Job } from '../user/user.model';
 import { LoadingService } from '../util/loading.service';
 import { JOB_LIST_KEY } from './questionnaire';
+import { PageTimers } from '../util/page-timers';
 
 /** The form fill runs this long after the profession list arrived or failed. */
 export const JOB_FILL_MS = 700;
@@ -18,6 +19,9 @@ export const JOB_FILL_MS = 700;
  */
 @Injectable({ providedIn: 'root' })
 export class JobListService {
+  /** Lives as long as the app: its timers are never stopped. */
+  private readonly timers = new PageTimers();
+
   constructor(
     private userServices: UserServices,
     private userStorage: UserStorageService,
@@ -54,13 +58,13 @@ export class JobListService {
       jobs = this.getJobLisLocal();
       void this.shared.getErrorServer(error);
     }
-    setTimeout(() => {
+    this.timers.after(JOB_FILL_MS, () => {
       try {
         fill();
       } finally {
         void loading.dismiss().catch(() => undefined);
       }
-    }, JOB_FILL_MS);
+    });
     return jobs;
   }
 }

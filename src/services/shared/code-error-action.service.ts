@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { UserServices } from '../user/user.services';
 import { ErrorHandlerService } from '../util/error-handler.service';
 import { FieldError, ServerErrorAction } from '../util/failure';
+import { PageTimers } from '../util/page-timers';
 
 /** The server ended the member's sign-in. */
 export const GO_TO_SIGN_OUT = 1;
@@ -28,6 +29,9 @@ export function firstBaseEntry(errors: FieldError[] | null | undefined): FieldEr
 /** Acts on the server's error entries and on the "base" field errors of a payload. */
 @Injectable({ providedIn: 'root' })
 export class CodeErrorActionService {
+  /** Lives as long as the app: the redirect outlives the page that met the refusal. */
+  private readonly timers = new PageTimers();
+
   constructor(
     private navCtrl: NavController,
     private userServices: UserServices,
@@ -53,9 +57,9 @@ export class CodeErrorActionService {
       console.error('logout failed', err);
     }
     this.alertMessages(message);
-    setTimeout(() => {
+    this.timers.after(LOGIN_REDIRECT_DELAY_MS, () => {
       this.navCtrl.navigateRoot('login', { animated: true }).catch((err) => console.error(err));
-    }, LOGIN_REDIRECT_DELAY_MS);
+    });
     return false;
   }
 

@@ -20,6 +20,7 @@ import { loadModal } from '../../modals/modal-registry';
 import { SharedService } from '../../../services/shared/shared.service';
 import { configApp } from '../../../configClient';
 import { attentionNotice, MILES_REQUESTED, type ExchangeKind } from '../exchange-notices';
+import { PageTimers } from '../../../services/util/page-timers';
 
 /** How long the voucher or miles buttons stay locked after a tap. */
 export const KIND_LOCK_MS = 1000;
@@ -53,7 +54,7 @@ export class BenefitsPage implements OnInit, OnDestroy {
   readonly isAndroid: boolean;
 
   private subscription?: Subscription;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
 
   constructor(
     private discountServices: DiscountServices,
@@ -79,7 +80,7 @@ export class BenefitsPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscription?.unsubscribe();
-    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.stop();
     this.giftLock.dispose();
     this.milesLock.dispose();
   }
@@ -89,7 +90,7 @@ export class BenefitsPage implements OnInit, OnDestroy {
   }
 
   ionViewDidLeave(): void {
-    this.later(() => this.loadAll(true), RELOAD_AFTER_LEAVE_MS);
+    this.timers.after(RELOAD_AFTER_LEAVE_MS, () => this.loadAll(true));
   }
 
   imageOf(offer: Discount): string {
@@ -163,7 +164,7 @@ export class BenefitsPage implements OnInit, OnDestroy {
   }
 
   async refleshAll(event: { target: { complete: () => void } }): Promise<void> {
-    this.later(() => event.target.complete(), REFRESH_CLOSE_MS);
+    this.timers.after(REFRESH_CLOSE_MS, () => event.target.complete());
     this.loadAll(false);
     if (this.isUserLogger) {
       this.events.publish('app:user:updated');
@@ -254,13 +255,5 @@ export class BenefitsPage implements OnInit, OnDestroy {
     });
     await modal.present();
     await modal.onDidDismiss();
-  }
-
-  private later(step: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
   }
 }

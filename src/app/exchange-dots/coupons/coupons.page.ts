@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { map, type Observable } from 'rxjs';
@@ -12,6 +12,7 @@ import { Events } from '../../../services/events/events.service';
 import type { CouponsModalResult } from '../../modals/modal-coupons/modal-coupons.page';
 import { loadModal } from '../../modals/modal-registry';
 import { PARTNER_INSTRUCTIONS } from '../exchange-notices';
+import { PageTimers } from '../../../services/util/page-timers';
 
 export const REFRESH_CLOSE_MS = 500;
 
@@ -35,7 +36,7 @@ type CategoryField =
   styleUrls: ['../benefits/benefits.page.scss'],
   standalone: false,
 })
-export class CouponsPage {
+export class CouponsPage implements OnDestroy {
   discountsByFood: Category = { name: 'Alimentação', offers: [] };
   discountsByWellness: Category = { name: 'Bem Estar / Beleza', offers: [] };
   discountsByAutomotive: Category = { name: 'Automotivo', offers: [] };
@@ -44,6 +45,7 @@ export class CouponsPage {
   discountsByServices: Category = { name: 'Serviço', offers: [] };
   isUserLogger = false;
   readonly isAndroid: boolean;
+  private readonly timers = new PageTimers();
 
   /** The categories in display order. */
   get categories(): Category[] {
@@ -71,6 +73,10 @@ export class CouponsPage {
 
   ionViewWillEnter(): void {
     this.loadAll();
+  }
+
+  ngOnDestroy(): void {
+    this.timers.stop();
   }
 
   async getInfoUser(): Promise<void> {
@@ -143,7 +149,7 @@ export class CouponsPage {
   refleshAll(event: { target: { complete: () => void } }): void {
     this.loadAll();
     this.getCurrentUser();
-    setTimeout(() => event.target.complete(), REFRESH_CLOSE_MS);
+    this.timers.after(REFRESH_CLOSE_MS, () => event.target.complete());
   }
 
   getCurrentUser(): void {

@@ -5,6 +5,7 @@ import { InformationService } from '../../../services/information/information.se
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { addInformationIcons } from '../../more/information-icons';
 import type { FaqDetailNavState } from '../faq-detail-nav-state';
+import { PageTimers } from '../../../services/util/page-timers';
 
 addInformationIcons();
 
@@ -27,7 +28,7 @@ export class FaqDetailPage implements OnInit, OnDestroy {
   item: FaqGuideline | undefined;
   questions: FaqQuestion[] = [];
   readonly placeholderGroups = [3, 2, 3, 2, 3];
-  private timers: Array<ReturnType<typeof setTimeout>> = [];
+  private readonly timers = new PageTimers();
 
   constructor(
     private router: Router,
@@ -45,7 +46,7 @@ export class FaqDetailPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach(clearTimeout);
+    this.timers.stop();
   }
 
   async getQuestions(id: string | number): Promise<void> {
@@ -62,11 +63,9 @@ export class FaqDetailPage implements OnInit, OnDestroy {
         other.expand = false;
       }
     }
-    this.timers.push(
-      setTimeout(() => {
-        question.expand = !question.expand;
-        this.cdr.markForCheck();
-      }, EXPAND_DELAY_MS),
-    );
+    this.timers.after(EXPAND_DELAY_MS, () => {
+      question.expand = !question.expand;
+      this.cdr.markForCheck();
+    });
   }
 }

@@ -26,6 +26,7 @@ import {
 } from './award-texts';
 
 import { registerAwardsSwiper } from './swiper-register';
+import { PageTimers } from '../../../services/util/page-timers';
 
 /**
  * What the award pop-up and the survey pop-up share: inputs, the feature
@@ -58,7 +59,7 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
   heightPhone = '';
   pointsCount = 0;
 
-  protected timers: ReturnType<typeof setTimeout>[] = [];
+  protected readonly timers = new PageTimers();
   private closeEl: HTMLElement | undefined;
 
   constructor(
@@ -83,7 +84,7 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.stop();
     this.closeEl?.remove();
   }
 
@@ -99,11 +100,7 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
   }
 
   protected startCloseControlTimer(): void {
-    this.later(() => this.createElementeClose(), CLOSE_CONTROL_DELAY);
-  }
-
-  protected later(fn: () => void, ms: number): void {
-    this.timers.push(setTimeout(fn, ms));
+    this.timers.after(CLOSE_CONTROL_DELAY, () => this.createElementeClose());
   }
 
   protected setCover(card: AnyCard | undefined): void {
@@ -150,12 +147,12 @@ export abstract class AwardsModalBase implements OnInit, OnDestroy {
     }
     this.coverLeaving = true;
     this.showSlides = true;
-    this.later(() => {
+    this.timers.after(COVER_LEAVE_DELAY, () => {
       atEnd?.();
       this.coverCard = undefined;
       this.isCoverText = false;
       this.coverLeaving = false;
-    }, COVER_LEAVE_DELAY);
+    });
   }
 
   /** Takes the card analysis: the cover, the cover button, the points count; the slides show without a cover. */

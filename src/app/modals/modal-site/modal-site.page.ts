@@ -3,6 +3,7 @@ import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { buildSettings } from '../../../configClient';
 import { siteFrameUrl } from './site-frame-url';
+import { PageTimers } from '../../../services/util/page-timers';
 
 /** How long the frame stays without a source after the modal starts. */
 export const SITE_FRAME_DELAY_MS = 100;
@@ -22,7 +23,7 @@ export class ModalSitePage implements OnInit, OnDestroy {
   /** The frame's source; unset (blank frame) until the delay and for a refused address. */
   url: SafeResourceUrl | null = null;
 
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly timers = new PageTimers();
 
   constructor(
     private modalCtrl: ModalController,
@@ -30,14 +31,14 @@ export class ModalSitePage implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
-    this.timer = setTimeout(() => {
+    this.timers.after(SITE_FRAME_DELAY_MS, () => {
       const address = siteFrameUrl(this.urlReceive, buildSettings);
       this.url = address ? this.sanitizer.bypassSecurityTrustResourceUrl(address) : null;
-    }, SITE_FRAME_DELAY_MS);
+    });
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.timer);
+    this.timers.stop();
   }
 
   goDimiss(): Promise<boolean> {

@@ -34,6 +34,7 @@ import { TEXT_DELAY_MS, TermsKey, TermsTextsService } from './terms-texts.servic
 
 import { TERMS_MODAL_ID, type TermsModalResult } from './terms-modal-id';
 import { TapLock } from '../../../services/util/tap-lock';
+import { PageTimers } from '../../../services/util/page-timers';
 
 export const ENDING_TERMS = 'os nossos Termos de uso';
 export const ENDING_PRIVACY = 'a nossa Política de Privacidade.';
@@ -78,7 +79,7 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
   private closed = false;
   private scrollListener?: () => void;
   private ended = false;
-  private timers: Array<ReturnType<typeof setTimeout>> = [];
+  private readonly timers = new PageTimers();
 
   @ViewChild('boxText') set boxText(ref: ElementRef<HTMLElement> | undefined) {
     this.boxEl = ref?.nativeElement;
@@ -162,17 +163,17 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
     };
     if (outcome.status === 'failed') {
       this.changed(() => settle(this.texts.copy(key)));
-      this.later(300, () => this.createEventElementScroll());
+      this.redrawAfter(300, () => this.createEventElementScroll());
       if (!this.userStorage.isLoggedLS()) {
         // The error path ended the sign-in and opens `login`: do not keep it covered.
         await this.closeSignedOut();
       }
       return;
     }
-    this.later(TEXT_DELAY_MS, () => {
+    this.redrawAfter(TEXT_DELAY_MS, () => {
       settle(this.texts.take(key, outcome.data));
       if (key === 'termos') {
-        this.later(300, () => this.createEventElementScroll());
+        this.redrawAfter(300, () => this.createEventElementScroll());
       } else {
         this.createEventElementScroll();
       }
@@ -194,12 +195,12 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
       return;
     }
     if (!this.isMandatory) {
-      this.later(8000, () => (this.disabledButton = false));
+      this.redrawAfter(8000, () => (this.disabledButton = false));
       return;
     }
     if (!this.boxEl) {
       // The box is drawn with the text's change detection; look again once it is.
-      this.later(50, () => this.createEventElementScroll());
+      this.redrawAfter(50, () => this.createEventElementScroll());
       return;
     }
     if (!this.scrollListener) {
@@ -235,7 +236,7 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
     this.cdr.markForCheck();
     this.showTermos = false;
     this.disabledButton = true;
-    this.later(300, () => {
+    this.redrawAfter(300, () => {
       if (this.boxEl) {
         this.boxEl.scrollTop = 0;
       }
@@ -309,7 +310,7 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.ended = true;
-    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.stop();
     if (this.boxEl && this.scrollListener) {
       this.boxEl.removeEventListener('scroll', this.scrollListener);
     }
@@ -317,11 +318,12 @@ export class ModalTermosUseComponent implements OnInit, OnDestroy {
 
   /** Runs the scroll test after the box has been drawn with its current text. */
   private checkFits(): void {
-    this.later(0, () => requestAnimationFrame(() => this.zone.run(() => this.changed(() => this.scroller()))));
+    this.redrawAfter(0, () => requestAnimationFrame(() => this.zone.run(() => this.changed(() => this.scroller()))));
   }
 
-  private later(ms: number, fn: () => void): void {
-    this.timers.push(setTimeout(() => this.zone.run(() => this.changed(fn)), ms));
+  /** `fn` after `ms`, applied inside the zone and drawn. */
+  private redrawAfter(ms: number, fn: () => void): void {
+    this.timers.after(ms, () => this.zone.run(() => this.changed(fn)));
   }
 
   /** Applies a change made outside a template event and has the view drawn again. */

@@ -21,6 +21,7 @@ import {
 } from './contact-form';
 import { isDpoState } from './dpo-contact-nav-state';
 import { TapLock } from '../../../services/util/tap-lock';
+import { PageTimers } from '../../../services/util/page-timers';
 
 addInformationIcons();
 
@@ -73,7 +74,7 @@ export class ContactPage implements OnDestroy {
     this.errosServe = errors;
     this.cdr.markForCheck();
   });
-  private timers: Array<ReturnType<typeof setTimeout>> = [];
+  private readonly timers = new PageTimers();
 
   /** Locked from the tap until the answer. */
   get sending(): boolean {
@@ -95,7 +96,7 @@ export class ContactPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.fieldErrors.cancel();
-    this.timers.forEach(clearTimeout);
+    this.timers.stop();
   }
 
   /** The validator messages shown under `name` once it was changed or touched, then the server's. */
@@ -156,14 +157,12 @@ export class ContactPage implements OnDestroy {
       return;
     }
     cardOf.active = true;
-    this.timers.push(
-      setTimeout(() => {
-        this.infoAtivo = nameInput;
-        cardOf.isOpen = true;
-        this.isFocusInFieldLgpd = false;
-        this.cdr.markForCheck();
-      }, 0),
-    );
+    this.timers.after(0, () => {
+      this.infoAtivo = nameInput;
+      cardOf.isOpen = true;
+      this.isFocusInFieldLgpd = false;
+      this.cdr.markForCheck();
+    });
   }
 
   closeShowMessageLgpd(nameInput: ContactControl): void {

@@ -19,6 +19,7 @@ import { amountFigure, counterText, figureSize, ticketMedio, type AmountFigure }
 import { menuEntries, PAGES, type MenuEntry, type MenuKey } from './account-menu';
 import { registerAccountIcons } from './account-icons';
 import { TapLock } from '../../../services/util/tap-lock';
+import { PageTimers } from '../../../services/util/page-timers';
 import { askToSignOut } from '../../../services/sign-out/sign-out-question';
 
 /** Entrance and switch timings of the value boxes (the statistics carousel keeps its own). */
@@ -65,7 +66,7 @@ export class MyAccountPage implements OnInit, OnDestroy {
   menu: MenuEntry[] = [];
 
   private readonly subscriptions: Subscription[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
 
   /** "Sair": one question "Deseja sair?" at a time, locked until it is answered. */
   readonly logoutLock = new TapLock();
@@ -106,7 +107,7 @@ export class MyAccountPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.subscriptions.forEach((s) => s.unsubscribe());
-    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.stop();
   }
 
   ionViewWillEnter(): void {
@@ -262,29 +263,29 @@ export class MyAccountPage implements OnInit, OnDestroy {
       this.boxes[2].exists = false;
     }
     this.animated.boxCenter1 = true;
-    this.later(() => {
+    this.timers.after(TIMING.entrance, () => {
       Object.assign(this.boxes[1], { visible: true, front: true });
       this.animated.boxCenter1 = false;
       this.animated.boxItens = false;
       if (!c.cashback) {
         this.box_anterior = 0;
       }
-      this.later(() => (this.selected = 1), TIMING.raise);
-    }, TIMING.entrance);
+      this.timers.after(TIMING.raise, () => (this.selected = 1));
+    });
     if (!c.points) {
       this.boxes[4].exists = false;
     }
     if (!c.gift) {
       this.boxes[1].exists = false;
       this.animated.boxCenter3 = true;
-      this.later(() => {
+      this.timers.after(TIMING.entrance, () => {
         this.boxes[1].front = false;
         Object.assign(this.boxes[3], { visible: true, front: true });
         this.animated.boxCenter3 = false;
         this.animated.boxItens = false;
         this.box_anterior = 2;
-        this.later(() => (this.selected = 3), TIMING.raise);
-      }, TIMING.entrance);
+        this.timers.after(TIMING.raise, () => (this.selected = 3));
+      });
     } else {
       this.showIconesValecompras = true;
     }
@@ -303,12 +304,12 @@ export class MyAccountPage implements OnInit, OnDestroy {
       next.front = true;
       next.entering = true;
       this.box_anterior = n - 1;
-      this.later(() => {
+      this.timers.after(TIMING.switch, () => {
         next.entering = false;
         next.visible = true;
         const inFront = this.boxes[(this.box_anterior + 1) as 1 | 2 | 3 | 4];
         inFront.leaving = false;
-      }, TIMING.switch);
+      });
     }
     this.selected = n;
   }
@@ -356,7 +357,7 @@ export class MyAccountPage implements OnInit, OnDestroy {
   }
 
   async doRefresh(event: { target: { complete: () => void } }): Promise<void> {
-    this.later(() => event.target.complete(), TIMING.refresher);
+    this.timers.after(TIMING.refresher, () => event.target.complete());
     this.getZerarAnimation();
     void this.getInfoUser();
     void this.readConfigAndEnter();
@@ -367,13 +368,5 @@ export class MyAccountPage implements OnInit, OnDestroy {
     await this.logoutLock.run(() =>
       askToSignOut(this.alertCtrl, () => void this.signOutService.signOut(this.configCliente)),
     );
-  }
-
-  private later(step: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -5,7 +5,8 @@ import { recordsOrNull } from '../../../components/answer-guards';
 import { imageUrl } from '../../../components/image-url';
 import type { Identifier } from '../../../services/discount/discount.model';
 import type { Raffle, RaffleNavState } from '../../../services/raffle/raffle.model';
-import { RequestSequence } from '../../../services/raffle/request-sequence';
+import { LatestAnswer } from '../../../services/util/latest-answer';
+import { PageTimers } from '../../../services/util/page-timers';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { RaffleServices } from '../../../services/raffle/raffle.service';
 import { registerRaffleIcons } from './raffle-icons';
@@ -37,8 +38,8 @@ export abstract class RaffleListPage implements OnInit, OnDestroy {
   abstract readonly emptyText: string;
   protected abstract readonly target: 'cuponagem-details' | 'cuponagem-draw';
 
-  protected readonly timers: ReturnType<typeof setTimeout>[] = [];
-  private readonly loads = new RequestSequence();
+  protected readonly timers = new PageTimers();
+  private readonly loads = new LatestAnswer();
 
   constructor(
     protected navCtrl: NavController,
@@ -56,7 +57,7 @@ export abstract class RaffleListPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.stop();
   }
 
   imageOf(raffle: Raffle): string | null {
@@ -90,7 +91,7 @@ export abstract class RaffleListPage implements OnInit, OnDestroy {
   refleshAll(event?: CompletableEvent): void {
     this.listSorteios = [];
     void this.getSorteios();
-    this.timers.push(setTimeout(() => void event?.target.complete(), REFRESH_CLOSE_DELAY));
+    this.timers.after(REFRESH_CLOSE_DELAY, () => void event?.target.complete());
   }
 
   /** The retry of a failed load. */

@@ -13,6 +13,7 @@ import { ServerCallService } from '../../../services/util/server-call.service';
 import { ZipCodeHelper } from '../../../services/util/zip-code.helper';
 import type { ProfileCompletionNavState } from '../../tabs/tabs.page';
 import { TapLock } from '../../../services/util/tap-lock';
+import { PageTimers } from '../../../services/util/page-timers';
 
 /** How long after a save in the my-data mode the page goes back. */
 const BACK_MS = 200;
@@ -35,7 +36,7 @@ export class AnddressUpdatePage implements AfterViewInit, OnDestroy {
     this.errosServe = errors;
     this.cdr.markForCheck();
   });
-  private backTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = new PageTimers();
 
   /** "Salvar": one address update per tap. */
   readonly saveLock = new TapLock();
@@ -111,7 +112,7 @@ export class AnddressUpdatePage implements AfterViewInit, OnDestroy {
           if (this.storeMode) {
             this.getUserVT();
           } else {
-            this.backTimer = setTimeout(() => void this.navCtrl.back(), BACK_MS);
+            this.timers.after(BACK_MS, () => void this.navCtrl.back());
           }
         },
       },
@@ -129,6 +130,6 @@ export class AnddressUpdatePage implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.errorsTimer.cancel();
-    clearTimeout(this.backTimer);
+    this.timers.stop();
   }
 }

@@ -16,6 +16,7 @@ import type { ValidationMessage } from '../../../validators/validation-messages'
 import { OLHO_ICON } from '../../../components/olho-icon';
 import { SharedService } from '../../../services/shared/shared.service';
 import { TapLock } from '../../../services/util/tap-lock';
+import { PageTimers } from '../../../services/util/page-timers';
 
 /** How long after a change the page goes back. */
 const BACK_MS = 300;
@@ -76,7 +77,7 @@ export class ChangePasswordPage implements OnDestroy {
     this.errosServe = errors;
     this.cdr.markForCheck();
   });
-  private backTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = new PageTimers();
 
   /** "Salvar": one password change per tap. */
   readonly saveLock = new TapLock();
@@ -158,7 +159,7 @@ export class ChangePasswordPage implements OnDestroy {
       return;
     }
     if (outcome.status === 'ok') {
-      this.backTimer = setTimeout(() => void this.navCtrl.back(), BACK_MS);
+      this.timers.after(BACK_MS, () => void this.navCtrl.back());
     }
   }
 
@@ -176,6 +177,6 @@ export class ChangePasswordPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.errorsTimer.cancel();
-    clearTimeout(this.backTimer);
+    this.timers.stop();
   }
 }

@@ -36,6 +36,7 @@ import { CallOutcome, ServerCallService } from '../../../services/util/server-ca
 import { dateMask, phoneMask } from '../../register/register-form';
 import type { ProfileCompletionNavState } from '../../tabs/tabs.page';
 import { TapLock } from '../../../services/util/tap-lock';
+import { PageTimers } from '../../../services/util/page-timers';
 
 /** The inputs of the page, each showing the server's messages for its field. */
 export const COMPLEMENTARY_FIELDS = [
@@ -114,7 +115,7 @@ export class ComplementaryPage implements OnDestroy {
     this.errosServe = errors;
     this.cdr.markForCheck();
   });
-  private backTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = new PageTimers();
 
   /** "Salvar": one save per tap, locked from the tap until the save and its refresh have ended. */
   readonly saveLock = new TapLock();
@@ -133,7 +134,7 @@ export class ComplementaryPage implements OnDestroy {
     private errorHandler: ErrorHandlerService,
   ) {
     this.userVT = readNavState<ProfileCompletionNavState>(router).userVT;
-    this.lgpd = new PurposeCards(questionnairePurposes(true), () => this.cdr.markForCheck());
+    this.lgpd = new PurposeCards(questionnairePurposes(true), () => this.cdr.markForCheck(), this.timers);
     const table = complementValidations(true);
     this.complementForm = formBuilder.group(Object.fromEntries(Object.entries(table).map(([k, v]) => [k, ['', v]])));
     this.complementForm.valueChanges.subscribe(() => this.formValidation());
@@ -236,7 +237,7 @@ export class ComplementaryPage implements OnDestroy {
     } else if (this.storeMode) {
       this.getUserVT();
     } else {
-      this.backTimer = setTimeout(() => void this.navCtrl.back(), BACK_MS);
+      this.timers.after(BACK_MS, () => void this.navCtrl.back());
     }
   }
 
@@ -303,6 +304,6 @@ export class ComplementaryPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.errorsTimer.cancel();
-    clearTimeout(this.backTimer);
+    this.timers.stop();
   }
 }

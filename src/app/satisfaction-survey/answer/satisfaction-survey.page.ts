@@ -25,6 +25,7 @@ import { ServerCallService } from '../../../services/util/server-call.service';
 import { currentNavState } from '../../../services/util/current-nav-state';
 import { registerSurveyIcons } from '../survey-icons';
 import { TapLock } from '../../../services/util/tap-lock';
+import { PageTimers } from '../../../services/util/page-timers';
 
 /** Pause between the thank-you modal's closing and the way back. */
 export const RETURN_DELAY_MS = 300;
@@ -49,7 +50,7 @@ export class SatisfactionSurveyPage implements OnInit, OnDestroy {
 
   /** "Enviar pesquisa": one answer per tap. */
   readonly sendLock = new TapLock();
-  private returnTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = new PageTimers();
 
   /** Locked from the tap until the answer. */
   private get sending(): boolean {
@@ -76,7 +77,7 @@ export class SatisfactionSurveyPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.returnTimer);
+    this.timers.stop();
   }
 
   /** Each time the page is left, the catalogue and the account tab re-check their survey entries. */
@@ -195,9 +196,9 @@ export class SatisfactionSurveyPage implements OnInit, OnDestroy {
     const modal = await this.modalCtrl.create({ component: ModalSatisfactionSurveyPage, cssClass: 'modal-small' });
     await modal.present();
     await modal.onDidDismiss();
-    this.returnTimer = setTimeout(() => {
+    this.timers.after(RETURN_DELAY_MS, () => {
       this.events.publish('app:update:campaings');
       void this.navCtrl.back();
-    }, RETURN_DELAY_MS);
+    });
   }
 }

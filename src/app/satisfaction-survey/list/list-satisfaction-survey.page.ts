@@ -10,6 +10,7 @@ import type {
 import { EngagementServices } from '../../../services/engagement/engagement.services';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { currentNavState } from '../../../services/util/current-nav-state';
+import { PageTimers } from '../../../services/util/page-timers';
 
 /** How long the placeholder stays after the answer before the list shows. */
 export const LIST_REVEAL_MS = 1000;
@@ -24,7 +25,7 @@ export class ListSatisfactionSurveyPage implements OnInit, OnDestroy {
   listSurvey: SatisfactionSurvey[] = [];
   /** Handed on to the survey page: whether its answer may light the account badge. */
   readonly isNotifyAccount: boolean;
-  private revealTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = new PageTimers();
 
   constructor(
     router: Router,
@@ -41,7 +42,7 @@ export class ListSatisfactionSurveyPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.revealTimer);
+    this.timers.stop();
   }
 
   async getListSurvey(): Promise<void> {
@@ -55,7 +56,7 @@ export class ListSatisfactionSurveyPage implements OnInit, OnDestroy {
     if (list.length === 1) {
       this.goDetail(list[0]);
     }
-    this.revealTimer = setTimeout(() => (this.listSurvey = list), LIST_REVEAL_MS);
+    this.timers.after(LIST_REVEAL_MS, () => (this.listSurvey = list));
   }
 
   /** The survey page takes this page's place in the history. */

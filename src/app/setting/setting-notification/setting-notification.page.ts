@@ -7,6 +7,7 @@ import {
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { registerSettingIcons } from '../setting-icons';
+import { PageTimers } from '../../../services/util/page-timers';
 
 export type Channel = keyof NotificationSettings;
 /** A channel the stored record holds as null shows off and is left out until the member sets it. */
@@ -38,7 +39,7 @@ export class SettingNotificationPage implements OnInit, OnDestroy {
   disabledRequest = true;
   /** What the server last confirmed (at first, what the stored record holds). */
   private confirmed: ChannelValues = all<boolean | null>(true);
-  private guardTimer?: ReturnType<typeof setTimeout>;
+  private readonly timers = new PageTimers();
 
   constructor(
     private userStorage: UserStorageService,
@@ -54,7 +55,7 @@ export class SettingNotificationPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.guardTimer);
+    this.timers.stop();
   }
 
   /** Once the page has gone, the stored member is refreshed so the next reader has the server's flags. */
@@ -116,7 +117,7 @@ export class SettingNotificationPage implements OnInit, OnDestroy {
       this.notifications = { ...this.notifications, [name]: this.confirmed[name] };
     }
     this.notifications_disabled = all(false);
-    this.guardTimer = setTimeout(() => (this.disabledRequest = true), REQUEST_GUARD_MS);
+    this.timers.after(REQUEST_GUARD_MS, () => (this.disabledRequest = true));
   }
 
   /** The switches stay disabled until the guard opens again. */

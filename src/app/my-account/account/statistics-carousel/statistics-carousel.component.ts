@@ -1,5 +1,6 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import type { User } from '../../../../services/user/user.model';
+import { PageTimers } from '../../../../services/util/page-timers';
 import { amountFigure, figureSize, lastShopDate, type AmountFigure } from '../account-figures';
 
 /** The carousel's timings: the first item's entrance, and one slide. */
@@ -34,14 +35,14 @@ export class StatisticsCarouselComponent implements OnInit, OnDestroy {
   listItemAnterior: number[] = [0];
   items: ItemState[] = [0, 1, 2, 3].map(() => ({ shown: false, enteringSlide: false, leavingSlide: false }));
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PageTimers();
 
   ngOnInit(): void {
-    this.later(() => (this.items[0].shown = true), CAROUSEL_TIMING.firstItem);
+    this.timers.after(CAROUSEL_TIMING.firstItem, () => (this.items[0].shown = true));
   }
 
   ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.stop();
   }
 
   figure(value: number | null | undefined): AmountFigure {
@@ -106,19 +107,11 @@ export class StatisticsCarouselComponent implements OnInit, OnDestroy {
       Object.assign(this.items[leaving], { enteringSlide: false, leavingSlide: true });
     }
     this.selectedItemCarrossel = i;
-    this.later(() => {
+    this.timers.after(CAROUSEL_TIMING.slide, () => {
       this.items[i].enteringSlide = false;
       if (leaving !== i && this.itemShown !== leaving) {
         Object.assign(this.items[leaving], { leavingSlide: false, shown: false });
       }
-    }, CAROUSEL_TIMING.slide);
-  }
-
-  private later(step: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
+    });
   }
 }

@@ -24,11 +24,9 @@ export class ActivePage extends RaffleListPage {
 
   /** The list is fresh when the member comes back from the details. */
   protected override beforeOpen(): void {
-    this.timers.push(
-      setTimeout(() => {
-        this.listSorteios = [];
-        void this.getSorteios();
-      }, ACTIVE_RELOAD_DELAY),
-    );
+    this.timers.after(ACTIVE_RELOAD_DELAY, () => {
+      this.listSorteios = [];
+      void this.getSorteios();
+    });
   }
 }

@@ -25,14 +25,9 @@ import {
 import { WalletService } from '../../services/wallet/wallet.service';
 import { registrationMessages, visibleMessages, type ValidationMessage } from '../../validators/validation-messages';
 import { addWalletIcons } from '../cashback/wallet-icons';
-import {
-  CPF_MASK,
-  cpfCnpjBounds,
-  CpfCnpjBounds,
-  registrationErrorMark,
-  registrationMask,
-} from '../../validators/registration-input';
+import { CPF_MASK, cpfCnpjBounds, CpfCnpjBounds } from '../../validators/registration-input';
 import { dynamicMaskOptions, onlyDigits } from '../../validators/masks';
+import { registrationFieldChanged, setUpRegistrationField } from '../../validators/registration-field';
 import { loadModal } from '../modals/modal-registry';
 import { amountAboveBalance, amountMessages, balanceTransferValidations } from './balance-transfer.rules';
 import { TapLock } from '../../services/util/tap-lock';
@@ -134,11 +129,9 @@ export class BalanceTransferPage implements OnInit {
   }
 
   validateCnpj(): void {
-    const isCnpj = this.isCnpj;
-    this.cpfCnpj = cpfCnpjBounds(isCnpj);
-    this.maskOptions = dynamicMaskOptions((digits) => registrationMask(digits, isCnpj));
-    this.registrationControl.setValidators(balanceTransferValidations(this.cpfCnpj));
-    this.registrationControl.updateValueAndValidity();
+    const field = setUpRegistrationField(this.registrationControl, this.isCnpj, balanceTransferValidations);
+    this.cpfCnpj = field.cpfCnpj;
+    this.maskOptions = field.maskOptions;
   }
 
   setValidateMensage(): void {
@@ -157,15 +150,15 @@ export class BalanceTransferPage implements OnInit {
   }
 
   setClassErrorInInputRegistration(): void {
-    this.erroClassInput = registrationErrorMark(
+    const changed = registrationFieldChanged(
       this.erroClassInput,
       this.registrationControl,
       this.validation_messages?.registration ?? [],
       this.balanceTransferForm.valid,
+      this.isCnpj,
     );
-    if (this.isCnpj) {
-      this.maskInput = registrationMask(this.registrationControl.value, true);
-    }
+    this.erroClassInput = changed.erroClassInput;
+    this.maskInput = changed.maskInput ?? this.maskInput;
   }
 
   setFocus(): void {

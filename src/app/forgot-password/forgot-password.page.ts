@@ -25,13 +25,8 @@ import {
 } from './forgot-password.rules';
 import { LockedSlides, SlideHost } from './locked-slides';
 import { dynamicMaskOptions, onlyDigits } from '../../validators/masks';
-import {
-  CPF_MASK,
-  cpfCnpjBounds,
-  CpfCnpjBounds,
-  registrationErrorMark,
-  registrationMask,
-} from '../../validators/registration-input';
+import { registrationFieldChanged, setUpRegistrationField } from '../../validators/registration-field';
+import { CPF_MASK, cpfCnpjBounds, CpfCnpjBounds } from '../../validators/registration-input';
 import { visibleMessages, type ValidationMessage } from '../../validators/validation-messages';
 import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
 import { TapLock } from '../../services/util/tap-lock';
@@ -136,11 +131,9 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   }
 
   validateCnpj(): void {
-    const isCnpj = this.isCnpj;
-    this.cpfCnpj = cpfCnpjBounds(isCnpj);
-    this.maskOptions = dynamicMaskOptions((digits) => registrationMask(digits, isCnpj));
-    this.registrationControl.setValidators(forgotValidations(this.cpfCnpj));
-    this.registrationControl.updateValueAndValidity();
+    const field = setUpRegistrationField(this.registrationControl, this.isCnpj, forgotValidations);
+    this.cpfCnpj = field.cpfCnpj;
+    this.maskOptions = field.maskOptions;
   }
 
   setValidateMensage(): void {
@@ -156,15 +149,15 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   }
 
   setClassErrorInInputRegistration(_event?: unknown): void {
-    this.erroClassInput = registrationErrorMark(
+    const changed = registrationFieldChanged(
       this.erroClassInput,
       this.registrationControl,
       this.validation_messages.registration,
       this.forgotForm.valid,
+      this.isCnpj,
     );
-    if (this.isCnpj) {
-      this.maskInput = registrationMask(this.registrationControl.value, true);
-    }
+    this.erroClassInput = changed.erroClassInput;
+    this.maskInput = changed.maskInput ?? this.maskInput;
   }
 
   getRegistration(): string {

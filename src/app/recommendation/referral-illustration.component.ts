@@ -1,4 +1,5 @@
 import { Component, NgModule } from '@angular/core';
+import { ILLUSTRATION_STYLES } from '../../components/illustration-styles';
 
 /** Two friends and a voucher, in the theme colour. */
 @Component({
@@ -13,18 +14,7 @@ import { Component, NgModule } from '@angular/core';
       <path d="M100 8v24" stroke="var(--color-theme)" stroke-width="3" stroke-dasharray="3 3" />
     </svg>
   `,
-  styles: [
-    `
-      :host {
-        display: block;
-        text-align: center;
-      }
-      svg {
-        width: 180px;
-        height: auto;
-      }
-    `,
-  ],
+  styles: [ILLUSTRATION_STYLES],
   standalone: false,
 })
 export class ReferralIllustrationComponent {}

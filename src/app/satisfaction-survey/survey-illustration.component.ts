@@ -1,4 +1,5 @@
 import { Component, Input, NgModule } from '@angular/core';
+import { ILLUSTRATION_STYLES } from '../../components/illustration-styles';
 
 /** The speech balloon of the survey pages: a row of stars, or a heart for the thanks. */
 @Component({
@@ -26,18 +27,7 @@ import { Component, Input, NgModule } from '@angular/core';
       <path d="M176 10l3 7 7 3-7 3-3 7-3-7-7-3 7-3z M20 112l2 5 5 2-5 2-2 5-2-5-5-2 5-2z" fill="#cfcfcf" />
     </svg>
   `,
-  styles: [
-    `
-      :host {
-        display: block;
-        text-align: center;
-      }
-      svg {
-        width: 180px;
-        height: auto;
-      }
-    `,
-  ],
+  styles: [ILLUSTRATION_STYLES],
   standalone: false,
 })
 export class SurveyIllustrationComponent {

@@ -83,8 +83,23 @@ describe('StatementList', () => {
     const first = list.reload();
     server.calls[0].answer(server.failed);
     await first;
-    expect(list).toMatchObject({ items: [], page: 1, spinner: false, ended: false });
+    expect(list).toMatchObject({ items: [], page: 1, spinner: false, ended: false, failed: true });
     expect(answered).not.toHaveBeenCalled();
+
+    // Asked again (a pull), the list fills and no longer counts as failed; the pull completes with the answer.
+    const pull = { target: { complete: vi.fn() } };
+    const again = list.reload(pull);
+    server.calls[1].answer(server.ok('a'));
+    await again;
+    expect(pull.target.complete).toHaveBeenCalledOnce();
+    expect(list).toMatchObject({ page: 1, failed: false });
+
+    // A further page that fails leaves a list with rows, not a failed one.
+    const further = list.next();
+    server.calls[2].answer(server.failed);
+    await further;
+    expect(idsOf(list)).toEqual(['a']);
+    expect(list.failed).toBe(false);
   });
 
   describe('with timers', () => {

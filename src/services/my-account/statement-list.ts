@@ -49,6 +49,8 @@ export class StatementList<D, T extends object> {
   ended = false;
   /** The bars show their values (false draws them empty). */
   grown = false;
+  /** The last load failed and left the list empty. */
+  failed = false;
 
   private readonly loads = new LatestAnswer();
   private pending = false;
@@ -57,12 +59,12 @@ export class StatementList<D, T extends object> {
 
   constructor(private options: StatementListOptions<D, T>) {}
 
-  /** Empties the list and loads its first page. */
-  reload(): Promise<void> {
+  /** Empties the list and loads its first page; `event` (a pull, a retry) completes when the answer comes. */
+  reload(event?: CompletableEvent): Promise<void> {
     this.items = [];
     this.page = 1;
     this.ended = false;
-    return this.load(1);
+    return this.load(1, event);
   }
 
   /** Pull-to-refresh: the first page again with the bars empty; the refresher closes after 500 ms. */
@@ -101,8 +103,10 @@ export class StatementList<D, T extends object> {
     this.pending = false;
     this.spinner = false;
     if (outcome.status !== 'ok') {
+      this.failed = this.items.length === 0;
       return;
     }
+    this.failed = false;
     this.page = page;
     this.options.answered?.(outcome.data);
     const rows = recordsOf<T>(this.options.rows(outcome.data));

@@ -7,6 +7,7 @@ import type {
   UserAuxIncomeCategory,
   UserAuxMaritalStatusCategory,
   UserAuxResidentsCategory,
+  UserDataAux,
 } from '../user/user.model';
 import { DateValidator } from '../../validators/date.validator';
 
@@ -199,4 +200,20 @@ export function getFormatedDate(date: string, isServe: boolean): string {
     return date.split('-').reverse().join('/');
   }
   return date.includes('/') ? date.split('/').reverse().join('-') : date.split('-').join('-');
+}
+
+/** The record a save sends: the answers, the given birthday and the phone's digits (or null when empty). */
+export function questionnaireRecord(value: QuestionnaireValue, birthday: string | null | undefined): UserDataAux {
+  const phone = value.phone ? getFormatePhone(value.phone, true) : '';
+  return {
+    marital: value.marital,
+    education: value.education,
+    residents: value.residents,
+    children_amount: value.children_amount,
+    income: value.income,
+    job_id: String(value.job_id ?? ''),
+    gender: value.gender,
+    birthday,
+    phone: phone || null,
+  } as UserDataAux;
 }

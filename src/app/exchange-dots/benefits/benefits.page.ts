@@ -14,13 +14,13 @@ import { ServerCallService } from '../../../services/util/server-call.service';
 import { TapLock } from '../../../services/util/tap-lock';
 import type { DetailDiscountNavState } from '../../detail-discount/detail-discount-nav-state';
 import { Events, type PointsExchangeRequest } from '../../../services/events/events.service';
-import type { CouponsModalResult } from '../../modals/modal-coupons/modal-coupons.page';
 import type { ModalMessage } from '../../modals/modal-contact-milhas/modal-message';
 import { loadModal } from '../../modals/modal-registry';
 import { SharedService } from '../../../services/shared/shared.service';
 import { configApp } from '../../../configClient';
 import { attentionNotice, MILES_REQUESTED, type ExchangeKind } from '../exchange-notices';
 import { PageTimers } from '../../../services/util/page-timers';
+import { exchangedOffer, exchangePoints, type PointsExchangeDeps } from '../points-exchange';
 
 /** How long the voucher or miles buttons stay locked after a tap. */
 export const KIND_LOCK_MS = 1000;
@@ -211,31 +211,11 @@ export class BenefitsPage implements OnInit, OnDestroy {
     arg: Discount | OfferCardEvent<Discount> | PointsExchangeRequest,
     kind?: ExchangeKind,
   ): Promise<void> {
-    if (!this.isUserLogger) {
-      this.events.publish('app:redirect:login');
-      return;
-    }
-    const offer = ('offer' in arg && arg.offer ? arg.offer : arg) as Discount;
-    const confirm = await this.modalCtrl.create({
-      component: await loadModal('modal-3'),
-      componentProps: { discount: offer, type: kind },
-      cssClass: 'modal-small',
-    });
-    await confirm.present();
-    const { data } = await confirm.onDidDismiss<CouponsModalResult>();
-    if (data?.confirm !== true) {
-      return;
-    }
-    const outcome = await this.serverCall.run(
-      () => this.discountServices.setRescueDiscount(offer.id).pipe(map((d) => d?.rescueDiscount)),
-      // An empty errors list is a done exchange, whether or not the activation record came with it.
-      { loading: 'Ativando' },
-    );
-    if (outcome.status !== 'ok') {
+    const offer = exchangedOffer(arg);
+    if (!(await exchangePoints(this.exchangeDeps(), offer, this.isUserLogger, kind))) {
       return;
     }
     offer.showMsgPoints = true;
-    offer.rescue_discount = outcome.data?.rescue_discount ?? undefined;
     this.events.publish('app:user:updated');
     void this.shared.getUserServerAccount();
     if (kind === 'milhas') {
@@ -244,6 +224,15 @@ export class BenefitsPage implements OnInit, OnDestroy {
     if (await this.userStorage.getShowModalPoints()) {
       await this.showMessage(attentionNotice(kind));
     }
+  }
+
+  private exchangeDeps(): PointsExchangeDeps {
+    return {
+      modalCtrl: this.modalCtrl,
+      serverCall: this.serverCall,
+      discountServices: this.discountServices,
+      events: this.events,
+    };
   }
 
   /** Opens the message modal and waits until it is closed, however it is closed. */

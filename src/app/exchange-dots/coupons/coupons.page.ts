@@ -9,10 +9,10 @@ import { DiscountServices } from '../../../services/discount/discount.services';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { Events } from '../../../services/events/events.service';
-import type { CouponsModalResult } from '../../modals/modal-coupons/modal-coupons.page';
 import { loadModal } from '../../modals/modal-registry';
 import { PARTNER_INSTRUCTIONS } from '../exchange-notices';
 import { PageTimers } from '../../../services/util/page-timers';
+import { exchangedOffer, exchangePoints } from '../points-exchange';
 
 export const REFRESH_CLOSE_MS = 500;
 
@@ -171,30 +171,21 @@ export class CouponsPage implements OnDestroy {
   }
 
   async getModalInfoActiveDiscount(event: OfferCardEvent<Discount> | Discount): Promise<void> {
-    if (!this.isUserLogger) {
-      this.events.publish('app:redirect:login');
+    const coupon = exchangedOffer(event);
+    if (
+      !(await exchangePoints(
+        {
+          modalCtrl: this.modalCtrl,
+          serverCall: this.serverCall,
+          discountServices: this.discountServices,
+          events: this.events,
+        },
+        coupon,
+        this.isUserLogger,
+      ))
+    ) {
       return;
     }
-    const coupon = ('offer' in event && event.offer ? event.offer : event) as Discount;
-    const confirm = await this.modalCtrl.create({
-      component: await loadModal('modal-3'),
-      componentProps: { discount: coupon },
-      cssClass: 'modal-small',
-    });
-    await confirm.present();
-    const { data } = await confirm.onDidDismiss<CouponsModalResult>();
-    if (data?.confirm !== true) {
-      return;
-    }
-    const outcome = await this.serverCall.run(
-      () => this.discountServices.setRescueDiscount(coupon.id).pipe(map((d) => d?.rescueDiscount)),
-      // An empty errors list is a done exchange, whether or not the activation record came with it.
-      { loading: 'Ativando' },
-    );
-    if (outcome.status !== 'ok') {
-      return;
-    }
-    coupon.rescue_discount = outcome.data?.rescue_discount ?? undefined;
     coupon.showMsgPointsPartiner = true;
     this.getCurrentUser();
     this.showBadgeAccount();

@@ -4,7 +4,7 @@ import { map } from 'rxjs';
 import { recordsOf } from '../../../components/answer-guards';
 import type { CashbackCardEvent } from '../../../components/offer-cashback/offer-cashback.component';
 import type { OfferCardEvent, OfferRecord } from '../../../components/offer/offer-layout';
-import type { CouponsModalResult } from '../../modals/modal-coupons/modal-coupons.page';
+import { confirmExchange } from '../../exchange-dots/points-exchange';
 import type { Discount } from '../../../services/discount/discount.model';
 import { DiscountServices } from '../../../services/discount/discount.services';
 import { MyAccountServices } from '../../../services/my-account/my-account.services';
@@ -92,14 +92,7 @@ export class DiscountFavoritePage {
 
   async getModalInfoActiveDiscountPoinst({ offer }: OfferCardEvent<OfferRecord>): Promise<void> {
     const discount = offer as Discount;
-    const modal = await this.modalCtrl.create({
-      component: await loadModal('modal-3'),
-      componentProps: { discount },
-      cssClass: 'modal-small',
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<CouponsModalResult>();
-    if (data?.confirm !== true) {
+    if (!(await confirmExchange(this.modalCtrl, discount))) {
       return;
     }
     if (await this.activate(discount)) {

@@ -90,6 +90,20 @@ describe('my activated discounts', () => {
     expect(page.contPage).toBe('02');
   });
 
+  it('a page that holds no discount hides the card and its buttons, and asks for nothing more', async () => {
+    const { page, account } = setup();
+    page.ionViewWillEnter();
+    await settle();
+    account.getRescueDiscounts.mockReturnValueOnce(
+      of({ data: { rescue_discounts_one: { total_rescues: TOTAL, rescue_discounts: [] } } }),
+    );
+    page.goNextRescued();
+    await settle();
+    expect([page.selectedRescued, page.view, page.moreDiscount]).toEqual([undefined, undefined, false]);
+    await settle();
+    expect(account.getRescueDiscounts.mock.calls.map(([p]) => p)).toEqual([1, 2]);
+  });
+
   it('with nothing activated says so, closes itself and still tells the account tab', async () => {
     const { page, errorHandler, navCtrl, published } = setup(0);
     page.ionViewWillEnter();

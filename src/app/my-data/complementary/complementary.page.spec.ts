@@ -73,7 +73,7 @@ function setUp(opts: {
   );
   page.setUserInForm();
   const fill = (value: Partial<UserDataAux>) =>
-    page.complementForm.patchValue(complementaryFormValue({ ...AUX, ...value } as UserDataAux));
+    page.questionnaire.complementForm.patchValue(complementaryFormValue({ ...AUX, ...value } as UserDataAux));
   return { page, userServices, shared, nav, events, order, fill, loading, errorHandler };
 }
 
@@ -92,7 +92,7 @@ describe('ComplementaryPage saves', () => {
   it('a stored record is updated with the phone; the member is read again; back 300 ms later', async () => {
     const { page, order, fill } = setUp({ stored: { user_data_aux: AUX } as User, update: [AUX] });
     fill({ marital: 'SINGLE' });
-    expect(page.canSubmit).toBe(true);
+    expect(page.questionnaire.canSubmit).toBe(true);
     page.submit();
     await vi.advanceTimersByTimeAsync(0);
     expect(order).toEqual(['update:11987654321', 'refresh']);
@@ -145,14 +145,14 @@ describe('ComplementaryPage saves', () => {
     page.submit();
     await vi.advanceTimersByTimeAsync(0);
     expect(order).toEqual(['update:11987654321']);
-    expect(page.disableForm).toBe(false);
-    expect(page.canSubmit).toBe(true);
+    expect(page.questionnaire.disableForm).toBe(false);
+    expect(page.questionnaire.canSubmit).toBe(true);
     if (reply instanceof Error) {
       expect(shared.getErrorServer).toHaveBeenCalled();
     } else {
-      expect(page.serverMessage('job_id')).toBe('Profissão inválida.');
+      expect(page.questionnaire.serverMessage('job_id')).toBe('Profissão inválida.');
       await vi.advanceTimersByTimeAsync(8000);
-      expect(page.serverMessage('job_id')).toBeUndefined();
+      expect(page.questionnaire.serverMessage('job_id')).toBeUndefined();
     }
   });
 
@@ -183,7 +183,7 @@ describe('ComplementaryPage saves', () => {
     page.submit();
     await vi.advanceTimersByTimeAsync(0);
     expect(order).toEqual(['create', 'update:11987654321']);
-    expect(page.serverMessage('phone')).toBe('Telefone inválido.');
+    expect(page.questionnaire.serverMessage('phone')).toBe('Telefone inválido.');
     page.submit();
     await vi.advanceTimersByTimeAsync(400);
     expect(order).toEqual(['create', 'update:11987654321', 'update:11987654321', 'refresh', 'back']);
@@ -209,7 +209,7 @@ describe('ComplementaryPage saves', () => {
     expect(order).toEqual(['create']);
     expect(errorHandler.info.mock.calls).toEqual([['Tente mais tarde.']]);
     expect(shared.getErroTypeBase).not.toHaveBeenCalled();
-    expect(page.errosServe.map((e) => e.field)).toEqual(['job_id']);
+    expect(page.questionnaire.errosServe.map((e) => e.field)).toEqual(['job_id']);
   });
 
   it('a refused update still shows its "base" entry as an error toast', async () => {

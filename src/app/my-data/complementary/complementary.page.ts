@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, OnDestroy } from '@angular/core';
-import { FormBuilder, FormGroup } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { MaskitoElementPredicate } from '@maskito/core';
@@ -7,28 +7,18 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
 import { Events } from '../../../services/events/events.service';
 import { SharedService } from '../../../services/shared/shared.service';
-import { PurposeCards } from '../../../components/purpose-card/purpose-cards';
 import { JobListService } from '../../../services/questionnaire/job-list.service';
 import {
-  AnswerField,
-  Choice,
-  MISSING_ANSWER_MESSAGE,
-  PHONE_MESSAGE,
-  QUESTION_CHOICES,
   QuestionnaireValue,
-  complementValidations,
-  formValidation,
   getFormatePhone,
   getFormatedDate,
-  jobChoices,
-  questionnairePurposes,
-  validateFields,
+  questionnaireRecord,
 } from '../../../services/questionnaire/questionnaire';
+import { QuestionnaireForm } from '../../../services/questionnaire/questionnaire-form';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import { UserServices } from '../../../services/user/user.services';
-import type { DataAuxSave, Job, User, UserDataAux } from '../../../services/user/user.model';
+import type { DataAuxSave, User, UserDataAux } from '../../../services/user/user.model';
 import { ErrorHandlerService } from '../../../services/util/error-handler.service';
-import { FieldErrorsTimer } from '../../../services/util/field-errors-timer';
 import { showInfoRefusal } from '../../../services/util/info-refusal';
 import type { FieldError } from '../../../services/util/failure';
 import { readNavState } from '../../../services/util/current-nav-state';
@@ -56,18 +46,7 @@ const BACK_MS = 300;
 
 /** The record a save sends: the answers, the birthday as yyyy-mm-dd and the phone's digits (or null). */
 export function complementaryRecord(value: QuestionnaireValue): UserDataAux {
-  const phone = value.phone ? getFormatePhone(value.phone, true) : '';
-  return {
-    marital: value.marital,
-    education: value.education,
-    residents: value.residents,
-    children_amount: value.children_amount,
-    income: value.income,
-    job_id: String(value.job_id ?? ''),
-    gender: value.gender,
-    birthday: value.birthday ? getFormatedDate(value.birthday, false) : value.birthday,
-    phone: phone || null,
-  } as UserDataAux;
+  return questionnaireRecord(value, value.birthday ? getFormatedDate(value.birthday, false) : value.birthday);
 }
 
 /** The stored questionnaire record as the form shows it. */
@@ -95,27 +74,14 @@ export function complementaryFormValue(aux: UserDataAux): QuestionnaireValue {
 export class ComplementaryPage implements OnDestroy {
   readonly userVT: ProfileCompletionNavState['userVT'] | undefined;
   user: User | null = null;
-  complementForm: FormGroup;
-  jobList: Job[] = [];
-  jobChoices: Choice[] = [];
-  disableForm = true;
-  msgErrorButtonDisabled: QuestionnaireValue = {};
-  errosServe: FieldError[] = [];
-  readonly lgpd: PurposeCards<string>;
-  readonly choices = QUESTION_CHOICES;
-  readonly selectOptions = { cssClass: 'my-custom-interface' };
+  readonly questionnaire: QuestionnaireForm;
+  private readonly timers = new PageTimers();
   readonly phoneMask = phoneMask;
   readonly dateMask = dateMask;
   readonly maskPredicate: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
-  readonly texts = { missing: MISSING_ANSWER_MESSAGE, phone: PHONE_MESSAGE };
 
   /** Set once a create save has made the record: later saves update it. */
   private created = false;
-  private readonly errorsTimer = new FieldErrorsTimer((errors) => {
-    this.errosServe = errors;
-    this.cdr.markForCheck();
-  });
-  private readonly timers = new PageTimers();
 
   /** "Salvar": one save per tap, locked from the tap until the save and its refresh have ended. */
   readonly saveLock = new TapLock();
@@ -134,10 +100,7 @@ export class ComplementaryPage implements OnDestroy {
     private errorHandler: ErrorHandlerService,
   ) {
     this.userVT = readNavState<ProfileCompletionNavState>(router).userVT;
-    this.lgpd = new PurposeCards(questionnairePurposes(true), () => this.cdr.markForCheck(), this.timers);
-    const table = complementValidations(true);
-    this.complementForm = formBuilder.group(Object.fromEntries(Object.entries(table).map(([k, v]) => [k, ['', v]])));
-    this.complementForm.valueChanges.subscribe(() => this.formValidation());
+    this.questionnaire = new QuestionnaireForm(formBuilder, true, () => this.cdr.markForCheck());
     addIcons({ checkmarkCircle });
   }
 
@@ -146,14 +109,8 @@ export class ComplementaryPage implements OnDestroy {
     return this.userVT?.active === true;
   }
 
-  get canSubmit(): boolean {
-    return !this.disableForm && this.complementForm.valid;
-  }
-
   async ionViewDidEnter(): Promise<void> {
-    this.jobList = await this.jobs.getJobList(() => this.setUserInForm());
-    this.jobChoices = jobChoices(this.jobList);
-    this.cdr.markForCheck();
+    await this.questionnaire.getJobList(this.jobs, () => this.setUserInForm());
   }
 
   /** The prefill from the stored member; without a questionnaire record the form keeps its values. */
@@ -161,50 +118,23 @@ export class ComplementaryPage implements OnDestroy {
     this.user = this.userStorage.getCurrentUser() ?? null;
     const aux = this.user?.user_data_aux;
     if (aux) {
-      this.complementForm.patchValue(complementaryFormValue(aux));
+      this.questionnaire.complementForm.patchValue(complementaryFormValue(aux));
     }
     this.cdr.markForCheck();
   }
 
-  formValidation(): void {
-    this.disableForm = formValidation(this.complementForm.value as QuestionnaireValue, true);
-  }
-
-  validateFields(): void {
-    this.msgErrorButtonDisabled = validateFields(this.complementForm.value as QuestionnaireValue);
-  }
-
-  validateFieldsByName(field: string): void {
-    if (this.msgErrorButtonDisabled[field as AnswerField] === '-1') {
-      this.msgErrorButtonDisabled = { ...this.msgErrorButtonDisabled, [field]: '' };
-    }
-  }
-
-  isMarked(field: AnswerField): boolean {
-    return this.msgErrorButtonDisabled[field] === '-1';
-  }
-
-  serverMessage(field: string): string | undefined {
-    return this.errosServe.find((e) => e.field === field)?.messages?.[0];
-  }
-
   /** The birthday's messages: only the missing-answer text when empty, the date rule otherwise. */
   get birthdayMessage(): string | null {
-    const birthday = this.complementForm.get('birthday')!;
+    const birthday = this.questionnaire.complementForm.get('birthday')!;
     if (!(birthday.dirty || birthday.touched) || !birthday.errors) {
       return null;
     }
-    return birthday.errors['required'] ? this.texts.missing : 'Data inválida.';
-  }
-
-  get phoneMessage(): boolean {
-    const phone = this.complementForm.get('phone')!;
-    return (phone.dirty || phone.touched) && !!phone.errors?.['minlength'];
+    return birthday.errors['required'] ? this.questionnaire.texts.missing : 'Data inválida.';
   }
 
   /** A check mark beside a valid, filled birthday or phone. */
   isFilledValid(name: 'birthday' | 'phone'): boolean {
-    const control = this.complementForm.get(name)!;
+    const control = this.questionnaire.complementForm.get(name)!;
     return !!control.value && control.valid;
   }
 
@@ -215,11 +145,12 @@ export class ComplementaryPage implements OnDestroy {
 
   /** The update save: the record, then the member refresh, then back or the store's next step. */
   async goUpdate(): Promise<void> {
-    if (!this.canSubmit) {
+    const q = this.questionnaire;
+    if (!q.canSubmit) {
       return;
     }
-    this.disableForm = true;
-    const record = complementaryRecord(this.complementForm.value as QuestionnaireValue);
+    q.disableForm = true;
+    const record = complementaryRecord(q.value);
     let refreshed: User | null | false = null;
     const outcome = await this.save(
       () => this.userServices.updateInfoUserDataAux(record),
@@ -228,7 +159,7 @@ export class ComplementaryPage implements OnDestroy {
       },
     );
     if (outcome.status !== 'ok') {
-      this.disableForm = false;
+      q.disableForm = false;
       return;
     }
     if (!refreshed) {
@@ -247,10 +178,10 @@ export class ComplementaryPage implements OnDestroy {
    * the points display is told and the page goes back.
    */
   async goCreate(): Promise<void> {
-    if (!this.canSubmit) {
+    if (!this.questionnaire.canSubmit) {
       return;
     }
-    const record = complementaryRecord(this.complementForm.value as QuestionnaireValue);
+    const record = complementaryRecord(this.questionnaire.value);
     const refresh = async () => {
       await this.shared.getUserServer();
     };
@@ -297,13 +228,13 @@ export class ComplementaryPage implements OnDestroy {
       refusal,
     });
     if (outcome.status === 'refused') {
-      this.errorsTimer.show(outcome.fieldErrors);
+      this.questionnaire.showServerErrors(outcome.fieldErrors);
     }
     return outcome;
   }
 
   ngOnDestroy(): void {
-    this.errorsTimer.cancel();
+    this.questionnaire.dispose();
     this.timers.stop();
   }
 }

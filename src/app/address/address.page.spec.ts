@@ -217,6 +217,18 @@ describe('AddressPage sign-up', () => {
     expect(t.navigations).toEqual([['forward', 'slides-point', { registerFake: true, userParams: null }]]);
   });
 
+  it('a page closed during the existing-account wait takes its indicator with it', async () => {
+    const t = await render({ state: { registerFake: true } });
+    vi.useFakeTimers();
+    t.page.submit();
+    await vi.advanceTimersByTimeAsync(40);
+    expect(t.indicator.open).toBe(1);
+    t.page.ngOnDestroy();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(t.indicator.open).toBe(0);
+    expect(t.modals).toEqual([]);
+  });
+
   it.each([
     ['closed without acceptance: the app closes', {}, 1],
     ['the server ended the sign-in: the login page follows, the app stays', { done: false, signedOut: true }, 0],

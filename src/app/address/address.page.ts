@@ -59,6 +59,8 @@ export class AddressPage implements OnDestroy {
     this.cdr.markForCheck();
   });
   private readonly timers = new PageTimers();
+  /** The indicator of the signed-in account's short wait, while it shows. */
+  private waiting?: { dismiss(): Promise<unknown> };
 
   constructor(
     router: Router,
@@ -172,7 +174,10 @@ export class AddressPage implements OnDestroy {
     return this.lock
       .run(async () => {
         const loading = await this.loadingService.getLoading('Salvando');
+        // A page that goes during the wait takes its indicator with it (the wait never ends then).
+        this.waiting = loading;
         await new Promise<void>((resolve) => this.timers.after(REGISTER_FAKE_WAIT_MS, resolve));
+        this.waiting = undefined;
         void loading.dismiss().catch(() => undefined);
         await this.goPageFake();
       })
@@ -263,6 +268,7 @@ export class AddressPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.stop();
+    void this.waiting?.dismiss().catch(() => undefined);
     this.lock.dispose();
     this.errorsTimer.cancel();
   }

@@ -18,3 +18,21 @@ export function dynamicMaskOptions(maskFor: (digits: string) => string): Maskito
 export function digitsMaskOptions(max: number): MaskitoOptions {
   return { mask: new RegExp(`^\\d{0,${max}}$`) };
 }
+
+/** The phone input: "(00) 0000-0000", turning into "(00) 00000-0000" at the eleventh digit. */
+export const phoneMask: MaskitoOptions = dynamicMaskOptions((digits) =>
+  digits.length > 10 ? '(00) 00000-0000' : '(00) 0000-0000',
+);
+
+/** A mobile number only: "(00) 00000-0000" from the first digit. */
+export const mobilePhoneMask: MaskitoOptions = { mask: maskExpression('(00) 00000-0000') };
+
+/** A date typed as dd/mm/yyyy. */
+export const dateMask: MaskitoOptions = { mask: maskExpression('00/00/0000') };
+
+/** The CEP: "00.000-000". */
+export const cepMask: MaskitoOptions = { mask: maskExpression('00.000-000') };
+
+const w = /[A-Za-z0-9]/;
+/** The referral code: three groups of three letters or digits. */
+export const friendCodeMask: MaskitoOptions = { mask: [w, w, w, '-', w, w, w, '-', w, w, w] };

@@ -27,12 +27,13 @@ import { registrationMessages, visibleMessages, type ValidationMessage } from '.
 import { addWalletIcons } from '../cashback/wallet-icons';
 import {
   CPF_MASK,
-  cpfCnpjBounds,
-  CpfCnpjBounds,
+  cpfCnpjFor,
+  CpfCnpjField,
   registrationErrorMark,
   registrationMask,
+  registrationMaskOptions,
 } from '../../validators/registration-input';
-import { dynamicMaskOptions, onlyDigits } from '../../validators/masks';
+import { onlyDigits } from '../../validators/masks';
 import { loadModal } from '../modals/modal-registry';
 import { amountAboveBalance, amountMessages, balanceTransferValidations } from './balance-transfer.rules';
 import { TapLock } from '../../services/util/tap-lock';
@@ -54,8 +55,8 @@ export class BalanceTransferPage implements OnInit {
   user: User | null | undefined;
   balanceTransferForm: FormGroup;
   maskInput = CPF_MASK;
-  maskOptions: MaskitoOptions = dynamicMaskOptions(() => CPF_MASK);
-  cpfCnpj: CpfCnpjBounds = cpfCnpjBounds(false);
+  maskOptions: MaskitoOptions = registrationMaskOptions(false);
+  cpfCnpj: CpfCnpjField = cpfCnpjFor(false);
   configCliente: ClientConfig | null | undefined;
   validation_messages: { registration: ValidationMessage[] } | undefined;
   erroClassInput = false;
@@ -135,8 +136,8 @@ export class BalanceTransferPage implements OnInit {
 
   validateCnpj(): void {
     const isCnpj = this.isCnpj;
-    this.cpfCnpj = cpfCnpjBounds(isCnpj);
-    this.maskOptions = dynamicMaskOptions((digits) => registrationMask(digits, isCnpj));
+    this.cpfCnpj = cpfCnpjFor(isCnpj);
+    this.maskOptions = registrationMaskOptions(isCnpj);
     this.registrationControl.setValidators(balanceTransferValidations(this.cpfCnpj));
     this.registrationControl.updateValueAndValidity();
   }

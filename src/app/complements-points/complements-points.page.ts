@@ -29,7 +29,7 @@ import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
 import type { FieldError } from '../../services/util/failure';
 import { readNavState } from '../../services/util/current-nav-state';
 import { ServerCallService } from '../../services/util/server-call.service';
-import { phoneMask } from '../register/register-form';
+import { phoneMask } from '../../validators/masks';
 import type { ComplementsPointsNavState } from './complements-points-nav-state';
 
 /** The questions with an input on this page (their server errors show under them). */

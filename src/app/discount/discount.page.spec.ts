@@ -16,6 +16,7 @@ import {
   flattenCarouselOffers,
   hiddenOfferPlaceholders,
 } from './discount.rules';
+import { LinkOpenerService } from '../../services/banner/link-opener.service';
 
 void DiscountPageModule;
 
@@ -133,7 +134,7 @@ function setup(
     modalCtrl as any,
     platform as any,
     router as any,
-    browser as any,
+    new LinkOpenerService(browser as any, nav as any, platform as any),
     nothing as any,
     { clearOrAsk: vi.fn(async () => undefined) } as any,
     new TrackingPrompt(tracking as any),

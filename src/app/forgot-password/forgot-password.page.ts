@@ -24,13 +24,14 @@ import {
   sendByEmail,
 } from './forgot-password.rules';
 import { LockedSlides, SlideHost } from './locked-slides';
-import { dynamicMaskOptions, onlyDigits } from '../../validators/masks';
+import { onlyDigits } from '../../validators/masks';
 import {
   CPF_MASK,
-  cpfCnpjBounds,
-  CpfCnpjBounds,
+  cpfCnpjFor,
+  CpfCnpjField,
   registrationErrorMark,
   registrationMask,
+  registrationMaskOptions,
 } from '../../validators/registration-input';
 import { visibleMessages, type ValidationMessage } from '../../validators/validation-messages';
 import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
@@ -61,7 +62,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   keyboardUp = false;
   erroClassInput = false;
   maskInput = CPF_MASK;
-  cpfCnpj: CpfCnpjBounds = cpfCnpjBounds(false);
+  cpfCnpj: CpfCnpjField = cpfCnpjFor(false);
   configCliente: { isCnpj?: boolean | null } | null | undefined;
   forgotForm: FormGroup;
   validation_messages: { registration: ValidationMessage[] } = registrationValidationMessages(false);
@@ -70,7 +71,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   fluxoReceive?: RecoveryChannel;
   FluxoSuccessOrFail?: RecoveryOutcome;
   slider = new LockedSlides(() => this.slidesRef?.nativeElement);
-  maskOptions: MaskitoOptions = dynamicMaskOptions(() => CPF_MASK);
+  maskOptions: MaskitoOptions = registrationMaskOptions(false);
 
   private readonly fieldErrors = new FieldErrorsTimer((errors) => (this.errosServe = errors), SERVER_ERRORS_TIMEOUT);
   private keyboardWatch?: Subscription;
@@ -137,8 +138,8 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
 
   validateCnpj(): void {
     const isCnpj = this.isCnpj;
-    this.cpfCnpj = cpfCnpjBounds(isCnpj);
-    this.maskOptions = dynamicMaskOptions((digits) => registrationMask(digits, isCnpj));
+    this.cpfCnpj = cpfCnpjFor(isCnpj);
+    this.maskOptions = registrationMaskOptions(isCnpj);
     this.registrationControl.setValidators(forgotValidations(this.cpfCnpj));
     this.registrationControl.updateValueAndValidity();
   }

@@ -14,13 +14,14 @@ import {
   CONTACT_CONTROLS,
   ContactControl,
   LGPD_CARD_TEXTS,
-  PHONE_MASK,
   contactForm,
   formatDataContact,
   validation_messages,
 } from './contact-form';
 import { isDpoState } from './dpo-contact-nav-state';
 import { TapLock } from '../../../services/util/tap-lock';
+import { currentNavState } from '../../../services/util/current-nav-state';
+import { phoneMask } from '../../../validators/masks';
 
 addInformationIcons();
 
@@ -56,7 +57,7 @@ export class ContactPage implements OnDestroy {
     phone: 'Telefone',
     message: 'Mensagem',
   };
-  readonly phoneMask = PHONE_MASK;
+  readonly phoneMask = phoneMask;
   errosServe: FieldError[] = [];
   showMessageInputLgpd: Record<ContactControl, LgpdCard> = {
     name: card('name', 'top: 28px;'),
@@ -89,7 +90,7 @@ export class ContactPage implements OnDestroy {
     private zone: NgZone,
     private cdr: ChangeDetectorRef,
   ) {
-    const state = router.currentNavigation()?.extras?.state;
+    const state = currentNavState(router);
     this.type = isDpoState(state) ? 2 : 1;
   }
 

@@ -132,6 +132,11 @@ module.exports = tseslint.config(
           selector: "BoundAttribute[name='innerHTML']:not([value.ast.name=/^(safeHtml|appHtml)$/])",
           message: 'Bind HTML through the safeHtml pipe (server HTML) or appHtml (the build’s own texts).',
         },
+        {
+          // One date pipe: `clubDate` reads server dates as date-format does.
+          selector: "BindingPipe[name='date']",
+          message: 'Show dates through the clubDate pipe (src/services/util/date-format.pipe.ts).',
+        },
       ],
     },
   },

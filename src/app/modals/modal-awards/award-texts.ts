@@ -216,7 +216,7 @@ export function oldPriceShown(
 }
 
 /** Display form of a phone number: the stores list's mask. */
-export { mphone } from '../modal-stores/phone-mask';
+export { mphone } from '../../../validators/masks';
 
 /** Suffix of the "por" badge, only with the build knob `discountPromoDescricao`. */
 export function promotionSuffix(promotionType: number | null | undefined, knobOn: boolean | undefined): string {

@@ -65,7 +65,8 @@ export function formatValue(value: unknown, round?: unknown): number {
 /** "R$ 1.234,56": dot for thousands, comma and two decimals, cut to centavos. */
 export function brCurrency(value: unknown, simbol: unknown = true, round?: unknown): string {
   let amount = formatValue(value, round);
-  if (!amount || Number.isNaN(amount)) {
+  // No number, or one without a cent form (Infinity), reads as 0.
+  if (!amount || !Number.isFinite(amount)) {
     amount = 0;
   }
   const fixed = twoDecimals(Math.abs(amount));
@@ -74,6 +75,15 @@ export function brCurrency(value: unknown, simbol: unknown = true, round?: unkno
   const negative = amount < 0 && fixed !== '0.00';
   const text = `${negative ? '-' : ''}${grouped},${dec}`;
   return simbol ? `R$ ${text}` : text;
+}
+
+/**
+ * `formatedValue`, the money of the share and invitation texts: as `brCurrency`
+ * ("R$ -1.234,50" for a negative amount), but rounded half away from zero to the
+ * cent where the screens cut (7.999 gives "R$ 8,00"); no amount reads "R$ 0,00".
+ */
+export function formatedValue(amount: number | string | null | undefined): string {
+  return brCurrency(amount, true, true);
 }
 
 @Pipe({ name: 'brCurrency', standalone: false })

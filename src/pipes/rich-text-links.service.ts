@@ -1,10 +1,5 @@
 import { Injectable, Injector, NgZone } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
-import { buildSettings, configApp } from '../configClient';
-import { InAppBrowserAdapter } from '../native/in-app-browser.adapter';
-import { browserViewOptions } from '../services/banner/banner.model';
-import { LinkAction, resolveLink } from '../services/banner/link-suffix';
+import { LinkOpenerService } from '../services/banner/link-opener.service';
 
 /** Attribute that `sanitizeServerHtml` puts on every link of server HTML. */
 export const RICH_LINK_ATTR = 'data-rich-link';
@@ -23,8 +18,8 @@ const PHONE_APP_LINK = /^\s*(?:mailto|tel):/i;
 export class RichTextLinksService {
   private installed = false;
 
-  // The navigation and platform services are looked up at the first tap, so that
-  // drawing a text needs nothing beyond the zone.
+  // The link opener (with the navigation and platform services) is looked up at
+  // the first tap, so that drawing a text needs nothing beyond the zone.
   constructor(
     private zone: NgZone,
     private injector: Injector,
@@ -49,27 +44,6 @@ export class RichTextLinksService {
       return;
     }
     event.preventDefault();
-    this.zone.run(() =>
-      this.follow(resolveLink(href, { partner: false, allowLoopbackHttp: buildSettings.allowLoopbackHttp })),
-    );
-  }
-
-  private follow(action: LinkAction): void {
-    const browser = () => this.injector.get(InAppBrowserAdapter);
-    switch (action.kind) {
-      case 'inapp': {
-        const isAndroid = this.injector.get(Platform).is('android');
-        void browser().open(action.url, '_blank', browserViewOptions(isAndroid, configApp.theme_color));
-        break;
-      }
-      case 'system':
-        void browser().open(action.url, '_system');
-        break;
-      case 'route':
-        void this.injector.get(NavController).navigateForward(action.path);
-        break;
-      default:
-        break;
-    }
+    this.zone.run(() => this.injector.get(LinkOpenerService).open(href));
   }
 }

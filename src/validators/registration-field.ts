@@ -1,29 +1,35 @@
 import type { AbstractControl, ValidatorFn } from '@angular/forms';
 import type { MaskitoOptions } from '@maskito/core';
-import { dynamicMaskOptions } from './masks';
-import { cpfCnpjBounds, registrationErrorMark, registrationMask, type CpfCnpjBounds } from './registration-input';
+import {
+  cpfCnpjFor,
+  registrationErrorMark,
+  registrationMask,
+  registrationMaskOptions,
+  type CpfCnpjField,
+} from './registration-input';
 import type { ValidationMessage } from './validation-messages';
 
 /** What the registration input shows and checks for a CPF, or a CPF/CNPJ where the client accepts companies. */
 export interface RegistrationFieldSetUp {
-  cpfCnpj: CpfCnpjBounds;
+  cpfCnpj: CpfCnpjField;
   maskOptions: MaskitoOptions;
 }
 
 /**
- * Sets the registration input up: its bounds, its mask (the CNPJ one past
- * eleven digits where companies are accepted) and the control's validators
- * for those bounds, checked again at once.
+ * Sets the spaced registration input up (the recovery and the balance
+ * transfer): its bounds, its mask (the CNPJ one past eleven digits where
+ * companies are accepted) and the control's validators for those bounds,
+ * checked again at once.
  */
 export function setUpRegistrationField(
   control: AbstractControl,
   isCnpj: boolean,
-  validations: (bounds: CpfCnpjBounds) => ValidatorFn[],
+  validations: (bounds: CpfCnpjField) => ValidatorFn[],
 ): RegistrationFieldSetUp {
-  const cpfCnpj = cpfCnpjBounds(isCnpj);
+  const cpfCnpj = cpfCnpjFor(isCnpj);
   control.setValidators(validations(cpfCnpj));
   control.updateValueAndValidity();
-  return { cpfCnpj, maskOptions: dynamicMaskOptions((digits) => registrationMask(digits, isCnpj)) };
+  return { cpfCnpj, maskOptions: registrationMaskOptions(isCnpj) };
 }
 
 /** After a change of the input: its error mark, and where companies are accepted the mask its digits now want. */

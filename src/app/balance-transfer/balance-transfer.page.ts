@@ -25,8 +25,8 @@ import {
 import { WalletService } from '../../services/wallet/wallet.service';
 import { registrationMessages, visibleMessages, type ValidationMessage } from '../../validators/validation-messages';
 import { addWalletIcons } from '../cashback/wallet-icons';
-import { CPF_MASK, cpfCnpjBounds, CpfCnpjBounds } from '../../validators/registration-input';
-import { dynamicMaskOptions, onlyDigits } from '../../validators/masks';
+import { CPF_MASK, cpfCnpjFor, CpfCnpjField, registrationMaskOptions } from '../../validators/registration-input';
+import { onlyDigits } from '../../validators/masks';
 import { registrationFieldChanged, setUpRegistrationField } from '../../validators/registration-field';
 import { loadModal } from '../modals/modal-registry';
 import { amountAboveBalance, amountMessages, balanceTransferValidations } from './balance-transfer.rules';
@@ -49,8 +49,8 @@ export class BalanceTransferPage implements OnInit {
   user: User | null | undefined;
   balanceTransferForm: FormGroup;
   maskInput = CPF_MASK;
-  maskOptions: MaskitoOptions = dynamicMaskOptions(() => CPF_MASK);
-  cpfCnpj: CpfCnpjBounds = cpfCnpjBounds(false);
+  maskOptions: MaskitoOptions = registrationMaskOptions(false);
+  cpfCnpj: CpfCnpjField = cpfCnpjFor(false);
   configCliente: ClientConfig | null | undefined;
   validation_messages: { registration: ValidationMessage[] } | undefined;
   erroClassInput = false;

@@ -1,7 +1,7 @@
 import { FormControl } from '@angular/forms';
 import { maskitoTransform } from '@maskito/core';
 import { registrationMessages, visibleMessages } from '../../validators/validation-messages';
-import { cpfCnpjBounds, registrationMask } from '../../validators/registration-input';
+import { cpfCnpjFor, registrationMask } from '../../validators/registration-input';
 import { dynamicMaskOptions } from '../../validators/masks';
 import {
   AMOUNT_ABOVE_BALANCE,
@@ -17,7 +17,7 @@ function recipient(digits: string, isCnpj: boolean) {
     digits,
     dynamicMaskOptions((d) => registrationMask(d, isCnpj)),
   );
-  const control = new FormControl(text, balanceTransferValidations(cpfCnpjBounds(isCnpj)));
+  const control = new FormControl(text, balanceTransferValidations(cpfCnpjFor(isCnpj)));
   control.markAsDirty();
   return { text, valid: control.valid, messages: visibleMessages(control, registrationMessages(isCnpj)) };
 }
@@ -42,7 +42,7 @@ describe('balance transfer: the recipient input', () => {
   });
 
   it('lists its messages in the fixed order, whatever order the errors come in', () => {
-    const control = new FormControl('', balanceTransferValidations(cpfCnpjBounds(true)));
+    const control = new FormControl('', balanceTransferValidations(cpfCnpjFor(true)));
     control.setErrors({ cpfCnpjIsValid: true, maxlength: {}, minlength: {}, required: true });
     control.markAsTouched();
     expect(visibleMessages(control, registrationMessages(true))).toEqual([
@@ -54,7 +54,7 @@ describe('balance transfer: the recipient input', () => {
   });
 
   it('shows nothing before the input was changed or left; the empty input left shows the required message', () => {
-    const control = new FormControl('', balanceTransferValidations(cpfCnpjBounds(false)));
+    const control = new FormControl('', balanceTransferValidations(cpfCnpjFor(false)));
     expect(visibleMessages(control, registrationMessages(false))).toEqual([]);
     control.markAsTouched();
     expect(visibleMessages(control, registrationMessages(false))).toEqual(['CPF é obrigatório.']);

@@ -1,6 +1,6 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 import { CpfValidator } from '../../validators/cpf.validator';
-import type { CpfCnpjBounds } from '../../validators/registration-input';
+import type { CpfCnpjField } from '../../validators/registration-input';
 
 export const AMOUNT_ABOVE_BALANCE = 'O valor não pode ser maior que o saldo disponível.';
 export const AMOUNT_ZERO = 'O valor tem que ser maior que 0.';
@@ -9,7 +9,7 @@ export const AMOUNT_ZERO = 'O valor tem que ser maior que 0.';
  * The recipient control's rules: its own (required, check digits, 8 to 20
  * characters) and the input's length bounds, counted on the masked text.
  */
-export function balanceTransferValidations(bounds: CpfCnpjBounds): ValidatorFn[] {
+export function balanceTransferValidations(bounds: CpfCnpjField): ValidatorFn[] {
   return [
     Validators.required,
     CpfValidator(),

@@ -12,7 +12,7 @@ import { UserServices } from '../../services/user/user.services';
 import type { DataAuxSave, Member, User } from '../../services/user/user.model';
 import { readNavState } from '../../services/util/current-nav-state';
 import { ServerCallService } from '../../services/util/server-call.service';
-import { phoneMask } from '../register/register-form';
+import { phoneMask } from '../../validators/masks';
 import type { ComplementsPointsNavState } from './complements-points-nav-state';
 
 /** The questions with an input on this page (their server errors show under them). */

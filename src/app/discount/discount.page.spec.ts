@@ -17,6 +17,7 @@ import {
   flattenCarouselOffers,
   hiddenOfferPlaceholders,
 } from './discount.rules';
+import { LinkOpenerService } from '../../services/banner/link-opener.service';
 
 void DiscountPageModule;
 
@@ -119,7 +120,7 @@ function setup(
     nav as any,
     platform as any,
     router as any,
-    browser as any,
+    new LinkOpenerService(browser as any, nav as any, platform as any),
     nothing as any,
     { clearOrAsk: vi.fn(async () => undefined) } as any,
     new TrackingPrompt(tracking as any),

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { Platform } from '@ionic/angular/platform';
 
-import { assetBaseUrl, buildSettings, configApp } from '../../configClient';
+import { assetBaseUrl, configApp } from '../../configClient';
 
 import { Events } from '../../services/events/events.service';
 
@@ -39,13 +39,11 @@ import type { HeaderPageEvent } from '../../components/header/header.component';
 
 import { BannerServices } from '../../services/banner/banner.services';
 
-import { Banner, bannerSlideOptions, BannerSlideOptions, browserViewOptions } from '../../services/banner/banner.model';
+import { Banner, bannerSlideOptions, BannerSlideOptions } from '../../services/banner/banner.model';
 
-import { resolveLink } from '../../services/banner/link-suffix';
+import { LinkOpenerService } from '../../services/banner/link-opener.service';
 
 import { routeReady } from '../../services/banner/app-route-paths';
-
-import { InAppBrowserAdapter, BrowserTarget } from '../../native/in-app-browser.adapter';
 
 import { StatusBarAdapter } from '../../native/status-bar.adapter';
 
@@ -77,6 +75,7 @@ import { registerCatalogueIcons } from './discount-icons';
 import { drawnNextTask, whenIdle } from '../../services/util/yield-to-browser';
 import { warmUpServerHtml } from '../../pipes/server-html';
 import { PageTimers } from '../../services/util/page-timers';
+import { currentNavState } from '../../services/util/current-nav-state';
 
 /** The longest the HTML cleaner waits for an idle moment to get ready. */
 const CLEANER_WARM_UP_MS = 100;
@@ -150,7 +149,7 @@ export class DiscountPage implements OnInit, OnDestroy {
     private navCtrl: NavController,
     private platform: Platform,
     private router: Router,
-    private browser: InAppBrowserAdapter,
+    private links: LinkOpenerService,
     private statusBar: StatusBarAdapter,
     private badge: BadgeAdapter,
     private trackingPrompt: TrackingPrompt,
@@ -158,7 +157,7 @@ export class DiscountPage implements OnInit, OnDestroy {
   ) {
     registerCatalogueIcons();
     this.isAndroid = this.platform.is('android');
-    const state = this.router.currentNavigation()?.extras?.state as TabsNavState | undefined;
+    const state = currentNavState<TabsNavState>(this.router);
     this.fluxoLojaFavoritaRoot = state?.fluxoLojaFavoritaRoot === true;
   }
 
@@ -481,32 +480,11 @@ export class DiscountPage implements OnInit, OnDestroy {
   // ---- banners ----
 
   getLinkBanner(index: number): void {
-    const action = resolveLink(this.banners[index]?.link, {
-      partner: this.ready.partner,
-      allowLoopbackHttp: buildSettings.allowLoopbackHttp,
-    });
-    switch (action.kind) {
-      case 'system':
-        this.openBrowserView(action.url, '_system');
-        break;
-      case 'inapp':
-        this.openBrowserView(action.url, '_blank');
-        break;
-      case 'route':
-        void this.navCtrl.navigateForward(action.path);
-        break;
-      case 'partner':
-        void this.navCtrl.navigateForward('tabs/exchange-dots', { state: { isIndexLinkBannerPartner: true } });
-        this.events.publish('app:active:partner');
-        break;
-      default:
-        break;
+    const action = this.links.open(this.banners[index]?.link, { partner: this.ready.partner });
+    if (action.kind === 'partner') {
+      void this.navCtrl.navigateForward('tabs/exchange-dots', { state: { isIndexLinkBannerPartner: true } });
+      this.events.publish('app:active:partner');
     }
-  }
-
-  /** Opens an address that passed the link rule. */
-  openBrowserView(url: string, target: BrowserTarget = '_blank'): void {
-    void this.browser.open(url, target, browserViewOptions(this.isAndroid, configApp.theme_color));
   }
 
   // ---- activation hub ----

@@ -38,6 +38,7 @@ import {
 } from './favorite-store.rules';
 import { TapLock } from '../../services/util/tap-lock';
 import { PageTimers } from '../../services/util/page-timers';
+import { currentNavState } from '../../services/util/current-nav-state';
 
 /** How long a chosen option's list stays open, and the wait before a choice is sent. */
 export const LIST_CLOSE_MS = 50;
@@ -119,7 +120,7 @@ export class FavoriteStorePage implements OnInit, OnDestroy {
     router: Router,
   ) {
     // `isRegister` true in the onboarding after sign-up; absent counts as false.
-    const state = router.currentNavigation()?.extras?.state as Partial<FavoriteStoreNavState> | undefined;
+    const state = currentNavState<FavoriteStoreNavState>(router);
     this.isRegister = state?.isRegister === true;
     if (state) {
       Object.assign(this, headerTexts(this.isRegister));

@@ -24,9 +24,9 @@ import {
   sendByEmail,
 } from './forgot-password.rules';
 import { LockedSlides, SlideHost } from './locked-slides';
-import { dynamicMaskOptions, onlyDigits } from '../../validators/masks';
+import { onlyDigits } from '../../validators/masks';
 import { registrationFieldChanged, setUpRegistrationField } from '../../validators/registration-field';
-import { CPF_MASK, cpfCnpjBounds, CpfCnpjBounds } from '../../validators/registration-input';
+import { CPF_MASK, cpfCnpjFor, CpfCnpjField, registrationMaskOptions } from '../../validators/registration-input';
 import { visibleMessages, type ValidationMessage } from '../../validators/validation-messages';
 import { FieldErrorsTimer } from '../../services/util/field-errors-timer';
 import { TapLock } from '../../services/util/tap-lock';
@@ -56,7 +56,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   keyboardUp = false;
   erroClassInput = false;
   maskInput = CPF_MASK;
-  cpfCnpj: CpfCnpjBounds = cpfCnpjBounds(false);
+  cpfCnpj: CpfCnpjField = cpfCnpjFor(false);
   configCliente: { isCnpj?: boolean | null } | null | undefined;
   forgotForm: FormGroup;
   validation_messages: { registration: ValidationMessage[] } = registrationValidationMessages(false);
@@ -65,7 +65,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
   fluxoReceive?: RecoveryChannel;
   FluxoSuccessOrFail?: RecoveryOutcome;
   slider = new LockedSlides(() => this.slidesRef?.nativeElement);
-  maskOptions: MaskitoOptions = dynamicMaskOptions(() => CPF_MASK);
+  maskOptions: MaskitoOptions = registrationMaskOptions(false);
 
   private readonly fieldErrors = new FieldErrorsTimer((errors) => (this.errosServe = errors), SERVER_ERRORS_TIMEOUT);
   private keyboardWatch?: Subscription;

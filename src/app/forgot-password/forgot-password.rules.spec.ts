@@ -1,7 +1,7 @@
 import { FormControl } from '@angular/forms';
 import { maskitoTransform } from '@maskito/core';
 import { dynamicMaskOptions } from '../../validators/masks';
-import { cpfCnpjBounds, registrationMask } from '../../validators/registration-input';
+import { cpfCnpjFor, registrationMask } from '../../validators/registration-input';
 import { visibleMessages } from '../../validators/validation-messages';
 import { forgotValidations, registrationValidationMessages, sendByEmail } from './forgot-password.rules';
 
@@ -11,7 +11,7 @@ function typed(digits: string, isCnpj: boolean) {
     digits,
     dynamicMaskOptions((d) => registrationMask(d, isCnpj)),
   );
-  const control = new FormControl(text, forgotValidations(cpfCnpjBounds(isCnpj)));
+  const control = new FormControl(text, forgotValidations(cpfCnpjFor(isCnpj)));
   control.markAsDirty();
   return { text, messages: visibleMessages(control, registrationValidationMessages(isCnpj).registration), control };
 }
@@ -42,7 +42,7 @@ describe('registration input of the recovery request', () => {
   });
 
   it('shows nothing before the input was changed or left', () => {
-    const control = new FormControl('', forgotValidations(cpfCnpjBounds(false)));
+    const control = new FormControl('', forgotValidations(cpfCnpjFor(false)));
     expect(visibleMessages(control, registrationValidationMessages(false).registration)).toEqual([]);
     control.markAsTouched();
     expect(visibleMessages(control, registrationValidationMessages(false).registration)).toEqual([

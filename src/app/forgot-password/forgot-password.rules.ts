@@ -1,11 +1,11 @@
 import { ValidatorFn, Validators } from '@angular/forms';
 import { CpfValidator } from '../../validators/cpf.validator';
-import type { CpfCnpjBounds } from '../../validators/registration-input';
+import type { CpfCnpjField } from '../../validators/registration-input';
 import { registrationMessages, type ValidationMessage } from '../../validators/validation-messages';
 
 export const REGISTRATION_REC_PASSWORD_KEY = 'registrationRecPassword';
 
-export function forgotValidations(bounds: CpfCnpjBounds): ValidatorFn[] {
+export function forgotValidations(bounds: CpfCnpjField): ValidatorFn[] {
   return [
     Validators.required,
     CpfValidator(),

@@ -1,12 +1,6 @@
 import { FormControl } from '@angular/forms';
-import {
-  cpfCnpjFor,
-  formatDataCredential,
-  loginMessages,
-  loginValidations,
-  messagesFor,
-  registrationMask,
-} from './login-validations';
+import { formatDataCredential, loginMessages, loginValidations, messagesFor } from './login-validations';
+import { cpfCnpjFor, registrationMaskOptions } from '../../validators/registration-input';
 import { maskitoTransform } from '@maskito/core';
 
 function registrationMessages(value: string, isCnpj = false): string[] {
@@ -64,6 +58,6 @@ describe('login form rules', () => {
     ['60100000177', true, '601.000.001-77'],
     ['11222333000181', true, '11.222.333/0001-81'],
   ])('masks %s (companies %s) as %s', (typed, isCnpj, shown) => {
-    expect(maskitoTransform(typed, registrationMask(isCnpj))).toBe(shown);
+    expect(maskitoTransform(typed, registrationMaskOptions(isCnpj, 'dotted'))).toBe(shown);
   });
 });

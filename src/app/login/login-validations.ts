@@ -1,23 +1,8 @@
 import { ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
-import type { MaskitoOptions } from '@maskito/core';
 import { CpfValidator } from '../../validators/cpf.validator';
+import type { CpfCnpjField } from '../../validators/registration-input';
 import { registrationMessages, type ValidationMessage } from '../../validators/validation-messages';
 export type { ValidationMessage } from '../../validators/validation-messages';
-
-/** The registration field: its label and its length bounds, mask punctuation included. */
-export interface CpfCnpjField {
-  title: string;
-  minlength: number;
-  maxlength: number;
-}
-
-export const CPF_FIELD: CpfCnpjField = { title: 'CPF', minlength: 14, maxlength: 14 };
-export const CPF_CNPJ_FIELD: CpfCnpjField = { title: 'CPF/CNPJ', minlength: 14, maxlength: 18 };
-
-/** The descriptor of the registration field for the client's `isCnpj` flag. */
-export function cpfCnpjFor(isCnpj: boolean | null | undefined): CpfCnpjField {
-  return isCnpj ? CPF_CNPJ_FIELD : CPF_FIELD;
-}
 
 /** The word that names the registration field in its messages. */
 export function fieldWord(isCnpj: boolean | null | undefined): string {
@@ -69,19 +54,5 @@ export function formatDataCredential(value: { registration?: string | null; pass
   return {
     registration: String(value.registration ?? '').replace(/\D/g, ''),
     password: String(value.password ?? ''),
-  };
-}
-
-const d = /\d/;
-const CPF_MASK = [d, d, d, '.', d, d, d, '.', d, d, d, '-', d, d];
-const CNPJ_MASK = [d, d, '.', d, d, d, '.', d, d, d, '/', d, d, d, d, '-', d, d];
-
-/** CPF mask, turning into the CNPJ mask from the twelfth digit when companies may sign in. */
-export function registrationMask(isCnpj: boolean | null | undefined): MaskitoOptions {
-  if (!isCnpj) {
-    return { mask: CPF_MASK };
-  }
-  return {
-    mask: ({ value }) => (value.replace(/\D/g, '').length > 11 ? CNPJ_MASK : CPF_MASK),
   };
 }

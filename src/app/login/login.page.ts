@@ -20,16 +20,8 @@ import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { LocalFault, type FieldError } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { routeReady } from '../../services/banner/app-route-paths';
-import {
-  CPF_FIELD,
-  CpfCnpjField,
-  cpfCnpjFor,
-  formatDataCredential,
-  loginMessages,
-  loginValidations,
-  messagesFor,
-  registrationMask,
-} from './login-validations';
+import { formatDataCredential, loginMessages, loginValidations, messagesFor } from './login-validations';
+import { CPF_FIELD, CpfCnpjField, cpfCnpjFor, registrationMaskOptions } from '../../validators/registration-input';
 import { TapLock } from '../../services/util/tap-lock';
 import { PageTimers, type PageTimer } from '../../services/util/page-timers';
 
@@ -75,7 +67,7 @@ export class LoginPage implements OnInit, OnDestroy {
   validationMessages = loginMessages(false);
   /** "Cadastre-se" shows only while the sign-up page is in the route table. */
   registerReady = routeReady('register');
-  mask: MaskitoOptions = registrationMask(false);
+  mask: MaskitoOptions = registrationMaskOptions(false, 'dotted');
   readonly maskPredicate: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
   /** Server field errors shown under their inputs. */
   serverErrors: Record<string, string> = {};
@@ -129,7 +121,7 @@ export class LoginPage implements OnInit, OnDestroy {
     const isCnpj = !!this.configCliente?.isCnpj;
     this.cpfCnpj = cpfCnpjFor(isCnpj);
     this.validationMessages = loginMessages(isCnpj);
-    this.mask = registrationMask(isCnpj);
+    this.mask = registrationMaskOptions(isCnpj, 'dotted');
     const control = this.loginForm.get('registration')!;
     control.setValidators(loginValidations(this.cpfCnpj).registration);
     control.updateValueAndValidity();

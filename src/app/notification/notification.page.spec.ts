@@ -237,6 +237,9 @@ describe('NotificationPage', () => {
     ['2026-03-05T10:00:00-03:00', 'm', 'mar'],
     ['2026-05-01T01:00:00Z', 'm', 'abr'],
     ['2026-05-01T01:00:00Z', undefined, '30'],
+    ['2026-05-01', undefined, '01'],
+    ['2026-05-01', 'm', 'mai'],
+    ['não é data', 'm', ''],
   ] as const)('getMonthAndDay(%s, %s) is %s in the phone time zone', (date, m, text) => {
     expect(getMonthAndDay(date, m)).toBe(text);
   });

@@ -1,5 +1,6 @@
 import { FormControl } from '@angular/forms';
-import { CPF_CNPJ_FIELD, CPF_FIELD, messagesFor } from '../login/login-validations';
+import { messagesFor } from '../login/login-validations';
+import { CPF_CNPJ_FIELD, CPF_FIELD } from '../../validators/registration-input';
 import {
   companyFlowStep,
   formatDataUser,

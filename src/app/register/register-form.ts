@@ -1,10 +1,9 @@
 import { ValidatorFn, Validators } from '@angular/forms';
-import type { MaskitoOptions } from '@maskito/core';
 import { CpfValidator } from '../../validators/cpf.validator';
 import { DateValidator } from '../../validators/date.validator';
 import { EMAIL_PATTERN, SIGN_UP_PASSWORD_PATTERN } from '../../validators/sign-up.rules';
 import { registrationMessages, type ValidationMessage } from '../../validators/validation-messages';
-import type { CpfCnpjField } from '../login/login-validations';
+import type { CpfCnpjField } from '../../validators/registration-input';
 import type { Genders, Member, SignUpForm, User } from '../../services/user/user.model';
 
 /** The navigation state of `register`: a member who must complete the sign-up (update mode). */
@@ -208,18 +207,3 @@ export function userFormValues(user: User | Member): RegisterFormValue {
     phone: formatPhone(aux?.phone),
   };
 }
-
-const d = /\d/;
-const w = /[A-Za-z0-9]/;
-const PHONE_10 = ['(', d, d, ')', ' ', d, d, d, d, '-', d, d, d, d];
-const PHONE_11 = ['(', d, d, ')', ' ', d, d, d, d, d, '-', d, d, d, d];
-
-/** (dd) dddd-dddd, turning into (dd) ddddd-dddd at the eleventh digit. */
-export const phoneMask: MaskitoOptions = {
-  mask: ({ value }) => (onlyDigits(value).length > 10 ? PHONE_11 : PHONE_10),
-};
-
-export const dateMask: MaskitoOptions = { mask: [d, d, '/', d, d, '/', d, d, d, d] };
-
-/** Three groups of three letters or digits. */
-export const friendCodeMask: MaskitoOptions = { mask: [w, w, w, '-', w, w, w, '-', w, w, w] };

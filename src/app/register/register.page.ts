@@ -22,7 +22,9 @@ import { routeReady } from '../../services/banner/app-route-paths';
 import { map } from 'rxjs';
 import type { ValidationMessage } from '../../validators/validation-messages';
 import { PurposeCards } from '../../components/purpose-card/purpose-cards';
-import { CPF_FIELD, CpfCnpjField, cpfCnpjFor, messagesFor, registrationMask } from '../login/login-validations';
+import { messagesFor } from '../login/login-validations';
+import { CPF_FIELD, CpfCnpjField, cpfCnpjFor, registrationMaskOptions } from '../../validators/registration-input';
+import { dateMask, friendCodeMask, phoneMask } from '../../validators/masks';
 import {
   COMPANY_BIRTHDAY,
   COMPANY_GENDER,
@@ -36,10 +38,7 @@ import {
   RegisterFormValue,
   RegisterNavState,
   companyFlowStep,
-  dateMask,
   formatDataUser,
-  friendCodeMask,
-  phoneMask,
   registerMessages,
   registerValidations,
   userFormValues,
@@ -99,7 +98,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   readonly genders = GENDER_OPTIONS;
   readonly lgpd: PurposeCards<keyof typeof REGISTER_PURPOSES>;
   readonly intro: string;
-  registrationMask: MaskitoOptions = registrationMask(false);
+  registrationMask: MaskitoOptions = registrationMaskOptions(false, 'dotted');
   readonly phoneMask = phoneMask;
   readonly dateMask = dateMask;
   readonly friendCodeMask = friendCodeMask;
@@ -181,7 +180,7 @@ export class RegisterPage implements OnInit, OnDestroy {
   validateCnpj(): void {
     const isCnpj = !!this.configCliente?.isCnpj;
     this.cpfCnpj = cpfCnpjFor(isCnpj);
-    this.registrationMask = registrationMask(isCnpj);
+    this.registrationMask = registrationMaskOptions(isCnpj, 'dotted');
     const control = this.registerForm.get('registration')!;
     control.setValidators(registerValidations(this.cpfCnpj, this.isUpdate).registration);
     control.updateValueAndValidity({ emitEvent: false });

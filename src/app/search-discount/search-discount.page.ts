@@ -6,6 +6,7 @@ import type { OfferCardEvent, OfferRecord } from '../../components/offer/offer-l
 import { Events } from '../../services/events/events.service';
 import { filterByName } from './search-filter';
 import type { SearchDiscountNavState } from './search-discount-nav-state';
+import { currentNavState } from '../../services/util/current-nav-state';
 
 type SearchRecord = CampaignOffer | Discount;
 
@@ -30,7 +31,7 @@ export class SearchDiscountPage {
     private events: Events,
     router: Router,
   ) {
-    const state = router.currentNavigation()?.extras?.state as SearchDiscountNavState | undefined;
+    const state = currentNavState<SearchDiscountNavState>(router);
     this.listDiscount = recordsOf<SearchRecord>(state?.listDiscountOrder);
     this.lisDiscountFilter = this.listDiscount;
     this.isGeneric = state?.isGeneric === true;

@@ -49,6 +49,7 @@ import { QrDeepLinkNavState, SESSION_QRCODE_KEY, SessionQrcodeUser } from './qr-
 
 import type { LottieAnimation, LottieOptions } from '../../components/lottie/lottie-player';
 import { PageTimers } from '../../services/util/page-timers';
+import { currentNavState } from '../../services/util/current-nav-state';
 
 export const VISITOR_QRCODE_MESSAGE = 'Faça o login ou cadastro para continuar.';
 export const EXIT_QUESTION = 'Deseja sair do aplicativo ?';
@@ -118,9 +119,7 @@ export class SplashPage implements OnInit, OnDestroy {
     @Optional() private routerOutlet: IonRouterOutlet | null,
     private cdr: ChangeDetectorRef,
   ) {
-    const state = readDeepLinkState(
-      router.currentNavigation()?.extras?.state ?? (typeof history !== 'undefined' ? history.state : undefined),
-    );
+    const state = readDeepLinkState(currentNavState(router));
     this.isFluxoQrcode = state.fluxoQrcode;
     this.urlQrcode = state.urlQrcode;
   }

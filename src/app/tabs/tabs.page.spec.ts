@@ -5,6 +5,7 @@ import { ServerCallService } from '../../services/util/server-call.service';
 import { TabsPage } from './tabs.page';
 // The page is compiled within its module.
 import { TabsPageModule } from './tabs.module';
+import { LinkOpenerService } from '../../services/banner/link-opener.service';
 
 void TabsPageModule;
 
@@ -72,7 +73,7 @@ function setup(
     nav as any,
     loading as any,
     platform as any,
-    browser as any,
+    new LinkOpenerService(browser as any, nav as any, platform as any),
     router as any,
     route as any,
     errorHandler as any,

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ClubGraphql } from '../../services/graphql/club-graphql.service';
 import { map, Observable, Subscription } from 'rxjs';
-import { buildSettings, configApp } from '../../configClient';
+import { configApp } from '../../configClient';
 import { Events } from '../../services/events/events.service';
 import { SharedService } from '../../services/shared/shared.service';
 import { UserStorageService } from '../../services/storage/user-storage.service';
@@ -15,9 +15,7 @@ import { ServerCallService } from '../../services/util/server-call.service';
 import { TapLock } from '../../services/util/tap-lock';
 import type { ClientConfig } from '../../services/app-version/client-config';
 import type { User } from '../../services/user/user.model';
-import { browserViewOptions } from '../../services/banner/banner.model';
-import { LinkAction, resolveLink } from '../../services/banner/link-suffix';
-import { InAppBrowserAdapter } from '../../native/in-app-browser.adapter';
+import { LinkOpenerService, serverLinkAction } from '../../services/banner/link-opener.service';
 import { queryAuthToken } from './tabs.documents';
 import { IntegrationVT, IntegrationVTPlugin, launchPartnerStore, PartnerTokens } from '../../plugins';
 import {
@@ -85,7 +83,7 @@ export class TabsPage implements OnInit, OnDestroy {
     private navCtrl: NavController,
     private loadingService: LoadingService,
     private platform: Platform,
-    private browser: InAppBrowserAdapter,
+    private links: LinkOpenerService,
     private router: Router,
     private route: ActivatedRoute,
     private errorHandler: ErrorHandlerService,
@@ -174,7 +172,7 @@ export class TabsPage implements OnInit, OnDestroy {
       this.user,
       this.isUserLoger,
       this.isShowButtonLoja,
-      (url) => this.storeLink(url).kind !== 'none',
+      (url) => serverLinkAction(url).kind !== 'none',
     );
   }
 
@@ -296,35 +294,16 @@ export class TabsPage implements OnInit, OnDestroy {
     void this.navCtrl.navigateForward(profilePageRoute(this.obj), { state });
   }
 
-  private storeLink(url: string | null | undefined): LinkAction {
-    return resolveLink(url, {
-      partner: false,
-      allowLoopbackHttp: buildSettings.allowLoopbackHttp,
-    });
-  }
-
   /**
    * Opens a store address by the link rule; without a suffix in the in-app
    * browser. An address the rule refuses is said so, never a silent tap.
    */
   openBrowserView(url: string | null | undefined): void {
-    const action = this.storeLink(url);
-    switch (action.kind) {
-      case 'system':
-        void this.browser.open(action.url, '_system');
-        break;
-      case 'route':
-        void this.navCtrl.navigateForward(action.path);
-        break;
-      case 'inapp': {
-        const css = storePageCss(this.isIos, this.qntInjectCss);
-        this.qntInjectCss++;
-        void this.browser.open(action.url, '_blank', browserViewOptions(this.isAndroid, configApp.theme_color), css);
-        break;
-      }
-      default:
-        window.alert(NO_STORE_URL);
-        break;
+    const action = this.links.open(url, {
+      css: () => storePageCss(this.isIos, this.qntInjectCss++),
+    });
+    if (action.kind === 'none') {
+      window.alert(NO_STORE_URL);
     }
   }
 

@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import type { MaskitoElementPredicate } from '@maskito/core';
 import { Subscription } from 'rxjs';
 import { SharedService } from '../../services/shared/shared.service';
 import { loadModal } from '../../app/modals/modal-registry';
@@ -28,9 +28,7 @@ import type { AddressForm, UserAddress } from '../../services/user/user.model';
 import { PurposeCards } from '../purpose-card/purpose-cards';
 import { LatestAnswer } from '../../services/util/latest-answer';
 import { PageTimers } from '../../services/util/page-timers';
-
-const d = /\d/;
-export const CEP_MASK: MaskitoOptions = { mask: [d, d, '.', d, d, d, '-', d, d, d] };
+import { cepMask } from '../../validators/masks';
 
 const LOCALITY_PURPOSE =
   'Utilizamos esse dado para identificar nossa área de abrangência e perfil demográfico de nossos clientes.';
@@ -101,7 +99,7 @@ export class AddressFormComponent implements OnInit, OnDestroy {
   disableForm = true;
   configCliente: Partial<ClientConfig> = {};
   readonly validation_messages = ADDRESS_MESSAGES;
-  readonly cepMask = CEP_MASK;
+  readonly cepMask = cepMask;
   readonly maskPredicate: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
   private readonly timers = new PageTimers();
   readonly lgpd = new PurposeCards({ state: LOCALITY_PURPOSE, city: LOCALITY_PURPOSE }, undefined, this.timers);

@@ -3,7 +3,6 @@ import {
   campaignShareText,
   cashbackShareText,
   comboLine,
-  formatedValue,
   shareLink,
   standardShareText,
   type ShareConfig,
@@ -17,20 +16,6 @@ const CONFIG: ShareConfig = {
 const NO_STORES: ShareConfig = { ...CONFIG, favorites_stores: false };
 const OFFERS_LINK =
   'Para participar baixe o app através do link a seguir, faça o seu cadastro e ative as ofertas. \n https://sol.app/x';
-
-describe('formatedValue', () => {
-  it.each([
-    [1234.5, 'R$ 1.234,50'],
-    [7.999, 'R$ 8,00'],
-    [0.005, 'R$ 0,01'],
-    [1234567.891, 'R$ 1.234.567,89'],
-    [null, 'R$ 0,00'],
-    [undefined, 'R$ 0,00'],
-    [12.99, 'R$ 12,99'],
-  ])('%s gives %s', (amount, text) => {
-    expect(formatedValue(amount)).toBe(text);
-  });
-});
 
 describe('shareLink', () => {
   it.each([

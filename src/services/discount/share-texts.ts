@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { formatedValue } from '../../pipes/br-currency.pipe';
 import type { CampaignOffer, Discount } from './discount.model';
 import { DISCOUNT_TYPE_CASHBACK, DISCOUNT_TYPE_POINTS, DISCOUNT_TYPE_PRICE } from './discount.model';
 import { numberText } from './offer-texts';
@@ -27,34 +27,6 @@ const CAMPAIGN_CASHBACK_LINK =
   'Para participar baixe o app através do link a seguir, faça o seu cadastro e ative os offers. ';
 const STORES_WITH_BLANK = '*Confira as lojas participantes. ';
 const STORES = '*Confira as lojas participantes.';
-
-// Made at the first share text: a formatter built while the module loads would cost its locale data at start.
-let grouped: Intl.NumberFormat | undefined;
-const GROUPED = (): Intl.NumberFormat =>
-  (grouped ??= new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
-
-/**
- * `formatedValue`: "R$ " and the amount in Brazilian form, rounded half away
- * from zero to the cent (worked in decimal); an absent amount counts as 0.
- */
-export function formatedValue(amount: number | string | null | undefined): string {
-  let value = new Decimal(0);
-  try {
-    if (amount !== null && amount !== undefined && amount !== '') {
-      value = new Decimal(amount);
-    }
-  } catch {
-    value = new Decimal(0);
-  }
-  if (!value.isFinite()) {
-    value = new Decimal(0);
-  }
-  const cents = value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP);
-  const negative = cents.isNegative() && !cents.isZero();
-  const [whole, fraction] = cents.abs().toFixed(2).split('.');
-  const thousands = GROUPED().format(Number(whole)).split(',')[0];
-  return `R$ ${negative ? '-' : ''}${thousands},${fraction}`;
-}
 
 /** The app download link, only when it is an `https:` address; otherwise nothing is put in the text. */
 export function shareLink(url: string | null | undefined): string {

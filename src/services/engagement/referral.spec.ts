@@ -1,4 +1,4 @@
-import { formateCode, formatedValue, invitationText, rewardLine, shareableStoreLink } from './referral';
+import { formateCode, invitationText, rewardLine, shareableStoreLink } from './referral';
 
 describe('referral code and invitation', () => {
   it.each([
@@ -11,15 +11,6 @@ describe('referral code and invitation', () => {
     ['', ''],
   ])('shows the code %s as %s', (code, shown) => {
     expect(formateCode(code)).toBe(shown);
-  });
-
-  it.each([
-    [12.346, 'R$ 12,35'],
-    [1234.5, 'R$ 1.234,50'],
-    [0.005, 'R$ 0,01'],
-    [null, 'R$ 0,00'],
-  ])('writes %s in the invitation as %s', (amount, text) => {
-    expect(formatedValue(amount)).toBe(text);
   });
 
   it.each([

@@ -1,23 +1,9 @@
-import Decimal from 'decimal.js';
+import { formatedValue } from '../../pipes/br-currency.pipe';
 import type { AwardProgramReward } from './engagement.model';
 
 /** Runs of nine word characters are written as three groups of three ("ABC-123-DEF"). */
 export function formateCode(code: string | null | undefined): string {
   return String(code ?? '').replace(/\w{9}/g, (run) => `${run.slice(0, 3)}-${run.slice(3, 6)}-${run.slice(6)}`);
-}
-
-/** Money of the share text: to the nearest cent (half up), pt-BR separators, "R$ " before it. */
-export function formatedValue(amount: number | string | null | undefined): string {
-  let value: Decimal;
-  try {
-    value = new Decimal(amount ?? 0);
-  } catch {
-    value = new Decimal(0);
-  }
-  const fixed = value.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).abs().toFixed(2);
-  const [whole, cents] = fixed.split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `${value.isNegative() && !value.isZero() ? '-' : ''}R$ ${grouped},${cents}`;
 }
 
 const nonZero = (amount: number | null | undefined): amount is number => !!amount && Number(amount) !== 0;

@@ -1,17 +1,27 @@
-import { isValid, parseISO } from 'date-fns';
+import { format, isValid, parseISO } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
 
-// The app's one reading of server dates: "DD/MM/YYYY - HH:mm" and
-// "DD/MM/YYYY" in the phone's local time (a `timeZone` only for tests).
+// The app's one reading and writing of server dates: "DD/MM/YYYY - HH:mm" and
+// "DD/MM/YYYY" in the phone's local time (a `timeZone` only for tests). Pages,
+// pipes and text helpers format dates only through here (lint holds them to it).
 
 const BARE_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** The instant a server date-time text names (ISO 8601, with or without offset, "T" or a blank). */
-function instantOf(text: string): Date | null {
-  const iso = parseISO(text);
+/**
+ * The instant a server date-time text names (ISO 8601, with or without offset,
+ * "T" or a blank; a bare date is its local midnight), or of a time value; null
+ * when unreadable.
+ */
+export function instantOf(value: string | number): Date | null {
+  if (typeof value === 'number') {
+    const at = new Date(value);
+    return isValid(at) ? at : null;
+  }
+  const iso = parseISO(value);
   if (isValid(iso)) {
     return iso;
   }
-  const loose = new Date(text);
+  const loose = new Date(value);
   return isValid(loose) ? loose : null;
 }
 
@@ -28,10 +38,11 @@ function partsOf(text: string | null | undefined, timeZone?: string): Parts | nu
     return { year: bare[1], month: bare[2], day: bare[3], hour: '00', minute: '00' };
   }
   const at = instantOf(value);
-  if (!at) {
-    return null;
-  }
-  const format = new Intl.DateTimeFormat('en-GB', {
+  return at ? partsOfInstant(at, timeZone) : null;
+}
+
+function partsOfInstant(at: Date, timeZone?: string): Parts {
+  const parts = new Intl.DateTimeFormat('en-GB', {
     day: '2-digit',
     month: '2-digit',
     year: 'numeric',
@@ -40,7 +51,7 @@ function partsOf(text: string | null | undefined, timeZone?: string): Parts | nu
     hourCycle: 'h23',
     timeZone,
   });
-  return Object.fromEntries(format.formatToParts(at).map((p) => [p.type, p.value])) as Parts;
+  return Object.fromEntries(parts.formatToParts(at).map((p) => [p.type, p.value])) as Parts;
 }
 
 /** "DD/MM/YYYY" of a server date or date-time; an empty or unreadable text gives "". */
@@ -53,4 +64,32 @@ export function formatDate(text: string | null | undefined, timeZone?: string): 
 export function formatDateTime(text: string | null | undefined, timeZone?: string): string {
   const p = partsOf(text, timeZone);
   return p ? `${p.day}/${p.month}/${p.year} - ${p.hour}:${p.minute}` : '';
+}
+
+/** The raffle draw and coupon purchase form: the date-time directly followed by "h" ("30/08/2020 - 10:05h"). */
+export function formatDrawDate(text: string | null | undefined, timeZone?: string): string {
+  return `${formatDateTime(text, timeZone)}h`;
+}
+
+/** "DD/MM/YYYY" of an instant's local date. */
+export function formatInstantDate(at: Date, timeZone?: string): string {
+  const p = partsOfInstant(at, timeZone);
+  return `${p.day}/${p.month}/${p.year}`;
+}
+
+/**
+ * One part of a server date for a calendar leaf: `day` its day of the month as
+ * two digits ("05"), `month` the short Portuguese month name ("mar"); "" when unreadable.
+ */
+export function formatDatePart(text: string | null | undefined, part: 'day' | 'month'): string {
+  const p = partsOf(text);
+  if (!p) {
+    return '';
+  }
+  return part === 'day' ? p.day : format(new Date(Number(p.year), Number(p.month) - 1, 1), 'MMM', { locale: ptBR });
+}
+
+/** The local time of day as the phone's locale writes it ("14:30:05"). */
+export function formatTimeOfDay(at: Date): string {
+  return at.toLocaleTimeString();
 }

@@ -6,6 +6,7 @@ import { ServerCallService } from '../../../services/util/server-call.service';
 import { addInformationIcons } from '../../more/information-icons';
 import type { FaqDetailNavState } from '../faq-detail-nav-state';
 import { PageTimers } from '../../../services/util/page-timers';
+import { currentNavState } from '../../../services/util/current-nav-state';
 
 addInformationIcons();
 
@@ -38,7 +39,7 @@ export class FaqDetailPage implements OnInit, OnDestroy {
   ) {}
 
   ngOnInit(): void {
-    const state = this.router.currentNavigation()?.extras?.state as FaqDetailNavState | undefined;
+    const state = currentNavState<FaqDetailNavState>(this.router);
     if (state?.item) {
       this.item = state.item;
       void this.getQuestions(this.item.id);

@@ -180,6 +180,9 @@ describe('validity, steps and phone texts', () => {
     ['2026-03-10T11:59:00-03:00', 'EXPIRADO'],
     ['2026-03-10T23:30:00-03:00', 'Válido até 10/03/2026'],
     ['2026-04-05T02:00:00Z', 'Válido até 04/04/2026'],
+    // a bare date is that calendar day, valid until its local midnight
+    ['2026-03-11', 'Válido até 11/03/2026'],
+    ['2026-03-10', 'EXPIRADO'],
     [null, 'EXPIRADO'],
     ['amanhã', ''],
     ['2026-13-45T99:00:00', ''],

@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
-import { format } from 'date-fns';
 import { getLimit as offerLimit, pluralize } from '../../../services/discount/offer-texts';
 import type { AnyCard } from '../../../services/push-notification/campaign.model';
 import { rewardRuleSteps } from '../../../services/util/rules';
+import { formatInstantDate, formatTimeOfDay, instantOf } from '../../../services/util/date-format';
 import { WEEK_LABELS } from '../../../components/weekdays';
 
 /** The app's one copy of the step texts, shared with the offer pages. */
@@ -186,13 +186,9 @@ export function awardLimit(discount: LimitCard, knobs: LimitKnobs = {}, survey =
 /** The instant of a date-time text (or a time value); null when it cannot be read. No date counts as the epoch. */
 function readInstant(date: unknown): Date | null {
   if (date === null || date === undefined) {
-    return new Date(0);
+    return instantOf(0);
   }
-  if (typeof date !== 'string' && typeof date !== 'number') {
-    return null;
-  }
-  const when = new Date(date);
-  return Number.isNaN(when.getTime()) ? null : when;
+  return typeof date === 'string' || typeof date === 'number' ? instantOf(date) : null;
 }
 
 /** "EXPIRADO" once the instant has passed, else "Válido até DD/MM/YYYY" of its local date. */
@@ -205,7 +201,7 @@ export function getValidade(date: unknown, now: number = Date.now()): string {
   if (now > when.getTime()) {
     return 'EXPIRADO';
   }
-  return `Válido até ${format(when, 'dd/MM/yyyy')}`;
+  return `Válido até ${formatInstantDate(when)}`;
 }
 
 /**
@@ -220,7 +216,7 @@ export function oldPriceShown(
 }
 
 /** Display form of a phone number: the stores list's mask. */
-export { mphone } from '../modal-stores/phone-mask';
+export { mphone } from '../../../validators/masks';
 
 /** Suffix of the "por" badge, only with the build knob `discountPromoDescricao`. */
 export function promotionSuffix(promotionType: number | null | undefined, knobOn: boolean | undefined): string {
@@ -234,7 +230,7 @@ export function promotionSuffix(promotionType: number | null | undefined, knobOn
 
 /** One local time-of-day text per points card, for the account's notices. */
 export function pointsNoticeList(count: number, now: Date = new Date()): string[] {
-  return Array.from({ length: Math.max(0, count) }, () => now.toLocaleTimeString());
+  return Array.from({ length: Math.max(0, count) }, () => formatTimeOfDay(now));
 }
 
 export function pointsWord(points: number): string {

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { MaskitoOptions } from '@maskito/core';
 import { ClubGraphql } from '../../../services/graphql/club-graphql.service';
 import { map } from 'rxjs';
-import { maskExpression } from '../../../validators/masks';
+import { mobilePhoneMask } from '../../../validators/masks';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
 import type { User, UserDataAux, UserDataAuxPayload, UserTokenPayload } from '../../../services/user/user.model';
 import type { FieldError } from '../../../services/util/failure';
@@ -54,7 +54,7 @@ export class ModalDadosIncompletosComponent implements OnInit, OnDestroy {
   errors: Partial<Record<keyof IncompleteDataForm, string>> = {};
   /** The save: one per tap. */
   readonly sendLock = new TapLock();
-  readonly phoneMask: MaskitoOptions = { mask: maskExpression('(00) 00000-0000') };
+  readonly phoneMask: MaskitoOptions = mobilePhoneMask;
   readonly addressFields: ReadonlyArray<{ key: keyof IncompleteDataForm; label: string; type: 'tel' | 'text' }> = [
     { key: 'cep', label: 'CEP', type: 'tel' },
     { key: 'rua', label: 'Rua', type: 'text' },

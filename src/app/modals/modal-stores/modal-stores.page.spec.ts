@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { SEED_STORES } from '../../../components/testing/offer-fixtures';
 import { ModalModule } from '../modal.module';
 import { ModalStoresPage } from './modal-stores.page';
-import { mphone } from './phone-mask';
+import { mphone } from '../../../validators/masks';
 import { LIST_LIMIT } from '../../../components/answer-guards';
 
 describe('mphone', () => {

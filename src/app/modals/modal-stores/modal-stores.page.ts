@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { Store } from '../../../services/discount/discount.model';
 import { listOrNull, recordsOrNull, textOf } from '../../../components/answer-guards';
 import { registerOfferIcons } from '../../../components/offer-icons';
-import { mphone } from './phone-mask';
+import { mphone } from '../../../validators/masks';
 
 /** Where and when an offer can be used: usage periods and participating stores. */
 @Component({

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { LottieOptions } from '../../../components/lottie/lottie-player';
 import { type DpoContactNavState, isDpoState } from '../contact/dpo-contact-nav-state';
+import { currentNavState } from '../../../services/util/current-nav-state';
 
 /** The envelope, played once. */
 export const MAIL_ANIMATION: LottieOptions = { path: 'assets/imgs/mail.json', loop: false, autoplay: true };
@@ -23,7 +24,7 @@ export class BeforeContactPage {
     router: Router,
     private navCtrl: NavController,
   ) {
-    this.isDPO = isDpoState(router.currentNavigation()?.extras?.state);
+    this.isDPO = isDpoState(currentNavState(router));
   }
 
   /** The form takes this page's place, so going back leaves both. */

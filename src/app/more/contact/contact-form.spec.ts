@@ -1,5 +1,6 @@
 import { maskitoTransform } from '@maskito/core';
-import { PHONE_MASK, contactForm, formatDataContact } from './contact-form';
+import { contactForm, formatDataContact } from './contact-form';
+import { phoneMask } from '../../../validators/masks';
 import { isDpoState } from './dpo-contact-nav-state';
 
 describe('the contact form rules', () => {
@@ -35,7 +36,7 @@ describe('the contact form rules', () => {
     ['41999887766', '(41) 99988-7766'],
     ['41 9998877665544', '(41) 99988-7766'],
   ])('masks the phone %j as %j', (typed, masked) => {
-    expect(maskitoTransform(typed, PHONE_MASK)).toBe(masked);
+    expect(maskitoTransform(typed, phoneMask)).toBe(masked);
   });
 
   it('needs ten digits of phone', () => {

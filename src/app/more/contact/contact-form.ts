@@ -1,5 +1,4 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import type { MaskitoOptions } from '@maskito/core';
 import type { ValidationMessage } from '../../../validators/validation-messages';
 import type { ContactMail, ContactType } from '../../../services/information/information.model';
 
@@ -63,12 +62,3 @@ export function formatDataContact(
     type,
   };
 }
-
-const D = /\d/;
-const LANDLINE = ['(', D, D, ')', ' ', D, D, D, D, '-', D, D, D, D];
-const MOBILE = ['(', D, D, ')', ' ', D, D, D, D, D, '-', D, D, D, D];
-
-/** The Brazilian phone mask: "(xx) xxxx-xxxx", and "(xx) xxxxx-xxxx" once an eleventh digit comes. */
-export const PHONE_MASK: MaskitoOptions = {
-  mask: ({ value }) => (value.replace(/\D/g, '').length > 10 ? MOBILE : LANDLINE),
-};

@@ -14,7 +14,6 @@ import {
   CONTACT_CONTROLS,
   ContactControl,
   LGPD_CARD_TEXTS,
-  PHONE_MASK,
   contactForm,
   formatDataContact,
   validation_messages,
@@ -22,6 +21,8 @@ import {
 import { isDpoState } from './dpo-contact-nav-state';
 import { TapLock } from '../../../services/util/tap-lock';
 import { PageTimers } from '../../../services/util/page-timers';
+import { currentNavState } from '../../../services/util/current-nav-state';
+import { phoneMask } from '../../../validators/masks';
 
 addInformationIcons();
 
@@ -57,7 +58,7 @@ export class ContactPage implements OnDestroy {
     phone: 'Telefone',
     message: 'Mensagem',
   };
-  readonly phoneMask = PHONE_MASK;
+  readonly phoneMask = phoneMask;
   errosServe: FieldError[] = [];
   showMessageInputLgpd: Record<ContactControl, LgpdCard> = {
     name: card('name', 'top: 28px;'),
@@ -90,7 +91,7 @@ export class ContactPage implements OnDestroy {
     private zone: NgZone,
     private cdr: ChangeDetectorRef,
   ) {
-    const state = router.currentNavigation()?.extras?.state;
+    const state = currentNavState(router);
     this.type = isDpoState(state) ? 2 : 1;
   }
 

@@ -5,12 +5,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { RaffleDatePipeModule } from '../../../services/raffle/raffle-date.pipe';
+import { DateFormatModule } from '../../../services/util/date-format.pipe';
 
 /** What the template that both raffle lists share needs. */
 export const RAFFLE_LIST_IMPORTS = [
   CommonModule,
-  RaffleDatePipeModule,
+  DateFormatModule,
   IonContent,
   IonRefresher,
   IonRefresherContent,

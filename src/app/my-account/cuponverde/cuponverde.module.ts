@@ -15,7 +15,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../../../pipes/pipes.module';
-import { RaffleDatePipeModule } from '../../../services/raffle/raffle-date.pipe';
+import { DateFormatModule } from '../../../services/util/date-format.pipe';
 import { CuponverdePageRoutingModule } from './cuponverde-routing.module';
 import { CuponverdePage } from './cuponverde.page';
 
@@ -25,7 +25,7 @@ import { CuponverdePage } from './cuponverde.page';
     CommonModule,
     CuponverdePageRoutingModule,
     PipesModule,
-    RaffleDatePipeModule,
+    DateFormatModule,
     IonHeader,
     IonToolbar,
     IonButtons,

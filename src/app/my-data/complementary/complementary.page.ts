@@ -23,7 +23,7 @@ import { showInfoRefusal } from '../../../services/util/info-refusal';
 import type { FieldError } from '../../../services/util/failure';
 import { readNavState } from '../../../services/util/current-nav-state';
 import { CallOutcome, ServerCallService } from '../../../services/util/server-call.service';
-import { dateMask, phoneMask } from '../../register/register-form';
+import { dateMask, phoneMask } from '../../../validators/masks';
 import type { ProfileCompletionNavState } from '../../tabs/tabs.page';
 import { TapLock } from '../../../services/util/tap-lock';
 import { PageTimers } from '../../../services/util/page-timers';

@@ -7,23 +7,13 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PipesModule } from '../../../../pipes/pipes.module';
-import { RaffleDatePipeModule } from '../../../../services/raffle/raffle-date.pipe';
+import { DateFormatModule } from '../../../../services/util/date-format.pipe';
 import { MyCouponsPage } from './my-coupons.page';
 
 /** The coupons tab of the raffle details and the raffle results pages. */
 @NgModule({
   declarations: [MyCouponsPage],
-  imports: [
-    CommonModule,
-    PipesModule,
-    RaffleDatePipeModule,
-    IonContent,
-    IonSpinner,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-  ],
+  imports: [CommonModule, PipesModule, DateFormatModule, IonContent, IonSpinner, IonList, IonItem, IonLabel, IonIcon],
   exports: [MyCouponsPage],
 })
 export class MyCouponsPageModule {}

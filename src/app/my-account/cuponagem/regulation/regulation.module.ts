@@ -3,14 +3,14 @@ import { CommonModule } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { RaffleDatePipeModule } from '../../../../services/raffle/raffle-date.pipe';
+import { DateFormatModule } from '../../../../services/util/date-format.pipe';
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { RegulationPage } from './regulation.page';
 
 /** The regulation tab; the regulation's HTML goes through the app's cleaner and link rule. */
 @NgModule({
   declarations: [RegulationPage],
-  imports: [CommonModule, RaffleDatePipeModule, PipesModule, IonContent, IonSpinner, IonIcon],
+  imports: [CommonModule, DateFormatModule, PipesModule, IonContent, IonSpinner, IonIcon],
   exports: [RegulationPage],
 })
 export class RegulationPageModule {}

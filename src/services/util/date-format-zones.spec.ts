@@ -1,6 +1,6 @@
-import { formatDate, formatDateTime, formatDrawDate } from './raffle-dates';
+import { formatDate, formatDateTime, formatDrawDate } from './date-format';
 
-describe('raffle date texts (phone in America/Sao_Paulo unless a zone is named)', () => {
+describe('server date texts (phone in America/Sao_Paulo unless a zone is named)', () => {
   it.each([
     // [server text, zone, "DD/MM/YYYY - HH:mm"]
     ['2020-08-30T10:05:00-03:00', undefined, '30/08/2020 - 10:05'],

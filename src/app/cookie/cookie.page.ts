@@ -67,6 +67,6 @@ export class CookiePage {
   /** "Confirmar": the choice is stored (changed or not), then back. */
   goback(): void {
     this.userStorage.saveKeyValue(COOKIES_KEY, { ...this.cookie });
-    void this.navCtrl.back();
+    this.navCtrl.back();
   }
 }

@@ -6,7 +6,7 @@ import { ServerCallService } from '../../services/util/server-call.service';
 import { TrackingPrompt } from '../../native/tracking-prompt';
 import { DiscountPage } from './discount.page';
 // The page is compiled within its module.
-import { DiscountPageModule } from './discount.module';
+import './discount.module';
 import {
   CATALOGUE_LIMITS,
   catalogueLayout,
@@ -16,8 +16,6 @@ import {
   flattenCarouselOffers,
   hiddenOfferPlaceholders,
 } from './discount.rules';
-
-void DiscountPageModule;
 
 function setup(
   opts: {

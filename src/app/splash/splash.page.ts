@@ -391,11 +391,6 @@ export class SplashPage implements OnInit, OnDestroy {
   }
 
   private later(ms: number, fn: () => unknown): void {
-    this.timers.push(
-      setTimeout(async () => {
-        await fn();
-        this.cdr.markForCheck();
-      }, ms),
-    );
+    this.timers.push(setTimeout(() => void Promise.resolve(fn()).then(() => this.cdr.markForCheck()), ms));
   }
 }

@@ -4,9 +4,7 @@ import { NoAnswerError } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { TabsPage } from './tabs.page';
 // The page is compiled within its module.
-import { TabsPageModule } from './tabs.module';
-
-void TabsPageModule;
+import './tabs.module';
 
 const complete = {
   user_setting: { button_ecommerce: true },

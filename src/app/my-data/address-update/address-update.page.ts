@@ -111,7 +111,7 @@ export class AnddressUpdatePage implements AfterViewInit, OnDestroy {
           if (this.storeMode) {
             this.getUserVT();
           } else {
-            this.backTimer = setTimeout(() => void this.navCtrl.back(), BACK_MS);
+            this.backTimer = setTimeout(() => this.navCtrl.back(), BACK_MS);
           }
         },
       },

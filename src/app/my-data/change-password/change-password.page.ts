@@ -158,7 +158,7 @@ export class ChangePasswordPage implements OnDestroy {
       return;
     }
     if (outcome.status === 'ok') {
-      this.backTimer = setTimeout(() => void this.navCtrl.back(), BACK_MS);
+      this.backTimer = setTimeout(() => this.navCtrl.back(), BACK_MS);
     }
   }
 

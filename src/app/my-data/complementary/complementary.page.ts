@@ -232,11 +232,11 @@ export class ComplementaryPage implements OnDestroy {
     }
     if (!refreshed) {
       // Saved, but the member could not be read again: back, without the store's next step.
-      void this.navCtrl.back();
+      this.navCtrl.back();
     } else if (this.storeMode) {
       this.getUserVT();
     } else {
-      this.backTimer = setTimeout(() => void this.navCtrl.back(), BACK_MS);
+      this.backTimer = setTimeout(() => this.navCtrl.back(), BACK_MS);
     }
   }
 
@@ -270,7 +270,7 @@ export class ComplementaryPage implements OnDestroy {
       }
     }
     this.events.publish('app:user:updated');
-    void this.navCtrl.back();
+    this.navCtrl.back();
   }
 
   /** The store's next step: the address page when it has gaps too, else the store itself. */
@@ -279,7 +279,7 @@ export class ComplementaryPage implements OnDestroy {
       // In place of this page (a back and a forward at once would race in the history).
       void this.navCtrl.navigateForward('address-update', { state: { userVT: this.userVT }, replaceUrl: true });
     } else {
-      void this.navCtrl.back();
+      this.navCtrl.back();
       this.events.publish('app:open:delivery');
     }
   }

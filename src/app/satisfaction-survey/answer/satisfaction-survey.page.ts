@@ -197,7 +197,7 @@ export class SatisfactionSurveyPage implements OnInit, OnDestroy {
     await modal.onDidDismiss();
     this.returnTimer = setTimeout(() => {
       this.events.publish('app:update:campaings');
-      void this.navCtrl.back();
+      this.navCtrl.back();
     }, RETURN_DELAY_MS);
   }
 }

@@ -86,7 +86,7 @@ export class AppVersionService {
   /** The feature query's answer: the `app_version` record, turned into `ClientConfig` by the caller. */
   clienteConfig(): Observable<FeatureAnswer | undefined> {
     return this.graphql
-      .query<FeatureAnswer>({ query: queryClienteConfig, fetchPolicy: 'network-only' })
+      .query({ query: queryClienteConfig, fetchPolicy: 'network-only' })
       .pipe(map((r) => r.data as FeatureAnswer | undefined));
   }
 
@@ -105,7 +105,7 @@ export class AppVersionService {
       return EMPTY;
     }
     const current = installed;
-    return this.graphql.query<VersionAnswer>({ query: queryVersion }).pipe(
+    return this.graphql.query({ query: queryVersion }).pipe(
       mergeMap((r) => {
         const pair = this.returnPlatformVersion(r.data);
         if (!pair) {

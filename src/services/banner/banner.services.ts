@@ -15,7 +15,7 @@ export class BannerServices {
 
   getBanners(): Observable<HomeBannersAnswer> {
     return this.graphql
-      .query<HomeBannersAnswer>({ query: queryHomeBanner, fetchPolicy: 'network-only' })
+      .query({ query: queryHomeBanner, fetchPolicy: 'network-only' })
       .pipe(map((result) => result.data as HomeBannersAnswer));
   }
 }

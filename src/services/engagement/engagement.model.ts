@@ -49,10 +49,6 @@ export interface SurveyAnswerPayload {
   errors: FieldError[];
 }
 
-export interface SurveyAnswerData {
-  satisfactionSurveyAnswer: SurveyAnswerPayload | null;
-}
-
 /** The state `list-satisfaction-survey` is opened with. */
 export interface AccountNotifyNavState {
   isNotifyAccount: boolean;

@@ -26,7 +26,7 @@ export class FavoriteStoreService {
 
   getActiveFavoriteStore(): Observable<ActiveFavoriteStoreData> {
     return this.graphql
-      .query<ActiveFavoriteStoreData>({ query: queryActiveFavoriteStores, fetchPolicy: 'network-only' })
+      .query({ query: queryActiveFavoriteStores, fetchPolicy: 'network-only' })
       .pipe(map((r) => r.data as ActiveFavoriteStoreData));
   }
 
@@ -47,7 +47,7 @@ export class FavoriteStoreService {
       variables.store_id = null;
     }
     return this.graphql
-      .mutate<UpdateFavoriteStoreData>({ mutation: mutationUpdateFavoriteStore, variables })
+      .mutate({ mutation: mutationUpdateFavoriteStore, variables })
       .pipe(map((r) => r.data as UpdateFavoriteStoreData));
   }
 }

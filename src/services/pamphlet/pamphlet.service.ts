@@ -23,7 +23,7 @@ export class PamphletService {
 
   getPamphlet(): Observable<PamphletData> {
     return this.graphql
-      .query<PamphletData>({ query: queryPamphlet, fetchPolicy: 'network-only' })
+      .query({ query: queryPamphlet, fetchPolicy: 'network-only' })
       .pipe(map((r) => r.data as PamphletData));
   }
 }

@@ -1,7 +1,20 @@
 import { gql } from '../graphql/club-document';
+import type {
+  MutationUpdateUserDeviceTokenMutation,
+  MutationUpdateUserDeviceTokenMutationVariables,
+  QueryCampaignsQuery,
+  QueryCampaignsQueryVariables,
+  QueryNotificationsQuery,
+  QueryNotificationsQueryVariables,
+  QueryShowCampaingQuery,
+  QueryShowCampaingQueryVariables,
+} from '../graphql/club-types.generated';
 
 /** Sends the phone's push token; `device` is "1" on Android, "2" otherwise. */
-export const mutationUpdateUserDeviceToken = gql`
+export const mutationUpdateUserDeviceToken = gql<
+  MutationUpdateUserDeviceTokenMutation,
+  MutationUpdateUserDeviceTokenMutationVariables
+>`
   mutation ($token: String!, $device: String!) {
     updateUserDeviceToken(input: { token: $token, device: $device }) {
       errors {
@@ -13,7 +26,7 @@ export const mutationUpdateUserDeviceToken = gql`
 `;
 
 /** One page of the member's inbox. */
-export const queryNotifications = gql`
+export const queryNotifications = gql<QueryNotificationsQuery, QueryNotificationsQueryVariables>`
   query ($page: Int!) {
     user_push_notifications(page: $page) {
       body
@@ -25,7 +38,7 @@ export const queryNotifications = gql`
 `;
 
 /** The member's pending campaign awards and surveys. */
-export const queryCampaigns = gql`
+export const queryCampaigns = gql<QueryCampaignsQuery, QueryCampaignsQueryVariables>`
   query {
     user_campaigns_notifications {
       answered
@@ -70,7 +83,7 @@ export const queryCampaigns = gql`
 `;
 
 /** One campaign again, re-opened from the inbox. */
-export const queryShowCampaing = gql`
+export const queryShowCampaing = gql<QueryShowCampaingQuery, QueryShowCampaingQueryVariables>`
   query ($campaign_id: Int!) {
     user_show_campaign_notification(campaign_id: $campaign_id) {
       answered

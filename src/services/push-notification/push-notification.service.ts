@@ -10,7 +10,7 @@ import { registerTestHook } from '../../native/test-hooks';
 import { UserStorageService } from '../storage/user-storage.service';
 import { toFailureRecord } from '../util/failure';
 import { buildCampaignCards, groupCampaigns } from './campaign-cards';
-import type { Campaign, CampaignCard, UpdateUserDeviceTokenPayload, UserPushNotification } from './campaign.model';
+import type { Campaign, CampaignCard, UserPushNotification } from './campaign.model';
 import {
   mutationUpdateUserDeviceToken,
   queryCampaigns,
@@ -114,7 +114,7 @@ export class PushNotificationService {
         return;
       }
       this.inZone(
-        this.graphql.query<{ user_campaigns_notifications: Campaign[] | null }>({
+        this.graphql.query({
           query: queryCampaigns,
           fetchPolicy: 'network-only',
         }),
@@ -132,7 +132,7 @@ export class PushNotificationService {
   getListNotifications(page: number): Observable<NotificationsPage> {
     return defer(() =>
       this.inZone(
-        this.graphql.query<NotificationsPage>({
+        this.graphql.query({
           query: queryNotifications,
           variables: { page },
           fetchPolicy: 'network-only',
@@ -148,7 +148,7 @@ export class PushNotificationService {
   getShowCampaing(id: number, isContaNotify: boolean): Observable<void> {
     return defer(() =>
       this.inZone(
-        this.graphql.query<{ user_show_campaign_notification: Campaign | null }>({
+        this.graphql.query({
           query: queryShowCampaing,
           variables: { campaign_id: id },
           fetchPolicy: 'network-only',
@@ -277,7 +277,7 @@ export class PushNotificationService {
 
   private sendDeviceToken(token: string): void {
     this.inZone(
-      this.graphql.mutate<{ updateUserDeviceToken: UpdateUserDeviceTokenPayload }>({
+      this.graphql.mutate({
         mutation: mutationUpdateUserDeviceToken,
         variables: { token, device: deviceCode(this.platform.is('android')) },
       }),

@@ -1,4 +1,34 @@
 import { gql } from '../graphql/club-document';
+import type {
+  MutationChangePasswordMutation,
+  MutationChangePasswordMutationVariables,
+  MutationRegisterAndressUpdateMutation,
+  MutationRegisterAndressUpdateMutationVariables,
+  MutationRegisterDataAuxMutation,
+  MutationRegisterDataAuxMutationVariables,
+  MutationRegisterDataAuxUpdateMutation,
+  MutationRegisterDataAuxUpdateMutationVariables,
+  MutationRegisterUpdateMutation,
+  MutationRegisterUpdateMutationVariables,
+  MutationResetSecPasswordMutation,
+  MutationResetSecPasswordMutationVariables,
+  MutationValidateRegisterWithPasswordMutation,
+  MutationValidateRegisterWithPasswordMutationVariables,
+  MutationValidateRegistrationMutation,
+  MutationValidateRegistrationMutationVariables,
+  QueryJobListQuery,
+  QueryJobListQueryVariables,
+  QueryMeAccountQuery,
+  QueryMeAccountQueryVariables,
+  QueryMeEmailValidatedQuery,
+  QueryMeEmailValidatedQueryVariables,
+  QueryUserLoggedQuery,
+  QueryUserLoggedQueryVariables,
+  RegisterWithPasswordMutation,
+  RegisterWithPasswordMutationVariables,
+  UserLoginMutation,
+  UserLoginMutationVariables,
+} from '../graphql/club-types.generated';
 import { UPDATE_USER_DATA_AUX } from './data-aux-update';
 
 // The member selection, in the order the club API lists it.
@@ -63,7 +93,10 @@ const TOKEN_PAYLOAD = `
       messages
     }`;
 
-export const mutationValidateRegisterWithPassword = gql`
+export const mutationValidateRegisterWithPassword = gql<
+  MutationValidateRegisterWithPasswordMutation,
+  MutationValidateRegisterWithPasswordMutationVariables
+>`
   mutation (
     $name: String!
     $registration: String!
@@ -96,7 +129,7 @@ export const mutationValidateRegisterWithPassword = gql`
   }
 `;
 
-export const mutationRegisterUpdate = gql`
+export const mutationRegisterUpdate = gql<MutationRegisterUpdateMutation, MutationRegisterUpdateMutationVariables>`
   mutation ($name: String!, $phone: String, $gender: Genders, $birthday: DateTime) {
     registerUpdate(input: { name: $name, user_data_aux: { phone: $phone, gender: $gender, birthday: $birthday } }) {
       ${TOKEN_PAYLOAD}
@@ -104,7 +137,10 @@ export const mutationRegisterUpdate = gql`
   }
 `;
 
-export const mutationRegisterAndressUpdate = gql`
+export const mutationRegisterAndressUpdate = gql<
+  MutationRegisterAndressUpdateMutation,
+  MutationRegisterAndressUpdateMutationVariables
+>`
   mutation (
     $street: String!
     $district: String!
@@ -134,7 +170,10 @@ export const mutationRegisterAndressUpdate = gql`
   }
 `;
 
-export const mutationRegisterDataAuxUpdate = gql`
+export const mutationRegisterDataAuxUpdate = gql<
+  MutationRegisterDataAuxUpdateMutation,
+  MutationRegisterDataAuxUpdateMutationVariables
+>`
   mutation (
     $job_id: ID!
     $marital: UserAuxMaritalStatusCategory!
@@ -150,7 +189,7 @@ export const mutationRegisterDataAuxUpdate = gql`
   }
 `;
 
-export const registerWithPassword = gql`
+export const registerWithPassword = gql<RegisterWithPasswordMutation, RegisterWithPasswordMutationVariables>`
   mutation (
     $name: String!
     $registration: String!
@@ -198,7 +237,7 @@ export const registerWithPassword = gql`
   }
 `;
 
-export const userLogin = gql`
+export const userLogin = gql<UserLoginMutation, UserLoginMutationVariables>`
   mutation ($registration: String!, $password: String!) {
     userLogin(input: { registration: $registration, password: $password }) {
       ${TOKEN_PAYLOAD}
@@ -206,7 +245,7 @@ export const userLogin = gql`
   }
 `;
 
-export const mutationRegisterDataAux = gql`
+export const mutationRegisterDataAux = gql<MutationRegisterDataAuxMutation, MutationRegisterDataAuxMutationVariables>`
   mutation (
     $job_id: ID!
     $marital: UserAuxMaritalStatusCategory!
@@ -249,7 +288,10 @@ export const mutationRegisterDataAux = gql`
   }
 `;
 
-export const mutationValidateRegistration = gql`
+export const mutationValidateRegistration = gql<
+  MutationValidateRegistrationMutation,
+  MutationValidateRegistrationMutationVariables
+>`
   mutation ($registration: String!) {
     validateRegistration(input: { registration: $registration }) {
       email
@@ -262,7 +304,10 @@ export const mutationValidateRegistration = gql`
   }
 `;
 
-export const mutationResetSecPassword = gql`
+export const mutationResetSecPassword = gql<
+  MutationResetSecPasswordMutation,
+  MutationResetSecPasswordMutationVariables
+>`
   mutation ($resetPasswordCode: String!, $password: String!, $passwordConfirmation: String!, $registration: String!) {
     resetSecurePassword(
       input: {
@@ -281,7 +326,7 @@ export const mutationResetSecPassword = gql`
   }
 `;
 
-export const mutationChangePassword = gql`
+export const mutationChangePassword = gql<MutationChangePasswordMutation, MutationChangePasswordMutationVariables>`
   mutation ($current_password: String!, $password: String!, $password_confirmation: String!) {
     updateUserPassword(
       input: { currentPassword: $current_password, password: $password, passwordConfirmation: $password_confirmation }
@@ -295,7 +340,7 @@ export const mutationChangePassword = gql`
   }
 `;
 
-export const queryUserLogged = gql`
+export const queryUserLogged = gql<QueryUserLoggedQuery, QueryUserLoggedQueryVariables>`
   query {
     me {${MEMBER}
       errors {
@@ -306,7 +351,7 @@ export const queryUserLogged = gql`
   }
 `;
 
-export const queryMeAccount = gql`
+export const queryMeAccount = gql<QueryMeAccountQuery, QueryMeAccountQueryVariables>`
   query {
     me {
       unanswered_satisfaction_surveys
@@ -319,7 +364,7 @@ export const queryMeAccount = gql`
   }
 `;
 
-export const queryMeEmailValidated = gql`
+export const queryMeEmailValidated = gql<QueryMeEmailValidatedQuery, QueryMeEmailValidatedQueryVariables>`
   query {
     me {
       user_setting {
@@ -333,7 +378,7 @@ export const queryMeEmailValidated = gql`
   }
 `;
 
-export const queryJobList = gql`
+export const queryJobList = gql<QueryJobListQuery, QueryJobListQueryVariables>`
   query {
     job_lists {
       id

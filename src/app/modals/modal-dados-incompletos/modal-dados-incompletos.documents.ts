@@ -1,4 +1,10 @@
 import { gql } from '../../../services/graphql/club-document';
+import type {
+  MutationDataAuxMutation,
+  MutationDataAuxMutationVariables,
+  MutationUpdateAddressMutation,
+  MutationUpdateAddressMutationVariables,
+} from '../../../services/graphql/club-types.generated';
 import { UPDATE_USER_DATA_AUX } from '../../../services/user/data-aux-update';
 
 /**
@@ -6,7 +12,7 @@ import { UPDATE_USER_DATA_AUX } from '../../../services/user/data-aux-update';
  * record holds, so every answer (and the birthday) is an optional variable:
  * an answer left out stays as the server has it. The phone always goes.
  */
-export const mutationDataAux = gql`
+export const mutationDataAux = gql<MutationDataAuxMutation, MutationDataAuxMutationVariables>`
   mutation (
     $job_id: ID
     $marital: UserAuxMaritalStatusCategory
@@ -22,7 +28,7 @@ export const mutationDataAux = gql`
   }
 `;
 
-export const mutationUpdateAddress = gql`
+export const mutationUpdateAddress = gql<MutationUpdateAddressMutation, MutationUpdateAddressMutationVariables>`
   mutation (
     $street: String!
     $district: String!

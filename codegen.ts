@@ -16,7 +16,7 @@ const config: CodegenConfig = {
         // Answers are typed by their selection: a page that reads a field the document does not
         // select fails the type check. A null the server may send in place of a value is not in
         // these types: the pages' answer guards (`ServerCallService`) give each its meaning.
-        maybeValue: 'T',
+        maybeValue: 'T | null',
         useTypeImports: true,
         // The JSON fields the app selects hold a carousel's layout code (a number or a flag) or
         // a stock figure that no view reads.

@@ -11,7 +11,7 @@ import { AppAdapter } from '../../native/app.adapter';
 import { BrowserAdapter } from '../../native/browser.adapter';
 import { queryClienteConfig, queryVersion } from './app-version.documents';
 import { AppStore, PlayStore } from './store-links';
-import type { AppVersionFeatures } from './client-config';
+import type { QueryClienteConfigQuery, QueryVersionQuery } from '../graphql/club-types.generated';
 
 /** Result of a version check. */
 export interface UpdateAvailability {
@@ -26,18 +26,9 @@ export interface PlatformVersion {
 }
 
 /** Answer of the feature query: the server's feature fields, read one by one by `toClientConfig`. */
-export interface FeatureAnswer {
-  app_version?: AppVersionFeatures | null;
-}
+export type FeatureAnswer = QueryClienteConfigQuery;
 
-interface VersionAnswer {
-  app_version?: {
-    android_version?: string | null;
-    android_mandatory?: boolean | null;
-    ios_version?: string | null;
-    ios_mandatory?: boolean | null;
-  } | null;
-}
+type VersionAnswer = QueryVersionQuery;
 
 export const UPDATE_ALERT_HEADER = 'Atualização disponível';
 export const UPDATE_ALERT_MESSAGE =

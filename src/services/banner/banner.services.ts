@@ -2,11 +2,9 @@ import { Injectable } from '@angular/core';
 import { ClubGraphql } from '../graphql/club-graphql.service';
 import { Observable, map } from 'rxjs';
 import { queryHomeBanner } from './banner.documents';
-import type { Banner } from './banner.model';
+import type { QueryHomeBannerQuery } from '../graphql/club-types.generated';
 
-export interface HomeBannersAnswer {
-  home_banners: Banner[] | null;
-}
+export type HomeBannersAnswer = QueryHomeBannerQuery;
 
 /** The catalogue's banners; provided by the catalogue's module. Errors go to the caller. */
 @Injectable()

@@ -39,10 +39,10 @@ export type MutationEmailValidatedMutationVariables = Exact<{
 
 export type MutationEmailValidatedMutation = {
   changeEmailUnvalidatedUser: {
-    code: number;
-    message: string;
-    errors: Array<{ field: string; messages: Array<string> }>;
-  };
+    code: number | null;
+    message: string | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type ForgotPasswordWithOptionsMutationVariables = Exact<{
@@ -51,7 +51,7 @@ export type ForgotPasswordWithOptionsMutationVariables = Exact<{
 }>;
 
 export type ForgotPasswordWithOptionsMutation = {
-  forgotPasswordWithOptions: { errors: Array<{ field: string; messages: Array<string> }> };
+  forgotPasswordWithOptions: { errors: Array<{ field: string; messages: Array<string> }> | null } | null;
 };
 
 export type MutationDataAuxMutationVariables = Exact<{
@@ -69,18 +69,18 @@ export type MutationDataAuxMutationVariables = Exact<{
 export type MutationDataAuxMutation = {
   updateUserDataAux: {
     user_data_aux: {
-      children_amount: UserAuxChildrenAmountCategory;
-      education: UserAuxEducationLevelCategory;
-      phone: string;
-      income: UserAuxIncomeCategory;
-      job_id: string;
-      birthday: string;
-      gender: Genders;
-      marital: UserAuxMaritalStatusCategory;
-      residents: UserAuxResidentsCategory;
-    };
-    errors: Array<{ field: string; messages: Array<string> }>;
-  };
+      children_amount: UserAuxChildrenAmountCategory | null;
+      education: UserAuxEducationLevelCategory | null;
+      phone: string | null;
+      income: UserAuxIncomeCategory | null;
+      job_id: string | null;
+      birthday: string | null;
+      gender: Genders | null;
+      marital: UserAuxMaritalStatusCategory | null;
+      residents: UserAuxResidentsCategory | null;
+    } | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type MutationUpdateAddressMutationVariables = Exact<{
@@ -95,78 +95,78 @@ export type MutationUpdateAddressMutationVariables = Exact<{
 
 export type MutationUpdateAddressMutation = {
   updateUserAddress: {
-    token: string;
+    token: string | null;
     me: {
-      avatar: string;
-      username: string;
-      email: string;
-      name: string;
-      registration: string;
-      update_address: boolean;
-      unanswered_satisfaction_surveys: number;
-      unviewed_rescue_discounts: number;
+      avatar: string | null;
+      username: string | null;
+      email: string | null;
+      name: string | null;
+      registration: string | null;
+      update_address: boolean | null;
+      unanswered_satisfaction_surveys: number | null;
+      unviewed_rescue_discounts: number | null;
       user_address: {
-        zipcode: string;
-        street: string;
-        number: string;
-        district: string;
-        city: string;
-        state: string;
-        adjunct: string;
-        missing_street: string;
-      };
+        zipcode: string | null;
+        street: string | null;
+        number: string | null;
+        district: string | null;
+        city: string | null;
+        state: string | null;
+        adjunct: string | null;
+        missing_street: string | null;
+      } | null;
       user_data_aux: {
-        children_amount: UserAuxChildrenAmountCategory;
-        education: UserAuxEducationLevelCategory;
-        income: UserAuxIncomeCategory;
-        birthday: string;
-        phone: string;
-        gender: Genders;
-        job_id: string;
-        marital: UserAuxMaritalStatusCategory;
-        residents: UserAuxResidentsCategory;
-      };
+        children_amount: UserAuxChildrenAmountCategory | null;
+        education: UserAuxEducationLevelCategory | null;
+        income: UserAuxIncomeCategory | null;
+        birthday: string | null;
+        phone: string | null;
+        gender: Genders | null;
+        job_id: string | null;
+        marital: UserAuxMaritalStatusCategory | null;
+        residents: UserAuxResidentsCategory | null;
+      } | null;
       user_setting: {
-        economy: number;
-        active: boolean;
-        points: number;
-        push_notification: boolean;
-        sms_notification: boolean;
-        send_email: boolean;
-        whatsapp_notification: boolean;
-        total_shops: number;
-        quantity_shops: number;
-        last_shop_value: number;
-        last_shop_date: string;
-        balance: number;
-        total_active_gift_cards: number;
-        min_shop_to_gift_cards: number;
-        button_ecommerce: boolean;
-        terms_acceptance_is_updated: boolean;
-        mycode: string;
-        gift_card_as_payment: boolean;
-      };
-    };
-    errors: Array<{ field: string; messages: Array<string> }>;
-  };
+        economy: number | null;
+        active: boolean | null;
+        points: number | null;
+        push_notification: boolean | null;
+        sms_notification: boolean | null;
+        send_email: boolean | null;
+        whatsapp_notification: boolean | null;
+        total_shops: number | null;
+        quantity_shops: number | null;
+        last_shop_value: number | null;
+        last_shop_date: string | null;
+        balance: number | null;
+        total_active_gift_cards: number | null;
+        min_shop_to_gift_cards: number | null;
+        button_ecommerce: boolean | null;
+        terms_acceptance_is_updated: boolean | null;
+        mycode: string | null;
+        gift_card_as_payment: boolean | null;
+      } | null;
+    } | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type MutationAceeptionTernoMutationVariables = Exact<{ [key: string]: never }>;
 
 export type MutationAceeptionTernoMutation = {
   acceptPrivacyAndTerms: {
-    terms_acceptance_date: { accepted_at: string; mandatory: boolean };
+    terms_acceptance_date: { accepted_at: string | null; mandatory: boolean | null } | null;
     errors: Array<{ field: string; messages: Array<string> }>;
-  };
+  } | null;
 };
 
 export type QueryPrivateUseQueryVariables = Exact<{ [key: string]: never }>;
 
-export type QueryPrivateUseQuery = { privacy: string };
+export type QueryPrivateUseQuery = { privacy: string | null };
 
 export type QueryTermuseQueryVariables = Exact<{ [key: string]: never }>;
 
-export type QueryTermuseQuery = { terms: string };
+export type QueryTermuseQuery = { terms: string | null };
 
 export type QueryDetailHistoryCashbackQueryVariables = Exact<{
   month: number;
@@ -180,13 +180,13 @@ export type QueryDetailHistoryCashbackQuery = {
     aquisition_balances: Array<{
       balance: number;
       color: string;
-      income: boolean;
+      income: boolean | null;
       created_at: string;
-      expiration_at: string;
+      expiration_at: string | null;
       name: string;
-      utilized: number;
+      utilized: number | null;
     }>;
-  };
+  } | null;
 };
 
 export type QueryHistoryCashbackQueryVariables = Exact<{
@@ -200,31 +200,37 @@ export type QueryHistoryCashbackQuery = {
     aquisition_balances: Array<{
       balance: number;
       color: string;
-      father_id: number;
-      income: boolean;
+      father_id: number | null;
+      income: boolean | null;
       created_at: string;
-      expiration_at: string;
+      expiration_at: string | null;
       name: string;
-      utilized: number;
+      utilized: number | null;
     }>;
-  };
+  } | null;
 };
 
 export type QueryHistoryGiftCardQueryVariables = Exact<{ [key: string]: never }>;
 
 export type QueryHistoryGiftCardQuery = {
-  list_active_gift_cards: Array<{ date: string; expiration_at: string; name: string; value: number; income: boolean }>;
+  list_active_gift_cards: Array<{
+    date: string;
+    expiration_at: string | null;
+    name: string;
+    value: number;
+    income: boolean;
+  }> | null;
 };
 
 export type QueryAuthTokenQueryVariables = Exact<{ [key: string]: never }>;
 
 export type QueryAuthTokenQuery = {
   auth_token: {
-    refresh_token: string;
-    access_token: string;
-    url: string;
-    errors: Array<{ field: string; messages: Array<string> }>;
-  };
+    refresh_token: string | null;
+    access_token: string | null;
+    url: string | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type QueryFindCepQueryVariables = Exact<{
@@ -232,53 +238,64 @@ export type QueryFindCepQueryVariables = Exact<{
 }>;
 
 export type QueryFindCepQuery = {
-  find_cep: { state: string; city: string; neighborhood: string; street: string; errors: string };
+  find_cep: {
+    state: string | null;
+    city: string | null;
+    neighborhood: string | null;
+    street: string | null;
+    errors: string | null;
+  } | null;
 };
 
 export type QueryClienteConfigQueryVariables = Exact<{ [key: string]: never }>;
 
 export type QueryClienteConfigQuery = {
   app_version: {
-    client_id: number;
-    active_qr_code: boolean;
-    value_voucher: number;
-    voucher_points: number;
-    active_discount_with_points: boolean;
-    active_gift_cards: boolean;
-    active_mile_packages: boolean;
-    is_cnpj: boolean;
-    active_raffles: boolean;
-    active_cashbacks: boolean;
-    active_favorite_stores: boolean;
-    home_carousels: string;
-    favorite_stores_title: string;
-    ecommerce_url: string;
-    ecommerce_partner: number;
-    registration_points: number;
-    url_store_apps: string;
-    active_award_program_friends: boolean;
-    mandatory_terms_acceptance: boolean;
-    name: string;
-    accepts_transfer_balance: boolean;
-    show_economy_on_app: boolean;
-    show_price_on_app: boolean;
-    checkin: boolean;
-    required_store_user_settings: boolean;
-    blank_address_number: boolean;
-    contract_type: number;
-    green_coupon: boolean;
-  };
+    client_id: number | null;
+    active_qr_code: boolean | null;
+    value_voucher: number | null;
+    voucher_points: number | null;
+    active_discount_with_points: boolean | null;
+    active_gift_cards: boolean | null;
+    active_mile_packages: boolean | null;
+    is_cnpj: boolean | null;
+    active_raffles: boolean | null;
+    active_cashbacks: boolean | null;
+    active_favorite_stores: boolean | null;
+    home_carousels: string | null;
+    favorite_stores_title: string | null;
+    ecommerce_url: string | null;
+    ecommerce_partner: number | null;
+    registration_points: number | null;
+    url_store_apps: string | null;
+    active_award_program_friends: boolean | null;
+    mandatory_terms_acceptance: boolean | null;
+    name: string | null;
+    accepts_transfer_balance: boolean | null;
+    show_economy_on_app: boolean | null;
+    show_price_on_app: boolean | null;
+    checkin: boolean | null;
+    required_store_user_settings: boolean | null;
+    blank_address_number: boolean | null;
+    contract_type: number | null;
+    green_coupon: boolean | null;
+  } | null;
 };
 
 export type QueryVersionQueryVariables = Exact<{ [key: string]: never }>;
 
 export type QueryVersionQuery = {
-  app_version: { android_version: string; android_mandatory: boolean; ios_version: string; ios_mandatory: boolean };
+  app_version: {
+    android_version: string | null;
+    android_mandatory: boolean | null;
+    ios_version: string | null;
+    ios_mandatory: boolean | null;
+  } | null;
 };
 
 export type QueryHomeBannerQueryVariables = Exact<{ [key: string]: never }>;
 
-export type QueryHomeBannerQuery = { home_banners: Array<{ id: string; file: string; link: string }> };
+export type QueryHomeBannerQuery = { home_banners: Array<{ id: string; file: string; link: string | null }> | null };
 
 export type MutationCheckinMutationVariables = Exact<{
   device_id: string;
@@ -288,9 +305,11 @@ export type MutationCheckinMutationVariables = Exact<{
 
 export type MutationCheckinMutation = {
   checkin: {
-    body: { messages: Array<{ icon: string; value: string; text: string; raffle: boolean }> };
-    errors: Array<{ field: string; messages: Array<string> }>;
-  };
+    body: {
+      messages: Array<{ icon: string | null; value: string | null; text: string | null; raffle: boolean }>;
+    } | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type DiscountByIdQueryVariables = Exact<{
@@ -301,44 +320,44 @@ export type DiscountByIdQuery = {
   discount: {
     discount: {
       id: string;
-      name: string;
-      active: boolean;
-      code: string;
-      description: string;
-      discount_type: number;
-      final_price: number;
-      free_points: boolean;
-      partner_id: string;
-      points: number;
-      price: number;
-      rescue_days: number;
-      rescue_limit: number;
-      rescue_rule_id: string;
-      youtube_link: string;
-      favorite: boolean;
-      discount_image: string;
-      unit_type: string;
-      time_intervals: Array<string>;
-      weekday_ids: Array<number>;
+      name: string | null;
+      active: boolean | null;
+      code: string | null;
+      description: string | null;
+      discount_type: number | null;
+      final_price: number | null;
+      free_points: boolean | null;
+      partner_id: string | null;
+      points: number | null;
+      price: number | null;
+      rescue_days: number | null;
+      rescue_limit: number | null;
+      rescue_rule_id: string | null;
+      youtube_link: string | null;
+      favorite: boolean | null;
+      discount_image: string | null;
+      unit_type: string | null;
+      time_intervals: Array<string> | null;
+      weekday_ids: Array<number> | null;
       rescue_discount: {
-        delivered_at: string;
-        final_price: number;
-        id: string;
-        percent_discount: number;
-        price: number;
-        reedem_days: string;
-        rescue_limit: number;
-        rescue_rule: string;
-        rescued_at: string;
-        voucher: string;
-        status: string;
-        title: string;
-      };
-    };
-    rescue_rule: { id: string; title: string; body: string };
-    partner: { name: string; logo: string };
-    stores: Array<{ address: string; name: string; phone: string }>;
-  };
+        delivered_at: string | null;
+        final_price: number | null;
+        id: string | null;
+        percent_discount: number | null;
+        price: number | null;
+        reedem_days: string | null;
+        rescue_limit: number | null;
+        rescue_rule: string | null;
+        rescued_at: string | null;
+        voucher: string | null;
+        status: string | null;
+        title: string | null;
+      } | null;
+    } | null;
+    rescue_rule: { id: string | null; title: string | null; body: string | null } | null;
+    partner: { name: string | null; logo: string | null } | null;
+    stores: Array<{ address: string | null; name: string | null; phone: string | null }> | null;
+  } | null;
 };
 
 export type DiscountsByAutomotiveCategoryQueryVariables = Exact<{ [key: string]: never }>;
@@ -346,37 +365,37 @@ export type DiscountsByAutomotiveCategoryQueryVariables = Exact<{ [key: string]:
 export type DiscountsByAutomotiveCategoryQuery = {
   discounts_by_automotive_category: Array<{
     id: string;
-    name: string;
-    active: boolean;
-    code: string;
-    description: string;
-    discount_type: number;
-    final_price: number;
-    free_points: boolean;
-    partner_id: string;
-    points: number;
-    price: number;
-    rescue_days: number;
-    rescue_limit: number;
-    rescue_rule_id: string;
-    youtube_link: string;
-    favorite: boolean;
-    discount_image: string;
-    unit_type: string;
+    name: string | null;
+    active: boolean | null;
+    code: string | null;
+    description: string | null;
+    discount_type: number | null;
+    final_price: number | null;
+    free_points: boolean | null;
+    partner_id: string | null;
+    points: number | null;
+    price: number | null;
+    rescue_days: number | null;
+    rescue_limit: number | null;
+    rescue_rule_id: string | null;
+    youtube_link: string | null;
+    favorite: boolean | null;
+    discount_image: string | null;
+    unit_type: string | null;
     rescue_discount: {
-      delivered_at: string;
-      final_price: number;
-      id: string;
-      percent_discount: number;
-      price: number;
-      reedem_days: string;
-      rescue_limit: number;
-      rescue_rule: string;
-      rescued_at: string;
-      voucher: string;
-      status: string;
-      title: string;
-    };
+      delivered_at: string | null;
+      final_price: number | null;
+      id: string | null;
+      percent_discount: number | null;
+      price: number | null;
+      reedem_days: string | null;
+      rescue_limit: number | null;
+      rescue_rule: string | null;
+      rescued_at: string | null;
+      voucher: string | null;
+      status: string | null;
+      title: string | null;
+    } | null;
   }>;
 };
 
@@ -385,37 +404,37 @@ export type DiscountsByElectronicCategoryQueryVariables = Exact<{ [key: string]:
 export type DiscountsByElectronicCategoryQuery = {
   discounts_by_electronic_category: Array<{
     id: string;
-    name: string;
-    active: boolean;
-    code: string;
-    description: string;
-    discount_type: number;
-    final_price: number;
-    free_points: boolean;
-    partner_id: string;
-    points: number;
-    price: number;
-    rescue_days: number;
-    rescue_limit: number;
-    rescue_rule_id: string;
-    youtube_link: string;
-    favorite: boolean;
-    discount_image: string;
-    unit_type: string;
+    name: string | null;
+    active: boolean | null;
+    code: string | null;
+    description: string | null;
+    discount_type: number | null;
+    final_price: number | null;
+    free_points: boolean | null;
+    partner_id: string | null;
+    points: number | null;
+    price: number | null;
+    rescue_days: number | null;
+    rescue_limit: number | null;
+    rescue_rule_id: string | null;
+    youtube_link: string | null;
+    favorite: boolean | null;
+    discount_image: string | null;
+    unit_type: string | null;
     rescue_discount: {
-      delivered_at: string;
-      final_price: number;
-      id: string;
-      percent_discount: number;
-      price: number;
-      reedem_days: string;
-      rescue_limit: number;
-      rescue_rule: string;
-      rescued_at: string;
-      voucher: string;
-      status: string;
-      title: string;
-    };
+      delivered_at: string | null;
+      final_price: number | null;
+      id: string | null;
+      percent_discount: number | null;
+      price: number | null;
+      reedem_days: string | null;
+      rescue_limit: number | null;
+      rescue_rule: string | null;
+      rescued_at: string | null;
+      voucher: string | null;
+      status: string | null;
+      title: string | null;
+    } | null;
   }>;
 };
 
@@ -424,37 +443,37 @@ export type DiscountsByFoodCategoryQueryVariables = Exact<{ [key: string]: never
 export type DiscountsByFoodCategoryQuery = {
   discounts_by_food_category: Array<{
     id: string;
-    name: string;
-    active: boolean;
-    code: string;
-    description: string;
-    discount_type: number;
-    final_price: number;
-    free_points: boolean;
-    partner_id: string;
-    points: number;
-    price: number;
-    rescue_days: number;
-    rescue_limit: number;
-    rescue_rule_id: string;
-    youtube_link: string;
-    favorite: boolean;
-    discount_image: string;
-    unit_type: string;
+    name: string | null;
+    active: boolean | null;
+    code: string | null;
+    description: string | null;
+    discount_type: number | null;
+    final_price: number | null;
+    free_points: boolean | null;
+    partner_id: string | null;
+    points: number | null;
+    price: number | null;
+    rescue_days: number | null;
+    rescue_limit: number | null;
+    rescue_rule_id: string | null;
+    youtube_link: string | null;
+    favorite: boolean | null;
+    discount_image: string | null;
+    unit_type: string | null;
     rescue_discount: {
-      delivered_at: string;
-      final_price: number;
-      id: string;
-      percent_discount: number;
-      price: number;
-      reedem_days: string;
-      rescue_limit: number;
-      rescue_rule: string;
-      rescued_at: string;
-      voucher: string;
-      status: string;
-      title: string;
-    };
+      delivered_at: string | null;
+      final_price: number | null;
+      id: string | null;
+      percent_discount: number | null;
+      price: number | null;
+      reedem_days: string | null;
+      rescue_limit: number | null;
+      rescue_rule: string | null;
+      rescued_at: string | null;
+      voucher: string | null;
+      status: string | null;
+      title: string | null;
+    } | null;
   }>;
 };
 
@@ -463,37 +482,37 @@ export type DiscountsByHouseholdItemCategoryQueryVariables = Exact<{ [key: strin
 export type DiscountsByHouseholdItemCategoryQuery = {
   discounts_by_household_item_category: Array<{
     id: string;
-    name: string;
-    active: boolean;
-    code: string;
-    description: string;
-    discount_type: number;
-    final_price: number;
-    free_points: boolean;
-    partner_id: string;
-    points: number;
-    price: number;
-    rescue_days: number;
-    rescue_limit: number;
-    rescue_rule_id: string;
-    youtube_link: string;
-    favorite: boolean;
-    discount_image: string;
-    unit_type: string;
+    name: string | null;
+    active: boolean | null;
+    code: string | null;
+    description: string | null;
+    discount_type: number | null;
+    final_price: number | null;
+    free_points: boolean | null;
+    partner_id: string | null;
+    points: number | null;
+    price: number | null;
+    rescue_days: number | null;
+    rescue_limit: number | null;
+    rescue_rule_id: string | null;
+    youtube_link: string | null;
+    favorite: boolean | null;
+    discount_image: string | null;
+    unit_type: string | null;
     rescue_discount: {
-      delivered_at: string;
-      final_price: number;
-      id: string;
-      percent_discount: number;
-      price: number;
-      reedem_days: string;
-      rescue_limit: number;
-      rescue_rule: string;
-      rescued_at: string;
-      voucher: string;
-      status: string;
-      title: string;
-    };
+      delivered_at: string | null;
+      final_price: number | null;
+      id: string | null;
+      percent_discount: number | null;
+      price: number | null;
+      reedem_days: string | null;
+      rescue_limit: number | null;
+      rescue_rule: string | null;
+      rescued_at: string | null;
+      voucher: string | null;
+      status: string | null;
+      title: string | null;
+    } | null;
   }>;
 };
 
@@ -502,37 +521,37 @@ export type DiscountsByServicesCategoryQueryVariables = Exact<{ [key: string]: n
 export type DiscountsByServicesCategoryQuery = {
   discounts_by_services_category: Array<{
     id: string;
-    name: string;
-    active: boolean;
-    code: string;
-    description: string;
-    discount_type: number;
-    final_price: number;
-    free_points: boolean;
-    partner_id: string;
-    points: number;
-    price: number;
-    rescue_days: number;
-    rescue_limit: number;
-    rescue_rule_id: string;
-    youtube_link: string;
-    favorite: boolean;
-    discount_image: string;
-    unit_type: string;
+    name: string | null;
+    active: boolean | null;
+    code: string | null;
+    description: string | null;
+    discount_type: number | null;
+    final_price: number | null;
+    free_points: boolean | null;
+    partner_id: string | null;
+    points: number | null;
+    price: number | null;
+    rescue_days: number | null;
+    rescue_limit: number | null;
+    rescue_rule_id: string | null;
+    youtube_link: string | null;
+    favorite: boolean | null;
+    discount_image: string | null;
+    unit_type: string | null;
     rescue_discount: {
-      delivered_at: string;
-      final_price: number;
-      id: string;
-      percent_discount: number;
-      price: number;
-      reedem_days: string;
-      rescue_limit: number;
-      rescue_rule: string;
-      rescued_at: string;
-      voucher: string;
-      status: string;
-      title: string;
-    };
+      delivered_at: string | null;
+      final_price: number | null;
+      id: string | null;
+      percent_discount: number | null;
+      price: number | null;
+      reedem_days: string | null;
+      rescue_limit: number | null;
+      rescue_rule: string | null;
+      rescued_at: string | null;
+      voucher: string | null;
+      status: string | null;
+      title: string | null;
+    } | null;
   }>;
 };
 
@@ -541,37 +560,37 @@ export type DiscountsByWellnessCategoryQueryVariables = Exact<{ [key: string]: n
 export type DiscountsByWellnessCategoryQuery = {
   discounts_by_wellness_category: Array<{
     id: string;
-    name: string;
-    active: boolean;
-    code: string;
-    description: string;
-    discount_type: number;
-    final_price: number;
-    free_points: boolean;
-    partner_id: string;
-    points: number;
-    price: number;
-    rescue_days: number;
-    rescue_limit: number;
-    rescue_rule_id: string;
-    youtube_link: string;
-    favorite: boolean;
-    discount_image: string;
-    unit_type: string;
+    name: string | null;
+    active: boolean | null;
+    code: string | null;
+    description: string | null;
+    discount_type: number | null;
+    final_price: number | null;
+    free_points: boolean | null;
+    partner_id: string | null;
+    points: number | null;
+    price: number | null;
+    rescue_days: number | null;
+    rescue_limit: number | null;
+    rescue_rule_id: string | null;
+    youtube_link: string | null;
+    favorite: boolean | null;
+    discount_image: string | null;
+    unit_type: string | null;
     rescue_discount: {
-      delivered_at: string;
-      final_price: number;
-      id: string;
-      percent_discount: number;
-      price: number;
-      reedem_days: string;
-      rescue_limit: number;
-      rescue_rule: string;
-      rescued_at: string;
-      voucher: string;
-      status: string;
-      title: string;
-    };
+      delivered_at: string | null;
+      final_price: number | null;
+      id: string | null;
+      percent_discount: number | null;
+      price: number | null;
+      reedem_days: string | null;
+      rescue_limit: number | null;
+      rescue_rule: string | null;
+      rescued_at: string | null;
+      voucher: string | null;
+      status: string | null;
+      title: string | null;
+    } | null;
   }>;
 };
 
@@ -580,22 +599,22 @@ export type DiscountsGiftCardsQueryVariables = Exact<{ [key: string]: never }>;
 export type DiscountsGiftCardsQuery = {
   discounts_gift_cards: Array<{
     id: string;
-    name: string;
-    active: boolean;
-    code: string;
-    description: string;
-    discount_type: number;
-    final_price: number;
-    free_points: boolean;
-    partner_id: string;
-    points: number;
-    price: number;
-    rescue_days: number;
-    rescue_limit: number;
-    rescue_rule_id: string;
-    youtube_link: string;
-    favorite: boolean;
-    discount_image: string;
+    name: string | null;
+    active: boolean | null;
+    code: string | null;
+    description: string | null;
+    discount_type: number | null;
+    final_price: number | null;
+    free_points: boolean | null;
+    partner_id: string | null;
+    points: number | null;
+    price: number | null;
+    rescue_days: number | null;
+    rescue_limit: number | null;
+    rescue_rule_id: string | null;
+    youtube_link: string | null;
+    favorite: boolean | null;
+    discount_image: string | null;
   }>;
 };
 
@@ -604,22 +623,22 @@ export type DiscountsMilePacksQueryVariables = Exact<{ [key: string]: never }>;
 export type DiscountsMilePacksQuery = {
   discounts_mile_packs: Array<{
     id: string;
-    name: string;
-    active: boolean;
-    code: string;
-    description: string;
-    discount_type: number;
-    final_price: number;
-    free_points: boolean;
-    partner_id: string;
-    points: number;
-    price: number;
-    rescue_days: number;
-    rescue_limit: number;
-    rescue_rule_id: string;
-    youtube_link: string;
-    favorite: boolean;
-    discount_image: string;
+    name: string | null;
+    active: boolean | null;
+    code: string | null;
+    description: string | null;
+    discount_type: number | null;
+    final_price: number | null;
+    free_points: boolean | null;
+    partner_id: string | null;
+    points: number | null;
+    price: number | null;
+    rescue_days: number | null;
+    rescue_limit: number | null;
+    rescue_rule_id: string | null;
+    youtube_link: string | null;
+    favorite: boolean | null;
+    discount_image: string | null;
   }>;
 };
 
@@ -628,38 +647,38 @@ export type DiscountsWithPointsQueryVariables = Exact<{ [key: string]: never }>;
 export type DiscountsWithPointsQuery = {
   discounts_with_points: Array<{
     id: string;
-    name: string;
-    active: boolean;
-    code: string;
-    description: string;
-    discount_type: number;
-    final_price: number;
-    free_points: boolean;
-    partner_id: string;
-    points: number;
-    price: number;
-    rescue_days: number;
-    rescue_limit: number;
-    rescue_rule_id: string;
-    youtube_link: string;
-    favorite: boolean;
-    discount_image: string;
-    unit_type: string;
-    percent_discount: number;
+    name: string | null;
+    active: boolean | null;
+    code: string | null;
+    description: string | null;
+    discount_type: number | null;
+    final_price: number | null;
+    free_points: boolean | null;
+    partner_id: string | null;
+    points: number | null;
+    price: number | null;
+    rescue_days: number | null;
+    rescue_limit: number | null;
+    rescue_rule_id: string | null;
+    youtube_link: string | null;
+    favorite: boolean | null;
+    discount_image: string | null;
+    unit_type: string | null;
+    percent_discount: number | null;
     rescue_discount: {
-      delivered_at: string;
-      final_price: number;
-      id: string;
-      percent_discount: number;
-      price: number;
-      reedem_days: string;
-      rescue_limit: number;
-      rescue_rule: string;
-      rescued_at: string;
-      voucher: string;
-      status: string;
-      title: string;
-    };
+      delivered_at: string | null;
+      final_price: number | null;
+      id: string | null;
+      percent_discount: number | null;
+      price: number | null;
+      reedem_days: string | null;
+      rescue_limit: number | null;
+      rescue_rule: string | null;
+      rescued_at: string | null;
+      voucher: string | null;
+      status: string | null;
+      title: string | null;
+    } | null;
   }>;
 };
 
@@ -671,24 +690,24 @@ export type FavorDiscountMutation = {
   favorDiscount: {
     discount: Array<{
       id: string;
-      name: string;
-      active: boolean;
-      code: string;
-      description: string;
-      discount_type: number;
-      final_price: number;
-      free_points: boolean;
-      partner_id: string;
-      points: number;
-      price: number;
-      rescue_days: number;
-      rescue_limit: number;
-      rescue_rule_id: string;
-      youtube_link: string;
-      favorite: boolean;
-      discount_image: string;
-      unit_type: string;
-    }>;
+      name: string | null;
+      active: boolean | null;
+      code: string | null;
+      description: string | null;
+      discount_type: number | null;
+      final_price: number | null;
+      free_points: boolean | null;
+      partner_id: string | null;
+      points: number | null;
+      price: number | null;
+      rescue_days: number | null;
+      rescue_limit: number | null;
+      rescue_rule_id: string | null;
+      youtube_link: string | null;
+      favorite: boolean | null;
+      discount_image: string | null;
+      unit_type: string | null;
+    }> | null;
     errors: Array<{ field: string; messages: Array<string> }>;
   };
 };
@@ -701,75 +720,83 @@ export type HomeCarouselsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type HomeCarouselsQuery = {
   home_carousels: {
-    user_checked_in: boolean;
+    user_checked_in: boolean | null;
     carousels: Array<{
-      has_promotional: number | boolean;
-      name: string;
-      check_in: boolean;
-      active_favorite_stores: { active: number; favorite_stores: Array<{ id: string; name: string; image: string }> };
+      has_promotional: number | boolean | null;
+      name: string | null;
+      check_in: boolean | null;
+      active_favorite_stores: {
+        active: number | null;
+        favorite_stores: Array<{ id: string; name: string | null; image: string | null }> | null;
+      } | null;
       discounts: Array<{
         id: number;
-        name: string;
-        rule_html: string;
-        check_in: boolean;
-        unit_text: string;
-        description: string;
-        active: boolean;
-        final_price: number;
-        price: number;
-        image_url: string;
-        reached_limit: boolean;
-        show_favorite: boolean;
-        is_favorite: boolean;
-        points: number;
-        is_final_price_percentual: boolean;
-        cashback_by_unit: number;
-        discount_type_name: string;
-        economy: number;
-        name_on_top: boolean;
-        promotion_html: string;
-        promotion_text: string;
-        time_intervals: Array<string>;
-        weekdays: Array<number>;
-        text_limit: string;
-        text_expiration: string;
-        stores: Array<{ id: string; address: string; name: string; phone: string }>;
-      }>;
+        name: string | null;
+        rule_html: string | null;
+        check_in: boolean | null;
+        unit_text: string | null;
+        description: string | null;
+        active: boolean | null;
+        final_price: number | null;
+        price: number | null;
+        image_url: string | null;
+        reached_limit: boolean | null;
+        show_favorite: boolean | null;
+        is_favorite: boolean | null;
+        points: number | null;
+        is_final_price_percentual: boolean | null;
+        cashback_by_unit: number | null;
+        discount_type_name: string | null;
+        economy: number | null;
+        name_on_top: boolean | null;
+        promotion_html: string | null;
+        promotion_text: string | null;
+        time_intervals: Array<string> | null;
+        weekdays: Array<number> | null;
+        text_limit: string | null;
+        text_expiration: string | null;
+        stores: Array<{ id: string | null; address: string | null; name: string | null; phone: string | null }> | null;
+      }> | null;
       carousels: Array<{
-        check_in: boolean;
-        name: string;
-        has_promotional: number | boolean;
+        check_in: boolean | null;
+        name: string | null;
+        has_promotional: number | boolean | null;
         discounts: Array<{
           id: number;
-          name: string;
-          rule_html: string;
-          check_in: boolean;
-          unit_text: string;
-          description: string;
-          active: boolean;
-          final_price: number;
-          price: number;
-          image_url: string;
-          reached_limit: boolean;
-          show_favorite: boolean;
-          is_favorite: boolean;
-          points: number;
-          is_final_price_percentual: boolean;
-          cashback_by_unit: number;
-          discount_type_name: string;
-          economy: number;
-          name_on_top: boolean;
-          promotion_html: string;
-          promotion_text: string;
-          time_intervals: Array<string>;
-          weekdays: Array<number>;
-          text_limit: string;
-          text_expiration: string;
-          stores: Array<{ id: string; address: string; name: string; phone: string }>;
-        }>;
-      }>;
-    }>;
-  };
+          name: string | null;
+          rule_html: string | null;
+          check_in: boolean | null;
+          unit_text: string | null;
+          description: string | null;
+          active: boolean | null;
+          final_price: number | null;
+          price: number | null;
+          image_url: string | null;
+          reached_limit: boolean | null;
+          show_favorite: boolean | null;
+          is_favorite: boolean | null;
+          points: number | null;
+          is_final_price_percentual: boolean | null;
+          cashback_by_unit: number | null;
+          discount_type_name: string | null;
+          economy: number | null;
+          name_on_top: boolean | null;
+          promotion_html: string | null;
+          promotion_text: string | null;
+          time_intervals: Array<string> | null;
+          weekdays: Array<number> | null;
+          text_limit: string | null;
+          text_expiration: string | null;
+          stores: Array<{
+            id: string | null;
+            address: string | null;
+            name: string | null;
+            phone: string | null;
+          }> | null;
+        }> | null;
+      }> | null;
+    }> | null;
+  } | null;
 };
 
 export type ListFavoritesQueryVariables = Exact<{ [key: string]: never }>;
@@ -777,45 +804,45 @@ export type ListFavoritesQueryVariables = Exact<{ [key: string]: never }>;
 export type ListFavoritesQuery = {
   list_favorites: Array<{
     id: string;
-    name: string;
-    active: boolean;
-    code: string;
-    description: string;
-    discount_type: number;
-    final_price: number;
-    free_points: boolean;
-    partner_id: string;
-    points: number;
-    price: number;
-    rescue_days: number;
-    rescue_limit: number;
-    rescue_rule_id: string;
-    youtube_link: string;
-    favorite: boolean;
-    discount_image: string;
-    unit_type: string;
-    percent_discount: number;
-    time_intervals: Array<string>;
-    weekday_ids: Array<number>;
-    stock: number | boolean;
-    subcategory_id: string;
-    promotion_type: number;
-    promotion_html: string;
+    name: string | null;
+    active: boolean | null;
+    code: string | null;
+    description: string | null;
+    discount_type: number | null;
+    final_price: number | null;
+    free_points: boolean | null;
+    partner_id: string | null;
+    points: number | null;
+    price: number | null;
+    rescue_days: number | null;
+    rescue_limit: number | null;
+    rescue_rule_id: string | null;
+    youtube_link: string | null;
+    favorite: boolean | null;
+    discount_image: string | null;
+    unit_type: string | null;
+    percent_discount: number | null;
+    time_intervals: Array<string> | null;
+    weekday_ids: Array<number> | null;
+    stock: number | boolean | null;
+    subcategory_id: string | null;
+    promotion_type: number | null;
+    promotion_html: string | null;
     rescue_discount: {
-      delivered_at: string;
-      final_price: number;
-      id: string;
-      percent_discount: number;
-      price: number;
-      reedem_days: string;
-      rescue_limit: number;
-      rescue_rule: string;
-      rescued_at: string;
-      voucher: string;
-      status: string;
-      title: string;
-    };
-    stores: Array<{ address: string; id: string; name: string; phone: string }>;
+      delivered_at: string | null;
+      final_price: number | null;
+      id: string | null;
+      percent_discount: number | null;
+      price: number | null;
+      reedem_days: string | null;
+      rescue_limit: number | null;
+      rescue_rule: string | null;
+      rescued_at: string | null;
+      voucher: string | null;
+      status: string | null;
+      title: string | null;
+    } | null;
+    stores: Array<{ address: string | null; id: string | null; name: string | null; phone: string | null }> | null;
   }>;
 };
 
@@ -826,19 +853,19 @@ export type RescueDiscountMutationVariables = Exact<{
 export type RescueDiscountMutation = {
   rescueDiscount: {
     rescue_discount: {
-      delivered_at: string;
-      final_price: number;
-      id: string;
-      percent_discount: number;
-      price: number;
-      reedem_days: string;
-      rescue_limit: number;
-      rescue_rule: string;
-      rescued_at: string;
-      voucher: string;
-      status: string;
-      title: string;
-    };
+      delivered_at: string | null;
+      final_price: number | null;
+      id: string | null;
+      percent_discount: number | null;
+      price: number | null;
+      reedem_days: string | null;
+      rescue_limit: number | null;
+      rescue_rule: string | null;
+      rescued_at: string | null;
+      voucher: string | null;
+      status: string | null;
+      title: string | null;
+    } | null;
     errors: Array<{ field: string; messages: Array<string> }>;
   };
 };
@@ -849,8 +876,8 @@ export type SimpleFavoriteDiscountMutationVariables = Exact<{
 
 export type SimpleFavoriteDiscountMutation = {
   simpleFavoriteDiscount: {
-    discount_id: number;
-    favorite: boolean;
+    discount_id: number | null;
+    favorite: boolean | null;
     errors: Array<{ field: string; messages: Array<string> }>;
   };
 };
@@ -861,7 +888,7 @@ export type SimpleRescueDiscountMutationVariables = Exact<{
 
 export type SimpleRescueDiscountMutation = {
   simpleRescueDiscount: {
-    rescue_details: { id: number; text_limit: string; text_expiration: string };
+    rescue_details: { id: number; text_limit: string | null; text_expiration: string | null } | null;
     errors: Array<{ field: string; messages: Array<string> }>;
   };
 };
@@ -874,18 +901,18 @@ export type AwardProgramFriendsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type AwardProgramFriendsQuery = {
   award_program_friends: {
-    indicated: { gift_value: number; min_shop: number; rescue_days: number };
-    indicator: { gift_value: number; min_shop: number; rescue_days: number };
-  };
+    indicated: { gift_value: number | null; min_shop: number | null; rescue_days: number | null } | null;
+    indicator: { gift_value: number | null; min_shop: number | null; rescue_days: number | null } | null;
+  } | null;
 };
 
 export type CancelAccountQueryVariables = Exact<{ [key: string]: never }>;
 
-export type CancelAccountQuery = { cancel_account: { message: string; type: number } };
+export type CancelAccountQuery = { cancel_account: { message: string | null; type: number | null } | null };
 
 export type RequestMyDataQueryVariables = Exact<{ [key: string]: never }>;
 
-export type RequestMyDataQuery = { request_my_data: { type: number; message: string } };
+export type RequestMyDataQuery = { request_my_data: { type: number | null; message: string | null } | null };
 
 export type SurveyAnswerMutationVariables = Exact<{
   id: number;
@@ -893,7 +920,10 @@ export type SurveyAnswerMutationVariables = Exact<{
 }>;
 
 export type SurveyAnswerMutation = {
-  satisfactionSurveyAnswer: { has_discounts: boolean; errors: Array<{ field: string; messages: Array<string> }> };
+  satisfactionSurveyAnswer: {
+    has_discounts: boolean | null;
+    errors: Array<{ field: string; messages: Array<string> }>;
+  };
 };
 
 export type SurveyQuestionsQueryVariables = Exact<{
@@ -903,34 +933,40 @@ export type SurveyQuestionsQueryVariables = Exact<{
 export type SurveyQuestionsQuery = {
   satisfaction_questions: {
     name: string;
-    end_at: string;
+    end_at: string | null;
     questions: Array<{
       order: number;
       required: boolean;
       type: number;
       title: string;
-      description: string;
+      description: string | null;
       values: Array<{ label: string; value: number }>;
     }>;
-  };
+  } | null;
 };
 
 export type QueryFavoriteStoresQueryVariables = Exact<{ [key: string]: never }>;
 
 export type QueryFavoriteStoresQuery = {
   favorite_stores: {
-    active: number;
+    active: number | null;
     show_address: boolean;
     show_state: boolean;
     favorite_stores: Array<{
       states: Array<string>;
       cities: Array<string>;
       id: string;
-      name: string;
-      image: string;
-      stores: Array<{ id: string; address: string; name: string; neighborhood: string; city: string }>;
+      name: string | null;
+      image: string | null;
+      stores: Array<{
+        id: string | null;
+        address: string | null;
+        name: string | null;
+        neighborhood: string | null;
+        city: string | null;
+      }>;
     }>;
-  };
+  } | null;
 };
 
 export type MutationUpdateFavoriteStoreMutationVariables = Exact<{
@@ -939,12 +975,12 @@ export type MutationUpdateFavoriteStoreMutationVariables = Exact<{
 }>;
 
 export type MutationUpdateFavoriteStoreMutation = {
-  updateFavoriteStore: { errors: Array<{ field: string; messages: Array<string> }> };
+  updateFavoriteStore: { errors: Array<{ field: string; messages: Array<string> }> | null };
 };
 
 export type QueryActiveFavoriteStoresQueryVariables = Exact<{ [key: string]: never }>;
 
-export type QueryActiveFavoriteStoresQuery = { active_favorite_stores: { active: number } };
+export type QueryActiveFavoriteStoresQuery = { active_favorite_stores: { active: number | null } | null };
 
 export type MutationContactMailMutationVariables = Exact<{
   name: string;
@@ -955,34 +991,41 @@ export type MutationContactMailMutationVariables = Exact<{
 }>;
 
 export type MutationContactMailMutation = {
-  contactMail: { errors: Array<{ field: string; messages: Array<string> }> };
+  contactMail: { errors: Array<{ field: string; messages: Array<string> }> | null } | null;
 };
 
 export type MutationUpdateUserPushNotificationMutationVariables = Exact<{ [key: string]: never }>;
 
 export type MutationUpdateUserPushNotificationMutation = {
-  updateUserPushNotification: { user_setting: { push_notification: boolean } };
+  updateUserPushNotification: { user_setting: { push_notification: boolean | null } | null } | null;
 };
 
 export type QueryAboutQueryVariables = Exact<{ [key: string]: never }>;
 
 export type QueryAboutQuery = {
   about: {
-    about_us_body: string;
-    about_us_image_app_url: string;
-    stores: Array<{ id: string; name: string; address: string; phone: string; latitude: number; longitude: number }>;
-  };
+    about_us_body: string | null;
+    about_us_image_app_url: string | null;
+    stores: Array<{
+      id: string | null;
+      name: string | null;
+      address: string | null;
+      phone: string | null;
+      latitude: number | null;
+      longitude: number | null;
+    }> | null;
+  } | null;
 };
 
 export type QueryFaqGuidelinesQueryVariables = Exact<{ [key: string]: never }>;
 
-export type QueryFaqGuidelinesQuery = { faq_guidelines: Array<{ id: string; title: string }> };
+export type QueryFaqGuidelinesQuery = { faq_guidelines: Array<{ id: string; title: string }> | null };
 
 export type QueryFaqQuestionsQueryVariables = Exact<{
   id: number;
 }>;
 
-export type QueryFaqQuestionsQuery = { faq_questions: Array<{ answer: string; title: string }> };
+export type QueryFaqQuestionsQuery = { faq_questions: Array<{ answer: string; title: string }> | null };
 
 export type QueryListAquisitionPointsQueryVariables = Exact<{
   month: number;
@@ -995,13 +1038,13 @@ export type QueryListAquisitionPointsQuery = {
     aquisition_points: Array<{
       points: number;
       color: string;
-      income: boolean;
+      income: boolean | null;
       created_at: string;
-      expiration_at: string;
+      expiration_at: string | null;
       name: string;
-      utilized: number;
+      utilized: number | null;
     }>;
-  };
+  } | null;
 };
 
 export type QueryListShopsQueryVariables = Exact<{
@@ -1009,7 +1052,7 @@ export type QueryListShopsQueryVariables = Exact<{
   page: number;
 }>;
 
-export type QueryListShopsQuery = { list_shops: Array<{ value: number; created_at: string; id: string }> };
+export type QueryListShopsQuery = { list_shops: Array<{ value: number; created_at: string; id: string }> | null };
 
 export type QueryListShopsByIdQueryVariables = Exact<{
   shopId?: string | number | null | undefined;
@@ -1020,18 +1063,18 @@ export type QueryListShopsByIdQuery = {
   shop: Array<{
     id: string;
     value: number;
-    value_without_discount: number;
-    points: number;
+    value_without_discount: number | null;
+    points: number | null;
     created_at: string;
-    coupon: string;
-    client: { fullname: string; name: string };
+    coupon: string | null;
+    client: { fullname: string | null; name: string | null } | null;
     shop_list: Array<{
       quantity: number;
       value: number;
       unit_value: number;
-      shop_product: { name: string; code: string; unit_type: string; unit_value: number };
+      shop_product: { name: string; code: string; unit_type: string | null; unit_value: number | null };
     }>;
-  }>;
+  }> | null;
 };
 
 export type QueryRescueDiscountsQueryVariables = Exact<{
@@ -1042,28 +1085,28 @@ export type QueryRescueDiscountsQuery = {
   rescue_discounts_one: {
     total_rescues: number;
     rescue_discounts: Array<{
-      cashback_values_text: string;
-      delivered_at: string;
-      final_price: number;
-      id: string;
-      discount_type: number;
-      percent_discount: number;
-      price: number;
-      unit_type: string;
-      reedem_days: string;
-      rescue_limit: number;
-      rescue_rule: string;
-      rescued_at: string;
-      voucher: string;
-      status: string;
-      title: string;
-      cover_image_url: string;
-      free_points: boolean;
-      promotion_html: string;
-      promotion_type: number;
-      stores: Array<{ id: string; address: string; name: string; phone: string }>;
+      cashback_values_text: string | null;
+      delivered_at: string | null;
+      final_price: number | null;
+      id: string | null;
+      discount_type: number | null;
+      percent_discount: number | null;
+      price: number | null;
+      unit_type: string | null;
+      reedem_days: string | null;
+      rescue_limit: number | null;
+      rescue_rule: string | null;
+      rescued_at: string | null;
+      voucher: string | null;
+      status: string | null;
+      title: string | null;
+      cover_image_url: string | null;
+      free_points: boolean | null;
+      promotion_html: string | null;
+      promotion_type: number | null;
+      stores: Array<{ id: string | null; address: string | null; name: string | null; phone: string | null }> | null;
     }>;
-  };
+  } | null;
 };
 
 export type MutationUpdateNoticationsMutationVariables = Exact<{
@@ -1075,17 +1118,17 @@ export type MutationUpdateNoticationsMutationVariables = Exact<{
 
 export type MutationUpdateNoticationsMutation = {
   updateNotificationsSettings: {
-    email: boolean;
-    sms: boolean;
-    push: boolean;
-    whatsapp: boolean;
-    errors: Array<{ field: string; messages: Array<string> }>;
-  };
+    email: boolean | null;
+    sms: boolean | null;
+    push: boolean | null;
+    whatsapp: boolean | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type QueryPamphletQueryVariables = Exact<{ [key: string]: never }>;
 
-export type QueryPamphletQuery = { pamphlets: Array<{ id: string; file: string; title: string }> };
+export type QueryPamphletQuery = { pamphlets: Array<{ id: string; file: string; title: string | null }> | null };
 
 export type MutationUpdateUserDeviceTokenMutationVariables = Exact<{
   token: string;
@@ -1093,41 +1136,41 @@ export type MutationUpdateUserDeviceTokenMutationVariables = Exact<{
 }>;
 
 export type MutationUpdateUserDeviceTokenMutation = {
-  updateUserDeviceToken: { errors: Array<{ field: string; messages: Array<string> }> };
+  updateUserDeviceToken: { errors: Array<{ field: string; messages: Array<string> }> | null } | null;
 };
 
 export type QueryCampaignsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type QueryCampaignsQuery = {
   user_campaigns_notifications: Array<{
-    answered: boolean;
+    answered: boolean | null;
     engagement_type: number;
-    name: string;
-    cover_image: string;
-    cover_text: string;
+    name: string | null;
+    cover_image: string | null;
+    cover_text: string | null;
     id: number;
-    title_notification: string;
-    push_notification: string;
-    points: number;
-    grouped_time_intervals: Array<string>;
-    weekday_ids: Array<number>;
-    gift_card: { id: number; value: number; status: boolean; expires_at: string };
+    title_notification: string | null;
+    push_notification: string | null;
+    points: number | null;
+    grouped_time_intervals: Array<string> | null;
+    weekday_ids: Array<number> | null;
+    gift_card: { id: number; value: number; status: boolean; expires_at: string | null } | null;
     discounts: Array<{
       id: number;
       name: string;
-      price: number;
-      cashback_values_text: string;
-      final_price: number;
-      unit_type: string;
-      discount_image: string;
-      rescue_limit: number;
-      expires_at: string;
-      promotion_html: string;
-      promotion_type: number;
+      price: number | null;
+      cashback_values_text: string | null;
+      final_price: number | null;
+      unit_type: string | null;
+      discount_image: string | null;
+      rescue_limit: number | null;
+      expires_at: string | null;
+      promotion_html: string | null;
+      promotion_type: number | null;
       status: boolean;
-    }>;
-    stores: Array<{ id: number; address: string; name: string; phone: string }>;
-  }>;
+    }> | null;
+    stores: Array<{ id: number; address: string | null; name: string | null; phone: string | null }> | null;
+  }> | null;
 };
 
 export type QueryNotificationsQueryVariables = Exact<{
@@ -1135,7 +1178,7 @@ export type QueryNotificationsQueryVariables = Exact<{
 }>;
 
 export type QueryNotificationsQuery = {
-  user_push_notifications: Array<{ body: string; campaign_id: number; send_at: string; title: string }>;
+  user_push_notifications: Array<{ body: string; campaign_id: number | null; send_at: string; title: string }> | null;
 };
 
 export type QueryShowCampaingQueryVariables = Exact<{
@@ -1144,34 +1187,34 @@ export type QueryShowCampaingQueryVariables = Exact<{
 
 export type QueryShowCampaingQuery = {
   user_show_campaign_notification: {
-    answered: boolean;
+    answered: boolean | null;
     engagement_type: number;
-    name: string;
-    cover_image: string;
-    cover_text: string;
+    name: string | null;
+    cover_image: string | null;
+    cover_text: string | null;
     id: number;
-    title_notification: string;
-    push_notification: string;
-    points: number;
-    grouped_time_intervals: Array<string>;
-    weekday_ids: Array<number>;
-    gift_card: { id: number; value: number; status: boolean; expires_at: string };
+    title_notification: string | null;
+    push_notification: string | null;
+    points: number | null;
+    grouped_time_intervals: Array<string> | null;
+    weekday_ids: Array<number> | null;
+    gift_card: { id: number; value: number; status: boolean; expires_at: string | null } | null;
     discounts: Array<{
       id: number;
       name: string;
-      price: number;
-      final_price: number;
-      cashback_values_text: string;
-      unit_type: string;
-      discount_image: string;
-      rescue_limit: number;
-      expires_at: string;
-      promotion_html: string;
-      promotion_type: number;
+      price: number | null;
+      final_price: number | null;
+      cashback_values_text: string | null;
+      unit_type: string | null;
+      discount_image: string | null;
+      rescue_limit: number | null;
+      expires_at: string | null;
+      promotion_html: string | null;
+      promotion_type: number | null;
       status: boolean;
-    }>;
-    stores: Array<{ id: number; address: string; name: string; phone: string }>;
-  };
+    }> | null;
+    stores: Array<{ id: number; address: string | null; name: string | null; phone: string | null }> | null;
+  } | null;
 };
 
 export type QueryCuponVerdeQueryVariables = Exact<{
@@ -1180,12 +1223,21 @@ export type QueryCuponVerdeQueryVariables = Exact<{
 
 export type QueryCuponVerdeQuery = {
   green_coupon_integration: {
-    client_icons_and_informations: Array<{ value: string; description: string; icon: string }>;
+    client_icons_and_informations: Array<{
+      value: string | null;
+      description: string | null;
+      icon: string | null;
+    }> | null;
     displayed_coupons: {
-      itens: Array<{ date: string; description: string; total_value: number; url: string }>;
-      user_receipt_quantity: { description: string; value: string };
-    };
-  };
+      itens: Array<{
+        date: string | null;
+        description: string | null;
+        total_value: number | null;
+        url: string | null;
+      }> | null;
+      user_receipt_quantity: { description: string | null; value: string | null } | null;
+    } | null;
+  } | null;
 };
 
 export type QueryExpiredRafflesQueryVariables = Exact<{
@@ -1195,12 +1247,12 @@ export type QueryExpiredRafflesQueryVariables = Exact<{
 export type QueryExpiredRafflesQuery = {
   expired_raffles: Array<{
     id: string;
-    start_date: string;
-    end_date: string;
-    draw_date: string;
-    user_vouchers: number;
-    product_raffle: { name: string; image_app_url: string };
-  }>;
+    start_date: string | null;
+    end_date: string | null;
+    draw_date: string | null;
+    user_vouchers: number | null;
+    product_raffle: { name: string | null; image_app_url: string | null };
+  }> | null;
 };
 
 export type QueryPendingRafflesQueryVariables = Exact<{
@@ -1210,12 +1262,12 @@ export type QueryPendingRafflesQueryVariables = Exact<{
 export type QueryPendingRafflesQuery = {
   pending_raffles: Array<{
     id: string;
-    start_date: string;
-    end_date: string;
-    draw_date: string;
-    user_vouchers: number;
-    product_raffle: { name: string; image_app_url: string };
-  }>;
+    start_date: string | null;
+    end_date: string | null;
+    draw_date: string | null;
+    user_vouchers: number | null;
+    product_raffle: { name: string | null; image_app_url: string | null };
+  }> | null;
 };
 
 export type QueryRaffleCouponSortablesQueryVariables = Exact<{
@@ -1223,7 +1275,9 @@ export type QueryRaffleCouponSortablesQueryVariables = Exact<{
   shop_id?: number | null | undefined;
 }>;
 
-export type QueryRaffleCouponSortablesQuery = { raffle_coupon_sortables: Array<{ series: string; sortable: string }> };
+export type QueryRaffleCouponSortablesQuery = {
+  raffle_coupon_sortables: Array<{ series: string | null; sortable: string | null }> | null;
+};
 
 export type QueryRaffleCouponsQueryVariables = Exact<{
   id?: number | null | undefined;
@@ -1231,9 +1285,15 @@ export type QueryRaffleCouponsQueryVariables = Exact<{
 
 export type QueryRaffleCouponsQuery = {
   raffle_coupons: {
-    user_vouchers: number;
-    coupons: Array<{ change: number; shop_id: string; shop_value: number; shop_date: string; vouchers: number }>;
-  };
+    user_vouchers: number | null;
+    coupons: Array<{
+      change: number | null;
+      shop_id: string;
+      shop_value: number | null;
+      shop_date: string | null;
+      vouchers: number | null;
+    }> | null;
+  } | null;
 };
 
 export type QueryRaffleDetailQueryVariables = Exact<{
@@ -1242,13 +1302,13 @@ export type QueryRaffleDetailQueryVariables = Exact<{
 
 export type QueryRaffleDetailQuery = {
   raffle_detail: {
-    start_date: string;
-    end_date: string;
-    draw_date: string;
-    user_vouchers: number;
-    product_raffle: { name: string; image_app_url: string };
-    rule_raffle: { title: string; description: string };
-  };
+    start_date: string | null;
+    end_date: string | null;
+    draw_date: string | null;
+    user_vouchers: number | null;
+    product_raffle: { name: string | null; image_app_url: string | null };
+    rule_raffle: { title: string | null; description: string | null } | null;
+  } | null;
 };
 
 export type QueryRaffleResultsQueryVariables = Exact<{
@@ -1256,7 +1316,10 @@ export type QueryRaffleResultsQueryVariables = Exact<{
 }>;
 
 export type QueryRaffleResultsQuery = {
-  raffle_results: { title: string; results: Array<{ winner: boolean; name: string; number: string }> };
+  raffle_results: {
+    title: string | null;
+    results: Array<{ winner: boolean | null; name: string | null; number: string | null }> | null;
+  } | null;
 };
 
 export type MutationChangePasswordMutationVariables = Exact<{
@@ -1266,7 +1329,7 @@ export type MutationChangePasswordMutationVariables = Exact<{
 }>;
 
 export type MutationChangePasswordMutation = {
-  updateUserPassword: { token: string; errors: Array<{ field: string; messages: Array<string> }> };
+  updateUserPassword: { token: string | null; errors: Array<{ field: string; messages: Array<string> }> | null } | null;
 };
 
 export type MutationRegisterAndressUpdateMutationVariables = Exact<{
@@ -1282,61 +1345,61 @@ export type MutationRegisterAndressUpdateMutationVariables = Exact<{
 
 export type MutationRegisterAndressUpdateMutation = {
   updateUserAddress: {
-    token: string;
+    token: string | null;
     me: {
-      avatar: string;
-      username: string;
-      email: string;
-      name: string;
-      registration: string;
-      update_address: boolean;
-      unanswered_satisfaction_surveys: number;
-      unviewed_rescue_discounts: number;
+      avatar: string | null;
+      username: string | null;
+      email: string | null;
+      name: string | null;
+      registration: string | null;
+      update_address: boolean | null;
+      unanswered_satisfaction_surveys: number | null;
+      unviewed_rescue_discounts: number | null;
       user_address: {
-        zipcode: string;
-        street: string;
-        number: string;
-        district: string;
-        city: string;
-        state: string;
-        adjunct: string;
-      };
+        zipcode: string | null;
+        street: string | null;
+        number: string | null;
+        district: string | null;
+        city: string | null;
+        state: string | null;
+        adjunct: string | null;
+      } | null;
       user_data_aux: {
-        children_amount: UserAuxChildrenAmountCategory;
-        education: UserAuxEducationLevelCategory;
-        income: UserAuxIncomeCategory;
-        birthday: string;
-        phone: string;
-        gender: Genders;
-        job_id: string;
-        marital: UserAuxMaritalStatusCategory;
-        residents: UserAuxResidentsCategory;
-      };
+        children_amount: UserAuxChildrenAmountCategory | null;
+        education: UserAuxEducationLevelCategory | null;
+        income: UserAuxIncomeCategory | null;
+        birthday: string | null;
+        phone: string | null;
+        gender: Genders | null;
+        job_id: string | null;
+        marital: UserAuxMaritalStatusCategory | null;
+        residents: UserAuxResidentsCategory | null;
+      } | null;
       user_setting: {
-        economy: number;
-        active: boolean;
-        points: number;
-        push_notification: boolean;
-        sms_notification: boolean;
-        send_email: boolean;
-        whatsapp_notification: boolean;
-        total_shops: number;
-        quantity_shops: number;
-        last_shop_value: number;
-        last_shop_date: string;
-        balance: number;
-        total_active_gift_cards: number;
-        min_shop_to_gift_cards: number;
-        button_ecommerce: boolean;
-        terms_acceptance_is_updated: boolean;
-        mycode: string;
-        gift_card_as_payment: boolean;
-        group_has_green_coupon: boolean;
-        email_validated: boolean;
-      };
-    };
-    errors: Array<{ field: string; messages: Array<string> }>;
-  };
+        economy: number | null;
+        active: boolean | null;
+        points: number | null;
+        push_notification: boolean | null;
+        sms_notification: boolean | null;
+        send_email: boolean | null;
+        whatsapp_notification: boolean | null;
+        total_shops: number | null;
+        quantity_shops: number | null;
+        last_shop_value: number | null;
+        last_shop_date: string | null;
+        balance: number | null;
+        total_active_gift_cards: number | null;
+        min_shop_to_gift_cards: number | null;
+        button_ecommerce: boolean | null;
+        terms_acceptance_is_updated: boolean | null;
+        mycode: string | null;
+        gift_card_as_payment: boolean | null;
+        group_has_green_coupon: boolean | null;
+        email_validated: boolean | null;
+      } | null;
+    } | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type MutationRegisterDataAuxMutationVariables = Exact<{
@@ -1353,17 +1416,17 @@ export type MutationRegisterDataAuxMutationVariables = Exact<{
 export type MutationRegisterDataAuxMutation = {
   registerUserDataAux: {
     user_data_aux: {
-      children_amount: UserAuxChildrenAmountCategory;
-      education: UserAuxEducationLevelCategory;
-      income: UserAuxIncomeCategory;
-      job_id: string;
-      birthday: string;
-      gender: Genders;
-      marital: UserAuxMaritalStatusCategory;
-      residents: UserAuxResidentsCategory;
-    };
-    errors: Array<{ field: string; messages: Array<string> }>;
-  };
+      children_amount: UserAuxChildrenAmountCategory | null;
+      education: UserAuxEducationLevelCategory | null;
+      income: UserAuxIncomeCategory | null;
+      job_id: string | null;
+      birthday: string | null;
+      gender: Genders | null;
+      marital: UserAuxMaritalStatusCategory | null;
+      residents: UserAuxResidentsCategory | null;
+    } | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type MutationRegisterDataAuxUpdateMutationVariables = Exact<{
@@ -1381,18 +1444,18 @@ export type MutationRegisterDataAuxUpdateMutationVariables = Exact<{
 export type MutationRegisterDataAuxUpdateMutation = {
   updateUserDataAux: {
     user_data_aux: {
-      children_amount: UserAuxChildrenAmountCategory;
-      education: UserAuxEducationLevelCategory;
-      phone: string;
-      income: UserAuxIncomeCategory;
-      job_id: string;
-      birthday: string;
-      gender: Genders;
-      marital: UserAuxMaritalStatusCategory;
-      residents: UserAuxResidentsCategory;
-    };
-    errors: Array<{ field: string; messages: Array<string> }>;
-  };
+      children_amount: UserAuxChildrenAmountCategory | null;
+      education: UserAuxEducationLevelCategory | null;
+      phone: string | null;
+      income: UserAuxIncomeCategory | null;
+      job_id: string | null;
+      birthday: string | null;
+      gender: Genders | null;
+      marital: UserAuxMaritalStatusCategory | null;
+      residents: UserAuxResidentsCategory | null;
+    } | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type MutationRegisterUpdateMutationVariables = Exact<{
@@ -1404,61 +1467,61 @@ export type MutationRegisterUpdateMutationVariables = Exact<{
 
 export type MutationRegisterUpdateMutation = {
   registerUpdate: {
-    token: string;
+    token: string | null;
     me: {
-      avatar: string;
-      username: string;
-      email: string;
-      name: string;
-      registration: string;
-      update_address: boolean;
-      unanswered_satisfaction_surveys: number;
-      unviewed_rescue_discounts: number;
+      avatar: string | null;
+      username: string | null;
+      email: string | null;
+      name: string | null;
+      registration: string | null;
+      update_address: boolean | null;
+      unanswered_satisfaction_surveys: number | null;
+      unviewed_rescue_discounts: number | null;
       user_address: {
-        zipcode: string;
-        street: string;
-        number: string;
-        district: string;
-        city: string;
-        state: string;
-        adjunct: string;
-      };
+        zipcode: string | null;
+        street: string | null;
+        number: string | null;
+        district: string | null;
+        city: string | null;
+        state: string | null;
+        adjunct: string | null;
+      } | null;
       user_data_aux: {
-        children_amount: UserAuxChildrenAmountCategory;
-        education: UserAuxEducationLevelCategory;
-        income: UserAuxIncomeCategory;
-        birthday: string;
-        phone: string;
-        gender: Genders;
-        job_id: string;
-        marital: UserAuxMaritalStatusCategory;
-        residents: UserAuxResidentsCategory;
-      };
+        children_amount: UserAuxChildrenAmountCategory | null;
+        education: UserAuxEducationLevelCategory | null;
+        income: UserAuxIncomeCategory | null;
+        birthday: string | null;
+        phone: string | null;
+        gender: Genders | null;
+        job_id: string | null;
+        marital: UserAuxMaritalStatusCategory | null;
+        residents: UserAuxResidentsCategory | null;
+      } | null;
       user_setting: {
-        economy: number;
-        active: boolean;
-        points: number;
-        push_notification: boolean;
-        sms_notification: boolean;
-        send_email: boolean;
-        whatsapp_notification: boolean;
-        total_shops: number;
-        quantity_shops: number;
-        last_shop_value: number;
-        last_shop_date: string;
-        balance: number;
-        total_active_gift_cards: number;
-        min_shop_to_gift_cards: number;
-        button_ecommerce: boolean;
-        terms_acceptance_is_updated: boolean;
-        mycode: string;
-        gift_card_as_payment: boolean;
-        group_has_green_coupon: boolean;
-        email_validated: boolean;
-      };
-    };
-    errors: Array<{ field: string; messages: Array<string> }>;
-  };
+        economy: number | null;
+        active: boolean | null;
+        points: number | null;
+        push_notification: boolean | null;
+        sms_notification: boolean | null;
+        send_email: boolean | null;
+        whatsapp_notification: boolean | null;
+        total_shops: number | null;
+        quantity_shops: number | null;
+        last_shop_value: number | null;
+        last_shop_date: string | null;
+        balance: number | null;
+        total_active_gift_cards: number | null;
+        min_shop_to_gift_cards: number | null;
+        button_ecommerce: boolean | null;
+        terms_acceptance_is_updated: boolean | null;
+        mycode: string | null;
+        gift_card_as_payment: boolean | null;
+        group_has_green_coupon: boolean | null;
+        email_validated: boolean | null;
+      } | null;
+    } | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type MutationResetSecPasswordMutationVariables = Exact<{
@@ -1469,7 +1532,10 @@ export type MutationResetSecPasswordMutationVariables = Exact<{
 }>;
 
 export type MutationResetSecPasswordMutation = {
-  resetSecurePassword: { token: string; errors: Array<{ field: string; messages: Array<string> }> };
+  resetSecurePassword: {
+    token: string | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type MutationValidateRegisterWithPasswordMutationVariables = Exact<{
@@ -1485,7 +1551,7 @@ export type MutationValidateRegisterWithPasswordMutationVariables = Exact<{
 }>;
 
 export type MutationValidateRegisterWithPasswordMutation = {
-  validateRegisterWithPassword: { errors: Array<{ field: string; messages: Array<string> }> };
+  validateRegisterWithPassword: { errors: Array<{ field: string; messages: Array<string> }> | null } | null;
 };
 
 export type MutationValidateRegistrationMutationVariables = Exact<{
@@ -1493,7 +1559,11 @@ export type MutationValidateRegistrationMutationVariables = Exact<{
 }>;
 
 export type MutationValidateRegistrationMutation = {
-  validateRegistration: { email: string; phone: string; errors: { field: string; messages: Array<string> } };
+  validateRegistration: {
+    email: string | null;
+    phone: string | null;
+    errors: { field: string; messages: Array<string> } | null;
+  } | null;
 };
 
 export type QueryJobListQueryVariables = Exact<{ [key: string]: never }>;
@@ -1504,74 +1574,77 @@ export type QueryMeAccountQueryVariables = Exact<{ [key: string]: never }>;
 
 export type QueryMeAccountQuery = {
   me: {
-    unanswered_satisfaction_surveys: number;
-    unviewed_rescue_discounts: number;
-    errors: Array<{ field: string; messages: Array<string> }>;
-  };
+    unanswered_satisfaction_surveys: number | null;
+    unviewed_rescue_discounts: number | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type QueryMeEmailValidatedQueryVariables = Exact<{ [key: string]: never }>;
 
 export type QueryMeEmailValidatedQuery = {
-  me: { user_setting: { email_validated: boolean }; errors: Array<{ field: string; messages: Array<string> }> };
+  me: {
+    user_setting: { email_validated: boolean | null } | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type QueryUserLoggedQueryVariables = Exact<{ [key: string]: never }>;
 
 export type QueryUserLoggedQuery = {
   me: {
-    avatar: string;
-    username: string;
-    email: string;
-    name: string;
-    registration: string;
-    update_address: boolean;
-    unanswered_satisfaction_surveys: number;
-    unviewed_rescue_discounts: number;
+    avatar: string | null;
+    username: string | null;
+    email: string | null;
+    name: string | null;
+    registration: string | null;
+    update_address: boolean | null;
+    unanswered_satisfaction_surveys: number | null;
+    unviewed_rescue_discounts: number | null;
     user_address: {
-      zipcode: string;
-      street: string;
-      number: string;
-      district: string;
-      city: string;
-      state: string;
-      adjunct: string;
-    };
+      zipcode: string | null;
+      street: string | null;
+      number: string | null;
+      district: string | null;
+      city: string | null;
+      state: string | null;
+      adjunct: string | null;
+    } | null;
     user_data_aux: {
-      children_amount: UserAuxChildrenAmountCategory;
-      education: UserAuxEducationLevelCategory;
-      income: UserAuxIncomeCategory;
-      birthday: string;
-      phone: string;
-      gender: Genders;
-      job_id: string;
-      marital: UserAuxMaritalStatusCategory;
-      residents: UserAuxResidentsCategory;
-    };
+      children_amount: UserAuxChildrenAmountCategory | null;
+      education: UserAuxEducationLevelCategory | null;
+      income: UserAuxIncomeCategory | null;
+      birthday: string | null;
+      phone: string | null;
+      gender: Genders | null;
+      job_id: string | null;
+      marital: UserAuxMaritalStatusCategory | null;
+      residents: UserAuxResidentsCategory | null;
+    } | null;
     user_setting: {
-      economy: number;
-      active: boolean;
-      points: number;
-      push_notification: boolean;
-      sms_notification: boolean;
-      send_email: boolean;
-      whatsapp_notification: boolean;
-      total_shops: number;
-      quantity_shops: number;
-      last_shop_value: number;
-      last_shop_date: string;
-      balance: number;
-      total_active_gift_cards: number;
-      min_shop_to_gift_cards: number;
-      button_ecommerce: boolean;
-      terms_acceptance_is_updated: boolean;
-      mycode: string;
-      gift_card_as_payment: boolean;
-      group_has_green_coupon: boolean;
-      email_validated: boolean;
-    };
-    errors: Array<{ field: string; messages: Array<string> }>;
-  };
+      economy: number | null;
+      active: boolean | null;
+      points: number | null;
+      push_notification: boolean | null;
+      sms_notification: boolean | null;
+      send_email: boolean | null;
+      whatsapp_notification: boolean | null;
+      total_shops: number | null;
+      quantity_shops: number | null;
+      last_shop_value: number | null;
+      last_shop_date: string | null;
+      balance: number | null;
+      total_active_gift_cards: number | null;
+      min_shop_to_gift_cards: number | null;
+      button_ecommerce: boolean | null;
+      terms_acceptance_is_updated: boolean | null;
+      mycode: string | null;
+      gift_card_as_payment: boolean | null;
+      group_has_green_coupon: boolean | null;
+      email_validated: boolean | null;
+    } | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type RegisterWithPasswordMutationVariables = Exact<{
@@ -1596,61 +1669,61 @@ export type RegisterWithPasswordMutationVariables = Exact<{
 
 export type RegisterWithPasswordMutation = {
   registerWithPassword: {
-    token: string;
+    token: string | null;
     me: {
-      avatar: string;
-      username: string;
-      email: string;
-      name: string;
-      registration: string;
-      update_address: boolean;
-      unanswered_satisfaction_surveys: number;
-      unviewed_rescue_discounts: number;
+      avatar: string | null;
+      username: string | null;
+      email: string | null;
+      name: string | null;
+      registration: string | null;
+      update_address: boolean | null;
+      unanswered_satisfaction_surveys: number | null;
+      unviewed_rescue_discounts: number | null;
       user_address: {
-        zipcode: string;
-        street: string;
-        number: string;
-        district: string;
-        city: string;
-        state: string;
-        adjunct: string;
-      };
+        zipcode: string | null;
+        street: string | null;
+        number: string | null;
+        district: string | null;
+        city: string | null;
+        state: string | null;
+        adjunct: string | null;
+      } | null;
       user_data_aux: {
-        children_amount: UserAuxChildrenAmountCategory;
-        education: UserAuxEducationLevelCategory;
-        income: UserAuxIncomeCategory;
-        birthday: string;
-        phone: string;
-        gender: Genders;
-        job_id: string;
-        marital: UserAuxMaritalStatusCategory;
-        residents: UserAuxResidentsCategory;
-      };
+        children_amount: UserAuxChildrenAmountCategory | null;
+        education: UserAuxEducationLevelCategory | null;
+        income: UserAuxIncomeCategory | null;
+        birthday: string | null;
+        phone: string | null;
+        gender: Genders | null;
+        job_id: string | null;
+        marital: UserAuxMaritalStatusCategory | null;
+        residents: UserAuxResidentsCategory | null;
+      } | null;
       user_setting: {
-        economy: number;
-        active: boolean;
-        points: number;
-        push_notification: boolean;
-        sms_notification: boolean;
-        send_email: boolean;
-        whatsapp_notification: boolean;
-        total_shops: number;
-        quantity_shops: number;
-        last_shop_value: number;
-        last_shop_date: string;
-        balance: number;
-        total_active_gift_cards: number;
-        min_shop_to_gift_cards: number;
-        button_ecommerce: boolean;
-        terms_acceptance_is_updated: boolean;
-        mycode: string;
-        gift_card_as_payment: boolean;
-        group_has_green_coupon: boolean;
-        email_validated: boolean;
-      };
-    };
-    errors: Array<{ field: string; messages: Array<string> }>;
-  };
+        economy: number | null;
+        active: boolean | null;
+        points: number | null;
+        push_notification: boolean | null;
+        sms_notification: boolean | null;
+        send_email: boolean | null;
+        whatsapp_notification: boolean | null;
+        total_shops: number | null;
+        quantity_shops: number | null;
+        last_shop_value: number | null;
+        last_shop_date: string | null;
+        balance: number | null;
+        total_active_gift_cards: number | null;
+        min_shop_to_gift_cards: number | null;
+        button_ecommerce: boolean | null;
+        terms_acceptance_is_updated: boolean | null;
+        mycode: string | null;
+        gift_card_as_payment: boolean | null;
+        group_has_green_coupon: boolean | null;
+        email_validated: boolean | null;
+      } | null;
+    } | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type UserLoginMutationVariables = Exact<{
@@ -1660,61 +1733,61 @@ export type UserLoginMutationVariables = Exact<{
 
 export type UserLoginMutation = {
   userLogin: {
-    token: string;
+    token: string | null;
     me: {
-      avatar: string;
-      username: string;
-      email: string;
-      name: string;
-      registration: string;
-      update_address: boolean;
-      unanswered_satisfaction_surveys: number;
-      unviewed_rescue_discounts: number;
+      avatar: string | null;
+      username: string | null;
+      email: string | null;
+      name: string | null;
+      registration: string | null;
+      update_address: boolean | null;
+      unanswered_satisfaction_surveys: number | null;
+      unviewed_rescue_discounts: number | null;
       user_address: {
-        zipcode: string;
-        street: string;
-        number: string;
-        district: string;
-        city: string;
-        state: string;
-        adjunct: string;
-      };
+        zipcode: string | null;
+        street: string | null;
+        number: string | null;
+        district: string | null;
+        city: string | null;
+        state: string | null;
+        adjunct: string | null;
+      } | null;
       user_data_aux: {
-        children_amount: UserAuxChildrenAmountCategory;
-        education: UserAuxEducationLevelCategory;
-        income: UserAuxIncomeCategory;
-        birthday: string;
-        phone: string;
-        gender: Genders;
-        job_id: string;
-        marital: UserAuxMaritalStatusCategory;
-        residents: UserAuxResidentsCategory;
-      };
+        children_amount: UserAuxChildrenAmountCategory | null;
+        education: UserAuxEducationLevelCategory | null;
+        income: UserAuxIncomeCategory | null;
+        birthday: string | null;
+        phone: string | null;
+        gender: Genders | null;
+        job_id: string | null;
+        marital: UserAuxMaritalStatusCategory | null;
+        residents: UserAuxResidentsCategory | null;
+      } | null;
       user_setting: {
-        economy: number;
-        active: boolean;
-        points: number;
-        push_notification: boolean;
-        sms_notification: boolean;
-        send_email: boolean;
-        whatsapp_notification: boolean;
-        total_shops: number;
-        quantity_shops: number;
-        last_shop_value: number;
-        last_shop_date: string;
-        balance: number;
-        total_active_gift_cards: number;
-        min_shop_to_gift_cards: number;
-        button_ecommerce: boolean;
-        terms_acceptance_is_updated: boolean;
-        mycode: string;
-        gift_card_as_payment: boolean;
-        group_has_green_coupon: boolean;
-        email_validated: boolean;
-      };
-    };
-    errors: Array<{ field: string; messages: Array<string> }>;
-  };
+        economy: number | null;
+        active: boolean | null;
+        points: number | null;
+        push_notification: boolean | null;
+        sms_notification: boolean | null;
+        send_email: boolean | null;
+        whatsapp_notification: boolean | null;
+        total_shops: number | null;
+        quantity_shops: number | null;
+        last_shop_value: number | null;
+        last_shop_date: string | null;
+        balance: number | null;
+        total_active_gift_cards: number | null;
+        min_shop_to_gift_cards: number | null;
+        button_ecommerce: boolean | null;
+        terms_acceptance_is_updated: boolean | null;
+        mycode: string | null;
+        gift_card_as_payment: boolean | null;
+        group_has_green_coupon: boolean | null;
+        email_validated: boolean | null;
+      } | null;
+    } | null;
+    errors: Array<{ field: string; messages: Array<string> }> | null;
+  } | null;
 };
 
 export type MutationRegasteSaldoMutationVariables = Exact<{
@@ -1722,7 +1795,7 @@ export type MutationRegasteSaldoMutationVariables = Exact<{
 }>;
 
 export type MutationRegasteSaldoMutation = {
-  exchangeBalance: { errors: Array<{ field: string; messages: Array<string> }> };
+  exchangeBalance: { errors: Array<{ field: string; messages: Array<string> }> } | null;
 };
 
 export type MutationTransferBalanceMutationVariables = Exact<{
@@ -1732,11 +1805,11 @@ export type MutationTransferBalanceMutationVariables = Exact<{
 }>;
 
 export type MutationTransferBalanceMutation = {
-  transferBalance: { errors: Array<{ field: string; messages: Array<string> }> };
+  transferBalance: { errors: Array<{ field: string; messages: Array<string> }> } | null;
 };
 
 export type QueryGetUsernameQueryVariables = Exact<{
   registration: string;
 }>;
 
-export type QueryGetUsernameQuery = { get_username: string };
+export type QueryGetUsernameQuery = { get_username: string | null };

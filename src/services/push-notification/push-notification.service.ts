@@ -10,13 +10,14 @@ import { registerTestHook } from '../../native/test-hooks';
 import { UserStorageService } from '../storage/user-storage.service';
 import { toFailureRecord } from '../util/failure';
 import { buildCampaignCards, groupCampaigns } from './campaign-cards';
-import type { Campaign, CampaignCard, UserPushNotification } from './campaign.model';
+import type { Campaign, CampaignCard } from './campaign.model';
 import {
   mutationUpdateUserDeviceToken,
   queryCampaigns,
   queryNotifications,
   queryShowCampaing,
 } from './push-notification.documents';
+import type { QueryNotificationsQuery } from '../graphql/club-types.generated';
 
 /** Waits of the campaign fetch: before asking the server, after its answer, before a re-show. */
 export const CAMPAIGNS_ASK_DELAY = 1000;
@@ -31,9 +32,7 @@ export function deviceCode(isAndroid: boolean): string {
   return isAndroid ? '1' : '2';
 }
 
-export interface NotificationsPage {
-  user_push_notifications: UserPushNotification[] | null;
-}
+export type NotificationsPage = QueryNotificationsQuery;
 
 /**
  * Push registration and the campaign pop-up queue.

@@ -54,6 +54,14 @@ import {
 const isEmpty = (errors: FieldError[] | null | undefined): boolean => !errors || errors.length === 0;
 
 /** A root field's value (the client hands answers over as plain copies), or null when it is no answer. */
+/**
+ * The member's records as the app keeps and reads them (`User` and the payloads around it). The
+ * schema leaves each field nullable; the club server fills the member's own fields, and storage
+ * and pages read them as filled. The selection still has to hold every field those records name.
+ */
+type Filled<T> =
+  T extends Array<infer U> ? Array<Filled<U>> : T extends object ? { [K in keyof T]: Filled<NonNullable<T[K]>> } : T;
+
 function answerOf<T>(value: T | null | undefined): T | null {
   return isNoAnswer(value) ? null : (value as T);
 }
@@ -144,10 +152,10 @@ export class UserServices {
     variables: V,
     root: K,
     errorsOnly = false,
-  ): Observable<NonNullable<R[K]> | null> {
+  ): Observable<Filled<NonNullable<R[K]>> | null> {
     return this.graphql.mutate({ mutation, variables }).pipe(
       map((r) => {
-        const payload = (r.data?.[root] ?? null) as NonNullable<R[K]> | null;
+        const payload = (r.data?.[root] ?? null) as Filled<NonNullable<R[K]>> | null;
         return errorsOnly ? payload : answerOf(payload);
       }),
     );
@@ -157,9 +165,11 @@ export class UserServices {
     query: ClubDocument<R, never>,
     root: K,
     fetchPolicy?: 'network-only',
-  ): Observable<NonNullable<R[K]> | null> {
+  ): Observable<Filled<NonNullable<R[K]>> | null> {
     const options = fetchPolicy ? { query, fetchPolicy } : { query };
-    return this.graphql.query(options).pipe(map((r) => answerOf((r.data?.[root] ?? null) as NonNullable<R[K]> | null)));
+    return this.graphql
+      .query(options)
+      .pipe(map((r) => answerOf((r.data?.[root] ?? null) as Filled<NonNullable<R[K]>> | null)));
   }
 
   /** A member refresh started by another operation: its failure is the next refresh's concern. */

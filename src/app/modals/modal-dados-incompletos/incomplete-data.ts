@@ -20,7 +20,7 @@ export interface IncompleteDataForm {
 }
 
 /** The address update's payload: its member record lacks two `user_setting` flags of the full one. */
-export type IncompleteDataAddressAnswer = MutationUpdateAddressMutation['updateUserAddress'];
+export type IncompleteDataAddressAnswer = NonNullable<MutationUpdateAddressMutation['updateUserAddress']>;
 
 /** The modal's dismiss data. */
 export interface IncompleteDataModalResult {

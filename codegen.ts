@@ -13,9 +13,8 @@ const config: CodegenConfig = {
         enumsAsTypes: true,
         skipTypename: true,
         avoidOptionals: { field: true },
-        // Answers are typed by their selection: a page that reads a field the document does not
-        // select fails the type check. A null the server may send in place of a value is not in
-        // these types: the pages' answer guards (`ServerCallService`) give each its meaning.
+        // Answers are typed by their selection, with the schema's nulls: a page that reads a field
+        // the document does not select fails the type check. A selected field is always present.
         maybeValue: 'T | null',
         useTypeImports: true,
         // The JSON fields the app selects hold a carousel's layout code (a number or a flag) or

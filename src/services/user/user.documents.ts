@@ -29,60 +29,8 @@ import type {
   UserLoginMutation,
   UserLoginMutationVariables,
 } from '../graphql/club-types.generated';
-import { UPDATE_USER_DATA_AUX } from './data-aux-update';
-
-// The member selection, in the order the club API lists it.
-const MEMBER = `
-      avatar
-      username
-      email
-      name
-      registration
-      update_address
-      unanswered_satisfaction_surveys
-      unviewed_rescue_discounts
-      user_address {
-        zipcode
-        street
-        number
-        district
-        city
-        state
-        adjunct
-      }
-      user_data_aux {
-        children_amount
-        education
-        income
-        birthday
-        phone
-        gender
-        job_id
-        marital
-        residents
-      }
-      user_setting {
-        economy
-        active
-        points
-        push_notification
-        sms_notification
-        send_email
-        whatsapp_notification
-        total_shops
-        quantity_shops
-        last_shop_value
-        last_shop_date
-        balance
-        total_active_gift_cards
-        min_shop_to_gift_cards
-        button_ecommerce
-        terms_acceptance_is_updated
-        mycode
-        gift_card_as_payment
-        group_has_green_coupon
-        email_validated
-      }`;
+import { DATA_AUX_INPUT, DATA_AUX_VARIABLES, UPDATE_USER_DATA_AUX } from './data-aux-update';
+import { ADDRESS_INPUT, ADDRESS_VARIABLES, MEMBER } from './member-selection';
 
 const TOKEN_PAYLOAD = `
     token
@@ -141,26 +89,12 @@ export const mutationRegisterAndressUpdate = gql<
   MutationRegisterAndressUpdateMutation,
   MutationRegisterAndressUpdateMutationVariables
 >`
-  mutation (
-    $street: String!
-    $district: String!
-    $number: String!
-    $adjunct: String!
-    $zipcode: String!
-    $city: String!
-    $state: String!
+  mutation (${ADDRESS_VARIABLES}
     $missing_street: String
   ) {
     updateUserAddress(
       input: {
-        user_address: {
-          street: $street
-          district: $district
-          number: $number
-          zipcode: $zipcode
-          city: $city
-          adjunct: $adjunct
-          state: $state
+        user_address: {${ADDRESS_INPUT}
           missing_street: $missing_street
         }
       }
@@ -174,15 +108,7 @@ export const mutationRegisterDataAuxUpdate = gql<
   MutationRegisterDataAuxUpdateMutation,
   MutationRegisterDataAuxUpdateMutationVariables
 >`
-  mutation (
-    $job_id: ID!
-    $marital: UserAuxMaritalStatusCategory!
-    $education: UserAuxEducationLevelCategory!
-    $residents: UserAuxResidentsCategory!
-    $children_amount: UserAuxChildrenAmountCategory!
-    $income: UserAuxIncomeCategory!
-    $gender: Genders!
-    $birthday: DateTime!
+  mutation (${DATA_AUX_VARIABLES}
     $phone: String
   ) {
     ${UPDATE_USER_DATA_AUX}
@@ -220,14 +146,7 @@ export const registerWithPassword = gql<RegisterWithPasswordMutation, RegisterWi
           friend_code: $friend_code
         }
         user_data_aux: { birthday: $birthday, gender: $gender, phone: $phone }
-        user_address: {
-          street: $street
-          district: $district
-          number: $number
-          zipcode: $zipcode
-          city: $city
-          adjunct: $adjunct
-          state: $state
+        user_address: {${ADDRESS_INPUT}
           missing_street: $missing_street
         }
       }
@@ -246,27 +165,11 @@ export const userLogin = gql<UserLoginMutation, UserLoginMutationVariables>`
 `;
 
 export const mutationRegisterDataAux = gql<MutationRegisterDataAuxMutation, MutationRegisterDataAuxMutationVariables>`
-  mutation (
-    $job_id: ID!
-    $marital: UserAuxMaritalStatusCategory!
-    $education: UserAuxEducationLevelCategory!
-    $residents: UserAuxResidentsCategory!
-    $children_amount: UserAuxChildrenAmountCategory!
-    $income: UserAuxIncomeCategory!
-    $gender: Genders!
-    $birthday: DateTime!
+  mutation (${DATA_AUX_VARIABLES}
   ) {
     registerUserDataAux(
       input: {
-        user_data_aux: {
-          job_id: $job_id
-          marital: $marital
-          education: $education
-          residents: $residents
-          children_amount: $children_amount
-          income: $income
-          gender: $gender
-          birthday: $birthday
+        user_data_aux: {${DATA_AUX_INPUT}
         }
       }
     ) {

@@ -73,7 +73,31 @@ module.exports = tseslint.config(
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: __dirname,
+      },
+    },
     rules: {
+      // A promise is awaited, handed on, or marked with `void` where it runs on its own with its
+      // failure handled inside; `void` in front of anything else says nothing.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test runs what `describe` and `it` return itself.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        // Angular drops what a lifecycle hook returns; an `async ngOnInit` that fails reaches the
+        // error handler through zone.js like any other failure.
+        { checksVoidReturn: { inheritedMethods: false } },
+      ],
+      '@typescript-eslint/no-meaningless-void-operator': 'error',
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],

@@ -499,7 +499,7 @@ export async function createClubServer(): Promise<ClubServer> {
     return true;
   };
 
-  const server = createServer(async (req, res) => {
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
     try {
       if (!loopbackHost(req.headers.host)) {
         // Only this machine's names: a rebound DNS name must not read the log (tokens, passwords) or the data.
@@ -540,7 +540,9 @@ export async function createClubServer(): Promise<ClubServer> {
     } catch (err) {
       send(res, 500, { errors: [{ message: (err as Error).message }] });
     }
-  });
+  };
+  // Every failure of a request is answered inside `handle`.
+  const server = createServer((req, res) => void handle(req, res));
 
   return { server, db: states.get('')!.db, reset };
 }

@@ -57,10 +57,18 @@ function shapeOf(doc: DocumentNode) {
   let aliases = 0;
   let fragments = 0;
   visit(doc, {
-    Field: (f) => void (f.alias && aliases++),
-    FragmentSpread: () => void fragments++,
-    InlineFragment: () => void fragments++,
-    FragmentDefinition: () => void fragments++,
+    Field: (f) => {
+      if (f.alias) aliases++;
+    },
+    FragmentSpread: () => {
+      fragments++;
+    },
+    InlineFragment: () => {
+      fragments++;
+    },
+    FragmentDefinition: () => {
+      fragments++;
+    },
   });
   return {
     definitions: doc.definitions.length,

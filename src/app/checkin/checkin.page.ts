@@ -178,7 +178,7 @@ export class CheckinPage implements OnInit, OnDestroy {
   exitPage(): void {
     this.drop();
     if (this.routerOutlet?.canGoBack()) {
-      void this.navCtrl.back();
+      this.navCtrl.back();
     } else {
       void this.navCtrl.navigateRoot(CATALOGUE);
     }

@@ -73,6 +73,6 @@ export class CookiePage implements OnDestroy {
   /** "Confirmar": the choice is stored (changed or not), then back. */
   goback(): void {
     this.userStorage.saveKeyValue(COOKIES_KEY, { ...this.cookie });
-    void this.navCtrl.back();
+    this.navCtrl.back();
   }
 }

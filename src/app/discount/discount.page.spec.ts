@@ -7,7 +7,7 @@ import { ServerCallService } from '../../services/util/server-call.service';
 import { TrackingPrompt } from '../../native/tracking-prompt';
 import { DiscountPage } from './discount.page';
 // The page is compiled within its module.
-import { DiscountPageModule } from './discount.module';
+import './discount.module';
 import {
   CATALOGUE_LIMITS,
   catalogueLayout,
@@ -18,8 +18,6 @@ import {
   hiddenOfferPlaceholders,
 } from './discount.rules';
 import { LinkOpenerService } from '../../services/banner/link-opener.service';
-
-void DiscountPageModule;
 
 function setup(
   opts: {

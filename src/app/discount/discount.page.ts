@@ -181,7 +181,7 @@ export class DiscountPage implements OnInit, OnDestroy {
     if (!this.fluxoLojaFavoritaRoot) {
       this.getEventsActivateDiscounts();
       this.events.subscribe('app:update:discount', (value) => (this.updateDiscount = value));
-      this.events.subscribe('app:update:loja:favorita', (choice) => this.updateLojaFavorita(choice));
+      this.events.subscribe('app:update:loja:favorita', (choice) => void this.updateLojaFavorita(choice));
       this.events.subscribe('app:update:discount:update-survey', () => this.getHasSurvey());
       this.events.subscribe('app:discount:disabled:suvery', () => this.disbledSurvey());
       this.events.subscribe('app:update:campaings', () => this.getUpdateListCampaing());

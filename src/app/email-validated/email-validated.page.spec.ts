@@ -94,7 +94,9 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('EmailValidatedPage', () => {
   // The message modal's code loads when first opened; load it once here, as a first opening would.
-  beforeAll(async () => void (await loadModal('modal-14')));
+  beforeAll(async () => {
+    await loadModal('modal-14');
+  });
   afterEach(() => {
     vi.useRealTimers();
     TestBed.resetTestingModule();

@@ -15,7 +15,6 @@ import { loadModal } from '../modals/modal-registry';
 import { mutationEmailValidated } from './email-validated.documents';
 import { addEmailValidatedIcons } from './email-validated-icons';
 import {
-  ChangeEmailAnswer,
   ChangeEmailOutcome,
   changeEmailOutcome,
   emailServerMessages,
@@ -31,10 +30,6 @@ import { PageTimers } from '../../services/util/page-timers';
 
 /** What this page reads and writes of the stored member record. */
 type MemberRecord = Partial<Omit<User, 'user_setting'>> & { user_setting?: Partial<UserSetting> };
-
-interface ChangeEmailData {
-  changeEmailUnvalidatedUser: ChangeEmailAnswer | null;
-}
 
 /** The input under which the server's field errors show. */
 const EMAIL_FIELDS = ['email'] as const;
@@ -150,7 +145,7 @@ export class EmailValidatedPage implements OnDestroy {
     await this.serverCall.run(
       () =>
         this.graphql
-          .mutate<ChangeEmailData>({ mutation: mutationEmailValidated, variables: { email } })
+          .mutate({ mutation: mutationEmailValidated, variables: { email } })
           .pipe(map((result) => result.data ?? null)),
       {
         loading: 'Aguarde',

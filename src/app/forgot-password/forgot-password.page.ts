@@ -36,10 +36,6 @@ export const SERVER_ERRORS_TIMEOUT = 8000;
 /** The inputs of the page under which the server's field errors show. */
 const REGISTRATION_FIELDS = ['registration'] as const;
 
-interface ForgotPasswordAnswer {
-  forgotPasswordWithOptions: { errors: FieldError[] | null } | null;
-}
-
 @Component({
   selector: 'page-forgot-password',
   templateUrl: './forgot-password.page.html',
@@ -205,7 +201,7 @@ export class ForgotPasswordPage implements OnInit, OnDestroy {
     await this.serverCall.run(
       () =>
         this.graphql
-          .mutate<ForgotPasswordAnswer>({
+          .mutate({
             mutation: forgotPasswordWithOptions,
             variables: { registration: this.getRegistration(), send_by_email: sendByEmail(this.fluxoReceive) },
           })

@@ -35,8 +35,6 @@ describe('OfferDetailPage', () => {
 
   it('keeps the opened record on screen; the detail brings only the partner section', async () => {
     const offer = seedDiscount('1301', { showMsgPointsPartiner: false });
-    const { discounts: d } = { discounts: {} as Record<string, ReturnType<typeof vi.fn>> };
-    void d;
     const r = await render(offer);
     withDetail(r.discounts, {
       discount: { ...offer, name: 'Outro nome' },

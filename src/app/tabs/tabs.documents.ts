@@ -1,6 +1,7 @@
 import { gql } from '../../services/graphql/club-document';
+import type { QueryAuthTokenQuery, QueryAuthTokenQueryVariables } from '../../services/graphql/club-types.generated';
 
-export const queryAuthToken = gql`
+export const queryAuthToken = gql<QueryAuthTokenQuery, QueryAuthTokenQueryVariables>`
   query {
     auth_token {
       refresh_token

@@ -4,10 +4,8 @@ import { NoAnswerError } from '../../services/util/failure';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { TabsPage } from './tabs.page';
 // The page is compiled within its module.
-import { TabsPageModule } from './tabs.module';
+import './tabs.module';
 import { LinkOpenerService } from '../../services/banner/link-opener.service';
-
-void TabsPageModule;
 
 const complete = {
   user_setting: { button_ecommerce: true },

@@ -274,7 +274,7 @@ export class TabsPage implements OnInit, OnDestroy {
 
   getAuthToken(): Observable<{ auth_token: EcommerceAuthToken | null }> {
     return this.graphql
-      .query<{ auth_token: EcommerceAuthToken | null }>({ query: queryAuthToken, fetchPolicy: 'network-only' })
+      .query({ query: queryAuthToken, fetchPolicy: 'network-only' })
       .pipe(map((result) => result.data as { auth_token: EcommerceAuthToken | null }));
   }
 

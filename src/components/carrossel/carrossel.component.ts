@@ -166,7 +166,7 @@ export class CarrosselComponent implements OnChanges {
 
   getLojas(): void {
     const state: FavoriteStoreNavState = { isRegister: false };
-    this.navCtrl.navigateForward('favorite-store', { state: state as never });
+    void this.navCtrl.navigateForward('favorite-store', { state: state as never });
   }
 
   /** Returns the first slider on screen to its start. */

@@ -104,7 +104,7 @@ export class OfferCashbackComponent extends OfferCardBase {
   getDetail(): void {
     this.events.publish('app:update:discount', false);
     const state: OfferDetailCashbackNavState = { cashback: this.record, isLojaFavorita: !!this.isLojaFavorita };
-    this.navCtrl.navigateForward(OFFER_DETAILS_CASHBACK_ROUTE, { state: state as never });
+    void this.navCtrl.navigateForward(OFFER_DETAILS_CASHBACK_ROUTE, { state: state as never });
   }
 
   /** Opens the stores modal with the offer's stores, also an empty or absent list. */

@@ -262,7 +262,7 @@ export class OfferComponent extends OfferCardBase implements OnChanges, OnInit {
         userCheckin: !!this.userCheckin,
         carrosselCheckin: !!this.carouselCheckin,
       };
-      this.navCtrl.navigateForward(OFFER_DETAIL_GENERIC_ROUTE, { state: state as never });
+      void this.navCtrl.navigateForward(OFFER_DETAIL_GENERIC_ROUTE, { state: state as never });
       return;
     }
     const state: OfferDetailNavState = {
@@ -270,7 +270,7 @@ export class OfferComponent extends OfferCardBase implements OnChanges, OnInit {
       isLojaFavorita: !!this.isLojaFavorita,
       options: { points: !!this.points, imgFull: !!this.imgFull, isPageFavorite: !!this.isPageFavorite },
     };
-    this.navCtrl.navigateForward(OFFER_DETAILS_ROUTE, { state: state as never });
+    void this.navCtrl.navigateForward(OFFER_DETAILS_ROUTE, { state: state as never });
   }
 
   /** Classic stores line: the stores alone, so the modal shows its default title. */

@@ -36,7 +36,7 @@ export class PointsComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.readStored();
-    this.subscription = this.events.subscribe('app:user:updated', () => this.reload());
+    this.subscription = this.events.subscribe('app:user:updated', () => void this.reload());
   }
 
   ngOnDestroy(): void {

@@ -1,6 +1,7 @@
 import { gql } from '../graphql/club-document';
+import type { QueryFindCepQuery, QueryFindCepQueryVariables } from '../graphql/club-types.generated';
 
-export const queryFindCep = gql`
+export const queryFindCep = gql<QueryFindCepQuery, QueryFindCepQueryVariables>`
   query ($zipcode: String) {
     find_cep(zipcode: $zipcode) {
       state

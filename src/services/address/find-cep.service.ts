@@ -19,7 +19,7 @@ export class FindCepService {
 
   findCep(zipcode: string): Observable<FindCepAnswer | null> {
     return this.graphql
-      .query<{ find_cep: FindCepAnswer | null }>({
+      .query({
         query: queryFindCep,
         variables: { zipcode },
         fetchPolicy: 'network-only',

@@ -1,7 +1,13 @@
 import { gql } from '../graphql/club-document';
+import type {
+  QueryClienteConfigQuery,
+  QueryClienteConfigQueryVariables,
+  QueryVersionQuery,
+  QueryVersionQueryVariables,
+} from '../graphql/club-types.generated';
 
 /** The newest app version per platform; read once per run from the cache. */
-export const queryVersion = gql`
+export const queryVersion = gql<QueryVersionQuery, QueryVersionQueryVariables>`
   query {
     app_version {
       android_version
@@ -13,7 +19,7 @@ export const queryVersion = gql`
 `;
 
 /** The client's feature record; always asked of the server. */
-export const queryClienteConfig = gql`
+export const queryClienteConfig = gql<QueryClienteConfigQuery, QueryClienteConfigQueryVariables>`
   query {
     app_version {
       client_id

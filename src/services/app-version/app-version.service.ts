@@ -11,7 +11,7 @@ import { AppAdapter } from '../../native/app.adapter';
 import { BrowserAdapter } from '../../native/browser.adapter';
 import { queryClienteConfig, queryVersion } from './app-version.documents';
 import { AppStore, PlayStore } from './store-links';
-import type { AppVersionFeatures } from './client-config';
+import type { QueryClienteConfigQuery, QueryVersionQuery } from '../graphql/club-types.generated';
 
 /** Result of a version check. */
 export interface UpdateAvailability {
@@ -26,18 +26,9 @@ export interface PlatformVersion {
 }
 
 /** Answer of the feature query: the server's feature fields, read one by one by `toClientConfig`. */
-export interface FeatureAnswer {
-  app_version?: AppVersionFeatures | null;
-}
+export type FeatureAnswer = QueryClienteConfigQuery;
 
-interface VersionAnswer {
-  app_version?: {
-    android_version?: string | null;
-    android_mandatory?: boolean | null;
-    ios_version?: string | null;
-    ios_mandatory?: boolean | null;
-  } | null;
-}
+type VersionAnswer = QueryVersionQuery;
 
 export const UPDATE_ALERT_HEADER = 'Atualização disponível';
 export const UPDATE_ALERT_MESSAGE =
@@ -86,7 +77,7 @@ export class AppVersionService {
   /** The feature query's answer: the `app_version` record, turned into `ClientConfig` by the caller. */
   clienteConfig(): Observable<FeatureAnswer | undefined> {
     return this.graphql
-      .query<FeatureAnswer>({ query: queryClienteConfig, fetchPolicy: 'network-only' })
+      .query({ query: queryClienteConfig, fetchPolicy: 'network-only' })
       .pipe(map((r) => r.data as FeatureAnswer | undefined));
   }
 
@@ -105,7 +96,7 @@ export class AppVersionService {
       return EMPTY;
     }
     const current = installed;
-    return this.graphql.query<VersionAnswer>({ query: queryVersion }).pipe(
+    return this.graphql.query({ query: queryVersion }).pipe(
       mergeMap((r) => {
         const pair = this.returnPlatformVersion(r.data);
         if (!pair) {

@@ -1,6 +1,7 @@
 import { gql } from '../graphql/club-document';
+import type { QueryHomeBannerQuery, QueryHomeBannerQueryVariables } from '../graphql/club-types.generated';
 
-export const queryHomeBanner = gql`
+export const queryHomeBanner = gql<QueryHomeBannerQuery, QueryHomeBannerQueryVariables>`
   query {
     home_banners {
       id

@@ -2,11 +2,9 @@ import { Injectable } from '@angular/core';
 import { ClubGraphql } from '../graphql/club-graphql.service';
 import { Observable, map } from 'rxjs';
 import { queryHomeBanner } from './banner.documents';
-import type { Banner } from './banner.model';
+import type { QueryHomeBannerQuery } from '../graphql/club-types.generated';
 
-export interface HomeBannersAnswer {
-  home_banners: Banner[] | null;
-}
+export type HomeBannersAnswer = QueryHomeBannerQuery;
 
 /** The catalogue's banners; provided by the catalogue's module. Errors go to the caller. */
 @Injectable()
@@ -15,7 +13,7 @@ export class BannerServices {
 
   getBanners(): Observable<HomeBannersAnswer> {
     return this.graphql
-      .query<HomeBannersAnswer>({ query: queryHomeBanner, fetchPolicy: 'network-only' })
+      .query({ query: queryHomeBanner, fetchPolicy: 'network-only' })
       .pipe(map((result) => result.data as HomeBannersAnswer));
   }
 }

@@ -43,7 +43,7 @@ export class CheckinService {
   /** Sends `checkin` and completes with its payload (null when the server sent none). */
   checkin(variables: CheckinVariables): Observable<CheckinPayload | null> {
     return this.graphql
-      .mutate<{ checkin: CheckinPayload | null }, CheckinVariables>({ mutation: mutationCheckin, variables })
+      .mutate({ mutation: mutationCheckin, variables })
       .pipe(map((result) => result.data?.checkin ?? null));
   }
 

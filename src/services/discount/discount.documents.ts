@@ -1,4 +1,40 @@
 import { gql } from '../graphql/club-document';
+import type {
+  DiscountByIdQuery,
+  DiscountByIdQueryVariables,
+  DiscountsByAutomotiveCategoryQuery,
+  DiscountsByAutomotiveCategoryQueryVariables,
+  DiscountsByElectronicCategoryQuery,
+  DiscountsByElectronicCategoryQueryVariables,
+  DiscountsByFoodCategoryQuery,
+  DiscountsByFoodCategoryQueryVariables,
+  DiscountsByHouseholdItemCategoryQuery,
+  DiscountsByHouseholdItemCategoryQueryVariables,
+  DiscountsByServicesCategoryQuery,
+  DiscountsByServicesCategoryQueryVariables,
+  DiscountsByWellnessCategoryQuery,
+  DiscountsByWellnessCategoryQueryVariables,
+  DiscountsGiftCardsQuery,
+  DiscountsGiftCardsQueryVariables,
+  DiscountsMilePacksQuery,
+  DiscountsMilePacksQueryVariables,
+  DiscountsWithPointsQuery,
+  DiscountsWithPointsQueryVariables,
+  FavorDiscountMutation,
+  FavorDiscountMutationVariables,
+  HasActiveRafflesQuery,
+  HasActiveRafflesQueryVariables,
+  HomeCarouselsQuery,
+  HomeCarouselsQueryVariables,
+  ListFavoritesQuery,
+  ListFavoritesQueryVariables,
+  RescueDiscountMutation,
+  RescueDiscountMutationVariables,
+  SimpleFavoriteDiscountMutation,
+  SimpleFavoriteDiscountMutationVariables,
+  SimpleRescueDiscountMutation,
+  SimpleRescueDiscountMutationVariables,
+} from '../graphql/club-types.generated';
 
 // The offer operations. Each is named after its root field so that the club
 // server's test control can script it. Selections are spelled out per root
@@ -83,7 +119,7 @@ const CATEGORY_DISCOUNT = `
   }
 `;
 
-export const homeCarousels = gql`
+export const homeCarousels = gql<HomeCarouselsQuery, HomeCarouselsQueryVariables>`
   query {
     home_carousels {
       user_checked_in
@@ -115,13 +151,13 @@ export const homeCarousels = gql`
   }
 `;
 
-export const hasActiveRaffles = gql`
+export const hasActiveRaffles = gql<HasActiveRafflesQuery, HasActiveRafflesQueryVariables>`
   query {
     has_active_raffles
   }
 `;
 
-export const discountsWithPoints = gql`
+export const discountsWithPoints = gql<DiscountsWithPointsQuery, DiscountsWithPointsQueryVariables>`
   query {
     discounts_with_points {
       ${DISCOUNT_COMMON}
@@ -134,7 +170,7 @@ export const discountsWithPoints = gql`
   }
 `;
 
-export const discountsMilePacks = gql`
+export const discountsMilePacks = gql<DiscountsMilePacksQuery, DiscountsMilePacksQueryVariables>`
   query {
     discounts_mile_packs {
       ${DISCOUNT_COMMON}
@@ -142,7 +178,7 @@ export const discountsMilePacks = gql`
   }
 `;
 
-export const discountsGiftCards = gql`
+export const discountsGiftCards = gql<DiscountsGiftCardsQuery, DiscountsGiftCardsQueryVariables>`
   query {
     discounts_gift_cards {
       ${DISCOUNT_COMMON}
@@ -150,7 +186,7 @@ export const discountsGiftCards = gql`
   }
 `;
 
-export const discountsByFoodCategory = gql`
+export const discountsByFoodCategory = gql<DiscountsByFoodCategoryQuery, DiscountsByFoodCategoryQueryVariables>`
   query {
     discounts_by_food_category {
       ${CATEGORY_DISCOUNT}
@@ -158,7 +194,10 @@ export const discountsByFoodCategory = gql`
   }
 `;
 
-export const discountsByWellnessCategory = gql`
+export const discountsByWellnessCategory = gql<
+  DiscountsByWellnessCategoryQuery,
+  DiscountsByWellnessCategoryQueryVariables
+>`
   query {
     discounts_by_wellness_category {
       ${CATEGORY_DISCOUNT}
@@ -166,7 +205,10 @@ export const discountsByWellnessCategory = gql`
   }
 `;
 
-export const discountsByAutomotiveCategory = gql`
+export const discountsByAutomotiveCategory = gql<
+  DiscountsByAutomotiveCategoryQuery,
+  DiscountsByAutomotiveCategoryQueryVariables
+>`
   query {
     discounts_by_automotive_category {
       ${CATEGORY_DISCOUNT}
@@ -174,7 +216,10 @@ export const discountsByAutomotiveCategory = gql`
   }
 `;
 
-export const discountsByHouseholdItemCategory = gql`
+export const discountsByHouseholdItemCategory = gql<
+  DiscountsByHouseholdItemCategoryQuery,
+  DiscountsByHouseholdItemCategoryQueryVariables
+>`
   query {
     discounts_by_household_item_category {
       ${CATEGORY_DISCOUNT}
@@ -182,7 +227,10 @@ export const discountsByHouseholdItemCategory = gql`
   }
 `;
 
-export const discountsByElectronicCategory = gql`
+export const discountsByElectronicCategory = gql<
+  DiscountsByElectronicCategoryQuery,
+  DiscountsByElectronicCategoryQueryVariables
+>`
   query {
     discounts_by_electronic_category {
       ${CATEGORY_DISCOUNT}
@@ -190,7 +238,10 @@ export const discountsByElectronicCategory = gql`
   }
 `;
 
-export const discountsByServicesCategory = gql`
+export const discountsByServicesCategory = gql<
+  DiscountsByServicesCategoryQuery,
+  DiscountsByServicesCategoryQueryVariables
+>`
   query {
     discounts_by_services_category {
       ${CATEGORY_DISCOUNT}
@@ -198,7 +249,7 @@ export const discountsByServicesCategory = gql`
   }
 `;
 
-export const listFavorites = gql`
+export const listFavorites = gql<ListFavoritesQuery, ListFavoritesQueryVariables>`
   query {
     list_favorites {
       ${DISCOUNT_COMMON}
@@ -223,7 +274,7 @@ export const listFavorites = gql`
   }
 `;
 
-export const discountById = gql`
+export const discountById = gql<DiscountByIdQuery, DiscountByIdQueryVariables>`
   query ($id: Int!) {
     discount(id: $id) {
       discount {
@@ -253,7 +304,7 @@ export const discountById = gql`
   }
 `;
 
-export const favorDiscount = gql`
+export const favorDiscount = gql<FavorDiscountMutation, FavorDiscountMutationVariables>`
   mutation ($id: Int!) {
     favorDiscount(input: { id: $id }) {
       discount {
@@ -268,7 +319,7 @@ export const favorDiscount = gql`
   }
 `;
 
-export const simpleFavoriteDiscount = gql`
+export const simpleFavoriteDiscount = gql<SimpleFavoriteDiscountMutation, SimpleFavoriteDiscountMutationVariables>`
   mutation ($id: Int!) {
     simpleFavoriteDiscount(input: { id: $id }) {
       discount_id
@@ -281,7 +332,7 @@ export const simpleFavoriteDiscount = gql`
   }
 `;
 
-export const rescueDiscount = gql`
+export const rescueDiscount = gql<RescueDiscountMutation, RescueDiscountMutationVariables>`
   mutation ($id: Int!) {
     rescueDiscount(input: { id: $id }) {
       rescue_discount {
@@ -295,7 +346,7 @@ export const rescueDiscount = gql`
   }
 `;
 
-export const simpleRescueDiscount = gql`
+export const simpleRescueDiscount = gql<SimpleRescueDiscountMutation, SimpleRescueDiscountMutationVariables>`
   mutation ($id: Int!) {
     simpleRescueDiscount(input: { id: $id }) {
       rescue_details {

@@ -1,4 +1,23 @@
 import type { FieldError } from '../util/failure';
+import type {
+  DiscountByIdQuery,
+  DiscountsByAutomotiveCategoryQuery,
+  DiscountsByElectronicCategoryQuery,
+  DiscountsByFoodCategoryQuery,
+  DiscountsByHouseholdItemCategoryQuery,
+  DiscountsByServicesCategoryQuery,
+  DiscountsByWellnessCategoryQuery,
+  DiscountsGiftCardsQuery,
+  DiscountsMilePacksQuery,
+  DiscountsWithPointsQuery,
+  FavorDiscountMutation,
+  HasActiveRafflesQuery,
+  HomeCarouselsQuery,
+  ListFavoritesQuery,
+  RescueDiscountMutation,
+  SimpleFavoriteDiscountMutation,
+  SimpleRescueDiscountMutation,
+} from '../graphql/club-types.generated';
 
 /**
  * Offer records as the club server sends them. Members keep the GraphQL
@@ -191,65 +210,31 @@ export interface FavoriteListChange {
 
 // Answers of the offer documents (the data object of each operation).
 
-export interface HomeCarouselsData {
-  home_carousels: HomeCarousels;
-}
-export interface ActiveRafflesData {
-  has_active_raffles: boolean;
-}
-export interface DiscountsWithPointsData {
-  discounts_with_points: Discount[];
-}
-export interface DiscountsMilePacksData {
-  discounts_mile_packs: Discount[];
-}
-export interface DiscountsGiftCardsData {
-  discounts_gift_cards: Discount[];
-}
-export interface DiscountsByFoodCategoryData {
-  discounts_by_food_category: Discount[];
-}
-export interface DiscountsByWellnessCategoryData {
-  discounts_by_wellness_category: Discount[];
-}
-export interface DiscountsByAutomotiveCategoryData {
-  discounts_by_automotive_category: Discount[];
-}
-export interface DiscountsByHouseholdItemCategoryData {
-  discounts_by_household_item_category: Discount[];
-}
-export interface DiscountsByElectronicCategoryData {
-  discounts_by_electronic_category: Discount[];
-}
-export interface DiscountsByServicesCategoryData {
-  discounts_by_services_category: Discount[];
-}
-export interface ListFavoritesData {
-  list_favorites: Discount[];
-}
-export interface DiscountByIdData {
-  discount: DiscountDetail | null;
-}
+export type HomeCarouselsData = HomeCarouselsQuery;
+export type ActiveRafflesData = HasActiveRafflesQuery;
+export type DiscountsWithPointsData = DiscountsWithPointsQuery;
+export type DiscountsMilePacksData = DiscountsMilePacksQuery;
+export type DiscountsGiftCardsData = DiscountsGiftCardsQuery;
+export type DiscountsByFoodCategoryData = DiscountsByFoodCategoryQuery;
+export type DiscountsByWellnessCategoryData = DiscountsByWellnessCategoryQuery;
+export type DiscountsByAutomotiveCategoryData = DiscountsByAutomotiveCategoryQuery;
+export type DiscountsByHouseholdItemCategoryData = DiscountsByHouseholdItemCategoryQuery;
+export type DiscountsByElectronicCategoryData = DiscountsByElectronicCategoryQuery;
+export type DiscountsByServicesCategoryData = DiscountsByServicesCategoryQuery;
+export type ListFavoritesData = ListFavoritesQuery;
+export type DiscountByIdData = DiscountByIdQuery;
 /** Payload of `favorDiscount`; null when the server answers without one. */
 export interface FavorDiscountPayload {
   discount?: Discount[] | null;
   errors?: FieldError[] | null;
 }
-export interface FavorDiscountData {
-  favorDiscount: FavorDiscountPayload | null;
-}
+export type FavorDiscountData = FavorDiscountMutation;
 /** Payload of `simpleFavoriteDiscount`; null when the server answers without one. */
 export interface SimpleFavoriteDiscountPayload {
   discount_id?: Identifier | null;
   favorite?: boolean | null;
   errors?: FieldError[] | null;
 }
-export interface SimpleFavoriteDiscountData {
-  simpleFavoriteDiscount: SimpleFavoriteDiscountPayload | null;
-}
-export interface RescueDiscountData {
-  rescueDiscount: { rescue_discount?: RescuedDiscount | null; errors: FieldError[] };
-}
-export interface SimpleRescueDiscountData {
-  simpleRescueDiscount: { rescue_details?: RescueDetails | null; errors: FieldError[] };
-}
+export type SimpleFavoriteDiscountData = SimpleFavoriteDiscountMutation;
+export type RescueDiscountData = RescueDiscountMutation;
+export type SimpleRescueDiscountData = SimpleRescueDiscountMutation;

@@ -39,12 +39,15 @@ export function toIdNumber(id: Identifier): number {
 export class DiscountServices {
   constructor(private graphql: ClubGraphql) {}
 
-  private fresh<T>(query: ClubDocument, fetchPolicy: 'network-only' | 'no-cache' = 'network-only'): Observable<T> {
-    return this.graphql.query<T>({ query, fetchPolicy }).pipe(map((r) => r.data as T));
+  private fresh<R>(
+    query: ClubDocument<R, never>,
+    fetchPolicy: 'network-only' | 'no-cache' = 'network-only',
+  ): Observable<R> {
+    return this.graphql.query({ query, fetchPolicy }).pipe(map((r) => r.data as R));
   }
 
-  private send<T>(mutation: ClubDocument, id: Identifier): Observable<T> {
-    return this.graphql.mutate<T>({ mutation, variables: { id: toIdNumber(id) } }).pipe(map((r) => r.data as T));
+  private send<R>(mutation: ClubDocument<R, { id: number }>, id: Identifier): Observable<R> {
+    return this.graphql.mutate({ mutation, variables: { id: toIdNumber(id) } }).pipe(map((r) => r.data as R));
   }
 
   /**
@@ -58,9 +61,7 @@ export class DiscountServices {
 
   /** Read once per run: later calls are answered from the client's cache. */
   isActiveRaffles(): Observable<ActiveRafflesData> {
-    return this.graphql
-      .query<ActiveRafflesData>({ query: docs.hasActiveRaffles })
-      .pipe(map((r) => r.data as ActiveRafflesData));
+    return this.graphql.query({ query: docs.hasActiveRaffles }).pipe(map((r) => r.data as ActiveRafflesData));
   }
 
   getDiscountsWithPoints(): Observable<DiscountsWithPointsData> {
@@ -105,7 +106,7 @@ export class DiscountServices {
 
   getDiscountById(id: Identifier): Observable<DiscountByIdData> {
     return this.graphql
-      .query<DiscountByIdData>({
+      .query({
         query: docs.discountById,
         variables: { id: toIdNumber(id) },
         fetchPolicy: 'network-only',

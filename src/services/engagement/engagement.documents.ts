@@ -1,6 +1,20 @@
 import { gql } from '../graphql/club-document';
+import type {
+  ActiveSurveysQuery,
+  ActiveSurveysQueryVariables,
+  AwardProgramFriendsQuery,
+  AwardProgramFriendsQueryVariables,
+  CancelAccountQuery,
+  CancelAccountQueryVariables,
+  RequestMyDataQuery,
+  RequestMyDataQueryVariables,
+  SurveyAnswerMutation,
+  SurveyAnswerMutationVariables,
+  SurveyQuestionsQuery,
+  SurveyQuestionsQueryVariables,
+} from '../graphql/club-types.generated';
 
-export const activeSurveys = gql`
+export const activeSurveys = gql<ActiveSurveysQuery, ActiveSurveysQueryVariables>`
   query {
     user_active_satisfaction_surveys {
       id
@@ -9,7 +23,7 @@ export const activeSurveys = gql`
   }
 `;
 
-export const surveyQuestions = gql`
+export const surveyQuestions = gql<SurveyQuestionsQuery, SurveyQuestionsQueryVariables>`
   query ($id: Int) {
     satisfaction_questions(satisfaction_survey_id: $id) {
       name
@@ -29,7 +43,7 @@ export const surveyQuestions = gql`
   }
 `;
 
-export const surveyAnswer = gql`
+export const surveyAnswer = gql<SurveyAnswerMutation, SurveyAnswerMutationVariables>`
   mutation ($id: Int!, $values: String!) {
     satisfactionSurveyAnswer(input: { satisfaction_survey_id: $id, values: $values }) {
       has_discounts
@@ -41,7 +55,7 @@ export const surveyAnswer = gql`
   }
 `;
 
-export const awardProgramFriends = gql`
+export const awardProgramFriends = gql<AwardProgramFriendsQuery, AwardProgramFriendsQueryVariables>`
   query {
     award_program_friends {
       indicated {
@@ -58,7 +72,7 @@ export const awardProgramFriends = gql`
   }
 `;
 
-export const cancelAccount = gql`
+export const cancelAccount = gql<CancelAccountQuery, CancelAccountQueryVariables>`
   query {
     cancel_account {
       message
@@ -67,7 +81,7 @@ export const cancelAccount = gql`
   }
 `;
 
-export const requestMyData = gql`
+export const requestMyData = gql<RequestMyDataQuery, RequestMyDataQueryVariables>`
   query {
     request_my_data {
       type

@@ -1,4 +1,11 @@
 import type { FieldError } from '../util/failure';
+import type {
+  ActiveSurveysQuery,
+  AwardProgramFriendsQuery,
+  CancelAccountQuery,
+  RequestMyDataQuery,
+  SurveyQuestionsQuery,
+} from '../graphql/club-types.generated';
 
 /** A survey open to the member. */
 export interface SatisfactionSurvey {
@@ -36,21 +43,13 @@ export interface SatisfactionQuestions {
   questions: SatisfactionQuestion[];
 }
 
-export interface ActiveSurveysData {
-  user_active_satisfaction_surveys: SatisfactionSurvey[] | null;
-}
+export type ActiveSurveysData = ActiveSurveysQuery;
 
-export interface SurveyQuestionsData {
-  satisfaction_questions: SatisfactionQuestions | null;
-}
+export type SurveyQuestionsData = SurveyQuestionsQuery;
 
 export interface SurveyAnswerPayload {
   has_discounts: boolean | null;
   errors: FieldError[];
-}
-
-export interface SurveyAnswerData {
-  satisfactionSurveyAnswer: SurveyAnswerPayload | null;
 }
 
 /** The state `list-satisfaction-survey` is opened with. */
@@ -73,9 +72,7 @@ export interface AwardProgramFriends {
   indicator: AwardProgramReward | null;
 }
 
-export interface AwardProgramFriendsData {
-  award_program_friends: AwardProgramFriends | null;
-}
+export type AwardProgramFriendsData = AwardProgramFriendsQuery;
 
 /** The state `help-recommendation` is opened with. */
 export interface HelpRecommendationNavState {
@@ -89,10 +86,6 @@ export interface PrivacyRequestResult {
   type: number | string | null;
 }
 
-export interface CancelAccountData {
-  cancel_account: PrivacyRequestResult | null;
-}
+export type CancelAccountData = CancelAccountQuery;
 
-export interface RequestMyDataData {
-  request_my_data: PrivacyRequestResult | null;
-}
+export type RequestMyDataData = RequestMyDataQuery;

@@ -8,7 +8,6 @@ import type {
   AwardProgramFriendsData,
   CancelAccountData,
   RequestMyDataData,
-  SurveyAnswerData,
   SurveyAnswerPayload,
   SurveyQuestionsData,
 } from './engagement.model';
@@ -22,15 +21,15 @@ import type {
 export class EngagementServices {
   constructor(private graphql: ClubGraphql) {}
 
-  private fresh<T>(query: ClubDocument, variables?: Record<string, unknown>, once = false): Observable<T> {
+  private fresh<R, V extends object>(query: ClubDocument<R, V>, variables?: V, once = false): Observable<R> {
     return this.graphql
-      .query<T>({
+      .query({
         query,
         variables,
         fetchPolicy: 'network-only',
         ...(once ? { context: { queryDeduplication: false } } : {}),
       })
-      .pipe(map((r) => r.data as T));
+      .pipe(map((r) => r.data as R));
   }
 
   getActiveSurveys(): Observable<ActiveSurveysData> {
@@ -44,7 +43,7 @@ export class EngagementServices {
   /** The payload of the answer (its `errors` empty on success), or null when the server sent none. */
   answerSurvey(id: number, values: string): Observable<SurveyAnswerPayload | null> {
     return this.graphql
-      .mutate<SurveyAnswerData>({ mutation: docs.surveyAnswer, variables: { id, values } })
+      .mutate({ mutation: docs.surveyAnswer, variables: { id, values } })
       .pipe(map((r) => r.data?.satisfactionSurveyAnswer ?? null));
   }
 

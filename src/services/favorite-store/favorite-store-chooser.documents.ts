@@ -1,6 +1,7 @@
 import { gql } from '../graphql/club-document';
+import type { QueryFavoriteStoresQuery, QueryFavoriteStoresQueryVariables } from '../graphql/club-types.generated';
 
-export const queryFavoriteStores = gql`
+export const queryFavoriteStores = gql<QueryFavoriteStoresQuery, QueryFavoriteStoresQueryVariables>`
   query {
     favorite_stores {
       active

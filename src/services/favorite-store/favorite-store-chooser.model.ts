@@ -1,4 +1,5 @@
 import type { Identifier } from '../discount/discount.model';
+import type { QueryFavoriteStoresQuery } from '../graphql/club-types.generated';
 
 /** A store of a network, as the chooser lists it. */
 export interface FavoriteStoreUnit {
@@ -27,6 +28,4 @@ export interface FavoriteStoreSettings {
   favorite_stores: FavoriteStoreNetwork[];
 }
 
-export interface FavoriteStoresData {
-  favorite_stores: FavoriteStoreSettings | null;
-}
+export type FavoriteStoresData = QueryFavoriteStoresQuery;

@@ -15,7 +15,7 @@ export class FavoriteStoreChooserService {
 
   getFavoriteStores(): Observable<FavoriteStoresData> {
     return this.graphql
-      .query<FavoriteStoresData>({ query: queryFavoriteStores, fetchPolicy: 'network-only' })
+      .query({ query: queryFavoriteStores, fetchPolicy: 'network-only' })
       .pipe(map((r) => r.data as FavoriteStoresData));
   }
 }

@@ -1,6 +1,12 @@
 import { gql } from '../graphql/club-document';
+import type {
+  MutationUpdateFavoriteStoreMutation,
+  MutationUpdateFavoriteStoreMutationVariables,
+  QueryActiveFavoriteStoresQuery,
+  QueryActiveFavoriteStoresQueryVariables,
+} from '../graphql/club-types.generated';
 
-export const queryActiveFavoriteStores = gql`
+export const queryActiveFavoriteStores = gql<QueryActiveFavoriteStoresQuery, QueryActiveFavoriteStoresQueryVariables>`
   query {
     active_favorite_stores {
       active
@@ -8,7 +14,10 @@ export const queryActiveFavoriteStores = gql`
   }
 `;
 
-export const mutationUpdateFavoriteStore = gql`
+export const mutationUpdateFavoriteStore = gql<
+  MutationUpdateFavoriteStoreMutation,
+  MutationUpdateFavoriteStoreMutationVariables
+>`
   mutation ($id: Int!, $store_id: Int) {
     updateFavoriteStore(input: { id: $id, store_id: $store_id }) {
       errors {

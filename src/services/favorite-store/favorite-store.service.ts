@@ -1,20 +1,19 @@
 import { Injectable } from '@angular/core';
 import { ClubGraphql } from '../graphql/club-graphql.service';
 import { map, Observable } from 'rxjs';
-import type { FieldError } from '../util/failure';
 import type { Identifier } from '../discount/discount.model';
 import { toIdNumber } from '../discount/discount.services';
 import { mutationUpdateFavoriteStore, queryActiveFavoriteStores } from './favorite-store.documents';
+import type {
+  MutationUpdateFavoriteStoreMutation,
+  QueryActiveFavoriteStoresQuery,
+} from '../graphql/club-types.generated';
 
 /** Answer of the favourite-store gate: the chosen network's id, or null when none is chosen. */
-export interface ActiveFavoriteStoreData {
-  active_favorite_stores: { active: Identifier | null } | null;
-}
+export type ActiveFavoriteStoreData = QueryActiveFavoriteStoresQuery;
 
 /** Answer of the favourite network change; empty `errors` means success. */
-export interface UpdateFavoriteStoreData {
-  updateFavoriteStore: { errors: FieldError[] | null } | null;
-}
+export type UpdateFavoriteStoreData = MutationUpdateFavoriteStoreMutation;
 
 /**
  * The member's favourite store network: which one is chosen, and the change
@@ -26,7 +25,7 @@ export class FavoriteStoreService {
 
   getActiveFavoriteStore(): Observable<ActiveFavoriteStoreData> {
     return this.graphql
-      .query<ActiveFavoriteStoreData>({ query: queryActiveFavoriteStores, fetchPolicy: 'network-only' })
+      .query({ query: queryActiveFavoriteStores, fetchPolicy: 'network-only' })
       .pipe(map((r) => r.data as ActiveFavoriteStoreData));
   }
 
@@ -47,7 +46,7 @@ export class FavoriteStoreService {
       variables.store_id = null;
     }
     return this.graphql
-      .mutate<UpdateFavoriteStoreData>({ mutation: mutationUpdateFavoriteStore, variables })
+      .mutate({ mutation: mutationUpdateFavoriteStore, variables })
       .pipe(map((r) => r.data as UpdateFavoriteStoreData));
   }
 }

@@ -10,7 +10,7 @@ import { ClubGraphql } from './club-graphql.service';
 
 const { endpoint, clientToken } = chooseServer();
 
-const jobs = gql`
+const jobs = gql<{ job_lists: Array<{ id: string; name: string }> }>`
   query {
     job_lists {
       id
@@ -18,7 +18,7 @@ const jobs = gql`
     }
   }
 `;
-const login = gql`
+const login = gql<{ userLogin: { errors: Array<{ field: string }> } }>`
   mutation {
     userLogin(input: { registration: "1", password: "x" }) {
       errors {
@@ -178,7 +178,7 @@ describe('ClubGraphql', () => {
     const client = TestBed.inject(ClubGraphql);
     // Nothing is fetched or cached before the first operation: emptying the cache is a no-op.
     await expect(client.resetCache()).resolves.toBeUndefined();
-    const answer = firstValueFrom(client.query<{ job_lists: unknown[] }>({ query: jobs, fetchPolicy: 'network-only' }));
+    const answer = firstValueFrom(client.query({ query: jobs, fetchPolicy: 'network-only' }));
     await vi.waitFor(() => http.expectOne(endpoint).flush({ data: { job_lists: [] } }));
     await expect(answer).resolves.toMatchObject({ data: { job_lists: [] } });
     const { documentNode } = await import('./graphql-runtime');
@@ -266,19 +266,19 @@ describe('ClubGraphql', () => {
 
   it('hands over writable copies: a page writing into an answer changes neither the cache nor the next answer', async () => {
     const { apollo, http } = await setUp({ stored: 't' });
-    const first = firstValueFrom(apollo.query<{ job_lists: Array<{ name: string }> }>({ query: jobs }));
+    const first = firstValueFrom(apollo.query({ query: jobs }));
     await settle();
     http.expectOne(endpoint).flush({ data: { job_lists: [{ __typename: 'Job', id: '1', name: 'Estudante' }] } });
     const answer = (await first).data!;
     // The client freezes its own objects in the development build (this one).
     expect(() => (answer.job_lists[0].name = 'Alterado')).not.toThrow();
 
-    const again = await firstValueFrom(apollo.query<{ job_lists: Array<{ name: string }> }>({ query: jobs }));
+    const again = await firstValueFrom(apollo.query({ query: jobs }));
     http.expectNone(endpoint);
     expect(again.data!.job_lists[0].name).toBe('Estudante');
     expect(again.data).not.toBe(answer);
 
-    const done = firstValueFrom(apollo.mutate<{ userLogin: { errors: unknown[] } }>({ mutation: login }));
+    const done = firstValueFrom(apollo.mutate({ mutation: login }));
     await settle();
     http.expectOne(endpoint).flush({ data: { userLogin: { __typename: 'UserTokenPayload', errors: [] } } });
     const payload = (await done).data!.userLogin;

@@ -28,12 +28,14 @@ export class ClubGraphql {
   private readonly injector = inject(Injector);
   private runtime?: Promise<GraphqlRuntime>;
 
-  query<T, V extends object = object>(options: ClubQueryOptions<V>): Observable<ClubQueryResult<T>> {
-    return this.through((client) => client.query<T>(options));
+  /** Sends a query; its answer and variables are typed by the document (`npm run codegen`). */
+  query<R, V extends object>(options: ClubQueryOptions<R, V>): Observable<ClubQueryResult<R>> {
+    return this.through((client) => client.query(options));
   }
 
-  mutate<T, V extends object = object>(options: ClubMutationOptions<V>): Observable<ClubMutateResult<T>> {
-    return this.through((client) => client.mutate<T>(options));
+  /** Sends a mutation; its answer and variables are typed by the document. */
+  mutate<R, V extends object>(options: ClubMutationOptions<R, V>): Observable<ClubMutateResult<R>> {
+    return this.through((client) => client.mutate(options));
   }
 
   /** Empties the result cache. Before the client exists nothing is cached, so there is nothing to do. */

@@ -11,10 +11,10 @@ import { UserStorageService } from '../storage/user-storage.service';
 import type { ClubDocument } from './club-document';
 import type { ClubMutationOptions, ClubQueryOptions, GraphqlRuntime } from './club-operations';
 
-const parsed = new WeakMap<ClubDocument, DocumentNode>();
+const parsed = new WeakMap<ClubDocument<unknown, never>, DocumentNode>();
 
 /** The document's syntax tree, parsed once per document. */
-export function documentNode(doc: ClubDocument): DocumentNode {
+export function documentNode(doc: ClubDocument<unknown, never>): DocumentNode {
   let node = parsed.get(doc);
   if (!node) {
     node = parse(doc.source);
@@ -71,11 +71,11 @@ function whenSubscribed<R>(send: () => Promise<R>): Observable<R> {
 export function createGraphqlRuntime(injector: Injector): GraphqlRuntime {
   const client = createClient(injector);
   return {
-    query: <T>({ query, ...rest }: ClubQueryOptions) =>
-      whenSubscribed(() => client.query<T>({ ...rest, query: documentNode(query) } as ApolloClient.QueryOptions<T>)),
-    mutate: <T>({ mutation, ...rest }: ClubMutationOptions) =>
+    query: <R, V extends object>({ query, ...rest }: ClubQueryOptions<R, V>) =>
+      whenSubscribed(() => client.query<R>({ ...rest, query: documentNode(query) } as ApolloClient.QueryOptions<R>)),
+    mutate: <R, V extends object>({ mutation, ...rest }: ClubMutationOptions<R, V>) =>
       whenSubscribed(() =>
-        client.mutate<T>({ ...rest, mutation: documentNode(mutation) } as ApolloClient.MutateOptions<T>),
+        client.mutate<R>({ ...rest, mutation: documentNode(mutation) } as ApolloClient.MutateOptions<R>),
       ),
     resetCache: async () => {
       await client.cache.reset();

@@ -1,6 +1,18 @@
 import { gql } from '../graphql/club-document';
+import type {
+  MutationContactMailMutation,
+  MutationContactMailMutationVariables,
+  MutationUpdateUserPushNotificationMutation,
+  MutationUpdateUserPushNotificationMutationVariables,
+  QueryAboutQuery,
+  QueryAboutQueryVariables,
+  QueryFaqGuidelinesQuery,
+  QueryFaqGuidelinesQueryVariables,
+  QueryFaqQuestionsQuery,
+  QueryFaqQuestionsQueryVariables,
+} from '../graphql/club-types.generated';
 
-export const queryAbout = gql`
+export const queryAbout = gql<QueryAboutQuery, QueryAboutQueryVariables>`
   query {
     about {
       about_us_body
@@ -17,7 +29,7 @@ export const queryAbout = gql`
   }
 `;
 
-export const queryFaqGuidelines = gql`
+export const queryFaqGuidelines = gql<QueryFaqGuidelinesQuery, QueryFaqGuidelinesQueryVariables>`
   query {
     faq_guidelines {
       id
@@ -26,7 +38,7 @@ export const queryFaqGuidelines = gql`
   }
 `;
 
-export const queryFaqQuestions = gql`
+export const queryFaqQuestions = gql<QueryFaqQuestionsQuery, QueryFaqQuestionsQueryVariables>`
   query ($id: Int!) {
     faq_questions(faq_guideline_id: $id) {
       answer
@@ -35,7 +47,7 @@ export const queryFaqQuestions = gql`
   }
 `;
 
-export const mutationContactMail = gql`
+export const mutationContactMail = gql<MutationContactMailMutation, MutationContactMailMutationVariables>`
   mutation ($name: String!, $email: String!, $phone: String!, $message: String!, $type: Int) {
     contactMail(
       input: { contact_mail: { name: $name, email: $email, phone: $phone, message: $message, type: $type } }
@@ -49,7 +61,10 @@ export const mutationContactMail = gql`
 `;
 
 /** The server inverts the member's push flag and answers the flag after the change. */
-export const mutationUpdateUserPushNotification = gql`
+export const mutationUpdateUserPushNotification = gql<
+  MutationUpdateUserPushNotificationMutation,
+  MutationUpdateUserPushNotificationMutationVariables
+>`
   mutation {
     updateUserPushNotification(input: {}) {
       user_setting {

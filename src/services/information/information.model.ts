@@ -1,5 +1,9 @@
 import type { Store } from '../discount/discount.model';
-import type { FieldError } from '../util/failure';
+import type {
+  MutationContactMailMutation,
+  QueryFaqGuidelinesQuery,
+  QueryFaqQuestionsQuery,
+} from '../graphql/club-types.generated';
 
 /** The club's presentation, as `about` answers it. */
 export interface AboutUs {
@@ -42,17 +46,11 @@ export interface AboutAnswer {
   about: AboutUs | null;
 }
 
-export interface FaqGuidelinesAnswer {
-  faq_guidelines: FaqGuideline[] | null;
-}
+export type FaqGuidelinesAnswer = QueryFaqGuidelinesQuery;
 
-export interface FaqQuestionsAnswer {
-  faq_questions: FaqQuestion[] | null;
-}
+export type FaqQuestionsAnswer = QueryFaqQuestionsQuery;
 
-export interface ContactMailAnswer {
-  contactMail: { errors: FieldError[] | null } | null;
-}
+export type ContactMailAnswer = MutationContactMailMutation;
 
 /** The answer of `updateUserPushNotification`: the member's push flag after the change. */
 export interface PushNotificationAnswer {

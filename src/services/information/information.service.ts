@@ -25,20 +25,20 @@ export class InformationService {
 
   getAbout(): Observable<AboutAnswer> {
     return this.graphql
-      .query<AboutAnswer>({ query: queryAbout, fetchPolicy: 'network-only' })
+      .query({ query: queryAbout, fetchPolicy: 'network-only' })
       .pipe(map((result) => result.data as AboutAnswer));
   }
 
   getFaqGuidelines(): Observable<FaqGuidelinesAnswer> {
     return this.graphql
-      .query<FaqGuidelinesAnswer>({ query: queryFaqGuidelines, fetchPolicy: 'network-only' })
+      .query({ query: queryFaqGuidelines, fetchPolicy: 'network-only' })
       .pipe(map((result) => faqTopicsOf(result.data as FaqGuidelinesAnswer)));
   }
 
   /** The questions of one topic; the id goes as a number. */
   getFaqQuestions(id: string | number): Observable<FaqQuestionsAnswer> {
     return this.graphql
-      .query<FaqQuestionsAnswer>({
+      .query({
         query: queryFaqQuestions,
         variables: { id: Number(id) },
         fetchPolicy: 'network-only',
@@ -49,7 +49,7 @@ export class InformationService {
   /** The answer: an empty `errors` list in `contactMail` means the message was accepted. */
   sendContactMail(mail: ContactMail): Observable<ContactMailAnswer> {
     return this.graphql
-      .mutate<ContactMailAnswer>({ mutation: mutationContactMail, variables: { ...mail } })
+      .mutate({ mutation: mutationContactMail, variables: { ...mail } })
       .pipe(map((result) => result.data as ContactMailAnswer));
   }
 
@@ -59,7 +59,7 @@ export class InformationService {
    */
   updateUserPushNotification(): Observable<PushNotificationAnswer | null> {
     return this.graphql
-      .mutate<{ updateUserPushNotification: PushNotificationAnswer | null }>({
+      .mutate({
         mutation: mutationUpdateUserPushNotification,
       })
       .pipe(map((result) => result.data?.updateUserPushNotification ?? null));

@@ -1,9 +1,19 @@
 import { gql } from '../graphql/club-document';
+import type {
+  QueryListAquisitionPointsQuery,
+  QueryListAquisitionPointsQueryVariables,
+  QueryListShopsByIdQuery,
+  QueryListShopsByIdQueryVariables,
+  QueryListShopsQuery,
+  QueryListShopsQueryVariables,
+  QueryRescueDiscountsQuery,
+  QueryRescueDiscountsQueryVariables,
+} from '../graphql/club-types.generated';
 
 // The member's account queries: activated discounts, purchases, one receipt
 // and the points movements. The month goes alone, as the number 1 to 12.
 
-export const queryRescueDiscounts = gql`
+export const queryRescueDiscounts = gql<QueryRescueDiscountsQuery, QueryRescueDiscountsQueryVariables>`
   query ($page: Int!) {
     rescue_discounts_one(page: $page) {
       total_rescues
@@ -38,7 +48,7 @@ export const queryRescueDiscounts = gql`
   }
 `;
 
-export const queryListShops = gql`
+export const queryListShops = gql<QueryListShopsQuery, QueryListShopsQueryVariables>`
   query ($month: Int!, $page: Int!) {
     list_shops(month: $month, page: $page) {
       value
@@ -48,7 +58,7 @@ export const queryListShops = gql`
   }
 `;
 
-export const queryListShopsById = gql`
+export const queryListShopsById = gql<QueryListShopsByIdQuery, QueryListShopsByIdQueryVariables>`
   query ($shopId: ID, $page: Int!) {
     shop(shop_id: $shopId, page: $page) {
       id
@@ -76,7 +86,7 @@ export const queryListShopsById = gql`
   }
 `;
 
-export const queryListAquisitionPoints = gql`
+export const queryListAquisitionPoints = gql<QueryListAquisitionPointsQuery, QueryListAquisitionPointsQueryVariables>`
   query ($month: Int!, $page: Int!) {
     list_aquisition_points(month: $month, page: $page) {
       total_points

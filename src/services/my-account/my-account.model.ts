@@ -1,4 +1,10 @@
 import type { Identifier, Store } from '../discount/discount.model';
+import type {
+  QueryRescueDiscountsQuery,
+  QueryListAquisitionPointsQuery,
+  QueryListShopsByIdQuery,
+  QueryListShopsQuery,
+} from '../graphql/club-types.generated';
 
 /** One activated offer of the member. */
 export interface RescuedDiscount {
@@ -29,9 +35,7 @@ export interface RescueDiscountsOne {
   rescue_discounts: RescuedDiscount[];
 }
 
-export interface RescueDiscountsData {
-  rescue_discounts_one: RescueDiscountsOne | null;
-}
+export type RescueDiscountsData = QueryRescueDiscountsQuery;
 
 /** One purchase of a month. */
 export interface ShopSummary {
@@ -40,9 +44,7 @@ export interface ShopSummary {
   id: Identifier;
 }
 
-export interface ListShopsData {
-  list_shops: ShopSummary[] | null;
-}
+export type ListShopsData = QueryListShopsQuery;
 
 export interface ShopProduct {
   name: string;
@@ -72,9 +74,7 @@ export interface Shop {
   shop_list: ShopLine[];
 }
 
-export interface ShopByIdData {
-  shop: Shop[] | null;
-}
+export type ShopByIdData = QueryListShopsByIdQuery;
 
 /** One points movement. */
 export interface PointsEntry {
@@ -93,6 +93,4 @@ export interface PointsStatement {
   aquisition_points: PointsEntry[];
 }
 
-export interface ListAquisitionPointsData {
-  list_aquisition_points: PointsStatement | null;
-}
+export type ListAquisitionPointsData = QueryListAquisitionPointsQuery;

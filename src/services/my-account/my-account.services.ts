@@ -22,7 +22,7 @@ export class MyAccountServices {
 
   /** The whole query result: the caller reads `rescue_discounts_one` under its `data`. */
   getRescueDiscounts(page: number): Observable<ClubQueryResult<RescueDiscountsData>> {
-    return this.graphql.query<RescueDiscountsData>({
+    return this.graphql.query({
       query: docs.queryRescueDiscounts,
       variables: { page },
       fetchPolicy: 'network-only',
@@ -34,18 +34,18 @@ export class MyAccountServices {
   }
 
   getListShops(month: number, page: number): Observable<ListShopsData> {
-    return this.fresh<ListShopsData>(docs.queryListShops, { month, page });
+    return this.fresh(docs.queryListShops, { month, page });
   }
 
   getListShopsById(shop_id: Identifier, page: number): Observable<ShopByIdData> {
-    return this.fresh<ShopByIdData>(docs.queryListShopsById, { shopId: toIdNumber(shop_id), page });
+    return this.fresh(docs.queryListShopsById, { shopId: toIdNumber(shop_id), page });
   }
 
   getListAquisitionPoints(month: number, page: number): Observable<ListAquisitionPointsData> {
-    return this.fresh<ListAquisitionPointsData>(docs.queryListAquisitionPoints, { month, page });
+    return this.fresh(docs.queryListAquisitionPoints, { month, page });
   }
 
-  private fresh<T>(query: ClubDocument, variables: Record<string, unknown>): Observable<T> {
-    return this.graphql.query<T>({ query, variables, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as T));
+  private fresh<R, V extends object>(query: ClubDocument<R, V>, variables: V): Observable<R> {
+    return this.graphql.query({ query, variables, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as R));
   }
 }

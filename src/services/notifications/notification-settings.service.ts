@@ -43,7 +43,7 @@ export class NotificationSettingsService {
   /** Sends the given channels only; delivers the payload, or null when the server answered none. */
   update(settings: Partial<NotificationSettings>): Observable<NotificationSettingsPayload | null> {
     return this.graphql
-      .mutate<{ updateNotificationsSettings: NotificationSettingsPayload | null }>({
+      .mutate({
         mutation: mutationUpdateNotications,
         variables: notificationVariables(settings),
       })

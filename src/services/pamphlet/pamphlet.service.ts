@@ -3,6 +3,7 @@ import { ClubGraphql } from '../graphql/club-graphql.service';
 import { map, Observable } from 'rxjs';
 import type { Identifier } from '../discount/discount.model';
 import { queryPamphlet } from './pamphlet.documents';
+import type { QueryPamphletQuery } from '../graphql/club-types.generated';
 
 /** One page of the offers newspaper. */
 export interface Pamphlet {
@@ -12,9 +13,7 @@ export interface Pamphlet {
   title: string | null;
 }
 
-export interface PamphletData {
-  pamphlets: Pamphlet[] | null;
-}
+export type PamphletData = QueryPamphletQuery;
 
 /** The newspaper's pages, always asked of the server. Keeps no state. */
 @Injectable()
@@ -23,7 +22,7 @@ export class PamphletService {
 
   getPamphlet(): Observable<PamphletData> {
     return this.graphql
-      .query<PamphletData>({ query: queryPamphlet, fetchPolicy: 'network-only' })
+      .query({ query: queryPamphlet, fetchPolicy: 'network-only' })
       .pipe(map((r) => r.data as PamphletData));
   }
 }

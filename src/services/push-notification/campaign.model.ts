@@ -1,5 +1,3 @@
-import type { FieldError } from '../util/failure';
-
 /** 0 and 1: award campaigns; 2: satisfaction survey. Other values open nothing. */
 export type CampaignEngagementType = 0 | 1 | 2;
 
@@ -88,7 +86,3 @@ export type AnyCard = Partial<DiscountCard> &
     answered?: boolean;
     satisfaction_survey_id?: number;
   };
-
-export interface UpdateUserDeviceTokenPayload {
-  errors: FieldError[] | null;
-}

@@ -41,7 +41,9 @@ function fakeStorage(initial: number[] = []) {
   return {
     ids: () => ids,
     /** A sign-out. */
-    signOut: () => void epoch++,
+    signOut: () => {
+      epoch++;
+    },
     sessionEpoch: () => epoch,
     getListCampaingsNotify: vi.fn(async () => [...ids]),
     saveIdCampaingsNotify: vi.fn(async (add: number[]) => {
@@ -119,7 +121,9 @@ const answer = (list: Campaign[]) => of({ data: { user_campaigns_notifications: 
 
 describe('PushNotificationService', () => {
   // The pop-ups' code loads when first opened; load it once here, as a first pop-up would.
-  beforeAll(async () => void (await Promise.all([loadModal('modal-5'), loadModal('modal-13')])));
+  beforeAll(async () => {
+    await Promise.all([loadModal('modal-5'), loadModal('modal-13')]);
+  });
   beforeEach(() => {
     (PushNotificationService as any).listenersAttached = false;
     vi.useFakeTimers();

@@ -10,7 +10,7 @@ import { registerTestHook } from '../../native/test-hooks';
 import { UserStorageService } from '../storage/user-storage.service';
 import { toFailureRecord } from '../util/failure';
 import { buildCampaignCards, groupCampaigns } from './campaign-cards';
-import type { Campaign, CampaignCard, UpdateUserDeviceTokenPayload, UserPushNotification } from './campaign.model';
+import type { Campaign, CampaignCard } from './campaign.model';
 import {
   mutationUpdateUserDeviceToken,
   queryCampaigns,
@@ -18,6 +18,7 @@ import {
   queryShowCampaing,
 } from './push-notification.documents';
 import { PageTimers } from '../util/page-timers';
+import type { QueryNotificationsQuery } from '../graphql/club-types.generated';
 
 /** Waits of the campaign fetch: before asking the server, after its answer, before a re-show. */
 export const CAMPAIGNS_ASK_DELAY = 1000;
@@ -32,9 +33,7 @@ export function deviceCode(isAndroid: boolean): string {
   return isAndroid ? '1' : '2';
 }
 
-export interface NotificationsPage {
-  user_push_notifications: UserPushNotification[] | null;
-}
+export type NotificationsPage = QueryNotificationsQuery;
 
 /**
  * Push registration and the campaign pop-up queue.
@@ -117,7 +116,7 @@ export class PushNotificationService {
         return;
       }
       this.inZone(
-        this.graphql.query<{ user_campaigns_notifications: Campaign[] | null }>({
+        this.graphql.query({
           query: queryCampaigns,
           fetchPolicy: 'network-only',
         }),
@@ -135,7 +134,7 @@ export class PushNotificationService {
   getListNotifications(page: number): Observable<NotificationsPage> {
     return defer(() =>
       this.inZone(
-        this.graphql.query<NotificationsPage>({
+        this.graphql.query({
           query: queryNotifications,
           variables: { page },
           fetchPolicy: 'network-only',
@@ -151,7 +150,7 @@ export class PushNotificationService {
   getShowCampaing(id: number, isContaNotify: boolean): Observable<void> {
     return defer(() =>
       this.inZone(
-        this.graphql.query<{ user_show_campaign_notification: Campaign | null }>({
+        this.graphql.query({
           query: queryShowCampaing,
           variables: { campaign_id: id },
           fetchPolicy: 'network-only',
@@ -280,7 +279,7 @@ export class PushNotificationService {
 
   private sendDeviceToken(token: string): void {
     this.inZone(
-      this.graphql.mutate<{ updateUserDeviceToken: UpdateUserDeviceTokenPayload }>({
+      this.graphql.mutate({
         mutation: mutationUpdateUserDeviceToken,
         variables: { token, device: deviceCode(this.platform.is('android')) },
       }),

@@ -1,4 +1,20 @@
 import { gql } from '../graphql/club-document';
+import type {
+  QueryCuponVerdeQuery,
+  QueryCuponVerdeQueryVariables,
+  QueryExpiredRafflesQuery,
+  QueryExpiredRafflesQueryVariables,
+  QueryPendingRafflesQuery,
+  QueryPendingRafflesQueryVariables,
+  QueryRaffleCouponSortablesQuery,
+  QueryRaffleCouponSortablesQueryVariables,
+  QueryRaffleCouponsQuery,
+  QueryRaffleCouponsQueryVariables,
+  QueryRaffleDetailQuery,
+  QueryRaffleDetailQueryVariables,
+  QueryRaffleResultsQuery,
+  QueryRaffleResultsQueryVariables,
+} from '../graphql/club-types.generated';
 
 const RAFFLE_LIST_FIELDS = `
   id
@@ -13,7 +29,7 @@ const RAFFLE_LIST_FIELDS = `
 `;
 
 /** The running raffles (`ActivePage`). */
-export const queryPendingRaffles = gql`
+export const queryPendingRaffles = gql<QueryPendingRafflesQuery, QueryPendingRafflesQueryVariables>`
   query ($page: Int) {
     pending_raffles(page: $page) {
       ${RAFFLE_LIST_FIELDS}
@@ -22,7 +38,7 @@ export const queryPendingRaffles = gql`
 `;
 
 /** The finished raffles (`FinishedPage`). */
-export const queryExpiredRaffles = gql`
+export const queryExpiredRaffles = gql<QueryExpiredRafflesQuery, QueryExpiredRafflesQueryVariables>`
   query ($page: Int) {
     expired_raffles(page: $page) {
       ${RAFFLE_LIST_FIELDS}
@@ -31,7 +47,7 @@ export const queryExpiredRaffles = gql`
 `;
 
 /** One raffle with its regulation (`RegulationPage`). */
-export const queryRaffleDetail = gql`
+export const queryRaffleDetail = gql<QueryRaffleDetailQuery, QueryRaffleDetailQueryVariables>`
   query ($id: Int) {
     raffle_detail(id: $id) {
       start_date
@@ -51,7 +67,7 @@ export const queryRaffleDetail = gql`
 `;
 
 /** The drawn entries of a finished raffle (`ResultsPage`). */
-export const queryRaffleResults = gql`
+export const queryRaffleResults = gql<QueryRaffleResultsQuery, QueryRaffleResultsQueryVariables>`
   query ($id: Int) {
     raffle_results(id: $id) {
       title
@@ -65,7 +81,7 @@ export const queryRaffleResults = gql`
 `;
 
 /** The member's purchases that earned coupons in a raffle (`MyCouponsPage`). */
-export const queryRaffleCoupons = gql`
+export const queryRaffleCoupons = gql<QueryRaffleCouponsQuery, QueryRaffleCouponsQueryVariables>`
   query ($id: Int) {
     raffle_coupons(id: $id) {
       user_vouchers
@@ -81,7 +97,10 @@ export const queryRaffleCoupons = gql`
 `;
 
 /** The lucky numbers of one purchase (`LuckyNumbersPage`). */
-export const queryRaffleCouponSortables = gql`
+export const queryRaffleCouponSortables = gql<
+  QueryRaffleCouponSortablesQuery,
+  QueryRaffleCouponSortablesQueryVariables
+>`
   query ($id: Int, $shop_id: Int) {
     raffle_coupon_sortables(id: $id, shop_id: $shop_id) {
       series
@@ -91,7 +110,7 @@ export const queryRaffleCouponSortables = gql`
 `;
 
 /** One page of the member's electronic receipts with the club's figures (`CuponverdePage`). */
-export const queryCuponVerde = gql`
+export const queryCuponVerde = gql<QueryCuponVerdeQuery, QueryCuponVerdeQueryVariables>`
   query ($page: Int) {
     green_coupon_integration(page: $page) {
       client_icons_and_informations {

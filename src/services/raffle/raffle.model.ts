@@ -1,4 +1,13 @@
 import type { Identifier } from '../discount/discount.model';
+import type {
+  QueryCuponVerdeQuery,
+  QueryExpiredRafflesQuery,
+  QueryPendingRafflesQuery,
+  QueryRaffleCouponSortablesQuery,
+  QueryRaffleCouponsQuery,
+  QueryRaffleDetailQuery,
+  QueryRaffleResultsQuery,
+} from '../graphql/club-types.generated';
 
 /** The prize of a raffle. */
 export interface ProductRaffle {
@@ -76,24 +85,12 @@ export interface LuckyNumbersNavState {
   info: { id: Identifier; shop_id: Identifier };
 }
 
-export interface PendingRafflesData {
-  pending_raffles: Raffle[] | null;
-}
-export interface ExpiredRafflesData {
-  expired_raffles: Raffle[] | null;
-}
-export interface RaffleDetailData {
-  raffle_detail: Raffle | null;
-}
-export interface RaffleResultsData {
-  raffle_results: RaffleResults | null;
-}
-export interface RaffleCouponsData {
-  raffle_coupons: RaffleCoupons | null;
-}
-export interface RaffleCouponSortablesData {
-  raffle_coupon_sortables: LuckyNumber[] | null;
-}
+export type PendingRafflesData = QueryPendingRafflesQuery;
+export type ExpiredRafflesData = QueryExpiredRafflesQuery;
+export type RaffleDetailData = QueryRaffleDetailQuery;
+export type RaffleResultsData = QueryRaffleResultsQuery;
+export type RaffleCouponsData = QueryRaffleCouponsQuery;
+export type RaffleCouponSortablesData = QueryRaffleCouponSortablesQuery;
 
 /** An environmental figure of the green-coupon scheme: `value` and `description` are HTML. */
 export interface GreenCouponFigure {
@@ -125,6 +122,4 @@ export interface GreenCouponIntegration {
   } | null;
 }
 
-export interface GreenCouponData {
-  green_coupon_integration: GreenCouponIntegration | null;
-}
+export type GreenCouponData = QueryCuponVerdeQuery;

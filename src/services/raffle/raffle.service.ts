@@ -53,7 +53,7 @@ export class RaffleServices {
     return this.query(docs.queryCuponVerde, { page });
   }
 
-  private query<T>(query: ClubDocument, variables: Record<string, unknown>): Observable<T> {
-    return this.graphql.query<T>({ query, variables, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as T));
+  private query<R, V extends object>(query: ClubDocument<R, V>, variables: V): Observable<R> {
+    return this.graphql.query({ query, variables, fetchPolicy: 'network-only' }).pipe(map((r) => r.data as R));
   }
 }

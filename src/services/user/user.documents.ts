@@ -1,58 +1,36 @@
 import { gql } from '../graphql/club-document';
-import { UPDATE_USER_DATA_AUX } from './data-aux-update';
-
-// The member selection, in the order the club API lists it.
-const MEMBER = `
-      avatar
-      username
-      email
-      name
-      registration
-      update_address
-      unanswered_satisfaction_surveys
-      unviewed_rescue_discounts
-      user_address {
-        zipcode
-        street
-        number
-        district
-        city
-        state
-        adjunct
-      }
-      user_data_aux {
-        children_amount
-        education
-        income
-        birthday
-        phone
-        gender
-        job_id
-        marital
-        residents
-      }
-      user_setting {
-        economy
-        active
-        points
-        push_notification
-        sms_notification
-        send_email
-        whatsapp_notification
-        total_shops
-        quantity_shops
-        last_shop_value
-        last_shop_date
-        balance
-        total_active_gift_cards
-        min_shop_to_gift_cards
-        button_ecommerce
-        terms_acceptance_is_updated
-        mycode
-        gift_card_as_payment
-        group_has_green_coupon
-        email_validated
-      }`;
+import type {
+  MutationChangePasswordMutation,
+  MutationChangePasswordMutationVariables,
+  MutationRegisterAndressUpdateMutation,
+  MutationRegisterAndressUpdateMutationVariables,
+  MutationRegisterDataAuxMutation,
+  MutationRegisterDataAuxMutationVariables,
+  MutationRegisterDataAuxUpdateMutation,
+  MutationRegisterDataAuxUpdateMutationVariables,
+  MutationRegisterUpdateMutation,
+  MutationRegisterUpdateMutationVariables,
+  MutationResetSecPasswordMutation,
+  MutationResetSecPasswordMutationVariables,
+  MutationValidateRegisterWithPasswordMutation,
+  MutationValidateRegisterWithPasswordMutationVariables,
+  MutationValidateRegistrationMutation,
+  MutationValidateRegistrationMutationVariables,
+  QueryJobListQuery,
+  QueryJobListQueryVariables,
+  QueryMeAccountQuery,
+  QueryMeAccountQueryVariables,
+  QueryMeEmailValidatedQuery,
+  QueryMeEmailValidatedQueryVariables,
+  QueryUserLoggedQuery,
+  QueryUserLoggedQueryVariables,
+  RegisterWithPasswordMutation,
+  RegisterWithPasswordMutationVariables,
+  UserLoginMutation,
+  UserLoginMutationVariables,
+} from '../graphql/club-types.generated';
+import { DATA_AUX_INPUT, DATA_AUX_VARIABLES, UPDATE_USER_DATA_AUX } from './data-aux-update';
+import { ADDRESS_INPUT, ADDRESS_VARIABLES, MEMBER } from './member-selection';
 
 const TOKEN_PAYLOAD = `
     token
@@ -63,7 +41,10 @@ const TOKEN_PAYLOAD = `
       messages
     }`;
 
-export const mutationValidateRegisterWithPassword = gql`
+export const mutationValidateRegisterWithPassword = gql<
+  MutationValidateRegisterWithPasswordMutation,
+  MutationValidateRegisterWithPasswordMutationVariables
+>`
   mutation (
     $name: String!
     $registration: String!
@@ -96,7 +77,7 @@ export const mutationValidateRegisterWithPassword = gql`
   }
 `;
 
-export const mutationRegisterUpdate = gql`
+export const mutationRegisterUpdate = gql<MutationRegisterUpdateMutation, MutationRegisterUpdateMutationVariables>`
   mutation ($name: String!, $phone: String, $gender: Genders, $birthday: DateTime) {
     registerUpdate(input: { name: $name, user_data_aux: { phone: $phone, gender: $gender, birthday: $birthday } }) {
       ${TOKEN_PAYLOAD}
@@ -104,27 +85,16 @@ export const mutationRegisterUpdate = gql`
   }
 `;
 
-export const mutationRegisterAndressUpdate = gql`
-  mutation (
-    $street: String!
-    $district: String!
-    $number: String!
-    $adjunct: String!
-    $zipcode: String!
-    $city: String!
-    $state: String!
+export const mutationRegisterAndressUpdate = gql<
+  MutationRegisterAndressUpdateMutation,
+  MutationRegisterAndressUpdateMutationVariables
+>`
+  mutation (${ADDRESS_VARIABLES}
     $missing_street: String
   ) {
     updateUserAddress(
       input: {
-        user_address: {
-          street: $street
-          district: $district
-          number: $number
-          zipcode: $zipcode
-          city: $city
-          adjunct: $adjunct
-          state: $state
+        user_address: {${ADDRESS_INPUT}
           missing_street: $missing_street
         }
       }
@@ -134,23 +104,18 @@ export const mutationRegisterAndressUpdate = gql`
   }
 `;
 
-export const mutationRegisterDataAuxUpdate = gql`
-  mutation (
-    $job_id: ID!
-    $marital: UserAuxMaritalStatusCategory!
-    $education: UserAuxEducationLevelCategory!
-    $residents: UserAuxResidentsCategory!
-    $children_amount: UserAuxChildrenAmountCategory!
-    $income: UserAuxIncomeCategory!
-    $gender: Genders!
-    $birthday: DateTime!
+export const mutationRegisterDataAuxUpdate = gql<
+  MutationRegisterDataAuxUpdateMutation,
+  MutationRegisterDataAuxUpdateMutationVariables
+>`
+  mutation (${DATA_AUX_VARIABLES}
     $phone: String
   ) {
     ${UPDATE_USER_DATA_AUX}
   }
 `;
 
-export const registerWithPassword = gql`
+export const registerWithPassword = gql<RegisterWithPasswordMutation, RegisterWithPasswordMutationVariables>`
   mutation (
     $name: String!
     $registration: String!
@@ -181,14 +146,7 @@ export const registerWithPassword = gql`
           friend_code: $friend_code
         }
         user_data_aux: { birthday: $birthday, gender: $gender, phone: $phone }
-        user_address: {
-          street: $street
-          district: $district
-          number: $number
-          zipcode: $zipcode
-          city: $city
-          adjunct: $adjunct
-          state: $state
+        user_address: {${ADDRESS_INPUT}
           missing_street: $missing_street
         }
       }
@@ -198,7 +156,7 @@ export const registerWithPassword = gql`
   }
 `;
 
-export const userLogin = gql`
+export const userLogin = gql<UserLoginMutation, UserLoginMutationVariables>`
   mutation ($registration: String!, $password: String!) {
     userLogin(input: { registration: $registration, password: $password }) {
       ${TOKEN_PAYLOAD}
@@ -206,28 +164,12 @@ export const userLogin = gql`
   }
 `;
 
-export const mutationRegisterDataAux = gql`
-  mutation (
-    $job_id: ID!
-    $marital: UserAuxMaritalStatusCategory!
-    $education: UserAuxEducationLevelCategory!
-    $residents: UserAuxResidentsCategory!
-    $children_amount: UserAuxChildrenAmountCategory!
-    $income: UserAuxIncomeCategory!
-    $gender: Genders!
-    $birthday: DateTime!
+export const mutationRegisterDataAux = gql<MutationRegisterDataAuxMutation, MutationRegisterDataAuxMutationVariables>`
+  mutation (${DATA_AUX_VARIABLES}
   ) {
     registerUserDataAux(
       input: {
-        user_data_aux: {
-          job_id: $job_id
-          marital: $marital
-          education: $education
-          residents: $residents
-          children_amount: $children_amount
-          income: $income
-          gender: $gender
-          birthday: $birthday
+        user_data_aux: {${DATA_AUX_INPUT}
         }
       }
     ) {
@@ -249,7 +191,10 @@ export const mutationRegisterDataAux = gql`
   }
 `;
 
-export const mutationValidateRegistration = gql`
+export const mutationValidateRegistration = gql<
+  MutationValidateRegistrationMutation,
+  MutationValidateRegistrationMutationVariables
+>`
   mutation ($registration: String!) {
     validateRegistration(input: { registration: $registration }) {
       email
@@ -262,7 +207,10 @@ export const mutationValidateRegistration = gql`
   }
 `;
 
-export const mutationResetSecPassword = gql`
+export const mutationResetSecPassword = gql<
+  MutationResetSecPasswordMutation,
+  MutationResetSecPasswordMutationVariables
+>`
   mutation ($resetPasswordCode: String!, $password: String!, $passwordConfirmation: String!, $registration: String!) {
     resetSecurePassword(
       input: {
@@ -281,7 +229,7 @@ export const mutationResetSecPassword = gql`
   }
 `;
 
-export const mutationChangePassword = gql`
+export const mutationChangePassword = gql<MutationChangePasswordMutation, MutationChangePasswordMutationVariables>`
   mutation ($current_password: String!, $password: String!, $password_confirmation: String!) {
     updateUserPassword(
       input: { currentPassword: $current_password, password: $password, passwordConfirmation: $password_confirmation }
@@ -295,7 +243,7 @@ export const mutationChangePassword = gql`
   }
 `;
 
-export const queryUserLogged = gql`
+export const queryUserLogged = gql<QueryUserLoggedQuery, QueryUserLoggedQueryVariables>`
   query {
     me {${MEMBER}
       errors {
@@ -306,7 +254,7 @@ export const queryUserLogged = gql`
   }
 `;
 
-export const queryMeAccount = gql`
+export const queryMeAccount = gql<QueryMeAccountQuery, QueryMeAccountQueryVariables>`
   query {
     me {
       unanswered_satisfaction_surveys
@@ -319,7 +267,7 @@ export const queryMeAccount = gql`
   }
 `;
 
-export const queryMeEmailValidated = gql`
+export const queryMeEmailValidated = gql<QueryMeEmailValidatedQuery, QueryMeEmailValidatedQueryVariables>`
   query {
     me {
       user_setting {
@@ -333,7 +281,7 @@ export const queryMeEmailValidated = gql`
   }
 `;
 
-export const queryJobList = gql`
+export const queryJobList = gql<QueryJobListQuery, QueryJobListQueryVariables>`
   query {
     job_lists {
       id

@@ -134,12 +134,6 @@ export interface RegistrationCheck {
   errors: FieldError | null;
 }
 
-/** Answer of `resetSecurePassword` and `updateUserPassword`. */
-export interface PasswordPayload {
-  token: string | null;
-  errors: FieldError[];
-}
-
 /** The member record as a token payload carries it (no `errors`). */
 export type Member = Omit<User, 'errors'>;
 

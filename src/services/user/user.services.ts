@@ -7,6 +7,11 @@ import { UserStorageService } from '../storage/user-storage.service';
 import type { NotifyLists } from '../storage/notify-lists.store';
 import { isNoAnswer, type FieldError } from '../util/failure';
 import type {
+  MutationRegisterAndressUpdateMutationVariables,
+  MutationRegisterDataAuxUpdateMutationVariables,
+  MutationValidateRegisterWithPasswordMutationVariables,
+} from '../graphql/club-types.generated';
+import type {
   AddressForm,
   AddressUpdate,
   DataAuxSave,
@@ -17,7 +22,6 @@ import type {
   Member,
   PasswordChange,
   PasswordChangeCredential,
-  PasswordPayload,
   PasswordResetResult,
   PersonalData,
   PersonalDataUpdate,
@@ -51,6 +55,14 @@ import {
 const isEmpty = (errors: FieldError[] | null | undefined): boolean => !errors || errors.length === 0;
 
 /** A root field's value (the client hands answers over as plain copies), or null when it is no answer. */
+/**
+ * The member's records as the app keeps and reads them (`User` and the payloads around it). The
+ * schema leaves each field nullable; the club server fills the member's own fields, and storage
+ * and pages read them as filled. The selection still has to hold every field those records name.
+ */
+type Filled<T> =
+  T extends Array<infer U> ? Array<Filled<U>> : T extends object ? { [K in keyof T]: Filled<NonNullable<T[K]>> } : T;
+
 function answerOf<T>(value: T | null | undefined): T | null {
   return isNoAnswer(value) ? null : (value as T);
 }
@@ -72,7 +84,7 @@ function afterStorage<T, R>(steps: (value: T) => Promise<R>): OperatorFunction<T
 const numberText = (n: unknown): string => (n === undefined || n === null ? '' : String(n));
 
 /** The address variables shared by the address update and account creation. */
-export function addressVariables(address: AddressForm): Record<string, unknown> {
+export function addressVariables(address: AddressForm): MutationRegisterAndressUpdateMutationVariables {
   return {
     street: address.street,
     district: address.district,
@@ -85,7 +97,7 @@ export function addressVariables(address: AddressForm): Record<string, unknown> 
 }
 
 /** The step-1 sign-up variables (sign-up validation and account creation). */
-export function signUpVariables(user: SignUpForm): Record<string, unknown> {
+export function signUpVariables(user: SignUpForm): MutationValidateRegisterWithPasswordMutationVariables {
   return {
     name: user.name,
     registration: user.registration,
@@ -100,8 +112,8 @@ export function signUpVariables(user: SignUpForm): Record<string, unknown> {
 }
 
 /** The questionnaire variables; the first record carries no phone. */
-export function dataAuxVariables(aux: UserDataAux, withPhone: boolean): Record<string, unknown> {
-  const vars: Record<string, unknown> = {
+export function dataAuxVariables(aux: UserDataAux, withPhone: boolean): MutationRegisterDataAuxUpdateMutationVariables {
+  const vars: MutationRegisterDataAuxUpdateMutationVariables = {
     job_id: aux.job_id,
     marital: aux.marital,
     education: aux.education,
@@ -112,7 +124,7 @@ export function dataAuxVariables(aux: UserDataAux, withPhone: boolean): Record<s
     birthday: aux.birthday,
   };
   if (withPhone) {
-    vars['phone'] = aux.phone;
+    vars.phone = aux.phone;
   }
   return vars;
 }
@@ -136,23 +148,29 @@ export class UserServices {
    * Sends a mutation and delivers its payload, or null for no answer. `errorsOnly`: the
    * selection is the `errors` list alone, so an empty list is the success, not an empty answer.
    */
-  private mutate<T>(
-    mutation: ClubDocument,
-    variables: Record<string, unknown>,
-    root: string,
+  private mutate<R, V extends object, K extends keyof R>(
+    mutation: ClubDocument<R, V>,
+    variables: V,
+    root: K,
     errorsOnly = false,
-  ): Observable<T | null> {
-    return this.graphql.mutate<Record<string, T | null>>({ mutation, variables }).pipe(
+  ): Observable<Filled<NonNullable<R[K]>> | null> {
+    return this.graphql.mutate({ mutation, variables }).pipe(
       map((r) => {
-        const payload = r.data?.[root];
-        return errorsOnly ? (payload ?? null) : answerOf<T>(payload);
+        const payload = (r.data?.[root] ?? null) as Filled<NonNullable<R[K]>> | null;
+        return errorsOnly ? payload : answerOf(payload);
       }),
     );
   }
 
-  private query<T>(query: ClubDocument, root: string, fetchPolicy?: 'network-only'): Observable<T | null> {
+  private query<R, K extends keyof R>(
+    query: ClubDocument<R, never>,
+    root: K,
+    fetchPolicy?: 'network-only',
+  ): Observable<Filled<NonNullable<R[K]>> | null> {
     const options = fetchPolicy ? { query, fetchPolicy } : { query };
-    return this.graphql.query<Record<string, T | null>>(options).pipe(map((r) => answerOf<T>(r.data?.[root])));
+    return this.graphql
+      .query(options)
+      .pipe(map((r) => answerOf((r.data?.[root] ?? null) as Filled<NonNullable<R[K]>> | null)));
   }
 
   /** A member refresh started by another operation: its failure is the next refresh's concern. */
@@ -162,7 +180,7 @@ export class UserServices {
 
   /** 1. Sign-up step 1. */
   validadeInfoUser(user: SignUpForm): Observable<SignUpCheck | null> {
-    return this.mutate<Refusal>(
+    return this.mutate(
       mutationValidateRegisterWithPassword,
       signUpVariables(user),
       'validateRegisterWithPassword',
@@ -193,7 +211,7 @@ export class UserServices {
   /** 2. Personal data. */
   updateInfoUser(user: PersonalData): Observable<PersonalDataUpdate> {
     const variables = { name: user.name, birthday: user.birthday, gender: user.gender, phone: user.phone };
-    return this.mutate<UserTokenPayload>(mutationRegisterUpdate, variables, 'registerUpdate').pipe(
+    return this.mutate(mutationRegisterUpdate, variables, 'registerUpdate').pipe(
       map((payload): PersonalDataUpdate => {
         if (payload === null) {
           return null;
@@ -210,9 +228,9 @@ export class UserServices {
   ): Observable<AddressUpdate | null> {
     const variables = addressVariables(user.user_address);
     if (typeof missing_street === 'string' && missing_street !== '') {
-      variables['missing_street'] = missing_street;
+      variables.missing_street = missing_street;
     }
-    return this.mutate<UserTokenPayload>(mutationRegisterAndressUpdate, variables, 'updateUserAddress').pipe(
+    return this.mutate(mutationRegisterAndressUpdate, variables, 'updateUserAddress').pipe(
       afterStorage(async (payload): Promise<AddressUpdate | null> => {
         if (payload === null) {
           return null;
@@ -235,11 +253,9 @@ export class UserServices {
 
   /** 4. Questionnaire answers of a member who has a questionnaire record. */
   updateInfoUserDataAux(user_data_aux: UserDataAux): Observable<DataAuxSave> {
-    return this.mutate<UserDataAuxPayload>(
-      mutationRegisterDataAuxUpdate,
-      dataAuxVariables(user_data_aux, true),
-      'updateUserDataAux',
-    ).pipe(map((payload) => this.dataAuxSaved(payload)));
+    return this.mutate(mutationRegisterDataAuxUpdate, dataAuxVariables(user_data_aux, true), 'updateUserDataAux').pipe(
+      map((payload) => this.dataAuxSaved(payload)),
+    );
   }
 
   /** 5. Account creation from the pending sign-up form with its address; stores nothing. */
@@ -252,21 +268,19 @@ export class UserServices {
       ...addressVariables(user.user_address),
       missing_street,
     };
-    return this.mutate<UserTokenPayload>(registerWithPassword, variables, 'registerWithPassword');
+    return this.mutate(registerWithPassword, variables, 'registerWithPassword');
   }
 
   /** 6. The first questionnaire record (with the profession the member chose). */
   registerUserDataAux(user_data_aux: UserDataAux): Observable<DataAuxSave> {
-    return this.mutate<UserDataAuxPayload>(
-      mutationRegisterDataAux,
-      dataAuxVariables(user_data_aux, false),
-      'registerUserDataAux',
-    ).pipe(map((payload) => this.dataAuxSaved(payload)));
+    return this.mutate(mutationRegisterDataAux, dataAuxVariables(user_data_aux, false), 'registerUserDataAux').pipe(
+      map((payload) => this.dataAuxSaved(payload)),
+    );
   }
 
   /** 7. Sign-in; the caller stores what it needs. */
   userLogin(credential: LoginCredential): Observable<UserTokenPayload | null> {
-    return this.mutate<UserTokenPayload>(
+    return this.mutate(
       userLogin,
       { registration: credential.registration, password: credential.password },
       'userLogin',
@@ -275,7 +289,7 @@ export class UserServices {
 
   /** 8. Member refresh: stores the answered record before delivering it; an empty answer stores nothing. */
   getAndUpdatUser(): Observable<User | Refusal | null> {
-    return this.query<User>(queryUserLogged, 'me', 'network-only').pipe(
+    return this.query(queryUserLogged, 'me', 'network-only').pipe(
       afterStorage(async (me): Promise<User | Refusal | null> => {
         if (me === null) {
           return null;
@@ -291,23 +305,23 @@ export class UserServices {
 
   /** 9. Counters refresh. */
   getMeAccount(): Observable<MeCounters | Refusal | null> {
-    return this.query<MeCounters>(queryMeAccount, 'me', 'network-only').pipe(map((me) => refusalOr(me)));
+    return this.query(queryMeAccount, 'me', 'network-only').pipe(map((me) => refusalOr(me)));
   }
 
   /** 10. E-mail flag refresh. */
   getMeEmailValidator(): Observable<MeEmailFlag | Refusal | null> {
-    return this.query<MeEmailFlag>(queryMeEmailValidated, 'me', 'network-only').pipe(map((me) => refusalOr(me)));
+    return this.query(queryMeEmailValidated, 'me', 'network-only').pipe(map((me) => refusalOr(me)));
   }
 
   /** 11. Profession list: asked once per run, then answered from the client's cache. */
   getJobList(): Observable<Job[] | null> {
-    return this.query<Job[]>(queryJobList, 'job_lists');
+    return this.query(queryJobList, 'job_lists');
   }
 
   /** 12. Contact data on file for a registration (password recovery): the whole answer data. */
   validRegistration(registration: string): Observable<RegistrationCheckAnswer | null> {
     return this.graphql
-      .mutate<RegistrationCheckAnswer>({ mutation: mutationValidateRegistration, variables: { registration } })
+      .mutate({ mutation: mutationValidateRegistration, variables: { registration } })
       .pipe(map((r) => r.data ?? null));
   }
 
@@ -319,7 +333,7 @@ export class UserServices {
       passwordConfirmation: credenciais.passwords?.password_confirmation,
       registration,
     };
-    return this.mutate<PasswordPayload>(mutationResetSecPassword, variables, 'resetSecurePassword').pipe(
+    return this.mutate(mutationResetSecPassword, variables, 'resetSecurePassword').pipe(
       map((payload): PasswordResetResult | null => {
         if (payload === null) {
           return null;
@@ -336,7 +350,7 @@ export class UserServices {
       password: credenciais.passwords?.password,
       password_confirmation: credenciais.passwords?.password_confirmation,
     };
-    return this.mutate<PasswordPayload>(mutationChangePassword, variables, 'updateUserPassword').pipe(
+    return this.mutate(mutationChangePassword, variables, 'updateUserPassword').pipe(
       map((payload): PasswordChange | null => {
         if (payload === null) {
           return null;

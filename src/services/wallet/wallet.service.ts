@@ -22,10 +22,6 @@ export interface TransferRequest {
   balance: number;
 }
 
-interface ErrorsPayload {
-  errors?: FieldError[] | null;
-}
-
 /** The cashback wallet's operations on the club server: redemption, recipient lookup and transfer. */
 @Injectable({ providedIn: 'root' })
 export class WalletService {
@@ -42,7 +38,7 @@ export class WalletService {
    */
   getUsername(registration: string): Observable<UsernameAnswer | null> {
     return this.graphql
-      .query<{ get_username: string | null }>({
+      .query({
         query: queryGetUsername,
         variables: { registration },
         fetchPolicy: 'network-only',
@@ -55,8 +51,12 @@ export class WalletService {
     return this.mutate(mutationTransferBalance, { ...request }, 'transferBalance');
   }
 
-  private mutate(mutation: ClubDocument, variables: Record<string, unknown>, root: string): Observable<WalletAnswer> {
-    return this.graphql.mutate<Record<string, ErrorsPayload | null>>({ mutation, variables }).pipe(
+  private mutate<
+    R extends Record<K, { errors: Array<FieldError | null> | null } | null>,
+    V extends object,
+    K extends keyof R,
+  >(mutation: ClubDocument<R, V>, variables: V, root: K): Observable<WalletAnswer> {
+    return this.graphql.mutate({ mutation, variables }).pipe(
       map((r) => {
         const payload = r.data?.[root];
         if (payload === null || payload === undefined) {

@@ -22,6 +22,6 @@ export class ListCookiesPage {
   }
 
   goBack(): void {
-    void this.navCtrl.back();
+    this.navCtrl.back();
   }
 }

@@ -1,5 +1,10 @@
 import type { FieldError } from '../../../services/util/failure';
 import type { User, UserDataAux } from '../../../services/user/user.model';
+import type {
+  MutationDataAuxMutationVariables,
+  MutationUpdateAddressMutation,
+  MutationUpdateAddressMutationVariables,
+} from '../../../services/graphql/club-types.generated';
 
 /** The form of the incomplete-data modal: nine texts. */
 export interface IncompleteDataForm {
@@ -14,12 +19,15 @@ export interface IncompleteDataForm {
   cidade: string;
 }
 
+/** The address update's payload: its member record lacks two `user_setting` flags of the full one. */
+export type IncompleteDataAddressAnswer = NonNullable<MutationUpdateAddressMutation['updateUserAddress']>;
+
 /** The modal's dismiss data. */
 export interface IncompleteDataModalResult {
   isComplete: boolean;
   birthday?: string | null;
   phone?: string | null;
-  me?: User | null;
+  me?: IncompleteDataAddressAnswer['me'] | null;
   /** The token the address update answered, already stored. */
   token?: string | null;
 }
@@ -91,7 +99,10 @@ const QUESTIONNAIRE_KEYS = [
  * (or the stored ones) and only the answers the stored record holds; an
  * unset answer is left out rather than sent empty.
  */
-export function dataAuxUpdateVariables(form: IncompleteDataForm, member: IncompleteDataInput): Record<string, string> {
+export function dataAuxUpdateVariables(
+  form: IncompleteDataForm,
+  member: IncompleteDataInput,
+): MutationDataAuxMutationVariables {
   const aux = (member?.user_data_aux ?? {}) as Partial<UserDataAux>;
   const vars: Record<string, string> = {};
   for (const key of QUESTIONNAIRE_KEYS) {
@@ -107,11 +118,15 @@ export function dataAuxUpdateVariables(form: IncompleteDataForm, member: Incompl
   if (phone) {
     vars['phone'] = phone;
   }
-  return vars;
+  // Without a phone the server refuses it with its field error, as it would an empty one.
+  return vars as MutationDataAuxMutationVariables;
 }
 
 /** Variables of the address update: each form text when not empty, else the stored field. */
-export function addressUpdateVariables(form: IncompleteDataForm, member: IncompleteDataInput): Record<string, string> {
+export function addressUpdateVariables(
+  form: IncompleteDataForm,
+  member: IncompleteDataInput,
+): MutationUpdateAddressMutationVariables {
   const address = member?.user_address;
   const pick = (typed: string, stored: unknown): string => (typed !== '' ? typed : text(stored));
   return {

@@ -6,7 +6,7 @@ import { ClubGraphql } from '../../../services/graphql/club-graphql.service';
 import { map } from 'rxjs';
 import { mobilePhoneMask } from '../../../validators/masks';
 import { UserStorageService } from '../../../services/storage/user-storage.service';
-import type { User, UserDataAux, UserDataAuxPayload, UserTokenPayload } from '../../../services/user/user.model';
+import type { UserDataAux, UserDataAuxPayload } from '../../../services/user/user.model';
 import type { FieldError } from '../../../services/util/failure';
 import { FieldErrorsTimer } from '../../../services/util/field-errors-timer';
 import { ServerCallService } from '../../../services/util/server-call.service';
@@ -19,6 +19,7 @@ import {
   IncompleteDataForm,
   IncompleteDataInput,
   IncompleteDataModalResult,
+  type IncompleteDataAddressAnswer,
   missingRequired,
   SERVER_FIELDS,
 } from './incomplete-data';
@@ -110,7 +111,7 @@ export class ModalDadosIncompletosComponent implements OnInit, OnDestroy {
       const outcome = await this.serverCall.run(
         () =>
           this.graphql
-            .mutate<{ updateUserDataAux: UserDataAuxPayload | null }>({
+            .mutate({
               mutation: mutationDataAux,
               variables: dataAuxUpdateVariables(this.model, this.data),
             })
@@ -132,11 +133,11 @@ export class ModalDadosIncompletosComponent implements OnInit, OnDestroy {
     const outcome = await this.serverCall.run(
       () =>
         this.graphql
-          .mutate<{ updateUserAddress: UserTokenPayload | null }>({
+          .mutate({
             mutation: mutationUpdateAddress,
             variables: addressUpdateVariables(this.model, this.data),
           })
-          .pipe(map((r) => r.data?.updateUserAddress as UserTokenPayload)),
+          .pipe(map((r) => r.data?.updateUserAddress as IncompleteDataAddressAnswer)),
       {
         loading: 'Aguarde',
         fields: INLINE_FIELDS,
@@ -165,14 +166,14 @@ export class ModalDadosIncompletosComponent implements OnInit, OnDestroy {
   }
 
   /** With both answers: the complete result. Without (the close control): not complete. */
-  close(dataAux?: UserDataAuxPayload | null, address?: UserTokenPayload | null): Promise<boolean> {
+  close(dataAux?: UserDataAuxPayload | null, address?: IncompleteDataAddressAnswer | null): Promise<boolean> {
     if (dataAux && address) {
       const aux = dataAux.user_data_aux as UserDataAux | null;
       const result: IncompleteDataModalResult = {
         isComplete: true,
         birthday: aux?.birthday ?? null,
         phone: aux?.phone ?? null,
-        me: (address.me as User | null) ?? null,
+        me: address.me ?? null,
         token: address.token ?? null,
       };
       return this.modalCtrl.dismiss(result);

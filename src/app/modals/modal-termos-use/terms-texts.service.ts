@@ -42,21 +42,17 @@ export class TermsTextsService {
   ) {}
 
   terms(): Observable<string | null | undefined> {
-    return this.graphql
-      .query<{ terms?: string | null }>({ query: queryTermuse, fetchPolicy: 'network-only' })
-      .pipe(map((r) => r.data?.terms));
+    return this.graphql.query({ query: queryTermuse, fetchPolicy: 'network-only' }).pipe(map((r) => r.data?.terms));
   }
 
   privacy(): Observable<string | null | undefined> {
     return this.graphql
-      .query<{ privacy?: string | null }>({ query: queryPrivateUse, fetchPolicy: 'network-only' })
+      .query({ query: queryPrivateUse, fetchPolicy: 'network-only' })
       .pipe(map((r) => r.data?.privacy));
   }
 
   accept(): Observable<AcceptTermsPayload | null | undefined> {
-    return this.graphql
-      .mutate<{ acceptPrivacyAndTerms?: AcceptTermsPayload | null }>({ mutation: mutationAceeptionTerno })
-      .pipe(map((r) => r.data?.acceptPrivacyAndTerms));
+    return this.graphql.mutate({ mutation: mutationAceeptionTerno }).pipe(map((r) => r.data?.acceptPrivacyAndTerms));
   }
 
   /** Takes an answer: stores it when it holds a text and gives what to show. */

@@ -1,21 +1,29 @@
 import { gql } from '../../../services/graphql/club-document';
+import type {
+  MutationAceeptionTernoMutation,
+  MutationAceeptionTernoMutationVariables,
+  QueryPrivateUseQuery,
+  QueryPrivateUseQueryVariables,
+  QueryTermuseQuery,
+  QueryTermuseQueryVariables,
+} from '../../../services/graphql/club-types.generated';
 
 /** The terms of use, one HTML text. */
-export const queryTermuse = gql`
+export const queryTermuse = gql<QueryTermuseQuery, QueryTermuseQueryVariables>`
   query {
     terms
   }
 `;
 
 /** The privacy policy, one HTML text. */
-export const queryPrivateUse = gql`
+export const queryPrivateUse = gql<QueryPrivateUseQuery, QueryPrivateUseQueryVariables>`
   query {
     privacy
   }
 `;
 
 /** Records the signed-in member's acceptance of the current terms and privacy policy. */
-export const mutationAceeptionTerno = gql`
+export const mutationAceeptionTerno = gql<MutationAceeptionTernoMutation, MutationAceeptionTernoMutationVariables>`
   mutation {
     acceptPrivacyAndTerms(input: {}) {
       terms_acceptance_date {

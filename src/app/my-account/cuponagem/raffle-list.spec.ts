@@ -34,7 +34,7 @@ function setup() {
   const fixture = TestBed.createComponent(ActivePage);
   const page = fixture.componentInstance;
   const answer = (i: number, list: Raffle[] | null) => {
-    answers[i].next({ pending_raffles: list });
+    answers[i].next({ pending_raffles: list } as PendingRafflesData);
     answers[i].complete();
   };
   return { fixture, page, raffles, nav, shared, answers, answer };

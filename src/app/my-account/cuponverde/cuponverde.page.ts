@@ -131,6 +131,6 @@ export class CuponverdePage implements OnInit, OnDestroy {
   }
 
   goHome(): void {
-    void this.navCtrl.back();
+    this.navCtrl.back();
   }
 }

@@ -1,7 +1,13 @@
 import { gql } from '../../../services/graphql/club-document';
+import type {
+  QueryDetailHistoryCashbackQuery,
+  QueryDetailHistoryCashbackQueryVariables,
+  QueryHistoryCashbackQuery,
+  QueryHistoryCashbackQueryVariables,
+} from '../../../services/graphql/club-types.generated';
 
 /** One page of a month's cashback movements under the member's total. */
-export const queryHistoryCashback = gql`
+export const queryHistoryCashback = gql<QueryHistoryCashbackQuery, QueryHistoryCashbackQueryVariables>`
   query ($month: Int!, $page: Int!) {
     list_aquisition_balances(month: $month, page: $page) {
       total_balance
@@ -20,7 +26,10 @@ export const queryHistoryCashback = gql`
 `;
 
 /** The movements the server files under one entry of the statement. */
-export const queryDetailHistoryCashback = gql`
+export const queryDetailHistoryCashback = gql<
+  QueryDetailHistoryCashbackQuery,
+  QueryDetailHistoryCashbackQueryVariables
+>`
   query ($month: Int!, $page: Int!, $father_id: Int) {
     list_aquisition_balances(month: $month, page: $page, father_id: $father_id) {
       total_balance

@@ -23,7 +23,7 @@ export class HistoryCashbackPage extends MonthStatementPage<HistoryCashbackData,
     fetch: (page) =>
       this.serverCall.run(() =>
         this.graphql
-          .query<HistoryCashbackData>({
+          .query({
             query: queryHistoryCashback,
             variables: { month: Number(this.month), page },
             fetchPolicy: 'network-only',

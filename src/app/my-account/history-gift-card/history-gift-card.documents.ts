@@ -1,7 +1,11 @@
 import { gql } from '../../../services/graphql/club-document';
+import type {
+  QueryHistoryGiftCardQuery,
+  QueryHistoryGiftCardQueryVariables,
+} from '../../../services/graphql/club-types.generated';
 
 /** Every shopping-voucher movement of the member, credits and debits. */
-export const queryHistoryGiftCard = gql`
+export const queryHistoryGiftCard = gql<QueryHistoryGiftCardQuery, QueryHistoryGiftCardQueryVariables>`
   query {
     list_active_gift_cards {
       date

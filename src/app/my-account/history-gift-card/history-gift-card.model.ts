@@ -1,4 +1,5 @@
 import type { User } from '../../../services/user/user.model';
+import type { QueryHistoryGiftCardQuery } from '../../../services/graphql/club-types.generated';
 
 /** One shopping-voucher movement. */
 export interface GiftCardEntry {
@@ -9,9 +10,7 @@ export interface GiftCardEntry {
   income: boolean;
 }
 
-export interface HistoryGiftCardData {
-  list_active_gift_cards: GiftCardEntry[] | null;
-}
+export type HistoryGiftCardData = QueryHistoryGiftCardQuery;
 
 /** Navigation state of the `history-gift-card` route: the member record the account tab shows. */
 export interface HistoryGiftCardNavState {

@@ -30,7 +30,7 @@ export class HistoryGiftCardPage implements OnDestroy {
     fetch: () =>
       this.serverCall.run(() =>
         this.graphql
-          .query<HistoryGiftCardData>({ query: queryHistoryGiftCard, fetchPolicy: 'network-only' })
+          .query({ query: queryHistoryGiftCard, fetchPolicy: 'network-only' })
           .pipe(map((r) => r.data as HistoryGiftCardData)),
       ),
     rows: (data) => data.list_active_gift_cards,

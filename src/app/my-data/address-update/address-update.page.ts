@@ -112,7 +112,7 @@ export class AnddressUpdatePage implements AfterViewInit, OnDestroy {
           if (this.storeMode) {
             this.getUserVT();
           } else {
-            this.timers.after(BACK_MS, () => void this.navCtrl.back());
+            this.timers.after(BACK_MS, () => this.navCtrl.back());
           }
         },
       },

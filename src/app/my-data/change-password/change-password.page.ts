@@ -159,7 +159,7 @@ export class ChangePasswordPage implements OnDestroy {
       return;
     }
     if (outcome.status === 'ok') {
-      this.timers.after(BACK_MS, () => void this.navCtrl.back());
+      this.timers.after(BACK_MS, () => this.navCtrl.back());
     }
   }
 

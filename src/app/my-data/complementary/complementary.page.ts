@@ -164,11 +164,11 @@ export class ComplementaryPage implements OnDestroy {
     }
     if (!refreshed) {
       // Saved, but the member could not be read again: back, without the store's next step.
-      void this.navCtrl.back();
+      this.navCtrl.back();
     } else if (this.storeMode) {
       this.getUserVT();
     } else {
-      this.timers.after(BACK_MS, () => void this.navCtrl.back());
+      this.timers.after(BACK_MS, () => this.navCtrl.back());
     }
   }
 
@@ -202,7 +202,7 @@ export class ComplementaryPage implements OnDestroy {
       }
     }
     this.events.publish('app:user:updated');
-    void this.navCtrl.back();
+    this.navCtrl.back();
   }
 
   /** The store's next step: the address page when it has gaps too, else the store itself. */
@@ -211,7 +211,7 @@ export class ComplementaryPage implements OnDestroy {
       // In place of this page (a back and a forward at once would race in the history).
       void this.navCtrl.navigateForward('address-update', { state: { userVT: this.userVT }, replaceUrl: true });
     } else {
-      void this.navCtrl.back();
+      this.navCtrl.back();
       this.events.publish('app:open:delivery');
     }
   }

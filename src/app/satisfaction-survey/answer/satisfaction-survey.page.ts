@@ -198,7 +198,7 @@ export class SatisfactionSurveyPage implements OnInit, OnDestroy {
     await modal.onDidDismiss();
     this.timers.after(RETURN_DELAY_MS, () => {
       this.events.publish('app:update:campaings');
-      void this.navCtrl.back();
+      this.navCtrl.back();
     });
   }
 }

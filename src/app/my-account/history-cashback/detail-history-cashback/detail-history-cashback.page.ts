@@ -6,6 +6,7 @@ import { StatementList } from '../../../../services/my-account/statement-list';
 import { ServerCallService } from '../../../../services/util/server-call.service';
 import { readNavState } from '../../../../services/util/current-nav-state';
 import { moneyPill } from '../../statement-row/statement-texts';
+import type { QueryDetailHistoryCashbackQueryVariables } from '../../../../services/graphql/club-types.generated';
 import { queryDetailHistoryCashback } from '../history-cashback.documents';
 import type { CashbackEntry, DetailHistoryCashbackNavState, HistoryCashbackData } from '../history-cashback.model';
 
@@ -27,13 +28,14 @@ export class DetailHistoryCashbackPage implements OnInit, OnDestroy {
     fetch: () =>
       this.serverCall.run(() =>
         this.graphql
-          .query<HistoryCashbackData>({
+          .query({
             query: queryDetailHistoryCashback,
+            // Opened without a state, the month and page are missing and the server refuses the query.
             variables: {
               month: this.month === undefined ? undefined : Number(this.month),
               page: this.page,
               father_id: this.father_id,
-            },
+            } as QueryDetailHistoryCashbackQueryVariables,
             fetchPolicy: 'network-only',
           })
           .pipe(map((r) => r.data as HistoryCashbackData)),

@@ -1,4 +1,4 @@
-import { expect, Page, test } from './support/test';
+import { expect, Page, settled, test, watchRequests } from './support/test';
 import { expectRoute, watchRoutes } from './support/routes';
 import { expectScreenSound } from './support/a11y';
 import { script } from './support/club';
@@ -195,6 +195,7 @@ test.describe('catalogue for a seeded member', () => {
   });
 
   test('activating turns the card active and shows the rules while the counter allows', async ({ page }) => {
+    const sent = watchRequests(page);
     const names = [
       'Café Torrado e Moído 500g',
       'Arroz Tipo 1 5kg',
@@ -214,7 +215,9 @@ test.describe('catalogue for a seeded member', () => {
         await rules(page).getByRole('button', { name: 'OK' }).click();
         await expect(rules(page)).toHaveCount(0);
       } else {
-        await page.waitForTimeout(1000);
+        // The rules would open once the activation and the counters' refresh have answered.
+        await sent.answered();
+        await settled(page);
         await expect(rules(page)).toHaveCount(0);
       }
     }
@@ -244,13 +247,20 @@ test.describe('catalogue for a seeded member', () => {
   });
 
   test('pull-to-refresh reloads the content once per 3 s', async ({ page }) => {
+    await page.clock.install();
+    await page.reload();
     await expect(page.getByTestId('banners')).toBeVisible();
+    const sent = watchRequests(page);
     const before = await calls('home_banners');
     const pull = () => page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
     await pull();
     await pull();
+    // Each pull closes its spinner and asks 700 ms later; the second finds the 3 s wait running.
+    await page.clock.runFor(700);
     await expect.poll(() => calls('home_banners')).toBe(before + 1);
-    await page.waitForTimeout(1500);
+    await sent.answered();
+    await settled(page);
+    expect(sent('home_banners')).toBe(1);
     expect(await calls('home_banners')).toBe(before + 1);
   });
 

@@ -1,4 +1,4 @@
-import { expect, Page, settled, test, watchRequests } from './support/test';
+import { expect, nextAnswer, Page, settled, test, watchRequests } from './support/test';
 import { expectRoute, watchRoutes } from './support/routes';
 import { expectScreenSound } from './support/a11y';
 import { script } from './support/club';
@@ -195,7 +195,6 @@ test.describe('catalogue for a seeded member', () => {
   });
 
   test('activating turns the card active and shows the rules while the counter allows', async ({ page }) => {
-    const sent = watchRequests(page);
     const names = [
       'Café Torrado e Moído 500g',
       'Arroz Tipo 1 5kg',
@@ -205,6 +204,8 @@ test.describe('catalogue for a seeded member', () => {
     for (const [i, name] of names.entries()) {
       const target = card(page, name).first();
       await target.scrollIntoViewIfNeeded();
+      // The counters' refresh goes out with the activation's end, as the rules are asked for.
+      const counters = nextAnswer(page, 'me');
       await target.getByRole('button', { name: /^Ativar (Desconto|Cashback)$/ }).click();
       await expect(target.getByText('Desconto Ativado')).toBeVisible();
       if (i < 3) {
@@ -215,8 +216,8 @@ test.describe('catalogue for a seeded member', () => {
         await rules(page).getByRole('button', { name: 'OK' }).click();
         await expect(rules(page)).toHaveCount(0);
       } else {
-        // The rules would open once the activation and the counters' refresh have answered.
-        await sent.answered();
+        // The rules would have opened while the counters' refresh was on its way.
+        await counters;
         await settled(page);
         await expect(rules(page)).toHaveCount(0);
       }

@@ -1,4 +1,4 @@
-import { expect, Page, test } from './support/test';
+import { expect, nextAnswer, Page, settled, test, watchRequests } from './support/test';
 import { expectRoute, watchRoutes } from './support/routes';
 import { expectScreenSound } from './support/a11y';
 import { script } from './support/club';
@@ -204,6 +204,8 @@ test.describe('catalogue for a seeded member', () => {
     for (const [i, name] of names.entries()) {
       const target = card(page, name).first();
       await target.scrollIntoViewIfNeeded();
+      // The counters' refresh goes out with the activation's end, as the rules are asked for.
+      const counters = nextAnswer(page, 'me');
       await target.getByRole('button', { name: /^Ativar (Desconto|Cashback)$/ }).click();
       await expect(target.getByText('Desconto Ativado')).toBeVisible();
       if (i < 3) {
@@ -214,7 +216,9 @@ test.describe('catalogue for a seeded member', () => {
         await rules(page).getByRole('button', { name: 'OK' }).click();
         await expect(rules(page)).toHaveCount(0);
       } else {
-        await page.waitForTimeout(1000);
+        // The rules would have opened while the counters' refresh was on its way.
+        await counters;
+        await settled(page);
         await expect(rules(page)).toHaveCount(0);
       }
     }
@@ -244,13 +248,20 @@ test.describe('catalogue for a seeded member', () => {
   });
 
   test('pull-to-refresh reloads the content once per 3 s', async ({ page }) => {
+    await page.clock.install();
+    await page.reload();
     await expect(page.getByTestId('banners')).toBeVisible();
+    const sent = watchRequests(page);
     const before = await calls('home_banners');
     const pull = () => page.locator('ion-refresher').evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh')));
     await pull();
     await pull();
+    // Each pull closes its spinner and asks 700 ms later; the second finds the 3 s wait running.
+    await page.clock.runFor(700);
     await expect.poll(() => calls('home_banners')).toBe(before + 1);
-    await page.waitForTimeout(1500);
+    await sent.answered();
+    await settled(page);
+    expect(sent('home_banners')).toBe(1);
     expect(await calls('home_banners')).toBe(before + 1);
   });
 

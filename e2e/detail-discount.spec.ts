@@ -1,4 +1,4 @@
-import { expect, Page, test, native } from './support/test';
+import { expect, Page, test, native, settled, watchRequests } from './support/test';
 import { openCatalogue, seedMember } from './support/catalogue';
 import { clubLog, resetClub, script } from './support/club';
 import { expectRoute, watchRoutes } from './support/routes';
@@ -102,10 +102,13 @@ test.describe('points-voucher detail', () => {
     await seedMember(page);
     await watchRoutes(page);
     await openCatalogue(page);
+    const sent = watchRequests(page);
     await page.goto('/detail-discount');
     await expect(shown(page).locator('ion-title')).toHaveText('Detalhes do Vale Compras');
     await expect(shown(page).getByTestId('voucher-card')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    // The page asks as it opens, if at all.
+    await settled(page);
+    expect(sent('discount')).toBe(0);
     expect(await clubLog('discount')).toEqual([]);
   });
 });

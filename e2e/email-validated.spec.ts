@@ -1,4 +1,4 @@
-import { expect, test, type Page, signInByForm } from './support/test';
+import { expect, nextAnswer, settled, test, type Page, signInByForm, watchRequests } from './support/test';
 import { expectRoute, watchRoutes } from './support/routes';
 import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { doubleTap } from './support/tap';
@@ -55,9 +55,12 @@ test.describe('e-mail validation page', () => {
 
   test('a resend answered with nothing only closes the indicator: no toast, no modal', async ({ page }) => {
     await script({ field: 'changeEmailUnvalidatedUser', data: { changeEmailUnvalidatedUser: null } });
+    const answer = nextAnswer(page, 'changeEmailUnvalidatedUser');
     await button(page, 'Reenviar link').click();
+    await answer;
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(1000);
+    // A toast or the modal of that answer would have come with it.
+    await settled(page);
     await expect(page.locator('.toash-box')).toHaveCount(0);
     await expect(modal(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/email-validated$/);
@@ -65,6 +68,7 @@ test.describe('e-mail validation page', () => {
   });
 
   test('changes the address: validation, a refused address, then the link to the new one', async ({ page }) => {
+    const sent = watchRequests(page);
     await button(page, 'Editar e-mail e reenviar link').click();
     const input = gate(page).locator('input[formcontrolname="email"]');
     await expect(input).toHaveValue(HELD_EMAIL);
@@ -80,7 +84,8 @@ test.describe('e-mail validation page', () => {
     await expect(gate(page).getByText('Digite um email válido.')).toBeVisible();
     // the grey button takes the tap and sends nothing
     await button(page, 'Enviar link').click();
-    await page.waitForTimeout(300);
+    await settled(page);
+    expect(sent('changeEmailUnvalidatedUser')).toBe(0);
     expect(await clubLog('changeEmailUnvalidatedUser')).toEqual([]);
 
     await input.fill('helena.duarte@exemplo.com.br');

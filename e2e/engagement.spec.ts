@@ -1,4 +1,4 @@
-import { expect, test, type Page, settled } from './support/test';
+import { expect, test, type Page, settled, watchRequests } from './support/test';
 import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { MEMBER_CPF, openCatalogue, seedMember } from './support/catalogue';
 import { doubleTap } from './support/tap';
@@ -206,11 +206,13 @@ test.describe('privacy settings: one tap, one request', () => {
   for (const c of cases) {
     for (const when of ['as the page opens', 'once the page has been open a while']) {
       test(`a double tap on "${c.label}" ${when} opens one sheet and files one request`, async ({ page }) => {
+        await page.clock.install();
+        const sent = watchRequests(page);
         await page.goto('/setting');
         const entry = page.getByRole('button', { name: c.label });
         await expect(entry).toBeVisible();
         if (when !== 'as the page opens') {
-          await page.waitForTimeout(1500);
+          await page.clock.runFor(1500);
         }
         await doubleTap(entry);
         await expect(page.getByText(c.sheet)).toBeVisible();
@@ -219,7 +221,10 @@ test.describe('privacy settings: one tap, one request', () => {
           await page.getByRole('button', { name: c.confirm }).click();
           await expect(page.getByText('Sua solicitação de exclusão de conta foi registrada.')).toBeVisible();
         }
-        await page.waitForTimeout(500);
+        // Both taps are in: a second request would have gone out with the first.
+        await sent.answered();
+        await settled(page);
+        expect(sent(c.field)).toBe(1);
         expect(await clubLog(c.field)).toHaveLength(1);
       });
     }

@@ -1,4 +1,4 @@
-import { APIRequestContext, expect, Page, test, signInByForm } from './support/test';
+import { APIRequestContext, expect, Page, test, signInByForm, watchRequests } from './support/test';
 import { expectRoute, watchRoutes } from './support/routes';
 import { clubLog, script } from './support/club';
 import { acceptTerms } from './support/terms';
@@ -186,9 +186,12 @@ test.describe('login', () => {
     await watchRoutes(page);
     await page.goto('/login');
     await typeCredentials(page, MEMBERS.termsPending, PASSWORD);
+    const sent = watchRequests(page);
     await doubleTap(page.locator('form').getByRole('button', { name: 'Entrar' }));
     await expect(page.locator('app-modal-termos-use')).toBeVisible();
-    await page.waitForTimeout(500);
+    // Both taps came before the first answer: a second sign-in, the only road to a second modal,
+    // would have been sent by now.
+    expect(sent('userLogin')).toBe(1);
     await expect(page.locator('app-modal-termos-use')).toHaveCount(1);
     expect(await clubLog('userLogin')).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { control, expect, test, type Page } from './support/test';
+import { control, expect, nextAnswer, settled, test, type Page } from './support/test';
 import { CLIENT_HEADERS, clubLog } from './support/club';
 import { installedVersion } from './support/installed-version';
 
@@ -145,9 +145,12 @@ test.describe('version check at start', () => {
 
     await control('reset', {});
     await installedVersion(page, '1.16.8000');
+    const answer = nextAnswer(page, 'app_version', 'android_version');
     await startAsVisitor(page);
-    await expect.poll(() => versionQueries()).toBe(1);
-    await page.waitForTimeout(500);
+    await answer;
+    expect(await versionQueries()).toBe(1);
+    // The alert would have been asked for as the answer came.
+    await settled(page);
     await expect(alertTitle(page)).toHaveCount(0);
   });
 });

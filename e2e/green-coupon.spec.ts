@@ -1,4 +1,4 @@
-import { expect, Page, test, toast } from './support/test';
+import { expect, expectPagingEnded, Page, settled, test, toast } from './support/test';
 import { configApp } from '../src/configClient/configApp';
 import { openCatalogue, seedMember } from './support/catalogue';
 import { clubLog, patchClubDb, resetClub, script } from './support/club';
@@ -56,8 +56,9 @@ test.describe('green coupon receipts', () => {
     await scrollToEnd(page);
     await expect.poll(pagesAsked).toEqual([1, 2, 3, 4]);
     // Page 4 came back empty: nothing more is asked for.
+    await expectPagingEnded(shown(page));
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await pagesAsked()).toEqual([1, 2, 3, 4]);
     await expect(receipts(page)).toHaveCount(23);
   });

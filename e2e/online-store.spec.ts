@@ -1,4 +1,4 @@
-import { expect, Page, test } from './support/test';
+import { expect, Page, settled, test, watchRequests } from './support/test';
 import { calls, control, openCatalogue, seedMember, setFeature } from './support/catalogue';
 import { expectRoute, watchRoutes } from './support/routes';
 import { doubleTap } from './support/tap';
@@ -82,9 +82,13 @@ test.describe('kind 2: the member address from the club server', () => {
 
   test('a double tap on the store button asks auth_token once and opens one window', async ({ page }) => {
     await openCatalogue(page);
+    const sent = watchRequests(page);
     await doubleTap(storeButton(page));
     await expect.poll(() => openings(page)).toHaveLength(1);
-    await page.waitForTimeout(500);
+    // A second window would come with a second address: both taps are in, and it was not asked for.
+    await sent.answered();
+    await settled(page);
+    expect(sent('auth_token')).toBe(1);
     expect(await openings(page)).toHaveLength(1);
     expect(await calls('auth_token')).toBe(1);
   });

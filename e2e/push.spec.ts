@@ -1,4 +1,4 @@
-import { control, expect, Page, test, signInAs } from './support/test';
+import { control, expect, expectPagingEnded, Page, settled, test, signInAs, watchRequests } from './support/test';
 import { expectRoute, watchRoutes } from './support/routes';
 import { clubLog, script } from './support/club';
 import { expectScreenSound } from './support/a11y';
@@ -46,6 +46,7 @@ test.describe('signed-in member', () => {
   });
 
   test('a refused permission registers nothing and sends no token', async ({ page }) => {
+    const sent = watchRequests(page);
     await page.goto('/notification');
     await registerPush(page, 'denied');
     const state = await page.evaluate(() => (window as any).__native.pushState());
@@ -53,7 +54,8 @@ test.describe('signed-in member', () => {
     // The phone hands over no token to an app that did not register; nothing reaches the server.
     expect(await page.evaluate(() => (window as any).__native.pushToken('tok-refused'))).toBe(0);
     expect(await page.evaluate(() => (window as any).__native.pushReceive({}))).toBe(0);
-    await page.waitForTimeout(300);
+    await settled(page);
+    expect(sent('updateUserDeviceToken')).toBe(0);
     expect(await log('updateUserDeviceToken')).toEqual([]);
 
     // A later request that gets the permission registers after all.
@@ -154,6 +156,8 @@ test.describe('signed-in member', () => {
   });
 
   test('the survey pop-up asks for satisfaction-survey with its state and closes only itself', async ({ page }) => {
+    await page.clock.install();
+    const sent = watchRequests(page);
     await answerSurvey(page);
     // The survey of campaign 103, with the account badge lit after a rewarded answer.
     await expect
@@ -161,7 +165,10 @@ test.describe('signed-in member', () => {
       .toEqual({ route: 'satisfaction-survey', state: { id: 103, isNotifyAccount: true } });
     // Only the survey closed, and without a result: answering does not ask for the campaigns again.
     await expect(popUps(page)).toHaveCount(2);
-    await page.waitForTimeout(3000);
+    // A new fetch would ask the server once its wait has run out.
+    await page.clock.runFor(1000);
+    await settled(page);
+    expect(sent('user_campaigns_notifications')).toBe(1);
     expect(await log('user_campaigns_notifications')).toHaveLength(1);
   });
 
@@ -227,8 +234,9 @@ test.describe('signed-in member', () => {
       .poll(async () => (await log('user_push_notifications')).map((l) => l.variables.page))
       .toEqual([1, 2, 3]);
     // The empty third page ended the scroll.
+    await expectPagingEnded(page.locator('page-notification'));
     await scrollToEnd();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await log('user_push_notifications')).toHaveLength(3);
     await expect(page.getByText('Nenhuma notificação recebida!')).toHaveCount(0);
 
@@ -270,7 +278,8 @@ test.describe('signed-in member', () => {
     await expect(page.getByText('Nenhuma notificação recebida!')).toBeVisible();
     await expect(page.locator('.spinner-load')).toHaveCount(0);
     await expect(page.getByTestId('inbox-failed')).toHaveCount(0);
-    await page.waitForTimeout(1000);
+    // A toast would have come with the answer that drew the empty text.
+    await settled(page);
     await expect(page.locator('.toash-box')).toHaveCount(0);
     expect(await log('user_push_notifications')).toHaveLength(1);
   });

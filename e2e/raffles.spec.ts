@@ -1,4 +1,4 @@
-import { expect, Page, test, toast } from './support/test';
+import { expect, Page, settled, test, toast, watchRequests } from './support/test';
 import { openCatalogue, seedMember } from './support/catalogue';
 import { clubDb, clubLog, patchClubDb, resetClub, script } from './support/club';
 import { expectRoute, watchRoutes } from './support/routes';
@@ -21,6 +21,16 @@ async function signIn(page: Page): Promise<void> {
   await openCatalogue(page);
 }
 
+/**
+ * A tap that opens nothing: no page starts to come in (an opening would add the next page to the
+ * outlet as it starts, once its module is in) and the raffles stay on screen.
+ */
+async function expectStays(page: Page): Promise<void> {
+  await settled(page);
+  await expect(page.locator('ion-app > ion-router-outlet > .ion-page')).toHaveCount(1);
+  await expect(shown(page).locator('ion-title')).toHaveText('Sorteios');
+}
+
 async function openRaffles(page: Page): Promise<void> {
   await signIn(page);
   await page.goto('/cuponagem');
@@ -36,6 +46,8 @@ async function expectPaneOnScreen(page: Page, root: string): Promise<void> {
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const view = shown(page).locator('ion-segment-view');
   // Right after a page opens the panes take no touch for about 150 ms, while they settle on their first tab.
+  // Ionic's segment view tells nothing when that ends (a 100 ms timer after its last scroll clears a
+  // class that a settled view may never have had), so this waits it out.
   await page.waitForTimeout(400);
   await expect(view).not.toHaveClass(/segment-view-scroll-disabled/);
   const box = await view.boundingBox();
@@ -47,6 +59,7 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
   for (let i = 1; i <= 10; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + i * step, y }] });
+    // A finger's pace, one move a frame: the gesture reads the speed, so no event stands in for it.
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -144,7 +157,8 @@ test.describe('raffles page', () => {
     await expect(paneOf(page, 'page-active').getByText('Nenhum sorteio ativo!')).toBeVisible();
     await expect(paneOf(page, 'page-finished').getByText('Nenhum sorteio finalizado!')).toBeAttached();
     await expect(paneOf(page, 'page-active').getByTestId('raffles-failed')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // A toast would have come with the answers that drew the empty texts.
+    await settled(page);
     await expect(toast(page)).toHaveCount(0);
   });
 });
@@ -236,8 +250,7 @@ test.describe('a running raffle', () => {
     await openRaffles(page);
     const cards = paneOf(page, 'page-active').getByTestId('raffle-card');
     await cards.nth(1).locator('.raffle-badge').click();
-    await page.waitForTimeout(500);
-    await expect(shown(page).locator('ion-title')).toHaveText('Sorteios');
+    await expectStays(page);
     await cards.nth(0).locator('.raffle-badge').click();
     await expectRoute(page, 'cuponagem-details');
     await expect(tabButton(page, 'Meus cupons')).toHaveClass(/segment-button-checked/);
@@ -289,10 +302,13 @@ test.describe('a running raffle', () => {
 
 test('the lucky numbers page opened without a navigation state shows its header and asks nothing', async ({ page }) => {
   await signIn(page);
+  const sent = watchRequests(page);
   await page.goto('/cuponagem-locky-numbers');
   await expect(shown(page).locator('ion-title')).toHaveText('Números da sorte');
   await expect(shown(page).getByTestId('lucky-number')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  // The page asks as it opens, if at all.
+  await settled(page);
+  expect(sent('raffle_coupon_sortables')).toBe(0);
   expect(await clubLog('raffle_coupon_sortables')).toEqual([]);
 });
 
@@ -335,8 +351,7 @@ test.describe('a finished raffle', () => {
     await tabButton(page, 'Finalizados').click();
     const card = paneOf(page, 'page-finished').getByTestId('raffle-card').nth(1);
     await card.locator('.raffle-badge').click();
-    await page.waitForTimeout(500);
-    await expect(shown(page).locator('ion-title')).toHaveText('Sorteios');
+    await expectStays(page);
     await card.locator('.raffle-head').click();
     await expectRoute(page, 'cuponagem-draw');
     await expect(paneOf(page, 'page-results').getByTestId('results-verdict')).toHaveText('Não foi dessa vez...');

@@ -1,4 +1,4 @@
-import { expect, Page, test, signInAs } from './support/test';
+import { expect, Page, settled, test, signInAs } from './support/test';
 import { clubLog, resetClub, script } from './support/club';
 import { expectScreenSound } from './support/a11y';
 import { setFeature } from './support/catalogue';
@@ -238,6 +238,7 @@ test.describe('sign-up of a new CPF', () => {
   });
 
   test('an existing account found by the check goes on as registerFake and creates nothing', async ({ page }) => {
+    await page.clock.install();
     const consoleTexts: string[] = [];
     page.on('console', (m) => consoleTexts.push(m.text()));
     await openSignUp(page);
@@ -257,7 +258,11 @@ test.describe('sign-up of a new CPF', () => {
     const terms = page.locator('app-modal-termos-use');
     await expect(terms).toBeVisible();
     await doubleTap(tid(page, 'address-next'));
-    await page.waitForTimeout(1700);
+    // Taps that went through would show the indicator and open the terms once its wait is over.
+    await settled(page);
+    await page.clock.runFor(1500);
+    await settled(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(terms).toHaveCount(1);
     await page.evaluate(() => (window as never as { __native: { pressBack(): void } }).__native.pressBack());
     await page.mouse.click(5, 5);
@@ -326,6 +331,7 @@ test.describe('refusals and lookups', () => {
       field: 'validateRegisterWithPassword',
       fieldErrors: [{ field: 'email', messages: ['já está em uso'] }],
     });
+    await page.clock.install();
     await openSignUp(page);
     await fillPerson(page, { cpf: NEW_CPF });
     await tid(page, 'register-next').click();
@@ -345,8 +351,9 @@ test.describe('refusals and lookups', () => {
     );
     await tid(page, 'address-next').click();
     await expect(page.getByText('Rua não atendida.')).toBeVisible();
-    // An entry for a field without an input on this page is a toast.
-    await page.waitForTimeout(1200);
+    // An entry for a field without an input on this page is a toast, once the double-tap lock
+    // (1100 ms from the tap) lets "Próximo" send again.
+    await page.clock.runFor(1100);
     await tid(page, 'address-next').click();
     await expect(page.getByText('E-mail já cadastrado.')).toBeVisible();
     await expectScreenSound(page, 'sign-up address refused');

@@ -1,7 +1,4 @@
-import { expect, Page, test } from './support/test';
-import { control } from './support/club';
-
-type Native = Record<string, (...args: any[]) => any>;
+import { control, expect, native, nativeOr, Page, settled, signInAs, test } from './support/test';
 
 test.beforeEach(async () => {
   await control('reset', {});
@@ -19,15 +16,6 @@ async function watchPolicy(page: Page): Promise<void> {
 }
 
 const violations = (page: Page) => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
-
-async function seedMember(page: Page, token: string): Promise<void> {
-  const db = await control('db');
-  const member = db.members.find((m: any) => m.registration === '52998224725') ?? db.members[0];
-  await control('db', { path: ['sessions', token], value: member.id });
-  await page.addInitScript((t) => {
-    sessionStorage.setItem('__native.secureStorage', JSON.stringify({ auth_token: t }));
-  }, token);
-}
 
 test.describe('content security policy', () => {
   test('the host page carries the policy and the app runs under it without a violation', async ({ page }) => {
@@ -49,7 +37,7 @@ test.describe('content security policy', () => {
 
   test('a signed-in member reaches the catalogue without a violation', async ({ page }) => {
     await watchPolicy(page);
-    await seedMember(page, 'e2e-security-token');
+    await signInAs(page, 'token-ana');
     await page.goto('/');
     await expect(page).toHaveURL(/\/tabs\/discount$/, { timeout: 15_000 });
     await expect(page.getByTestId('savings-amount')).toBeVisible({ timeout: 10_000 });
@@ -82,22 +70,40 @@ test.describe('content security policy', () => {
 
 /** Opens the app and shows `html` in a toast, as the error path does with server messages. */
 async function toast(page: Page, html: string): Promise<void> {
-  await page.evaluate(
-    (message) =>
-      (window as unknown as { __native: Native }).__native['publish']('app:toash', {
-        color: '#ca0707',
-        duration: 60_000,
-        type: 'info',
-        show: true,
-        message,
-      }),
-    html,
-  );
+  await native(page, 'publish', 'app:toash', {
+    color: '#ca0707',
+    duration: 60_000,
+    type: 'info',
+    show: true,
+    message: html,
+  });
   await expect(page.locator('.toash-box')).toBeVisible();
 }
 
-const openings = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __native: Native }).__native['browserOpenings']?.() ?? []);
+const openings = (page: Page) => nativeOr(page, [], 'browserOpenings');
+
+/**
+ * A tap on a link that opens nothing: whatever the link would start (the browser leaving the app,
+ * a window, the router) starts at the tap, so two frames later none has begun.
+ */
+async function expectNothingOpens(page: Page, tap: () => Promise<void>): Promise<void> {
+  const documents: string[] = [];
+  const record = (r: import('@playwright/test').Request) => {
+    if (r.resourceType() === 'document') documents.push(r.url());
+  };
+  const opened = await openings(page);
+  const pages = page.context().pages().length;
+  page.on('request', record);
+  try {
+    await tap();
+    await settled(page);
+  } finally {
+    page.off('request', record);
+  }
+  expect(documents).toEqual([]);
+  expect(await openings(page)).toEqual(opened);
+  expect(page.context().pages()).toHaveLength(pages);
+}
 
 test.describe('links inside server text', () => {
   test.beforeEach(async ({ page, context }) => {
@@ -105,7 +111,7 @@ test.describe('links inside server text', () => {
     await context.route(/^https:\/\/(clube|evil)\.example\.com\//, (route) => route.abort());
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
-    await expect.poll(() => page.evaluate(() => !!(window as any).__native?.hasSubscribers?.('app:toash'))).toBe(true);
+    await expect.poll(() => native(page, 'hasSubscribers', 'app:toash')).toBe(true);
   });
 
   test('an https link opens in the in-app browser with its window options; the app stays', async ({ page }) => {
@@ -133,11 +139,8 @@ test.describe('links inside server text', () => {
   for (const href of ['/login', '//evil.example.com/x', 'http://evil.example.com/x', 'javascript:window.__hacked=1']) {
     test(`the link ${href} opens nothing`, async ({ page }) => {
       await toast(page, `<a href="${href}">toque</a>`);
-      await page.locator('.toash-box').getByText('toque').click();
-      await page.waitForTimeout(300);
+      await expectNothingOpens(page, () => page.locator('.toash-box').getByText('toque').click());
       await expect(page).toHaveURL(/\/home$/);
-      expect(await openings(page)).toEqual([]);
-      expect(page.context().pages()).toHaveLength(1);
       expect(await page.evaluate(() => (window as any).__hacked)).toBeUndefined();
     });
   }
@@ -172,8 +175,7 @@ test.describe('links inside a page of server text', () => {
     await expect
       .poll(() => openings(page))
       .toEqual([expect.objectContaining({ url: 'https://clube.example.com/regulamento', target: '_blank' })]);
-    await page.getByText('política').click();
-    await page.waitForTimeout(300);
+    await expectNothingOpens(page, () => page.getByText('política').click());
     await expect(page).toHaveURL(/\/termos-use$/);
     await page.getByText('a privacidade').click();
     await expect(page).toHaveURL(/\/private-politic$/);

@@ -1,6 +1,6 @@
-import { expect, Page, test, native } from './support/test';
+import { expect, Page, test, native, settled } from './support/test';
 import { screenFindings } from './support/a11y';
-import { script } from './support/club';
+import { rootField, script } from './support/club';
 
 type Native = Record<string, (...args: any[]) => any>;
 
@@ -222,6 +222,9 @@ test.describe('navigation from the shell', () => {
     await request.post(`${CLUB}/__control/reset`);
     // The feature record (app_version selecting client_id), not the version pair on the same root field.
     await script({ field: 'app_version', selects: ['client_id'], delay: 1500 });
+    const held = page.waitForRequest(
+      (r) => rootField(r.postData()) === 'app_version' && (r.postData() ?? '').includes('client_id'),
+    );
     await page.goto('/');
     await expect(page).toHaveURL(/\/splash$/);
     const url = 'https://127.0.0.1/a/b/qrcode/1';
@@ -229,7 +232,8 @@ test.describe('navigation from the shell', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('sessionQrcodeUser'))).toContain(url);
     // the welcome slider is the only page: the first splash, held until now, leaves nothing behind
-    await page.waitForTimeout(2000);
+    await (await held).response();
+    await settled(page);
     await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
     expect(await page.evaluate(() => localStorage.getItem('sessionQrcodeUser'))).toContain(url);
   });

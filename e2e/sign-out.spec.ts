@@ -1,4 +1,4 @@
-import { clubLog, control, expect, test, type Page } from './support/test';
+import { clubLog, control, expect, nextAnswer, settled, test, type Page } from './support/test';
 import type { LoggedRequest } from './support/club';
 import { doubleTap } from './support/tap';
 
@@ -86,7 +86,8 @@ test('a forced sign-out is final: no later request carries the token, and a rest
 
   // The in-flight answer comes back after the sign-out: dropped, silently; the phone's record stands.
   expect(await result(page, 'getConfigClientServer')).toMatchObject({ nameClientServe: 'Clube Orvalo' });
-  await page.waitForTimeout(300);
+  // A toast of that answer would have been drawn with it.
+  await settled(page);
   await expect(page.locator('.toash-message')).toHaveText(['Sua sessão expirou. Faça o login novamente.']);
   await control('db', { path: ['appVersion', 'name'], value: 'Clube Orvalo' });
 
@@ -114,19 +115,25 @@ test('a forced sign-out ends everything: pop-ups already scheduled never open ov
   page,
 }) => {
   await seedAna(page);
+  await page.clock.install();
   await page.goto('/notification');
   await expect(page.locator('.notification-item').first()).toBeVisible();
   const native = <T>(name: string) =>
     page.evaluate((n) => (window as unknown as { __native: Record<string, () => T> }).__native[n](), name);
 
-  // Ana's campaigns are fetched (1 s), and their pop-ups wait 1.5 s after the answer to open.
+  // Ana's campaigns are asked for (1 s after the fetch starts), and their pop-ups wait 1.5 s after
+  // the answer to open.
+  const campaigns = nextAnswer(page, 'user_campaigns_notifications');
   await native('campaignsFetch');
-  await expect.poll(async () => (await clubLog()).some((r) => r.field === 'user_campaigns_notifications')).toBe(true);
+  await page.clock.runFor(1000);
+  await campaigns;
   await serverEndsSignIn(page);
 
   await expect(page).toHaveURL(/\/login$/);
   expect(await native<number>('browserClosings')).toBe(1);
-  await page.waitForTimeout(2500);
+  // The pop-ups' wait runs out over the login page.
+  await page.clock.runFor(1500);
+  await settled(page);
   await expect(page.locator('ion-modal.modal-campaing')).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
   // The phone remembers the sign-out until the next sign-in: no token it kept is trusted at a start.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, settled, test, type Page, type SentRequests, watchRequests } from './support/test';
 import { clubLog, resetClub, script } from './support/club';
 import { installedVersion } from './support/installed-version';
 
@@ -46,27 +46,33 @@ test('a server without the feature and version records starts without a toast or
     { field: 'app_version', selects: ['android_version'], data: { app_version: null } },
   );
   await installedVersion(page, '1.0.0');
+  const sent = watchRequests(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   expect(await clubLog('app_version', ['client_id'])).toHaveLength(1);
   // The feature record the pages read is the defaults, laid over by an answer that held nothing.
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('configClient') ?? 'null'));
   expect(stored).toMatchObject({ order: 'ABCDE', nameClientServe: 'Clube Orvalo', points: false });
-  await expectNoToastNorAlert(page);
+  await expectNoToastNorAlert(page, sent);
 });
 
 test('a version answer without its record shows no toast and no alert', async ({ page }) => {
   await script({ field: 'app_version', selects: ['android_version'], data: { app_version: null } });
   await installedVersion(page, '1.0.0');
+  const sent = watchRequests(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/home$/);
   await expect.poll(async () => (await clubLog('app_version', ['android_version'])).length).toBe(1);
-  await expectNoToastNorAlert(page);
+  await expectNoToastNorAlert(page, sent);
 });
 
-/** A toast or the update alert would have come with the answers: give them that time, and more. */
-async function expectNoToastNorAlert(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
+/**
+ * A toast or the update alert would have come with the answers: the version check starts as the
+ * splash leaves, so once home shows and every request sent has its answer, they would be drawn.
+ */
+async function expectNoToastNorAlert(page: Page, sent: SentRequests): Promise<void> {
+  await sent.answered();
+  await settled(page);
   await expect(page.locator('.toash-box')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
   await expect(page.locator('app-home swiper-slide').first()).toContainText('Bem-vindo(a) ao');

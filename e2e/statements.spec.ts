@@ -1,4 +1,15 @@
-import { settled, expect, Locator, Page, test, signInAs, toast } from './support/test';
+import {
+  settled,
+  expect,
+  expectPagingEnded,
+  Locator,
+  Page,
+  pageEntered,
+  test,
+  signInAs,
+  toast,
+  watchRequests,
+} from './support/test';
 import { clubDb, clubLog, resetClub, script } from './support/club';
 import { expectScreenSound } from './support/a11y';
 
@@ -38,7 +49,9 @@ async function scrollToEnd(page: Page, list: Locator): Promise<void> {
   // From the top of the list: one already at its end sends no scroll to the end again.
   await list.first().hover();
   await page.mouse.wheel(0, -4000);
-  await page.waitForTimeout(100);
+  await expect
+    .poll(() => list.first().evaluate(async (el) => (await el.closest('ion-content')!.getScrollElement()).scrollTop))
+    .toBe(0);
   await page.mouse.wheel(0, 8000);
 }
 
@@ -66,6 +79,7 @@ test.describe('cashback statement', () => {
   test('shows the month with pills, bars and dates, pages to its end and opens the expiry detail', async ({ page }) => {
     const db = await clubDb();
     const seeded = db.statements.members['1'].balances;
+    const sent = watchRequests(page);
     await page.goto('/history-cashback');
     await expect(page.locator('ion-title', { hasText: 'Histórico' })).toBeVisible();
     await expect(page.getByTestId('total')).toHaveText('R$ 37,45');
@@ -103,8 +117,9 @@ test.describe('cashback statement', () => {
     await scrollToEnd(page, rows);
     await expect.poll(() => pagesAsked('list_aquisition_balances')).toEqual([1, 2, 3]);
     // The empty third page ended the paging.
+    await expectPagingEnded(page.locator('page-history-cashback'));
     await scrollToEnd(page, rows);
-    await page.waitForTimeout(400);
+    await settled(page);
     expect(await pagesAsked('list_aquisition_balances')).toEqual([1, 2, 3]);
     expect(new Set(await monthsAsked('list_aquisition_balances'))).toEqual(new Set([monthBack(0).value]));
 
@@ -118,10 +133,13 @@ test.describe('cashback statement', () => {
     expect(asked?.variables).toEqual({ month: monthBack(0).value, page: 3, father_id: 7 });
 
     // Back with the current month still selected: no request, every page kept.
+    const entered = await pageEntered(page);
     await page.locator('app-detail-history-cashback ion-back-button').click();
     await expect(page.locator('ion-title', { hasText: 'Histórico' })).toBeVisible();
     await expect(rows).toHaveCount(13);
-    await page.waitForTimeout(300);
+    await entered();
+    await settled(page);
+    expect(sent('list_aquisition_balances')).toBe(4);
     expect(await clubLog('list_aquisition_balances')).toHaveLength(4);
 
     await rows.nth(2).getByText('Ver detalhes da expiração de saldo').click();
@@ -263,6 +281,7 @@ test.describe('purchases', () => {
     page,
   }) => {
     await signInAs(page, TOKEN, { config: { points: true } });
+    const sent = watchRequests(page);
     const db = await clubDb();
     const shops = db.statements.members['1'].shops;
     await page.goto('/swipeable-shopping');
@@ -311,9 +330,12 @@ test.describe('purchases', () => {
 
     // Back: the same month and rows, no new request.
     const before = (await clubLog('list_shops')).length;
+    const entered = await pageEntered(page);
     await page.locator('page-shopping-detail ion-back-button').click();
     await expect(rows).toHaveCount(12);
-    await page.waitForTimeout(300);
+    await entered();
+    await settled(page);
+    expect(sent('list_shops')).toBe(before);
     expect(await clubLog('list_shops')).toHaveLength(before);
 
     // 10,10 - 10,00 saves R$ 0,10.

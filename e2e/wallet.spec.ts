@@ -1,4 +1,4 @@
-import { expect, test, type Page, signInAs } from './support/test';
+import { expect, settled, test, type Page, signInAs } from './support/test';
 import { seriousViolations, expectScreenSound } from './support/a11y';
 import { clubDb, clubLog, resetClub, script } from './support/club';
 import { expectRoute, watchRoutes } from './support/routes';
@@ -138,7 +138,8 @@ test.describe('cashback redemption', () => {
     await expect(voucherSheet(page)).toBeVisible();
     // Under the sheet (hidden from assistive technology), the page's own button.
     await doubleTap(page.locator('page-cashback ion-button.resgatar'));
-    await page.waitForTimeout(300);
+    // A tap that went through would have asked for its modal by now.
+    await settled(page);
     await expect(walletModal(page)).toHaveCount(0);
     expect(await clubLog('exchangeBalance')).toHaveLength(1);
     await voucherSheet(page).getByRole('button', { name: 'OK', exact: true }).click();
@@ -247,8 +248,10 @@ test.describe('balance transfer', () => {
     await doubleTap(page.getByRole('button', { name: 'Confirmar', exact: true }));
 
     await expect(page.getByText('Sua sessão expirou.')).toBeVisible();
+    // The sheet would have been asked for as the refresh answered, before the login page (500 ms
+    // after the sign-out) came.
     await expect(page).toHaveURL(/\/login$/);
-    await page.waitForTimeout(1000);
+    await settled(page);
     await expect(walletModal(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
     expect(await clubLog('transferBalance')).toHaveLength(1);

@@ -1,3 +1,5 @@
+import { parse } from 'graphql';
+import { expect, type Page, type Request } from '@playwright/test';
 import type { Script } from '../../mock-server/script-check';
 import type { LoggedRequest } from '../../mock-server/server';
 import { CLIENT_TOKENS, WORKER_HEADER } from '../../mock-server/clients';
@@ -65,6 +67,62 @@ export const clubDb = () => control<Record<string, any>>('db');
 /** Sets one value of the seeded state. */
 export const patchClubDb = (path: Array<string | number>, value: unknown) => control('db', { path, value });
 
+/** The root field of a GraphQL request's body (undefined for anything else). */
+export function rootField(body: string | null): string | undefined {
+  try {
+    const op = parse(JSON.parse(body ?? '{}').query ?? '').definitions[0] as {
+      selectionSet?: { selections: Array<{ name?: { value: string } }> };
+    };
+    return op.selectionSet?.selections[0]?.name?.value;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The GraphQL requests a page has sent, from `watchRequests`. */
+export interface SentRequests {
+  /** How many went out on `field` (optionally only those whose operation selects `selects`). */
+  (field: string, selects?: string): number;
+  /** Resolves once every request sent so far has had its answer (or failed). */
+  answered(): Promise<void>;
+}
+
+/**
+ * Watches the GraphQL requests the page sends from now on, as the browser sends them (before the
+ * server has them): `const sent = watchRequests(page); … expect(sent('me')).toBe(1)`.
+ */
+export function watchRequests(page: Page): SentRequests {
+  const bodies: Array<{ field: string | undefined; body: string }> = [];
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().startsWith(`${CLUB}/graphql`)) {
+      const body = request.postData() ?? '';
+      bodies.push({ field: rootField(body), body });
+      open.add(request);
+    }
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  const count = (field: string, selects?: string) =>
+    bodies.filter((b) => b.field === field && (!selects || b.body.includes(selects))).length;
+  return Object.assign(count, {
+    answered: async () => {
+      await expect.poll(() => open.size, { message: 'every request sent has its answer' }).toBe(0);
+    },
+  });
+}
+
+/**
+ * The page's next GraphQL answer on `field` (call before the action that asks, await after it),
+ * optionally only one whose operation selects `selects` (documents that share a root field).
+ */
+export function nextAnswer(page: Page, field: string, selects?: string) {
+  return page.waitForResponse((response) => {
+    const body = response.request().postData();
+    return rootField(body) === field && (!selects || (body ?? '').includes(selects));
+  });
+}
+
 /**
  * Answers the page's requests on a root field with `body` as it stands, past the club server: for an
  * answer the club server never sends because its schema forbids it (a list field that is no list, a
@@ -77,19 +135,9 @@ export async function answerOutsideSchema(
   body: unknown,
   status = 200,
 ): Promise<void> {
-  const { parse } = await import('graphql');
   await page.route(`${CLUB}/graphql`, async (route) => {
     const request = route.request();
-    let root: string | undefined;
-    try {
-      const op = parse(JSON.parse(request.postData() ?? '{}').query ?? '').definitions[0] as {
-        selectionSet?: { selections: Array<{ name?: { value: string } }> };
-      };
-      root = op.selectionSet?.selections[0]?.name?.value;
-    } catch {
-      root = undefined;
-    }
-    if (request.method() !== 'POST' || root !== field) {
+    if (request.method() !== 'POST' || rootField(request.postData()) !== field) {
       return route.fallback();
     }
     await route.fulfill({

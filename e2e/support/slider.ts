@@ -55,6 +55,8 @@ export async function expectSliderAtRest(
     })
     .toBe(true);
   const first = await sliderRest(slider);
+  // A late move has no one event to wait on (a focus moving back, an indicator closing, Swiper's own
+  // snap): the slider must simply still rest there a moment later.
   await page.waitForTimeout(options.settleMs ?? 600);
   const later = await sliderRest(slider);
   expect(

@@ -5,7 +5,7 @@ import { test as base, type Locator, type Page } from '@playwright/test';
 import { WORKER_HEADERS } from './club';
 
 export * from '@playwright/test';
-export { control, clubLog, script, resetClub } from './club';
+export { control, clubLog, script, resetClub, watchRequests, nextAnswer, type SentRequests } from './club';
 
 export const test = base.extend({
   // Every request of the worker's pages (GraphQL, images, the control API) and of `request` names
@@ -131,8 +131,51 @@ export async function native<K extends keyof NativeHooks>(
   );
 }
 
+/**
+ * Like `native`, for a hook that the app installs with its adapter, on first use: answers `absent`
+ * when the app has not installed it (nothing the adapter records has happened).
+ */
+export async function nativeOr<K extends keyof NativeHooks>(
+  page: Page,
+  absent: Awaited<ReturnType<NativeHooks[K]>>,
+  name: K,
+  ...args: Parameters<NativeHooks[K]>
+): Promise<Awaited<ReturnType<NativeHooks[K]>>> {
+  const installed = await page.evaluate(
+    (n) => typeof (window as unknown as { __native?: Record<string, unknown> }).__native?.[n] === 'function',
+    name,
+  );
+  return installed ? native(page, name, ...args) : absent;
+}
+
 /** Waits two frames: an answer the page has just taken has been rendered by then. */
 export const settled = (page: Page): Promise<void> =>
   page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
   );
+
+/**
+ * The paged list in `scope` has stopped asking: its infinite scroll is switched off, so no scroll
+ * to the end can ask for another page.
+ */
+export const expectPagingEnded = (scope: Locator): Promise<void> =>
+  base.expect(scope.locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-enabled/);
+
+/**
+ * Resolves once the next page has entered (Ionic's `ionViewDidEnter`, after the page's own entry
+ * work): `const entered = pageEntered(page); <go back>; await entered`.
+ */
+export async function pageEntered(page: Page): Promise<() => Promise<void>> {
+  const mark = await page.evaluate(() => {
+    const w = window as unknown as { __entries?: number };
+    const before = w.__entries ?? 0;
+    if (w.__entries === undefined) {
+      w.__entries = 0;
+      document.addEventListener('ionViewDidEnter', () => (w.__entries = (w.__entries ?? 0) + 1), { capture: true });
+    }
+    return before;
+  });
+  return async () => {
+    await page.waitForFunction((m) => ((window as unknown as { __entries?: number }).__entries ?? 0) > m, mark);
+  };
+}

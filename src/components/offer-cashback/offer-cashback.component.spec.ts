@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
-import { NoAnswerError } from '../../services/util/failure';
+import { of } from 'rxjs';
 import { Events } from '../../services/events/events.service';
 import { ModalModule } from '../../app/modals/modal.module';
 import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
@@ -139,42 +138,7 @@ describe('OfferCashbackComponent', () => {
     ]);
   });
 
-  it('leaves the heart and publishes nothing on a "base" refusal', async () => {
-    const cashback = seedDiscount('1901');
-    await render({ cashback });
-    const errors = [{ field: 'base', messages: ['Tente de novo.'] }];
-    fakes.discounts.setFavorDiscountById.mockReturnValue(of({ favorDiscount: { discount: null, errors } }));
-    await card.setFavorDiscountById();
-    expect(fakes.shared.getErroTypeBase).toHaveBeenCalledWith(errors);
-    expect(cashback.favorite).toBe(false);
-    expect(published).toEqual([]);
-  });
-
-  it.each([
-    ['a null payload', { favorDiscount: null }],
-    ['a payload of nulls', { favorDiscount: { discount: null, errors: [] } }],
-    ['an empty offer list', { favorDiscount: { discount: [], errors: [] } }],
-  ])('%s is no answer: the heart stays and nothing is published', async (_shape, answer) => {
-    const cashback = seedDiscount('1901', { favorite: true });
-    await render({ cashback });
-    fakes.discounts.setFavorDiscountById.mockReturnValue(of(answer) as never);
-    await card.setFavorDiscountById();
-    expect(fakes.shared.getErrorServer.mock.calls[0]).toEqual([expect.any(NoAnswerError)]);
-    expect(cashback.favorite).toBe(true);
-    expect(card.spinner).toBe(false);
-    expect(published).toEqual([]);
-  });
-
-  it('hands a failed request to the error path and publishes nothing', async () => {
-    const cashback = seedDiscount('1901');
-    await render({ cashback });
-    const failure = new Error('offline');
-    fakes.discounts.setFavorDiscountById.mockReturnValue(throwError(() => failure));
-    await card.setFavorDiscountById();
-    expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(failure);
-    expect(card.spinner).toBe(false);
-    expect(published).toEqual([]);
-  });
+  // The refusal, failure and no-answer roads of the heart: offer-card-favourite.spec.ts.
 
   it('opens the stores modal even for an empty list, and the detail page with the record', async () => {
     const cashback = seedDiscount('1902');

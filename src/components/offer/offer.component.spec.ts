@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { of } from 'rxjs';
 import { Events } from '../../services/events/events.service';
 import { ModalModule } from '../../app/modals/modal.module';
 import { ModalStoresPage } from '../../app/modals/modal-stores/modal-stores.page';
@@ -274,49 +274,7 @@ describe('OfferComponent', () => {
       ]);
     });
 
-    it('classic: a "base" refusal goes to getErroTypeBase and changes nothing', async () => {
-      const offer = seedDiscount('1002');
-      await render({ offer });
-      const errors = [{ field: 'base', messages: ['Não foi possível favoritar.'] }];
-      fakes.discounts.setFavorDiscountById.mockReturnValue(of({ favorDiscount: { discount: null, errors } }));
-      await card.setFavorDiscountById();
-      expect(fakes.shared.getErroTypeBase).toHaveBeenCalledWith(errors);
-      expect(offer.favorite).toBe(false);
-      expect(card.spinner).toBe(false);
-      expect(published).toEqual([]);
-    });
-
-    it('classic: a failed request goes to getErrorServer', async () => {
-      const offer = seedDiscount('1002');
-      await render({ offer });
-      const failure = new Error('offline');
-      fakes.discounts.setFavorDiscountById.mockReturnValue(throwError(() => failure));
-      await card.setFavorDiscountById();
-      expect(fakes.shared.getErrorServer).toHaveBeenCalledWith(failure);
-      expect(card.spinner).toBe(false);
-      expect(published).toEqual([]);
-    });
-
-    it.each([
-      ['a null payload', { favorDiscount: null }],
-      ['no root field', {}],
-      ['no data', null],
-      ['a payload of nulls', { favorDiscount: { discount: null, errors: [] } }],
-      ['an empty offer list', { favorDiscount: { discount: [], errors: [] } }],
-      ['an offer without its mark', { favorDiscount: { discount: [{ id: '1002', favorite: null }], errors: [] } }],
-    ])('classic: %s is no answer: the heart stays, nothing is published', async (_shape, answer) => {
-      const offer = seedDiscount('1002', { favorite: true });
-      const el = await render({ offer });
-      fakes.discounts.setFavorDiscountById.mockReturnValue(of(answer) as never);
-      await card.setFavorDiscountById();
-      fixture.detectChanges();
-      expect(fakes.shared.getErrorServer).toHaveBeenCalledTimes(1);
-      expect(fakes.shared.getErrorServer.mock.calls[0]).toEqual([expect.any(NoAnswerError)]);
-      expect(offer.favorite).toBe(true);
-      expect(card.spinner).toBe(false);
-      expect(published).toEqual([]);
-      expect(el.querySelector('.heart')?.getAttribute('name')).toBe('coracao');
-    });
+    // The refusal, failure and no-answer roads of this heart: offer-card-favourite.spec.ts.
 
     it.each([
       ['a null payload', { simpleFavoriteDiscount: null }],

@@ -117,13 +117,15 @@ function setup(opts: { permission?: boolean | 'reject'; android?: boolean; nativ
   return { service, apollo, modalCtrl, created, push, storage, shared, listeners: () => listeners };
 }
 
+/** Resolves once the code of both pop-ups has come (at once when it came before), and its waiters ran. */
+async function popUpCode(): Promise<void> {
+  await Promise.all([loadModal('modal-5'), loadModal('modal-13')]);
+  await vi.advanceTimersByTimeAsync(0);
+}
+
 const answer = (list: Campaign[]) => of({ data: { user_campaigns_notifications: list } });
 
 describe('PushNotificationService', () => {
-  // The pop-ups' code loads when first opened; load it once here, as a first pop-up would.
-  beforeAll(async () => {
-    await Promise.all([loadModal('modal-5'), loadModal('modal-13')]);
-  });
   beforeEach(() => {
     (PushNotificationService as any).listenersAttached = false;
     vi.useFakeTimers();
@@ -220,7 +222,61 @@ describe('PushNotificationService', () => {
     });
   });
 
+  // First in the file, so the pop-ups' code is not loaded yet, as on a phone's first re-show: each
+  // wait is measured to the moment the pop-up is under way, and the pop-up checked once its code came.
+  describe('re-show from the inbox', () => {
+    it('sends nothing without a subscriber', () => {
+      const { service, apollo } = setup();
+      service.getShowCampaing(7, false);
+      expect(apollo.query).not.toHaveBeenCalled();
+    });
+
+    it('yields on the answer and opens 2000 ms later, without the account notice even for type 0', async () => {
+      const { service, apollo, created, storage } = setup();
+      apollo.query.mockReturnValue(of({ data: { user_show_campaign_notification: campaign(7, 0) } }));
+      const next = vi.fn();
+      service.getShowCampaing(7, false).subscribe(next);
+      expect(apollo.query.mock.calls[0][0]!.variables).toEqual({ campaign_id: 7 });
+      expect(next).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(storage.ids()).toEqual([]);
+      expect(created).toHaveLength(0);
+      // At 2000 ms the pop-up is under way (its campaign is marked as popped up before it exists) ...
+      await vi.advanceTimersByTimeAsync(1);
+      expect(storage.ids()).toEqual([7]);
+      // ... and it opens as soon as its code has come.
+      await popUpCode();
+      expect(created.map((m) => [m.component, m.props.showNotifyAccount])).toEqual([[ModalAwardsPage, false]]);
+    });
+
+    it('a sign-out during the 2000 ms wait opens nothing', async () => {
+      const { service, apollo, created, storage } = setup();
+      apollo.query.mockReturnValue(of({ data: { user_show_campaign_notification: campaign(7, 2) } }));
+      service.getShowCampaing(7, false).subscribe();
+      await vi.advanceTimersByTimeAsync(1000);
+      storage.signOut();
+      await vi.advanceTimersByTimeAsync(1000);
+      await popUpCode();
+      expect(created).toHaveLength(0);
+    });
+
+    it('hands a failure to the subscriber and opens nothing', async () => {
+      const { service, apollo, created } = setup();
+      apollo.query.mockReturnValue(throwError(() => new Error('down')));
+      const error = vi.fn();
+      service.getShowCampaing(7, false).subscribe({ error });
+      await vi.advanceTimersByTimeAsync(3000);
+      await popUpCode();
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(created).toHaveLength(0);
+    });
+  });
   describe('campaign fetch and pop-up queue', () => {
+    // The pop-ups' code loads when first opened; load it once here, as a first pop-up would.
+    beforeAll(async () => {
+      await Promise.all([loadModal('modal-5'), loadModal('modal-13')]);
+    });
+
     it('asks after 1000 ms, opens 1500 ms after the answer, in the order 0, 1, 2', async () => {
       const { service, apollo, created } = setup();
       apollo.query.mockReturnValue(answer([campaign(3, 2), campaign(2, 1), campaign(1, 0), campaign(4, 0)]));
@@ -338,47 +394,6 @@ describe('PushNotificationService', () => {
       service.getTypeEngagement(3, [campaign(1, 3)], false);
       service.getTypeEngagement('0', [campaign(1, 0)], false);
       await vi.advanceTimersByTimeAsync(10);
-      expect(created).toHaveLength(0);
-    });
-  });
-
-  describe('re-show from the inbox', () => {
-    it('sends nothing without a subscriber', () => {
-      const { service, apollo } = setup();
-      service.getShowCampaing(7, false);
-      expect(apollo.query).not.toHaveBeenCalled();
-    });
-
-    it('yields on the answer and opens 2000 ms later, without the account notice even for type 0', async () => {
-      const { service, apollo, created } = setup();
-      apollo.query.mockReturnValue(of({ data: { user_show_campaign_notification: campaign(7, 0) } }));
-      const next = vi.fn();
-      service.getShowCampaing(7, false).subscribe(next);
-      expect(apollo.query.mock.calls[0][0]!.variables).toEqual({ campaign_id: 7 });
-      expect(next).toHaveBeenCalledTimes(1);
-      await vi.advanceTimersByTimeAsync(1999);
-      expect(created).toHaveLength(0);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(created.map((m) => [m.component, m.props.showNotifyAccount])).toEqual([[ModalAwardsPage, false]]);
-    });
-
-    it('a sign-out during the 2000 ms wait opens nothing', async () => {
-      const { service, apollo, created, storage } = setup();
-      apollo.query.mockReturnValue(of({ data: { user_show_campaign_notification: campaign(7, 2) } }));
-      service.getShowCampaing(7, false).subscribe();
-      await vi.advanceTimersByTimeAsync(1000);
-      storage.signOut();
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(created).toHaveLength(0);
-    });
-
-    it('hands a failure to the subscriber and opens nothing', async () => {
-      const { service, apollo, created } = setup();
-      apollo.query.mockReturnValue(throwError(() => new Error('down')));
-      const error = vi.fn();
-      service.getShowCampaing(7, false).subscribe({ error });
-      await vi.advanceTimersByTimeAsync(3000);
-      expect(error).toHaveBeenCalledTimes(1);
       expect(created).toHaveLength(0);
     });
   });

@@ -269,7 +269,10 @@ describe('CarrosselComponent', () => {
       expect(counts[0]).toBe(0);
       expect(counts.every((n, i) => i === 0 || n - counts[i - 1] <= 1)).toBe(true);
       expect(counts.at(-1)).toBe(3);
-      expect(el.querySelectorAll('.slide')).toHaveLength(6);
+      // the places not reached yet are one box as wide as they are
+      const rest = () => el.querySelector<HTMLElement>('.slide-rest')?.style.getPropertyValue('--rest');
+      expect(el.querySelectorAll('.slide')).toHaveLength(3);
+      expect(rest()).toBe('3');
       expect(el.querySelectorAll('.slide-placeholder')).toHaveLength(0);
 
       // Places 100 px wide in a row 160 px wide, scrolled to 150 px: places 1 to 3 in view, and the next.
@@ -281,7 +284,8 @@ describe('CarrosselComponent', () => {
       await tasks(3);
       expect(drawn()).toBe(5);
       expect(el.querySelectorAll('.slide')[3].textContent).toContain('Picanha');
-      expect(el.querySelectorAll('.slide')[5].querySelector('offer')).toBeNull();
+      expect(el.querySelectorAll('.slide')).toHaveLength(5);
+      expect(rest()).toBe('1');
     });
   });
 

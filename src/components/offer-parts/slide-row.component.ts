@@ -41,8 +41,9 @@ export function placesInView(scrollLeft: number, viewWidth: number, slideWidth: 
  * its cards, the first cards then one per task, the others as the row is scrolled
  * sideways to them (those in view and the next, one per task). The host gives the card template.
  *
- * A catalogue holds up to 30 rows of 100 places: a place not drawn is an empty box
- * (those of the first cards hold a card's height until they are drawn), watched by no observer; the row reads its own scroll position, outside change
+ * A catalogue holds up to 30 rows of 100 places: the places up to the farthest one
+ * scrolled to are boxes (empty until drawn; those of the first cards hold a card's
+ * height), those beyond it one box as wide as all of them, and none is watched by an observer; the row reads its own scroll position, outside change
  * detection, and only a card to draw refreshes the view.
  */
 @Component({
@@ -50,13 +51,18 @@ export function placesInView(scrollLeft: number, viewWidth: number, slideWidth: 
   template: `
     <div #slider class="slider" tabindex="0" [style.--per-view]="perView">
       @for (item of items; track $index) {
-        <div class="slide">
-          @if (drawn()[$index] || !lazy) {
-            <ng-container *ngTemplateOutlet="card; context: { $implicit: item, context: context }"></ng-container>
-          } @else if ($index < eager) {
-            <div class="slide-placeholder"></div>
-          }
-        </div>
+        @if ($index <= reach() || !lazy) {
+          <div class="slide">
+            @if (drawn()[$index] || !lazy) {
+              <ng-container *ngTemplateOutlet="card; context: { $implicit: item, context: context }"></ng-container>
+            } @else if ($index < eager) {
+              <div class="slide-placeholder"></div>
+            }
+          </div>
+        }
+      }
+      @if (lazy && items.length - 1 > reach()) {
+        <div class="slide-rest" [style.--rest]="items.length - 1 - reach()"></div>
       }
     </div>
   `,
@@ -82,6 +88,8 @@ export class SlideRowComponent<T = unknown, C = unknown> implements AfterViewIni
   readonly shown = tasksPassed(this.eager);
   /** The places scrolled to so far, whose cards are drawn. */
   private readonly reached = signal<readonly boolean[]>([]);
+  /** The farthest place scrolled to (at least the last of the first cards). */
+  readonly reach = computed(() => Math.max(this.eager - 1, this.reached().length - 1));
   /** Per place: its card is drawn. */
   readonly drawn = computed(() => {
     const shown = Math.min(this.shown(), this.eager);

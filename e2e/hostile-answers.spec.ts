@@ -116,12 +116,16 @@ test.describe('hostile answers', () => {
     // The huge list keeps its first entries as slides, and draws only the cards in view.
     const many = strip(page, 'Muitas ofertas');
     await many.scrollIntoViewIfNeeded();
-    // The catalogue draws at most 100 offers of one carousel.
-    await expect(many.locator('.slide')).toHaveCount(100);
     await expect(many.locator('offer').first()).toContainText('Oferta em massa 0');
     expect(await many.locator('offer').count()).toBeLessThan(20);
     await many.locator('.slider').evaluate((s) => s.scrollBy({ left: 2000 }));
     await expect(many.locator('offer').filter({ hasText: 'Oferta em massa 9' }).first()).toBeVisible();
+    expect(await many.locator('offer').count()).toBeLessThan(20);
+    // The catalogue draws at most 100 offers of one carousel: the row ends with the 100th.
+    await many.locator('.slider').evaluate((s) => s.scrollBy({ left: s.scrollWidth }));
+    await expect(many.locator('offer').filter({ hasText: 'Oferta em massa 99' })).toBeVisible();
+    await expect(many.locator('.slide')).toHaveCount(100);
+    await expect(many.locator('offer').filter({ hasText: 'Oferta em massa 100' })).toHaveCount(0);
 
     expect(errors).toEqual([]);
   });

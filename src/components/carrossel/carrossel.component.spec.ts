@@ -5,6 +5,7 @@ import type { HiddenOfferPlaceholder, HomeCarousel } from '../../services/discou
 import { ComponentsModule } from '../components.module';
 import { offerFakes, settle } from '../testing/component-fakes';
 import { seedCampaign, seedNetworks } from '../testing/offer-fixtures';
+import { placesInView } from '../offer-parts/slide-row.component';
 import { CarrosselComponent, sameId, type DiscountActivationRequest } from './carrossel.component';
 
 const PLACEHOLDERS: HiddenOfferPlaceholder[] = ['1', '2', '3', '4'].map((name) => ({ name, check_in: true }));
@@ -235,21 +236,12 @@ describe('CarrosselComponent', () => {
   });
 
   describe('off-screen cards', () => {
-    let observed: Element[];
-    let notify: ((entries: Array<{ isIntersecting: boolean; target: Element }>) => void) | undefined;
-
     beforeEach(() => {
-      observed = [];
-      notify = undefined;
+      // A laid-out page: the row draws its cards as they are reached.
       vi.stubGlobal(
         'IntersectionObserver',
         class {
-          constructor(callback: typeof notify) {
-            notify = callback;
-          }
-          observe(el: Element) {
-            observed.push(el);
-          }
+          observe() {}
           unobserve() {}
           disconnect() {}
         },
@@ -257,30 +249,52 @@ describe('CarrosselComponent', () => {
     });
     afterEach(() => vi.unstubAllGlobals());
 
-    it('draws the row with places first, its first three cards a task apart, and the others as they come into view', async () => {
+    const tasks = async (n: number) => {
+      for (let task = 0; task < n; task++) {
+        await new Promise((r) => setTimeout(r, 0));
+        fixture.detectChanges();
+      }
+    };
+
+    it('draws the row with places first, its first three cards a task apart, and the others as it scrolls to them', async () => {
       const offers = [101, 102, 103, 104, 201, 202].map((id) => seedCampaign(id));
       const el = await render({ offers, title: 'Ofertas da semana' });
       const drawn = () => el.querySelectorAll('offer').length;
       const counts = [drawn()];
       for (let task = 0; task < 3; task++) {
-        await new Promise((r) => setTimeout(r, 0));
-        fixture.detectChanges();
+        await tasks(1);
         counts.push(drawn());
       }
       // the row's own task builds no card; then one card per task
       expect(counts[0]).toBe(0);
       expect(counts.every((n, i) => i === 0 || n - counts[i - 1] <= 1)).toBe(true);
       expect(counts.at(-1)).toBe(3);
-      expect(el.querySelectorAll('.slide')).toHaveLength(6);
-      expect(el.querySelectorAll('.slide-placeholder')).toHaveLength(3);
-      const fourth = el.querySelectorAll('.slide')[3].querySelector('.slide-placeholder')!;
-      expect(observed).toContain(fourth);
-      notify!([{ isIntersecting: true, target: fourth }]);
-      fixture.detectChanges();
-      await fixture.whenStable();
-      fixture.detectChanges();
-      expect(el.querySelectorAll('offer')).toHaveLength(4);
+      // the places not reached yet are one box as wide as they are
+      const rest = () => el.querySelector<HTMLElement>('.slide-rest')?.style.getPropertyValue('--rest');
+      expect(el.querySelectorAll('.slide')).toHaveLength(3);
+      expect(rest()).toBe('3');
+      expect(el.querySelectorAll('.slide-placeholder')).toHaveLength(0);
+
+      // Places 100 px wide in a row 160 px wide, scrolled to 150 px: places 1 to 3 in view, and the next.
+      const row = el.querySelector<HTMLElement>('.slider')!;
+      Object.defineProperty(row, 'clientWidth', { value: 160 });
+      Object.defineProperty(row, 'scrollLeft', { value: 150 });
+      Object.defineProperty(row.querySelector('.slide'), 'offsetWidth', { value: 100 });
+      row.dispatchEvent(new Event('scroll'));
+      await tasks(3);
+      expect(drawn()).toBe(5);
       expect(el.querySelectorAll('.slide')[3].textContent).toContain('Picanha');
+      expect(el.querySelectorAll('.slide')).toHaveLength(5);
+      expect(rest()).toBe('1');
     });
+  });
+
+  it.each([
+    { scrollLeft: 0, view: 412, slide: 257, places: [0, 2] },
+    { scrollLeft: 2000, view: 412, slide: 257, places: [7, 10] },
+    // not laid out: no place is in view
+    { scrollLeft: 0, view: 0, slide: 0, places: [0, -1] },
+  ])('finds the places in view at $scrollLeft px and the next one', ({ scrollLeft, view, slide, places }) => {
+    expect(placesInView(scrollLeft, view, slide)).toEqual(places);
   });
 });

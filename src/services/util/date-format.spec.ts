@@ -13,6 +13,16 @@ describe('the statement dates', () => {
     expect(formatDate(value)).toBe(date);
   });
 
+  it('reads each date in the zone asked for, whichever was asked for before', () => {
+    const at = '2027-01-05T17:30:00Z';
+    expect([formatDateTime(at), formatDateTime(at, 'Asia/Tokyo'), formatDateTime(at), formatDate(at, 'UTC')]).toEqual([
+      '05/01/2027 - 14:30',
+      '06/01/2027 - 02:30',
+      '05/01/2027 - 14:30',
+      '05/01/2027',
+    ]);
+  });
+
   it.each([null, undefined, '', '  ', 'amanhã'])('an empty or unreadable timestamp (%s) gives an empty text', (v) => {
     expect(formatDateTime(v)).toBe('');
     expect(formatDate(v)).toBe('');

@@ -42,16 +42,36 @@ function partsOf(text: string | null | undefined, timeZone?: string): Parts | nu
 }
 
 function partsOfInstant(at: Date, timeZone?: string): Parts {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-    timeZone,
-  });
-  return Object.fromEntries(parts.formatToParts(at).map((p) => [p.type, p.value])) as Parts;
+  return Object.fromEntries(
+    formatterFor(timeZone)
+      .formatToParts(at)
+      .map((p) => [p.type, p.value]),
+  ) as Parts;
+}
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The formatter of the parts in `timeZone`, else in the phone's zone. Making one costs far more
+ * than using it, and a statement formats two dates a row: it is made once per zone. The phone's
+ * own zone is told apart by its current UTC offset, so a phone moved to another zone gets a new one.
+ */
+function formatterFor(timeZone?: string): Intl.DateTimeFormat {
+  const key = timeZone ?? `local ${new Date().getTimezoneOffset()}`;
+  let format = formatters.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-GB', {
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+      timeZone,
+    });
+    formatters.set(key, format);
+  }
+  return format;
 }
 
 /** "DD/MM/YYYY" of a server date or date-time; an empty or unreadable text gives "". */

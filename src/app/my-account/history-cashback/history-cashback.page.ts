@@ -5,7 +5,6 @@ import { map } from 'rxjs';
 import { StatementList } from '../../../services/my-account/statement-list';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { MonthStatementPage } from '../month-statement.page';
-import { moneyPill } from '../statement-row/statement-texts';
 import { queryHistoryCashback } from './history-cashback.documents';
 import type { CashbackEntry, DetailHistoryCashbackNavState, HistoryCashbackData } from './history-cashback.model';
 
@@ -36,8 +35,6 @@ export class HistoryCashbackPage extends MonthStatementPage<HistoryCashbackData,
     scrollBox: this.scrollBox,
   });
 
-  readonly moneyPill = moneyPill;
-
   constructor(
     private graphql: ClubGraphql,
     private serverCall: ServerCallService,
@@ -54,9 +51,5 @@ export class HistoryCashbackPage extends MonthStatementPage<HistoryCashbackData,
   getPageDetails(father_id: number): void {
     const state: DetailHistoryCashbackNavState = { father_id: Number(father_id), month: this.month, page: this.page };
     void this.navCtrl.navigateForward('detail-history-cashback', { state });
-  }
-
-  hasFather(entry: CashbackEntry): boolean {
-    return entry.father_id !== null && entry.father_id !== undefined;
   }
 }

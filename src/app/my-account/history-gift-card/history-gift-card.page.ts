@@ -6,7 +6,6 @@ import { StatementList, type CompletableEvent } from '../../../services/my-accou
 import type { User } from '../../../services/user/user.model';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { readNavState } from '../../../services/util/current-nav-state';
-import { moneyPill } from '../statement-row/statement-texts';
 import { queryHistoryGiftCard } from './history-gift-card.documents';
 import {
   GIFT_CARD_CREDIT_COLOR,
@@ -35,8 +34,6 @@ export class HistoryGiftCardPage implements OnDestroy {
       ),
     rows: (data) => data.list_active_gift_cards,
   });
-
-  readonly moneyPill = moneyPill;
 
   constructor(
     router: Router,

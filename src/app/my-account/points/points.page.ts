@@ -5,7 +5,6 @@ import { MyAccountServices } from '../../../services/my-account/my-account.servi
 import { StatementList } from '../../../services/my-account/statement-list';
 import { ServerCallService } from '../../../services/util/server-call.service';
 import { MonthStatementPage } from '../month-statement.page';
-import { pointsPill } from '../statement-row/statement-texts';
 
 /** The member's points movements of one month under the points total. */
 @Component({
@@ -31,8 +30,6 @@ export class PointsPage extends MonthStatementPage<ListAquisitionPointsData, Poi
     bars: true,
     scrollBox: this.scrollBox,
   });
-
-  readonly pointsPill = pointsPill;
 
   constructor(
     private myAccount: MyAccountServices,

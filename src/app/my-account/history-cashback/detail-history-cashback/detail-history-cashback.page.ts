@@ -5,7 +5,6 @@ import { map } from 'rxjs';
 import { StatementList } from '../../../../services/my-account/statement-list';
 import { ServerCallService } from '../../../../services/util/server-call.service';
 import { readNavState } from '../../../../services/util/current-nav-state';
-import { moneyPill } from '../../statement-row/statement-texts';
 import type { QueryDetailHistoryCashbackQueryVariables } from '../../../../services/graphql/club-types.generated';
 import { queryDetailHistoryCashback } from '../history-cashback.documents';
 import type { CashbackEntry, DetailHistoryCashbackNavState, HistoryCashbackData } from '../history-cashback.model';
@@ -44,8 +43,6 @@ export class DetailHistoryCashbackPage implements OnInit, OnDestroy {
     answered: (data) => (this.total_balance = data.list_aquisition_balances?.total_balance),
     bars: true,
   });
-
-  readonly moneyPill = moneyPill;
 
   constructor(
     router: Router,

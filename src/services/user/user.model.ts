@@ -1,30 +1,15 @@
 import type { FieldError } from '../util/failure';
+import type * as Schema from '../graphql/club-types.generated';
 
-export type Genders = 'FEMALE' | 'MALE' | 'NON_BINARY' | 'NONE';
-export type UserAuxChildrenAmountCategory = 'ZERO' | 'ONE' | 'TWO' | 'THREE' | 'FOUR' | 'FIVE_OR_MORE' | 'NONE';
-export type UserAuxEducationLevelCategory =
-  | 'UNEDUCATED'
-  | 'MIDDLE_INCOMPLETE'
-  | 'MIDDLE_COMPLETE'
-  | 'HIGH_INCOMPLETE'
-  | 'HIGH_COMPLETE'
-  | 'COLLEGE_INCOMPLETE'
-  | 'COLLEGE_COMPLETE'
-  | 'POSTGRADUATE'
-  | 'MASTERS'
-  | 'DOCTORATE'
-  | 'NONE';
-export type UserAuxIncomeCategory =
-  | 'THOUSAND'
-  | 'ONE_TO_TWO_THOUSAND'
-  | 'TWO_TO_THREE_THOUSAND'
-  | 'THREE_TO_FIVE_THOUSAND'
-  | 'FIVE_TO_TEN_THOUSAND'
-  | 'MORE_THAN_TEN_THOUSAND'
-  | 'NONE';
-export type UserAuxMaritalStatusCategory = 'MARRIED' | 'SINGLE' | 'WIDOWER' | 'DIVORCED' | 'NONE';
-export type UserAuxResidentsCategory =
-  'ONE' | 'TWO' | 'THREE' | 'FOUR' | 'FIVE' | 'SIX' | 'SEVEN' | 'EIGHT' | 'NINE' | 'TEN_OR_MORE' | 'NONE';
+/** The questionnaire's answers and the gender are the club schema's enums. */
+export type {
+  Genders,
+  UserAuxChildrenAmountCategory,
+  UserAuxEducationLevelCategory,
+  UserAuxIncomeCategory,
+  UserAuxMaritalStatusCategory,
+  UserAuxResidentsCategory,
+} from '../graphql/club-types.generated';
 
 export interface UserAddress {
   /** CEP, 8 digits, no mask. */
@@ -42,17 +27,17 @@ export interface UserAddress {
 
 /** The profile questionnaire. */
 export interface UserDataAux {
-  children_amount: UserAuxChildrenAmountCategory;
-  education: UserAuxEducationLevelCategory;
-  income: UserAuxIncomeCategory;
+  children_amount: Schema.UserAuxChildrenAmountCategory;
+  education: Schema.UserAuxEducationLevelCategory;
+  income: Schema.UserAuxIncomeCategory;
   /** yyyy-mm-dd */
   birthday: string;
   /** Digits only, or null. Absent from the answer of `registerUserDataAux`. */
   phone?: string | null;
-  gender: Genders;
+  gender: Schema.Genders;
   job_id: string;
-  marital: UserAuxMaritalStatusCategory;
-  residents: UserAuxResidentsCategory;
+  marital: Schema.UserAuxMaritalStatusCategory;
+  residents: Schema.UserAuxResidentsCategory;
 }
 
 export interface UserSetting {
@@ -188,7 +173,7 @@ export interface SignUpForm {
   email: string;
   /** yyyy-mm-dd */
   birthday: string;
-  gender: Genders | null;
+  gender: Schema.Genders | null;
   phone: string | null;
   friend_code: string | null;
   password: string;

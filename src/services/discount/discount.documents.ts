@@ -35,6 +35,7 @@ import type {
   SimpleRescueDiscountMutation,
   SimpleRescueDiscountMutationVariables,
 } from '../graphql/club-types.generated';
+import { RESCUE_TERMS_FIELDS } from '../my-account/statement-selection';
 
 // The offer operations. Each is named after its root field so that the club
 // server's test control can script it. Selections are spelled out per root
@@ -45,14 +46,7 @@ const RESCUED_DISCOUNT = `
   final_price
   id
   percent_discount
-  price
-  reedem_days
-  rescue_limit
-  rescue_rule
-  rescued_at
-  voucher
-  status
-  title
+  price${RESCUE_TERMS_FIELDS}
 `;
 
 /** Fields every `Discount` selection carries. */

@@ -120,15 +120,26 @@ export function classicShareKind(offer: Pick<Discount, 'discount_type' | 'promot
   return type === DISCOUNT_TYPE_CASHBACK ? 'cashback' : null;
 }
 
-function cashbackKindText(offer: StandardOffer, config: ShareConfig): string {
+/** The text of an offer that pays a percent back in balance, under its heading word and with its link. */
+function balanceBackText(
+  heading: 'Cashback' | 'Oferta',
+  name: string | null | undefined,
+  percent: number | null | undefined,
+  config: ShareConfig,
+  link: string,
+): string {
   return join([
-    { text: `Cashback ${clientName(config)}`, breaks: 2 },
-    { text: offer.name ?? '', breaks: 1 },
-    { text: `Compre e receba ${plain(offer.percent_discount)}% em saldo no app.`, breaks: 2 },
+    { text: `${heading} ${clientName(config)}`, breaks: 2 },
+    { text: name ?? '', breaks: 1 },
+    { text: `Compre e receba ${plain(percent)}% em saldo no app.`, breaks: 2 },
     { text: `Desconto exclusivo para participantes do Clube ${clientName(config)}.`, breaks: 1 },
     storesPiece(config, STORES, 2),
-    linkPiece(config, CLUB_CASHBACKS_LINK),
+    linkPiece(config, link),
   ]);
+}
+
+function cashbackKindText(offer: StandardOffer, config: ShareConfig): string {
+  return balanceBackText('Cashback', offer.name, offer.percent_discount, config, CLUB_CASHBACKS_LINK);
 }
 
 /** Share text of the standard offer page; `combo` is the page's combo line. Empty for a kind without text. */
@@ -204,14 +215,7 @@ export function campaignShareText(
     return appOfferText(offer, config, appName, undefined);
   }
   if (offer.is_final_price_percentual) {
-    return join([
-      { text: `Oferta ${clientName(config)}`, breaks: 2 },
-      { text: offer.name ?? '', breaks: 1 },
-      { text: `Compre e receba ${plain(offer.final_price)}% em saldo no app.`, breaks: 2 },
-      { text: `Desconto exclusivo para participantes do Clube ${clientName(config)}.`, breaks: 1 },
-      storesPiece(config, STORES, 2),
-      linkPiece(config, CAMPAIGN_CASHBACK_LINK),
-    ]);
+    return balanceBackText('Oferta', offer.name, offer.final_price, config, CAMPAIGN_CASHBACK_LINK);
   }
   return appOfferText(offer, config, appName, null);
 }

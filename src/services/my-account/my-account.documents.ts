@@ -9,6 +9,7 @@ import type {
   QueryRescueDiscountsQuery,
   QueryRescueDiscountsQueryVariables,
 } from '../graphql/club-types.generated';
+import { MOVEMENT_FIELDS, RESCUE_TERMS_FIELDS } from './statement-selection';
 
 // The member's account queries: activated discounts, purchases, one receipt
 // and the points movements. The month goes alone, as the number 1 to 12.
@@ -25,14 +26,7 @@ export const queryRescueDiscounts = gql<QueryRescueDiscountsQuery, QueryRescueDi
         discount_type
         percent_discount
         price
-        unit_type
-        reedem_days
-        rescue_limit
-        rescue_rule
-        rescued_at
-        voucher
-        status
-        title
+        unit_type${RESCUE_TERMS_FIELDS}
         stores {
           id
           address
@@ -92,12 +86,7 @@ export const queryListAquisitionPoints = gql<QueryListAquisitionPointsQuery, Que
       total_points
       aquisition_points {
         points
-        color
-        income
-        created_at
-        expiration_at
-        name
-        utilized
+        color${MOVEMENT_FIELDS}
       }
     }
   }

@@ -1,4 +1,4 @@
-import type { Identifier, Store } from '../discount/discount.model';
+import type { Identifier, RescuedDiscount as OfferActivation, Store } from '../discount/discount.model';
 import type {
   QueryRescueDiscountsQuery,
   QueryListAquisitionPointsQuery,
@@ -6,23 +6,15 @@ import type {
   QueryListShopsQuery,
 } from '../graphql/club-types.generated';
 
-/** One activated offer of the member. */
-export interface RescuedDiscount {
-  cashback_values_text?: string | null;
-  delivered_at?: string | null;
-  final_price?: number | null;
+/**
+ * One activated offer of the member: the activation record the offers carry, with the offer's
+ * own fields beside it; here the identifier is always present.
+ */
+export interface RescuedDiscount extends Omit<OfferActivation, 'id'> {
   id: Identifier;
+  cashback_values_text?: string | null;
   discount_type?: number | null;
-  percent_discount?: number | null;
-  price?: number | null;
   unit_type?: string | null;
-  reedem_days?: string | null;
-  rescue_limit?: number | null;
-  rescue_rule?: string | null;
-  rescued_at?: string | null;
-  voucher?: string | null;
-  status?: string | null;
-  title?: string | null;
   stores?: Store[] | null;
   cover_image_url?: string | null;
   free_points?: boolean | null;

@@ -1,65 +1,21 @@
+import type { QueryCampaignsQuery, QueryNotificationsQuery } from '../graphql/club-types.generated';
+
 /** 0 and 1: award campaigns; 2: satisfaction survey. Other values open nothing. */
 export type CampaignEngagementType = 0 | 1 | 2;
 
-export interface CampaignStore {
-  id: number;
-  address: string | null;
-  name: string | null;
-  phone: string | null;
-}
+/** One pending campaign, as `user_campaigns_notifications` lists it (`engagement_type` as above; `weekday_ids` 0 = Sunday ... 6 = Saturday). */
+export type Campaign = NonNullable<QueryCampaignsQuery['user_campaigns_notifications']>[number];
 
-export interface CampaignDiscount {
-  id: number;
-  name: string;
-  price: number | null;
-  /** Null for a cashback offer. */
-  final_price: number | null;
-  /** Server HTML of a cashback offer. */
-  cashback_values_text: string | null;
-  unit_type: string | null;
-  discount_image: string | null;
-  rescue_limit: number | null;
-  expires_at: string | null;
-  promotion_html: string | null;
-  promotion_type: number | null;
-  /** False once used. */
-  status: boolean;
-}
+export type CampaignStore = NonNullable<Campaign['stores']>[number];
 
-export interface CampaignGiftCard {
-  id: number;
-  /** Reais. */
-  value: number;
-  status: boolean;
-  expires_at: string | null;
-}
+/** A campaign offer: `final_price` is null for a cashback offer, whose `cashback_values_text` is server HTML; `status` is false once used. */
+export type CampaignDiscount = NonNullable<Campaign['discounts']>[number];
 
-/** One pending campaign, as `user_campaigns_notifications` lists it. */
-export interface Campaign {
-  id: number;
-  engagement_type: number;
-  answered: boolean | null;
-  name: string | null;
-  title_notification: string | null;
-  push_notification: string | null;
-  cover_image: string | null;
-  cover_text: string | null;
-  points: number | null;
-  gift_card: CampaignGiftCard | null;
-  discounts: CampaignDiscount[] | null;
-  stores: CampaignStore[] | null;
-  /** 0 = Sunday ... 6 = Saturday. */
-  weekday_ids: number[] | null;
-  grouped_time_intervals: string[] | null;
-}
+/** A campaign gift card; `value` in reais. */
+export type CampaignGiftCard = NonNullable<Campaign['gift_card']>;
 
 /** One message of the inbox. */
-export interface UserPushNotification {
-  title: string;
-  body: string;
-  send_at: string;
-  campaign_id: number | null;
-}
+export type UserPushNotification = NonNullable<QueryNotificationsQuery['user_push_notifications']>[number];
 
 export type DiscountCard = CampaignDiscount & { isExpiration: boolean };
 export type GiftCardCard = CampaignGiftCard & { isExpiration: boolean };

@@ -16,15 +16,18 @@ import type {
   QueryRaffleResultsQueryVariables,
 } from '../graphql/club-types.generated';
 
+/** The dates and the prize, as the lists and the detail select them. */
+const RAFFLE_DATES_AND_PRIZE = `
+      start_date
+      end_date
+      draw_date
+      product_raffle {
+        name
+        image_app_url
+      }`;
+
 const RAFFLE_LIST_FIELDS = `
-  id
-  start_date
-  end_date
-  draw_date
-  product_raffle {
-    name
-    image_app_url
-  }
+  id${RAFFLE_DATES_AND_PRIZE}
   user_vouchers
 `;
 
@@ -49,14 +52,7 @@ export const queryExpiredRaffles = gql<QueryExpiredRafflesQuery, QueryExpiredRaf
 /** One raffle with its regulation (`RegulationPage`). */
 export const queryRaffleDetail = gql<QueryRaffleDetailQuery, QueryRaffleDetailQueryVariables>`
   query ($id: Int) {
-    raffle_detail(id: $id) {
-      start_date
-      end_date
-      draw_date
-      product_raffle {
-        name
-        image_app_url
-      }
+    raffle_detail(id: $id) {${RAFFLE_DATES_AND_PRIZE}
       rule_raffle {
         title
         description

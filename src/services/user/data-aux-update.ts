@@ -21,21 +21,18 @@ export const DATA_AUX_INPUT = `
           birthday: $birthday`;
 
 /**
- * The questionnaire update's root field, input and selection. Its documents differ only in
- * which variables they require (the incomplete-data modal has its own, with the answers optional).
+ * The answer of a questionnaire save: the answers as stored and the refusal. The update's answer
+ * also carries the phone (after `education`); the registration's does not.
  */
-export const UPDATE_USER_DATA_AUX = `
-    updateUserDataAux(
-      input: {
-        user_data_aux: {${DATA_AUX_INPUT}
-          phone: $phone
-        }
-      }
-    ) {
+export function dataAuxPayload(withPhone: boolean): string {
+  const phoneField = withPhone
+    ? `
+        phone`
+    : '';
+  return `
       user_data_aux {
         children_amount
-        education
-        phone
+        education${phoneField}
         income
         job_id
         birthday
@@ -46,6 +43,20 @@ export const UPDATE_USER_DATA_AUX = `
       errors {
         field
         messages
+      }`;
+}
+
+/**
+ * The questionnaire update's root field, input and selection. Its documents differ only in
+ * which variables they require (the incomplete-data modal has its own, with the answers optional).
+ */
+export const UPDATE_USER_DATA_AUX = `
+    updateUserDataAux(
+      input: {
+        user_data_aux: {${DATA_AUX_INPUT}
+          phone: $phone
+        }
       }
+    ) {${dataAuxPayload(true)}
     }
 `;

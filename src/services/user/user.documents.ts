@@ -29,7 +29,7 @@ import type {
   UserLoginMutation,
   UserLoginMutationVariables,
 } from '../graphql/club-types.generated';
-import { DATA_AUX_INPUT, DATA_AUX_VARIABLES, UPDATE_USER_DATA_AUX } from './data-aux-update';
+import { DATA_AUX_INPUT, DATA_AUX_VARIABLES, UPDATE_USER_DATA_AUX, dataAuxPayload } from './data-aux-update';
 import { ADDRESS_INPUT, ADDRESS_VARIABLES, MEMBER } from './member-selection';
 
 const TOKEN_PAYLOAD = `
@@ -172,21 +172,7 @@ export const mutationRegisterDataAux = gql<MutationRegisterDataAuxMutation, Muta
         user_data_aux: {${DATA_AUX_INPUT}
         }
       }
-    ) {
-      user_data_aux {
-        children_amount
-        education
-        income
-        job_id
-        birthday
-        gender
-        marital
-        residents
-      }
-      errors {
-        field
-        messages
-      }
+    ) {${dataAuxPayload(false)}
     }
   }
 `;

@@ -1,100 +1,55 @@
 import type { FieldError } from '../util/failure';
+import type * as Schema from '../graphql/club-types.generated';
 
-export type Genders = 'FEMALE' | 'MALE' | 'NON_BINARY' | 'NONE';
-export type UserAuxChildrenAmountCategory = 'ZERO' | 'ONE' | 'TWO' | 'THREE' | 'FOUR' | 'FIVE_OR_MORE' | 'NONE';
-export type UserAuxEducationLevelCategory =
-  | 'UNEDUCATED'
-  | 'MIDDLE_INCOMPLETE'
-  | 'MIDDLE_COMPLETE'
-  | 'HIGH_INCOMPLETE'
-  | 'HIGH_COMPLETE'
-  | 'COLLEGE_INCOMPLETE'
-  | 'COLLEGE_COMPLETE'
-  | 'POSTGRADUATE'
-  | 'MASTERS'
-  | 'DOCTORATE'
-  | 'NONE';
-export type UserAuxIncomeCategory =
-  | 'THOUSAND'
-  | 'ONE_TO_TWO_THOUSAND'
-  | 'TWO_TO_THREE_THOUSAND'
-  | 'THREE_TO_FIVE_THOUSAND'
-  | 'FIVE_TO_TEN_THOUSAND'
-  | 'MORE_THAN_TEN_THOUSAND'
-  | 'NONE';
-export type UserAuxMaritalStatusCategory = 'MARRIED' | 'SINGLE' | 'WIDOWER' | 'DIVORCED' | 'NONE';
-export type UserAuxResidentsCategory =
-  'ONE' | 'TWO' | 'THREE' | 'FOUR' | 'FIVE' | 'SIX' | 'SEVEN' | 'EIGHT' | 'NINE' | 'TEN_OR_MORE' | 'NONE';
+/** The questionnaire's answers and the gender are the club schema's enums. */
+export type {
+  Genders,
+  UserAuxChildrenAmountCategory,
+  UserAuxEducationLevelCategory,
+  UserAuxIncomeCategory,
+  UserAuxMaritalStatusCategory,
+  UserAuxResidentsCategory,
+} from '../graphql/club-types.generated';
 
-export interface UserAddress {
-  /** CEP, 8 digits, no mask. */
-  zipcode: string;
-  street: string;
-  /** "0" when the house has no number. */
-  number: string;
-  district: string;
-  city: string;
-  /** Two-letter state code. */
-  state: string;
-  /** Complement; the empty text when none. */
-  adjunct: string;
-}
+/** The member record as the `me` documents select it (every field nullable in the schema). */
+type MeSelection = NonNullable<Schema.QueryUserLoggedQuery['me']>;
 
-/** The profile questionnaire. */
-export interface UserDataAux {
-  children_amount: UserAuxChildrenAmountCategory;
-  education: UserAuxEducationLevelCategory;
-  income: UserAuxIncomeCategory;
-  /** yyyy-mm-dd */
-  birthday: string;
-  /** Digits only, or null. Absent from the answer of `registerUserDataAux`. */
+/** A selected record with the schema's nulls taken out: the club server fills these fields. */
+type Filled<T> = { -readonly [K in keyof T]-?: NonNullable<T[K]> };
+
+/**
+ * The member's address. `zipcode`: CEP, 8 digits, no mask; `number`: "0" when the house has no
+ * number; `state`: two-letter code; `adjunct` (complement): the empty text when none.
+ */
+export type UserAddress = Filled<NonNullable<MeSelection['user_address']>>;
+
+/**
+ * The profile questionnaire. `birthday`: yyyy-mm-dd; `phone`: digits only, or null, and absent
+ * from the answer of `registerUserDataAux`.
+ */
+export type UserDataAux = Filled<Omit<NonNullable<MeSelection['user_data_aux']>, 'phone'>> & {
   phone?: string | null;
-  gender: Genders;
-  job_id: string;
-  marital: UserAuxMaritalStatusCategory;
-  residents: UserAuxResidentsCategory;
-}
+};
 
-export interface UserSetting {
-  economy: number;
-  active: boolean;
-  points: number;
-  push_notification: boolean;
-  sms_notification: boolean;
-  send_email: boolean;
-  whatsapp_notification: boolean;
-  total_shops: number;
-  quantity_shops: number;
-  last_shop_value: number;
+/** The member's figures and switches; `last_shop_date` is null before the first purchase. */
+export type UserSetting = Filled<Omit<NonNullable<MeSelection['user_setting']>, 'last_shop_date'>> & {
   last_shop_date: string | null;
-  balance: number;
-  total_active_gift_cards: number;
-  min_shop_to_gift_cards: number;
-  button_ecommerce: boolean;
-  terms_acceptance_is_updated: boolean;
-  mycode: string;
-  gift_card_as_payment: boolean;
-  group_has_green_coupon: boolean;
-  email_validated: boolean;
-}
+};
 
-/** The signed-in member, as `me` answers it and as it is stored under "user". */
-export interface User {
+/**
+ * The signed-in member, as `me` answers it and as it is stored under "user". `registration`:
+ * CPF (11 digits) or CNPJ (14 digits), no mask; `errors` only in the answer of the full `me`
+ * query, empty on success.
+ */
+export type User = Filled<
+  Omit<MeSelection, 'avatar' | 'user_address' | 'user_data_aux' | 'user_setting' | 'errors'>
+> & {
   avatar: string | null;
-  username: string;
-  email: string;
-  name: string;
-  /** CPF (11 digits) or CNPJ (14 digits), no mask. */
-  registration: string;
-  update_address: boolean;
-  unanswered_satisfaction_surveys: number;
-  unviewed_rescue_discounts: number;
   user_address: UserAddress;
   user_data_aux: UserDataAux | null;
   user_setting: UserSetting;
-  /** Only in the answer of the full `me` query; empty on success. */
   errors?: FieldError[];
-}
+};
 
 /** Answer of `userLogin`, `registerWithPassword`, `registerUpdate` and `updateUserAddress`. */
 export interface UserTokenPayload {
@@ -188,7 +143,7 @@ export interface SignUpForm {
   email: string;
   /** yyyy-mm-dd */
   birthday: string;
-  gender: Genders | null;
+  gender: Schema.Genders | null;
   phone: string | null;
   friend_code: string | null;
   password: string;

@@ -25,3 +25,22 @@ export function raffleHost(
   const tab = state?.tab === 1 || (state?.tab as unknown) === '1' ? 1 : 0;
   return { id, tab, panes: tabs.map((t) => ({ ...t, rootParams: { id } })) };
 }
+
+/** A raffle page with two tabs (`raffle-host.page.html`): its title and the tabs it opened with. */
+export abstract class RaffleHostPage {
+  abstract readonly title: string;
+  tabSelected: number;
+  readonly panes: SwipeablePane[];
+  /** The raffle id from the navigation state, as each page names it. */
+  protected readonly raffleId: Identifier | undefined;
+
+  protected constructor(
+    router: Pick<Router, 'currentNavigation'>,
+    tabs: ReadonlyArray<{ title: string; root: Type<unknown> }>,
+  ) {
+    const host = raffleHost(router, tabs);
+    this.raffleId = host.id;
+    this.tabSelected = host.tab;
+    this.panes = host.panes;
+  }
+}

@@ -5,6 +5,7 @@ import type {
   QueryHistoryCashbackQuery,
   QueryHistoryCashbackQueryVariables,
 } from '../../../services/graphql/club-types.generated';
+import { MOVEMENT_FIELDS } from '../../../services/my-account/statement-selection';
 
 /** One page of a month's cashback movements under the member's total. */
 export const queryHistoryCashback = gql<QueryHistoryCashbackQuery, QueryHistoryCashbackQueryVariables>`
@@ -14,12 +15,7 @@ export const queryHistoryCashback = gql<QueryHistoryCashbackQuery, QueryHistoryC
       aquisition_balances {
         balance
         color
-        father_id
-        income
-        created_at
-        expiration_at
-        name
-        utilized
+        father_id${MOVEMENT_FIELDS}
       }
     }
   }
@@ -35,12 +31,7 @@ export const queryDetailHistoryCashback = gql<
       total_balance
       aquisition_balances {
         balance
-        color
-        income
-        created_at
-        expiration_at
-        name
-        utilized
+        color${MOVEMENT_FIELDS}
       }
     }
   }

@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import type { SwipeablePane } from '../../../../components/swipeable-tabs/swipeable-pane';
-import type { Identifier } from '../../../../services/discount/discount.model';
 import { MyCouponsPage } from '../my-coupons/my-coupons.page';
-import { raffleHost } from '../raffle-host';
+import { RaffleHostPage } from '../raffle-host';
 import { RegulationPage } from '../regulation/regulation.page';
 
 /** "Detalhes do Sorteio": a running raffle's regulation and the member's coupons. */
@@ -12,19 +10,14 @@ import { RegulationPage } from '../regulation/regulation.page';
   templateUrl: '../raffle-host.page.html',
   standalone: false,
 })
-export class DetailsPage {
+export class DetailsPage extends RaffleHostPage {
   readonly title = 'Detalhes do Sorteio';
-  readonly idDetails: Identifier | undefined;
-  tabSelected: number;
-  readonly panes: SwipeablePane[];
+  readonly idDetails = this.raffleId;
 
   constructor(router: Router) {
-    const host = raffleHost(router, [
+    super(router, [
       { title: 'Regulamento', root: RegulationPage },
       { title: 'Meus cupons', root: MyCouponsPage },
     ]);
-    this.idDetails = host.id;
-    this.tabSelected = host.tab;
-    this.panes = host.panes;
   }
 }

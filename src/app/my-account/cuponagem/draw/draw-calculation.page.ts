@@ -1,9 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import type { SwipeablePane } from '../../../../components/swipeable-tabs/swipeable-pane';
-import type { Identifier } from '../../../../services/discount/discount.model';
 import { MyCouponsPage } from '../my-coupons/my-coupons.page';
-import { raffleHost } from '../raffle-host';
+import { RaffleHostPage } from '../raffle-host';
 import { ResultsPage } from '../results/results.page';
 
 /** "Apuração do Sorteio": a finished raffle's results and the member's numbers. */
@@ -12,19 +10,14 @@ import { ResultsPage } from '../results/results.page';
   templateUrl: '../raffle-host.page.html',
   standalone: false,
 })
-export class DrawCalculationPage {
+export class DrawCalculationPage extends RaffleHostPage {
   readonly title = 'Apuração do Sorteio';
-  readonly idDraw: Identifier | undefined;
-  tabSelected: number;
-  readonly panes: SwipeablePane[];
+  readonly idDraw = this.raffleId;
 
   constructor(router: Router) {
-    const host = raffleHost(router, [
+    super(router, [
       { title: 'Resultados', root: ResultsPage },
       { title: 'Meus Números', root: MyCouponsPage },
     ]);
-    this.idDraw = host.id;
-    this.tabSelected = host.tab;
-    this.panes = host.panes;
   }
 }

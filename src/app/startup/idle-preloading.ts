@@ -9,7 +9,7 @@ import {
   Router,
 } from '@angular/router';
 import { Observable, Subscription, from, switchMap } from 'rxjs';
-import { whenIdle } from '../services/util/yield-to-browser';
+import { whenIdle } from '../../services/util/yield-to-browser';
 
 /** How long the router must have been still before background loading starts. */
 export const PRELOAD_SETTLE_MS = 2000;

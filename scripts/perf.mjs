@@ -42,9 +42,10 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
-import { ngBuild } from './ng-build.mjs';
-import { STATIC_IMPORT } from './first-screen-chunks.mjs';
 import { measureContent } from './content-time.mjs';
+
+/** A built chunk's static imports of its sibling files: `from "./x.js"` and `import "./x.js"`, not the lazy `import("./x.js")`. */
+const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`]\.\/([\w.-]+\.js)["'`]/g;
 
 const args = process.argv.slice(2);
 const flag = (name) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -200,7 +201,7 @@ async function runOnce(url, config) {
 
 if (build) {
   const run = prod
-    ? ngBuild(['--configuration', 'production'], { cwd: root })
+    ? spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit', cwd: root })
     : spawnSync(process.execPath, [join(root, 'scripts/build-local.mjs')], { stdio: 'inherit', cwd: root });
   if (run.status !== 0) process.exit(run.status ?? 1);
 }

@@ -31,7 +31,10 @@
 // statement of 1,000 entries (first rows, then paged to its end, counting the same). The club
 // server is made that large by its control call `POST /__control/scale`. `--no-lighthouse` skips
 // Lighthouse, `--no-content` the time to content, `--trace=DIR` writes a Chromium performance trace
-// of each page's last round into DIR (open it in the browser's Performance panel).
+// of each page's last round into DIR (open it in the browser's Performance panel). `--dist=DIR`
+// measures a build already made in DIR (its `browser` folder) instead of building; `--start-only`
+// keeps the two starts (the visitor's and the signed-in catalogue), Lighthouse's packaged profile
+// and their time to content, to compare two builds of the start-up code quickly.
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { homedir } from 'node:os';
@@ -39,14 +42,17 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
-import { ngBuild } from './ng-build.mjs';
-import { STATIC_IMPORT } from './first-screen-chunks.mjs';
 import { measureContent } from './content-time.mjs';
+
+/** A built chunk's static imports of its sibling files: `from "./x.js"` and `import "./x.js"`, not the lazy `import("./x.js")`. */
+const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`]\.\/([\w.-]+\.js)["'`]/g;
 
 const args = process.argv.slice(2);
 const flag = (name) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const routeArg = args.find((a) => !a.startsWith('--'));
-const build = !args.includes('--no-build');
+const distArg = flag('dist');
+const build = !args.includes('--no-build') && !distArg;
+const startOnly = args.includes('--start-only');
 const prod = args.includes('--prod');
 const runs = Number(flag('runs') ?? 3);
 const contentRuns = Number(flag('content-runs') ?? 5);
@@ -57,7 +63,7 @@ const port = Number(process.env.PERF_PORT ?? process.env.APP_PORT ?? 4400);
 const floorPort = port + 1;
 const clubPort = Number(process.env.CLUB_PORT ?? 4010);
 const root = resolve(new URL('..', import.meta.url).pathname);
-const dist = join(root, prod ? 'dist/app/browser' : 'dist/local/browser');
+const dist = distArg ? join(resolve(distArg), 'browser') : join(root, prod ? 'dist/app/browser' : 'dist/local/browser');
 const floorDir = process.env.PERF_FLOOR_DIR ?? join(homedir(), '.cache/clube-perf-floor/app');
 
 const pages =
@@ -66,7 +72,7 @@ const pages =
     : [
         { name: 'visitor start', route: '', signin: undefined },
         { name: 'signed-in catalogue', route: '', signin: 'token-ana', nothingPending: true },
-        { name: 'catalogue + pop-ups', route: '', signin: 'token-ana' },
+        ...(startOnly ? [] : [{ name: 'catalogue + pop-ups', route: '', signin: 'token-ana' }]),
       ];
 
 function chromiumPath() {
@@ -110,7 +116,7 @@ const profiles = [
       },
     },
   },
-  { name: 'mobile preset', config: undefined },
+  ...(startOnly ? [] : [{ name: 'mobile preset', config: undefined }]),
 ];
 
 const median = (values) => {
@@ -195,7 +201,7 @@ async function runOnce(url, config) {
 
 if (build) {
   const run = prod
-    ? ngBuild(['--configuration', 'production'], { cwd: root })
+    ? spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit', cwd: root })
     : spawnSync(process.execPath, [join(root, 'scripts/build-local.mjs')], { stdio: 'inherit', cwd: root });
   if (run.status !== 0) process.exit(run.status ?? 1);
 }
@@ -368,7 +374,8 @@ async function timeToContent() {
   ];
   if (traceDir) mkdirSync(traceDir, { recursive: true });
   console.log(`\nTime to content, CPU 4x, ${contentRuns} rounds`);
-  return measureContent(measured, {
+  const starts = ['visitor start', 'signed-in catalogue', 'floor'];
+  return measureContent(startOnly ? measured.filter((m) => starts.includes(m.label)) : measured, {
     runs: contentRuns,
     executablePath: chromiumPath(),
     trace: traceDir && resolve(traceDir),
@@ -381,6 +388,7 @@ function printContent(r) {
   const floor = r.floor.median;
   const row = (label, base, baseName, goal) => {
     const x = r[label];
+    if (!x) return;
     if (x.errors.length) failed = true;
     if (x.median === undefined || base === undefined) {
       console.log(`  ${label.padEnd(20)} no content in any round (${x.errors[0] ?? 'no base to compare with'})`);
@@ -406,6 +414,6 @@ function printContent(r) {
   console.log(`\nTime to content, medians of ${contentRuns} (floor's list at ${Math.round(floor ?? NaN)} ms)`);
   row('visitor start', floor, "the floor's", 1.5);
   row('signed-in catalogue', floor, "the floor's", 2);
-  row('catalogue 30 x 100', r['signed-in catalogue'].median, 'the catalogue', 1.2);
+  row('catalogue 30 x 100', r['signed-in catalogue']?.median, 'the catalogue', 1.2);
   row('statement of 1,000', floor, "the floor's");
 }

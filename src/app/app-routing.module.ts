@@ -1,13 +1,14 @@
-import { APP_BOOTSTRAP_LISTENER, NgModule, NgZone } from '@angular/core';
-import { Router, RouterModule, Routes } from '@angular/router';
-import { IdlePreloading } from './idle-preloading';
-import { loadTabsModule } from './first-screens';
-import { loadsInTasksOfTheirOwn, yieldToBrowser } from '../services/util/yield-to-browser';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { FIRST_NAVIGATION_IN_ITS_OWN_TASK } from './startup/first-navigation';
+import { loadTabsModule, loadWelcomeModule } from './startup/first-screens';
+import { IdlePreloading } from './startup/idle-preloading';
+import { loadsInTasksOfTheirOwn } from './startup/route-tasks';
 
 export const routes: Routes = [
   // Entry pages
   { path: 'splash', loadChildren: () => import('./splash/splash.module').then((m) => m.SplashPageModule) },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  { path: 'home', loadChildren: loadWelcomeModule },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   {
     path: 'termos-use',
@@ -284,16 +285,7 @@ export const routes: Routes = [
       initialNavigation: 'disabled',
     }),
   ],
-  providers: [
-    {
-      // The first navigation starts in the task after the shell has been built.
-      provide: APP_BOOTSTRAP_LISTENER,
-      multi: true,
-      useFactory: (router: Router, zone: NgZone) => () =>
-        void yieldToBrowser().then(() => zone.run(() => router.initialNavigation())),
-      deps: [Router, NgZone],
-    },
-  ],
+  providers: [FIRST_NAVIGATION_IN_ITS_OWN_TASK],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -72,7 +72,7 @@ import { SavingsReveal } from './savings-reveal';
 import { CarouselReveal } from './carousel-reveal';
 
 import { registerCatalogueIcons } from './discount-icons';
-import { drawnNextTask, whenIdle } from '../../services/util/yield-to-browser';
+import { whenIdle } from '../../services/util/yield-to-browser';
 import { warmUpServerHtml } from '../../pipes/server-html';
 import { PageTimers } from '../../services/util/page-timers';
 import { currentNavState } from '../../services/util/current-nav-state';
@@ -121,9 +121,6 @@ export class DiscountPage implements OnInit, OnDestroy {
   isAndroid: boolean;
   /** What the screen draws from the feature record, computed when the record changes. */
   layout: CatalogueLayout = catalogueLayout(null);
-  /** The header is built in the task after the tab page that holds the page, the content in the next one. */
-  readonly drawn = drawnNextTask();
-  readonly contentDrawn = drawnNextTask(2);
   /** Base address of the server-relative banner images. */
   readonly imageBase = assetBaseUrl();
   /** Last value of "app:update:discount"; nothing on the screen depends on it. */

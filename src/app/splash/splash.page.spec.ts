@@ -12,7 +12,7 @@ import { ErrorHandlerService } from '../../services/util/error-handler.service';
 import { SharedService } from '../../services/shared/shared.service';
 import { ServerCallService } from '../../services/util/server-call.service';
 import { EXIT_QUESTION, SplashPage, VISITOR_QRCODE_MESSAGE, readDeepLinkState } from './splash.page';
-import { FirstScreens } from '../first-screens';
+import { FirstScreens } from '../startup/first-screens';
 import '../../testing/entry-modules';
 import { settle } from '../../testing/settle';
 
@@ -85,7 +85,10 @@ function setup(opts: Setup = {}) {
     errorHandler: { error: vi.fn() },
     splash: { hide: vi.fn(async () => void calls.push('hide')), show: vi.fn() },
     app: { exitApp: vi.fn(async () => undefined) },
-    firstScreens: { warmUpMember: vi.fn() },
+    firstScreens: {
+      warmUpMember: vi.fn(() => void calls.push('warm:member')),
+      warmUpVisitor: vi.fn(() => void calls.push('warm:visitor')),
+    },
     nav: { navigateRoot: vi.fn(async (...a: unknown[]) => void calls.push(`root:${a[0]}`)) },
     platform: {
       backButton: { subscribeWithPriority: vi.fn((_p: number, h: (next: () => void) => void) => backHandlers.push(h)) },
@@ -164,10 +167,10 @@ describe('SplashPage start-up gate', () => {
       const { page, calls, fakes } = setup({ token: 'tok-1', refresh: [member()] });
       await page.goHome();
       await settle();
-      expect(calls.slice(0, 4)).toEqual(['legacy', 'config', 'mirror:tok-1', 'refresh']);
+      // The member's first screen is fetched while the gate waits for the server.
+      expect(calls.slice(0, 5)).toEqual(['warm:member', 'legacy', 'config', 'mirror:tok-1', 'refresh']);
       expect(page.configCliente).toEqual({ mandatoryTermo: true });
-      // The member's first screen is fetched while the refresh is on its way.
-      expect(fakes.firstScreens.warmUpMember).toHaveBeenCalledTimes(1);
+      expect(fakes.firstScreens.warmUpVisitor).not.toHaveBeenCalled();
     });
 
     it('restores a token only the mirror kept before the refresh, without writing the mirror again', async () => {
@@ -177,13 +180,15 @@ describe('SplashPage start-up gate', () => {
       expect(calls.indexOf('saveToken:tok-m')).toBeLessThan(calls.indexOf('refresh'));
       expect(fakes.migrate.update).not.toHaveBeenCalled();
       expect(fakes.nav.navigateRoot).toHaveBeenCalledWith('tabs', expect.anything());
-      expect(fakes.firstScreens.warmUpMember).toHaveBeenCalledTimes(1);
+      // Web storage had no sign-in at first, so the welcome slider was fetched, then the member's screen.
+      expect(calls.indexOf('warm:visitor')).toBe(0);
+      expect(calls.indexOf('warm:member')).toBeLessThan(calls.indexOf('refresh'));
     });
 
     it.each([[undefined], [{ error: true }], [{ token: '' }]])(
       'takes a visitor to the welcome slider when neither store has a token (%j)',
       async (mirror) => {
-        const { page, fakes, store } = setup({ mirror });
+        const { page, fakes, store, calls } = setup({ mirror });
         store.set('sessionQrcodeUser', { session: true, urlQrcode: 'old' });
         await page.goHome();
         await settle();
@@ -193,6 +198,7 @@ describe('SplashPage start-up gate', () => {
         expect(fakes.appVersion.checkUpdate).toHaveBeenCalled();
         expect(fakes.push.register).not.toHaveBeenCalled();
         expect(fakes.firstScreens.warmUpMember).not.toHaveBeenCalled();
+        expect(calls[0]).toBe('warm:visitor');
         expect(fakes.platform.backButton.subscribeWithPriority).toHaveBeenCalledWith(-1, expect.any(Function));
       },
     );

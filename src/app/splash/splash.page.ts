@@ -16,7 +16,7 @@ import { defaultIfEmpty, map } from 'rxjs';
 
 import { configApp } from '../../configClient';
 
-import { FirstScreens } from '../first-screens';
+import { FirstScreens } from '../startup/first-screens';
 
 import { AppAdapter } from '../../native/app.adapter';
 
@@ -143,6 +143,13 @@ export class SplashPage implements OnInit, OnDestroy {
   }
 
   async configuration(): Promise<void> {
+    // The first screen's code comes while the gate waits: the member's, when web storage holds
+    // a sign-in (a token only the mirror kept is known later, in `validateToken`), else the visitor's.
+    if (this.userStorage.getTokenLS()) {
+      this.firstScreens.warmUpMember();
+    } else {
+      this.firstScreens.warmUpVisitor();
+    }
     try {
       await this.userStorage.removeTokenLegadoBD();
     } catch {
@@ -195,7 +202,6 @@ export class SplashPage implements OnInit, OnDestroy {
     }
     const token = this.userStorage.getTokenLS();
     if (token) {
-      this.firstScreens.warmUpMember();
       await this.quietly(() => this.storageMigrate.update(token));
       await this.applyGates(await this.shared.getUserServer());
       return;

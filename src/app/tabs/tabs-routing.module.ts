@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
 import { loadCatalogueModule } from './catalogue-loader';
-import { loadsInTasksOfTheirOwn } from '../../services/util/yield-to-browser';
+import { loadsInTasksOfTheirOwn } from '../startup/route-tasks';
 
 export const routes: Routes = [
   {

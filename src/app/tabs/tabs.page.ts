@@ -27,7 +27,6 @@ import {
   storePageCss,
 } from './tabs.rules';
 import { registerTabIcons } from './tabs-icons';
-import { drawnNextTask } from '../../services/util/yield-to-browser';
 
 /** Answer of `auth_token`: the member's sign-in at the partner store, or the store's own address. */
 export interface EcommerceAuthToken {
@@ -61,9 +60,6 @@ export class TabsPage implements OnInit, OnDestroy {
   ConfigApp = configApp;
   /** The store button's label. */
   readonly storeLabel = configApp.name_menu_loja || 'Loja';
-  /** The tab buttons are built in the tasks after the page (and its first tab's page), two per task. */
-  readonly barDrawn = drawnNextTask();
-  readonly barRestDrawn = drawnNextTask(2);
   /** The tab buttons whose pages are in the tab bar's route table. */
   readonly tabShown: Readonly<Record<'offer-news' | 'exchange-dots' | 'my-account', boolean>>;
 

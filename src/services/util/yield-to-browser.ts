@@ -1,5 +1,4 @@
-import { computed, signal, type Signal } from '@angular/core';
-import type { Route } from '@angular/router';
+import { signal, type Signal } from '@angular/core';
 
 type Yielding = { yield?: () => Promise<void> };
 
@@ -47,54 +46,6 @@ export function tasksPassed(limit: number): Signal<number> {
     }
   })();
   return passed.asReadonly();
-}
-
-/**
- * False at first, true from the next task on (or the `tasks`-th one): a page's template
- * puts its body under `@if (drawn())`, so building the page (and the route around it)
- * and building its body run as short tasks of their own.
- */
-export function drawnNextTask(tasks = 1): Signal<boolean> {
-  const passed = tasksPassed(tasks);
-  return computed(() => passed() >= tasks);
-}
-
-/** Lets every navigation through, a task later. */
-const activateInALaterTask = () => yieldToBrowser().then(() => true);
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
-}
-
-/**
- * The route table with every lazy module handed to the router in a task after the
- * one that evaluated it, and its page built in a task after the one in which the
- * router worked the navigation out (a guard that always lets it through, a task
- * later): evaluating a page's code, routing to it and building it then run as
- * short tasks, not one long one. Applies to the tables' children too; the guards a
- * route has of its own run first, as they were.
- */
-export function loadsInTasksOfTheirOwn<T extends Route>(routes: T[]): T[] {
-  return routes.map((route) => {
-    const load = route.loadChildren;
-    return {
-      ...route,
-      ...(route.children ? { children: loadsInTasksOfTheirOwn(route.children) } : {}),
-      ...(load
-        ? {
-            canActivate: [...(route.canActivate ?? []), activateInALaterTask],
-            loadChildren: () => {
-              const loaded = load();
-              // `import()` gives the browser's own promise, which is no instance of the
-              // zone's `Promise`: any thenable is taken as the module on its way.
-              return isThenable(loaded)
-                ? Promise.resolve(loaded).then(async (m) => (await yieldToBrowser(), m))
-                : loaded;
-            },
-          }
-        : {}),
-    };
-  });
 }
 
 /** Runs a step once the browser has drawn the current frame (a timer where frames are not drawn). */

@@ -9,8 +9,8 @@ import {
   Router,
 } from '@angular/router';
 import { Observable, Subscription, from, switchMap } from 'rxjs';
-import { whenIdle } from '../services/util/yield-to-browser';
-import { PageTimers } from '../services/util/page-timers';
+import { whenIdle } from '../../services/util/yield-to-browser';
+import { PageTimers } from '../../services/util/page-timers';
 
 /** How long the router must have been still before background loading starts. */
 export const PRELOAD_SETTLE_MS = 2000;

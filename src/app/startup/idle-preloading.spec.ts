@@ -1,7 +1,7 @@
 import { NgZone } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router, type Event } from '@angular/router';
 import { Observable, Subject, defer, of, switchMap } from 'rxjs';
-import { IdlePreloading, PRELOAD_SETTLE_MS } from './idle-preloading';
+import { IdlePreloading, PRELOAD_SCROLL_QUIET_MS, PRELOAD_SETTLE_MS } from './idle-preloading';
 
 describe('IdlePreloading', () => {
   let events: Subject<Event>;
@@ -63,6 +63,52 @@ describe('IdlePreloading', () => {
     end();
     await vi.advanceTimersByTimeAsync(PRELOAD_SETTLE_MS + 10);
     expect(loaded).toEqual(['home']);
+  });
+
+  describe('while the member scrolls', () => {
+    /** A page content whose scrolling element lies outside the document's tree, as in its shadow root. */
+    const content = () => {
+      const inner = document.createElement('div');
+      const host = Object.assign(document.createElement('ion-content'), { getScrollElement: async () => inner });
+      document.body.append(host);
+      return { inner, remove: () => host.remove() };
+    };
+
+    it.each([
+      ['a row of cards in the page', (row: HTMLElement) => row],
+      ['the page content', (_row: HTMLElement, inner: HTMLElement) => inner],
+    ])('holds every module back until %s has stopped scrolling for a while', async (_name, scroller) => {
+      const row = document.body.appendChild(document.createElement('div'));
+      const page = content();
+      start();
+      end();
+      preload('home');
+      preload('login');
+      await vi.advanceTimersByTimeAsync(PRELOAD_SETTLE_MS - 500);
+      const target = scroller(row, page.inner);
+      const scroll = async (times: number) => {
+        for (let i = 0; i < times; i++) {
+          target.dispatchEvent(new Event('scroll'));
+          await vi.advanceTimersByTimeAsync(120);
+        }
+      };
+      await scroll(20);
+      expect(loaded).toEqual([]);
+      await vi.advanceTimersByTimeAsync(PRELOAD_SCROLL_QUIET_MS - 130);
+      expect(loaded).toEqual([]);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(loaded).toEqual(['home', 'login']);
+      // a module asked for later, while the member scrolls again
+      await scroll(1);
+      preload('more');
+      await scroll(5);
+      await vi.advanceTimersByTimeAsync(PRELOAD_SCROLL_QUIET_MS - 130);
+      expect(loaded).toEqual(['home', 'login']);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(loaded).toEqual(['home', 'login', 'more']);
+      row.remove();
+      page.remove();
+    });
   });
 
   it("also loads the child modules a loaded module brings (the tab bar's tabs) without waiting on itself", async () => {

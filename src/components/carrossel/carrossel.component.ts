@@ -1,4 +1,13 @@
-import { Component, ElementRef, EventEmitter, Input, Output, OnChanges } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  EventEmitter,
+  HostBinding,
+  Input,
+  Output,
+  OnChanges,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type {
   ActiveFavoriteStores,
@@ -59,12 +68,15 @@ export interface NestedSlider {
  * or the favourite-store carousel with its network chips and nested
  * carousels. Check-in carousels show locked placeholders until the member
  * has checked in. What it draws is derived when its inputs change; a list
- * field of the answer that is not a list draws nothing.
+ * field of the answer that is not a list draws nothing. Its view is checked
+ * only when an input changes or one of its own events fires (`OnPush`), so a
+ * change detection started elsewhere on the page skips the catalogue's carousels.
  */
 @Component({
   selector: 'carrossel',
   templateUrl: './carrossel.component.html',
   styleUrls: ['./carrossel.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CarrosselComponent implements OnChanges {
@@ -73,7 +85,10 @@ export class CarrosselComponent implements OnChanges {
   @Input() userCheckin = false;
   @Input() carouselCheckin = false;
   @Input() title: string | null | undefined;
-  @Input() favoritas = false;
+  /** The favourite-store carousel (chips and nested carousels), taller than a plain one off the screen. */
+  @HostBinding('class.favoritas')
+  @Input()
+  favoritas = false;
   @Input() lojasFavoritas: ActiveFavoriteStores | null | undefined = {};
   @Input() titleContainer: string | null | undefined;
   @Input() isSomePromo: PromotionalCode;

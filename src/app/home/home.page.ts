@@ -1,3 +1,4 @@
+import { SwiperInitDirective } from '../../components/swiper/swiper-init.directive';
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { configApp } from '../../configClient';
@@ -43,6 +44,7 @@ export class HomePage implements OnInit, OnDestroy {
   /** The slide on screen, once the pager has told. */
   private current: number | undefined;
 
+  @ViewChild(SwiperInitDirective) pager?: SwiperInitDirective;
   @ViewChild('slides') slides?: ElementRef<HTMLElement & { swiper?: { activeIndex: number } }>;
   private readonly timers = new PageTimers();
 
@@ -56,6 +58,11 @@ export class HomePage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.timers.after(500, () => void this.getPermissionTrack());
     await this.getConfigClient();
+  }
+
+  /** The slider is set up once the page's entrance has been drawn, not before it. */
+  ionViewWillEnter(): void {
+    this.pager?.show();
   }
 
   ionViewDidEnter(): void {

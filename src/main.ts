@@ -10,5 +10,5 @@ if (environment.production) {
 
 // The scripts have just been evaluated in one task; the bootstrap takes the next.
 yieldToBrowser()
-  .then(() => platformBrowser().bootstrapModule(AppModule))
+  .then(() => platformBrowser().bootstrapModule(AppModule, { ngZoneEventCoalescing: false }))
   .catch((err) => console.error(err));

@@ -30,9 +30,8 @@ const isIos = typeof window !== 'undefined' && isPlatform('ios');
   declarations: [AppComponent],
   imports: [BrowserModule, IonApp, IonRouterOutlet, IonIcon, AppRoutingModule, StorageModule, ModalModule],
   providers: [
-    // Angular 21 bootstraps zoneless unless told otherwise; the app relies on zone.js. The
-    // change detection that events and zone turns ask for runs once per frame, not once each.
-    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
+    // Angular 21 bootstraps zoneless unless told otherwise; the app relies on zone.js.
+    provideZoneChangeDetection({ eventCoalescing: false }),
     provideIonicAngular({
       backButtonText: backButtonText(isIos),
       // On a phone Capacitor feeds the back button; in a browser only the test hook

@@ -82,6 +82,11 @@ export class HomePage implements OnInit, OnDestroy {
     return this.configCliente?.mile ? homeText.title2.subtitle : (homeText.title2.subtitle_without_mile ?? '');
   }
 
+  /** The player has created the animation of `slide`. */
+  animationCreated(slide: number, anim: LottieAnimation): void {
+    [this.getWelcome01, this.getWelcome02, this.getWelcome03, this.getWelcome04][slide - 1]?.call(this, anim);
+  }
+
   getWelcome01(anim: LottieAnimation): void {
     this.keep(1, anim);
   }

@@ -124,18 +124,29 @@ describe('SwiperInitDirective', () => {
       expect(initialize).toHaveBeenCalledTimes(1);
     });
 
-    it.each([
-      ['the elements are already defined', true, () => Promise.resolve(), 1, 0],
-      ['the code cannot be fetched', false, () => Promise.reject(new Error('offline')), 0, 1],
-    ])('when %s, starts without fetching or leaves the slides as drawn', async (_, defined, load, starts, loads) => {
-      swiperCode.defined = () => defined;
-      swiperCode.load = vi.fn(load);
+    it('acts as "later" when another page has already defined the elements', async () => {
+      swiperCode.defined = () => true;
+      swiperCode.load = vi.fn(() => Promise.resolve());
+      const { directive, initialize } = setup('shown');
+      directive.ngAfterViewInit();
+      expect(initialize).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(initialize).toHaveBeenCalledTimes(1);
+      directive.show();
+      await vi.runAllTimersAsync();
+      expect(swiperCode.load).not.toHaveBeenCalled();
+      expect(initialize).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the slides as drawn when the code cannot be fetched', async () => {
+      swiperCode.defined = () => false;
+      swiperCode.load = vi.fn(() => Promise.reject(new Error('offline')));
       const { directive, initialize } = setup('shown');
       directive.ngAfterViewInit();
       directive.show();
       await vi.runAllTimersAsync();
-      expect(swiperCode.load).toHaveBeenCalledTimes(loads);
-      expect(initialize).toHaveBeenCalledTimes(starts);
+      expect(swiperCode.load).toHaveBeenCalledTimes(1);
+      expect(initialize).not.toHaveBeenCalled();
     });
 
     it('fetches and starts nothing for a page gone before its frame', async () => {

@@ -46,8 +46,9 @@ export function firstImageDrawn(host: ParentNode): Promise<void> {
  * swiper out of its own code: until the elements are defined the slides are plain markup,
  * which the page's styles lay out as the slider will, so the first slide is drawn with the
  * page. The page calls `show()` as it enters (`ionViewWillEnter`); once that frame is drawn
- * the code is fetched, and the slider starts in the task after it has arrived (in the task
- * after the frame when another page has already defined the elements).
+ * the code is fetched, and the slider starts in the task after it has arrived. When another
+ * page has already defined the elements, the slides would stay empty until the slider starts,
+ * so it acts as `later`.
  *
  * `appSwiperInit="first-image"` is for a page that leaves swiper out of its own
  * code. Until the elements are defined the slides are plain markup, which the
@@ -78,11 +79,13 @@ export class SwiperInitDirective implements AfterViewInit, OnDestroy {
           .then(() => this.start())
           // Without the code the slides stay as drawn: the first banner, still and tappable.
           .catch(() => undefined);
-      } else if (this.when === 'shown') {
+      } else if (this.when === 'shown' && !swiperCode.defined()) {
         // started by `show()`
       } else if (this.when === '') {
         this.start();
       } else {
+        // `later`, or another page defined the elements: `show()` has nothing left to do.
+        this.showing = true;
         this.timers.after(0, () => this.start());
       }
     });

@@ -128,6 +128,15 @@ describe('HomePage', () => {
   it('builds the animation of a later slide only when its slide is first shown, and plays it once created', async () => {
     const { page } = setup({ ios: false }, { points: true, checkin: false });
     await page.getConfigClient();
+    // the first slide's animation waits for the page's entrance to be drawn
+    expect([...page.built]).toEqual([]);
+    vi.useFakeTimers();
+    try {
+      page.ionViewWillEnter();
+      await vi.runAllTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
     expect([...page.built]).toEqual([1]);
     page.slides = { nativeElement: { swiper: { activeIndex: 1 } } } as never;
     page.slideChanged();

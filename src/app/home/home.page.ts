@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../../services/util/yield-to-browser';
+import { SwiperInitDirective } from '../../components/swiper/swiper-init.directive';
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { configApp } from '../../configClient';
@@ -36,15 +38,18 @@ export class HomePage implements OnInit, OnDestroy {
   /** Animation handles by slide number. */
   animations: Record<number, LottieAnimation | undefined> = {};
   /**
-   * Slides whose animation is built: the first at once, each other one when its
-   * slide is first shown, so the welcome screen does not build animations nobody sees.
+   * Slides whose animation is built: the first once the page's entrance has been drawn,
+   * each other one when its slide is first shown, so the welcome screen does not build
+   * animations nobody sees, nor the first one before its text is on screen.
    */
-  readonly built = new Set<number>([1]);
+  readonly built = new Set<number>();
   /** The slide on screen, once the pager has told. */
   private current: number | undefined;
 
+  @ViewChild(SwiperInitDirective) pager?: SwiperInitDirective;
   @ViewChild('slides') slides?: ElementRef<HTMLElement & { swiper?: { activeIndex: number } }>;
   private readonly timers = new PageTimers();
+  private cancelFirstAnimation?: () => void;
 
   constructor(
     private navCtrl: NavController,
@@ -58,6 +63,12 @@ export class HomePage implements OnInit, OnDestroy {
     await this.getConfigClient();
   }
 
+  /** The slider and the first slide's animation are set up once the page's entrance has been drawn. */
+  ionViewWillEnter(): void {
+    this.pager?.show();
+    this.cancelFirstAnimation ??= afterNextPaint(() => this.build(1));
+  }
+
   ionViewDidEnter(): void {
     this.slideChanged();
   }
@@ -69,6 +80,11 @@ export class HomePage implements OnInit, OnDestroy {
 
   get subtitle2(): string {
     return this.configCliente?.mile ? homeText.title2.subtitle : (homeText.title2.subtitle_without_mile ?? '');
+  }
+
+  /** The player has created the animation of `slide`. */
+  animationCreated(slide: number, anim: LottieAnimation): void {
+    [this.getWelcome01, this.getWelcome02, this.getWelcome03, this.getWelcome04][slide - 1]?.call(this, anim);
   }
 
   getWelcome01(anim: LottieAnimation): void {
@@ -96,7 +112,13 @@ export class HomePage implements OnInit, OnDestroy {
     if (anim) {
       anim.stop();
       anim.play();
-    } else if (!this.built.has(slide)) {
+    } else {
+      this.build(slide);
+    }
+  }
+
+  private build(slide: number): void {
+    if (!this.built.has(slide)) {
       this.built.add(slide);
       this.cdr.markForCheck();
     }
@@ -136,6 +158,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.timers.stop();
+    this.cancelFirstAnimation?.();
     for (const slide of shownSlides(this.configCliente)) {
       this.animations[slide]?.destroy();
     }

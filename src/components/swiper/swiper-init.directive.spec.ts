@@ -5,7 +5,7 @@ describe('SwiperInitDirective', () => {
   const zone = { runOutsideAngular: (fn: () => unknown) => fn() } as unknown as NgZone;
   const original = { ...swiperCode };
 
-  function setup(when: '' | 'later' | 'first-image', host: object = {}) {
+  function setup(when: '' | 'later' | 'shown' | 'first-image', host: object = {}) {
     const initialize = vi.fn();
     const directive = new SwiperInitDirective(new ElementRef({ initialize, ...host } as never), zone);
     directive.when = when;
@@ -102,6 +102,62 @@ describe('SwiperInitDirective', () => {
       const { directive, initialize } = setup('first-image', firstImage(true).host);
       directive.ngAfterViewInit();
       await vi.runAllTimersAsync();
+      expect(initialize).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('"shown"', () => {
+    it('waits for the page to show, fetches the code after that frame and starts in a later task', async () => {
+      swiperCode.defined = () => false;
+      swiperCode.load = vi.fn(() => Promise.resolve());
+      const { directive, initialize } = setup('shown');
+      directive.ngAfterViewInit();
+      await vi.runAllTimersAsync();
+      expect(swiperCode.load).not.toHaveBeenCalled();
+      expect(initialize).not.toHaveBeenCalled();
+
+      directive.show();
+      directive.show();
+      expect(swiperCode.load).not.toHaveBeenCalled();
+      await vi.runAllTimersAsync();
+      expect(swiperCode.load).toHaveBeenCalledTimes(1);
+      expect(initialize).toHaveBeenCalledTimes(1);
+    });
+
+    it('acts as "later" when another page has already defined the elements', async () => {
+      swiperCode.defined = () => true;
+      swiperCode.load = vi.fn(() => Promise.resolve());
+      const { directive, initialize } = setup('shown');
+      directive.ngAfterViewInit();
+      expect(initialize).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(initialize).toHaveBeenCalledTimes(1);
+      directive.show();
+      await vi.runAllTimersAsync();
+      expect(swiperCode.load).not.toHaveBeenCalled();
+      expect(initialize).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the slides as drawn when the code cannot be fetched', async () => {
+      swiperCode.defined = () => false;
+      swiperCode.load = vi.fn(() => Promise.reject(new Error('offline')));
+      const { directive, initialize } = setup('shown');
+      directive.ngAfterViewInit();
+      directive.show();
+      await vi.runAllTimersAsync();
+      expect(swiperCode.load).toHaveBeenCalledTimes(1);
+      expect(initialize).not.toHaveBeenCalled();
+    });
+
+    it('fetches and starts nothing for a page gone before its frame', async () => {
+      swiperCode.defined = () => false;
+      swiperCode.load = vi.fn(() => Promise.resolve());
+      const { directive, initialize } = setup('shown');
+      directive.ngAfterViewInit();
+      directive.show();
+      directive.ngOnDestroy();
+      await vi.runAllTimersAsync();
+      expect(swiperCode.load).not.toHaveBeenCalled();
       expect(initialize).not.toHaveBeenCalled();
     });
   });

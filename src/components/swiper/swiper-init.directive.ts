@@ -42,6 +42,14 @@ export function firstImageDrawn(host: ParentNode): Promise<void> {
  * the slider in one long task. The container needs a height of its own in the
  * page's styles, so that nothing moves when the slides appear.
  *
+ * `appSwiperInit="shown"` is for a page whose first screen is the slider and that leaves
+ * swiper out of its own code: until the elements are defined the slides are plain markup,
+ * which the page's styles lay out as the slider will, so the first slide is drawn with the
+ * page. The page calls `show()` as it enters (`ionViewWillEnter`); once that frame is drawn
+ * the code is fetched, and the slider starts in the task after it has arrived. When another
+ * page has already defined the elements, the slides would stay empty until the slider starts,
+ * so it acts as `later`.
+ *
  * `appSwiperInit="first-image"` is for a page that leaves swiper out of its own
  * code. Until the elements are defined the slides are plain markup, which the
  * page's styles lay out as the slider will; the code is fetched once the first
@@ -50,10 +58,11 @@ export function firstImageDrawn(host: ParentNode): Promise<void> {
  */
 @Directive({ selector: 'swiper-container[appSwiperInit]', standalone: false })
 export class SwiperInitDirective implements AfterViewInit, OnDestroy {
-  /** Empty: start right after the bindings; `later`: in a task of its own; `first-image`: see above. */
-  @Input('appSwiperInit') when: '' | 'later' | 'first-image' = '';
+  /** Empty: start right after the bindings; `later`: in a task of its own; `shown`, `first-image`: see above. */
+  @Input('appSwiperInit') when: '' | 'later' | 'shown' | 'first-image' = '';
   private readonly timers = new PageTimers();
   private gone = false;
+  private showing = false;
 
   constructor(
     private host: ElementRef<SwiperContainerElement>,
@@ -70,11 +79,31 @@ export class SwiperInitDirective implements AfterViewInit, OnDestroy {
           .then(() => this.start())
           // Without the code the slides stay as drawn: the first banner, still and tappable.
           .catch(() => undefined);
+      } else if (this.when === 'shown' && !swiperCode.defined()) {
+        // started by `show()`
       } else if (this.when === '') {
         this.start();
       } else {
+        // `later`, or another page defined the elements: `show()` has nothing left to do.
+        this.showing = true;
         this.timers.after(0, () => this.start());
       }
+    });
+  }
+
+  /** For `shown`: the page is entering (see above). */
+  show(): void {
+    if (this.when !== 'shown' || this.showing) {
+      return;
+    }
+    this.showing = true;
+    this.zone.runOutsideAngular(() => {
+      new Promise<void>((resolve) => afterNextPaint(resolve))
+        .then(() => (this.gone || swiperCode.defined() ? undefined : swiperCode.load()))
+        .then(() => yieldToBrowser())
+        .then(() => this.start())
+        // Without the code the slides stay as drawn: the first slide, still.
+        .catch(() => undefined);
     });
   }
 

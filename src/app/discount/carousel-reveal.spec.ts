@@ -16,25 +16,25 @@ function frames() {
 }
 
 describe('CarouselReveal', () => {
-  it('draws no carousel in the answer task, then one more after each frame', () => {
+  it('draws the first carousel in the answer task, then one more after each frame', () => {
     const f = frames();
     const reveal = new CarouselReveal(f.schedule);
     reveal.start(3);
-    expect([reveal.shown, reveal.pending, reveal.done]).toEqual([0, true, false]);
+    expect([reveal.shown, reveal.done]).toEqual([1, false]);
     const seen: number[] = [];
     while (f.queue.length) {
       f.run();
       seen.push(reveal.shown);
     }
-    expect(seen).toEqual([1, 2, 3]);
-    expect([reveal.pending, reveal.done]).toEqual([false, true]);
+    expect(seen).toEqual([2, 3]);
+    expect(reveal.done).toBe(true);
   });
 
   it('an answer without carousels is done at once and schedules nothing', () => {
     const f = frames();
     const reveal = new CarouselReveal(f.schedule);
     reveal.start(0);
-    expect([reveal.shown, reveal.pending, reveal.done, f.queue.length]).toEqual([0, false, true, 0]);
+    expect([reveal.shown, reveal.done, f.queue.length]).toEqual([0, true, 0]);
   });
 
   it('a new answer starts over, and the steps of the earlier one change nothing', () => {
@@ -43,9 +43,9 @@ describe('CarouselReveal', () => {
     reveal.start(4);
     f.run();
     f.run();
-    expect(reveal.shown).toBe(2);
+    expect(reveal.shown).toBe(3);
     reveal.start(2);
-    expect(reveal.shown).toBe(0);
+    expect(reveal.shown).toBe(1);
     while (f.queue.length) f.run();
     expect([reveal.shown, reveal.done]).toEqual([2, true]);
   });

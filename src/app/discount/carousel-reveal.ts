@@ -1,12 +1,12 @@
 import { afterNextPaint } from '../../services/util/yield-to-browser';
 
 /**
- * How many carousels of an answer are drawn: one more after each drawn frame,
- * starting after the frame that follows the answer. Building every carousel
- * with its cards in the answer's own task blocked the screen for hundreds of
- * milliseconds on a slow phone and kept the banners, answered just before,
- * from being drawn; one carousel per task keeps each task short. A new answer
- * starts over and cancels the steps of the one before.
+ * How many carousels of an answer are drawn: the first with the answer, so the
+ * first card a member sees comes in the answer's own task, then one more after
+ * each drawn frame. Building every carousel with its cards in the answer's task
+ * blocked the screen for hundreds of milliseconds on a slow phone and kept the
+ * banners, answered just before, from being drawn; one carousel per task keeps
+ * each task short. A new answer starts over and cancels the steps of the one before.
  */
 export class CarouselReveal {
   /** Carousels drawn so far. */
@@ -16,10 +16,10 @@ export class CarouselReveal {
 
   constructor(private readonly schedule: (step: () => void) => () => void = afterNextPaint) {}
 
-  /** The carousels of an answer are in: none is drawn yet, the first after the next frame. */
+  /** The carousels of an answer are in: the first is drawn now, the next after the next frame. */
   start(total: number): void {
     this.cancel();
-    this.shown = 0;
+    this.shown = Math.min(1, total);
     this.total = total;
     this.next();
   }
@@ -27,11 +27,6 @@ export class CarouselReveal {
   /** Every carousel of the answer is drawn (also true for an answer without carousels). */
   get done(): boolean {
     return this.shown >= this.total;
-  }
-
-  /** The answer has carousels and none is drawn yet. */
-  get pending(): boolean {
-    return this.total > 0 && this.shown === 0;
   }
 
   cancel(): void {

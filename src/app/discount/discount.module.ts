@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SwiperInitModule } from '../../components/swiper/swiper-init.directive';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ComponentsModule } from '../../components/components.module';
@@ -26,7 +25,6 @@ import { LottieModule } from '../../components/lottie/lottie.module';
     IonRefresher,
     IonRefresherContent,
     IonIcon,
-    IonSkeletonText,
     DiscountPageRoutingModule,
   ],
   declarations: [DiscountPage],

@@ -287,6 +287,26 @@ describe('CarrosselComponent', () => {
       expect(el.querySelectorAll('.slide')).toHaveLength(5);
       expect(rest()).toBe('1');
     });
+
+    it.each([
+      { carousel: 'plain', firstCardAtOnce: true, atOnce: [1] },
+      { carousel: 'plain', firstCardAtOnce: false, atOnce: [0] },
+      // only the first nested row of the page's first carousel
+      { carousel: 'favourite', firstCardAtOnce: true, atOnce: [1, 0] },
+    ])(
+      'a $carousel first carousel ($firstCardAtOnce) draws $atOnce cards per row with its rows, then one per task',
+      async ({ carousel, firstCardAtOnce, atOnce }) => {
+        const offers = carousel === 'plain' ? [101, 102, 103, 104].map((id) => seedCampaign(id)) : favoriteCarousel();
+        const el = await render({ offers, favoritas: carousel === 'favourite', firstCardAtOnce });
+        const perRow = () =>
+          Array.from(el.querySelectorAll('offer-slide-row')).map((r) => r.querySelectorAll('offer').length);
+        expect(perRow()).toEqual(atOnce);
+        await tasks(1);
+        expect(perRow().every((n, i) => n - atOnce[i] <= 1)).toBe(true);
+        await tasks(3);
+        expect(perRow()[0]).toBe(carousel === 'plain' ? 3 : 1);
+      },
+    );
   });
 
   it.each([

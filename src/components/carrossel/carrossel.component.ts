@@ -95,6 +95,8 @@ export class CarrosselComponent implements OnChanges {
   @Input() isGeneric = false;
   @Input() type: string | undefined;
   @Input() spinnerUpdateFavorita = false;
+  /** The page's first carousel: its first row draws its first card with the row. */
+  @Input() firstCardAtOnce = false;
   /** "Ver mais" shows only while the favourite-store chooser is in the route table. */
   @Input() favoriteStoreReady = routeReady('favorite-store');
 

@@ -78,12 +78,17 @@ export class SlideRowComponent<T = unknown, C = unknown> implements AfterViewIni
 
   /** Cards per view (the host's slider option). */
   @Input() perView = 1.6;
+  /**
+   * The row draws its first card in its own task, the next ones a task each after it: set on
+   * the catalogue's first row, whose first card is the first one a member sees.
+   */
+  @Input() firstCardAtOnce = false;
   readonly eager = eagerSlides();
   /** Off a laid-out page (no IntersectionObserver: the unit tests' document) every card is drawn at once. */
   readonly lazy = typeof IntersectionObserver !== 'undefined';
   /**
-   * How many of the first cards are drawn: none in the row's own task, then one more
-   * in each task after it. No task builds the row and a card, or two cards, together.
+   * How many of the first cards are drawn: none in the row's own task (one with
+   * `firstCardAtOnce`), then one more in each task after it. No task builds two cards together.
    */
   readonly shown = tasksPassed(this.eager);
   /** The places scrolled to so far, whose cards are drawn. */
@@ -92,7 +97,7 @@ export class SlideRowComponent<T = unknown, C = unknown> implements AfterViewIni
   readonly reach = computed(() => Math.max(this.eager - 1, this.reached().length - 1));
   /** Per place: its card is drawn. */
   readonly drawn = computed(() => {
-    const shown = Math.min(this.shown(), this.eager);
+    const shown = Math.min(this.shown() + (this.firstCardAtOnce ? 1 : 0), this.eager);
     const reached = this.reached();
     const drawn = reached.slice();
     for (let i = 0; i < shown; i++) {

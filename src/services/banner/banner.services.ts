@@ -6,14 +6,17 @@ import type { QueryHomeBannerQuery } from '../graphql/club-types.generated';
 
 export type HomeBannersAnswer = QueryHomeBannerQuery;
 
-/** The catalogue's banners; provided by the catalogue's module. Errors go to the caller. */
+/**
+ * The catalogue's banners; provided by the catalogue's module. Errors go to the caller.
+ * Asked each time and kept out of the client's cache: the catalogue reads each answer once.
+ */
 @Injectable()
 export class BannerServices {
   constructor(private graphql: ClubGraphql) {}
 
   getBanners(): Observable<HomeBannersAnswer> {
     return this.graphql
-      .query({ query: queryHomeBanner, fetchPolicy: 'network-only' })
+      .query({ query: queryHomeBanner, fetchPolicy: 'no-cache' })
       .pipe(map((result) => result.data as HomeBannersAnswer));
   }
 }

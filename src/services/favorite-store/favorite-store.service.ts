@@ -23,9 +23,10 @@ export type UpdateFavoriteStoreData = MutationUpdateFavoriteStoreMutation;
 export class FavoriteStoreService {
   constructor(private graphql: ClubGraphql) {}
 
+  /** Asked each time and kept out of the client's cache: every caller reads its own answer once. */
   getActiveFavoriteStore(): Observable<ActiveFavoriteStoreData> {
     return this.graphql
-      .query({ query: queryActiveFavoriteStores, fetchPolicy: 'network-only' })
+      .query({ query: queryActiveFavoriteStores, fetchPolicy: 'no-cache' })
       .pipe(map((r) => r.data as ActiveFavoriteStoreData));
   }
 

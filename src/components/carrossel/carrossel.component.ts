@@ -1,13 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  EventEmitter,
-  HostBinding,
-  Input,
-  Output,
-  OnChanges,
-} from '@angular/core';
+import { Component, ElementRef, EventEmitter, HostBinding, Input, Output, OnChanges } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type {
   ActiveFavoriteStores,
@@ -69,14 +60,13 @@ export interface NestedSlider {
  * carousels. Check-in carousels show locked placeholders until the member
  * has checked in. What it draws is derived when its inputs change; a list
  * field of the answer that is not a list draws nothing. Its view is checked
- * only when an input changes or one of its own events fires (`OnPush`), so a
- * change detection started elsewhere on the page skips the catalogue's carousels.
+ * with the page's: an activation or a favourite changed on another page
+ * updates the offers it holds in place, and the cards must show it on return.
  */
 @Component({
   selector: 'carrossel',
   templateUrl: './carrossel.component.html',
   styleUrls: ['./carrossel.component.scss'],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class CarrosselComponent implements OnChanges {

@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { FIRST_NAVIGATION_IN_ITS_OWN_TASK } from './startup/first-navigation';
 import { loadTabsModule, loadWelcomeModule } from './startup/first-screens';
+import { loadSplashModule } from './startup/splash-loader';
 import { IdlePreloading } from './startup/idle-preloading';
 import { loadsInTasksOfTheirOwn } from './startup/route-tasks';
 
 export const routes: Routes = [
   // Entry pages
-  { path: 'splash', loadChildren: () => import('./splash/splash.module').then((m) => m.SplashPageModule) },
+  { path: 'splash', loadChildren: loadSplashModule },
   { path: 'home', loadChildren: loadWelcomeModule },
   { path: 'login', loadChildren: () => import('./login/login.module').then((m) => m.LoginPageModule) },
   {

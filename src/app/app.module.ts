@@ -18,6 +18,7 @@ import { StorageModule } from '../services/storage/storage.module';
 import { SIGN_OUT_HOOKS } from '../services/storage/sign-out-hooks';
 import { yieldToBrowser } from '../services/util/yield-to-browser';
 import { ClubGraphql } from '../services/graphql/club-graphql.service';
+import { loadSplashModule } from './startup/splash-loader';
 
 /** Text of the toolbar back button: "Voltar" on iOS, the arrow alone elsewhere. */
 export function backButtonText(isIos: boolean): string {
@@ -40,8 +41,10 @@ const isIos = typeof window !== 'undefined' && isPlatform('ios');
     }),
     provideHttpClient(withFetch()),
     // The app's services are set up in one task and the shell is drawn in the next. The
-    // GraphQL client's code, which the splash needs first of all, is fetched meanwhile.
+    // splash's code, the first route of every start, and the GraphQL client's, which the splash
+    // needs first of all, are fetched meanwhile, instead of when the first navigation asks.
     provideAppInitializer(() => {
+      void loadSplashModule().catch(() => undefined);
       void inject(ClubGraphql).warmUp();
       return yieldToBrowser();
     }),

@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
@@ -358,6 +359,43 @@ describe('ClubGraphql', () => {
     const error = await result.catch((e) => e);
     expect(toFailureRecord(error)).toMatchObject({ status: 0, graphQLErrors: [] });
   });
+
+  it.each([
+    [
+      'an answer',
+      (req: SentRequest) => req.flush({ data: { job_lists: [] } }),
+      [
+        ['next', true],
+        ['complete', true],
+      ],
+    ],
+    ['a failure', (req: SentRequest) => req.error(), [['error', true]]],
+  ] as const)(
+    'sends the request outside Angular’s zone and hands %s over inside it',
+    async (_label, answer, handed) => {
+      const { apollo, http } = await setUp();
+      const zone = TestBed.inject(NgZone);
+      const sentInZone: boolean[] = [];
+      const fetchOfTheTest = globalThis.fetch;
+      vi.stubGlobal('fetch', (...args: Parameters<typeof fetch>) => {
+        sentInZone.push(NgZone.isInAngularZone());
+        return fetchOfTheTest(...args);
+      });
+      const seen: Array<[string, boolean]> = [];
+      zone.run(() =>
+        apollo.query({ query: jobs, fetchPolicy: 'network-only' }).subscribe({
+          next: () => seen.push(['next', NgZone.isInAngularZone()]),
+          error: () => seen.push(['error', NgZone.isInAngularZone()]),
+          complete: () => seen.push(['complete', NgZone.isInAngularZone()]),
+        }),
+      );
+      await settle();
+      answer(http.expectOne(endpoint));
+      await vi.waitFor(() => expect(seen.length).toBe(handed.length));
+      expect(sentInZone).toEqual([false]);
+      expect(seen).toEqual(handed);
+    },
+  );
 
   it('chooses the test endpoint with the test client token together, never mixed', () => {
     const app = { build_test: true, url: 'https://prod/graphql', url_test: 'https://hml/graphql' };

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { defer, from, map, Observable, switchMap } from 'rxjs';
 import type {
   ClubMutateResult,
@@ -26,6 +26,7 @@ const plainCopy = <T>(value: T): T =>
 @Injectable({ providedIn: 'root' })
 export class ClubGraphql {
   private readonly injector = inject(Injector);
+  private readonly zone = inject(NgZone);
   private runtime?: Promise<GraphqlRuntime>;
 
   /** Sends a query; its answer and variables are typed by the document (`npm run codegen`). */
@@ -51,10 +52,23 @@ export class ClubGraphql {
 
   private through<R extends { data?: unknown }>(operation: (client: GraphqlRuntime) => Observable<R>): Observable<R> {
     // An operation is sent in a task of its own, not in the one of the page or step that asked.
-    return defer(() => from(this.load().then(async (client) => (await yieldToBrowser(), client)))).pipe(
+    const sent = defer(() => from(this.load().then(async (client) => (await yieldToBrowser(), client)))).pipe(
       switchMap(operation),
       map((result) => ({ ...result, data: plainCopy(result.data) })),
     );
+    // The client's own steps (the wait above, the request, reading the answer, the cache) run
+    // outside Angular's zone, so none of them starts a change detection of the whole app; the
+    // answer, the failure and the end reach the subscriber inside it, one change detection each.
+    return new Observable<R>((subscriber) => {
+      const inner = this.zone.runOutsideAngular(() =>
+        sent.subscribe({
+          next: (value) => this.zone.run(() => subscriber.next(value)),
+          error: (error: unknown) => this.zone.run(() => subscriber.error(error)),
+          complete: () => this.zone.run(() => subscriber.complete()),
+        }),
+      );
+      return () => inner.unsubscribe();
+    });
   }
 
   private load(): Promise<GraphqlRuntime> {

@@ -12,7 +12,10 @@ describe('SwiperInitDirective', () => {
     return { directive, initialize };
   }
 
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    swiperCode.define = vi.fn(() => Promise.resolve());
+  });
   afterEach(() => {
     vi.useRealTimers();
     Object.assign(swiperCode, original);
@@ -105,6 +108,32 @@ describe('SwiperInitDirective', () => {
       expect(initialize).not.toHaveBeenCalled();
     });
   });
+
+  it.each([
+    ['shown', (directive: SwiperInitDirective) => directive.show()],
+    ['first-image', () => undefined],
+  ] as const)(
+    '"%s" defines the elements and starts the slider in one task, so no frame shows it defined and empty',
+    async (when, entered) => {
+      swiperCode.defined = () => false;
+      swiperCode.load = vi.fn(() => Promise.resolve());
+      const img = document.createElement('img');
+      Object.defineProperty(img, 'complete', { value: true });
+      const { directive, initialize } = setup(when, { querySelector: () => img });
+      directive.ngAfterViewInit();
+      entered(directive);
+      for (let i = 0; i < 20 && !vi.mocked(swiperCode.define).mock.calls.length; i++) {
+        await vi.advanceTimersToNextTimerAsync();
+      }
+      expect(swiperCode.load).toHaveBeenCalledTimes(1);
+      expect(swiperCode.define).toHaveBeenCalledTimes(1);
+      // no timer (no task) between the definition and the start
+      for (let i = 0; i < 5; i++) {
+        await Promise.resolve();
+      }
+      expect(initialize).toHaveBeenCalledTimes(1);
+    },
+  );
 
   describe('"shown"', () => {
     it('waits for the page to show, fetches the code after that frame and starts in a later task', async () => {

@@ -13,7 +13,14 @@ interface SwiperContainerElement extends HTMLElement {
  */
 export const swiperCode = {
   defined: (): boolean => typeof customElements !== 'undefined' && !!customElements.get('swiper-container'),
-  load: (): Promise<void> => import('./swiper-elements').then((m) => m.registerSwiperElements()),
+  /** Fetches and evaluates swiper's code, defining nothing yet. */
+  load: (): Promise<void> => import('./swiper-elements').then(() => undefined),
+  /**
+   * Defines the elements, once the code is in. From then on a container draws none of its slides
+   * until it is started, so the caller starts it in the same task: a frame drawn in between would
+   * show the slider empty and move what lies below it.
+   */
+  define: (): Promise<void> => import('./swiper-elements').then((m) => m.registerSwiperElements()),
 };
 
 /** Resolves once the slider's first image has loaded (or failed) and a frame has been drawn with it. */
@@ -46,14 +53,16 @@ export function firstImageDrawn(host: ParentNode): Promise<void> {
  * swiper out of its own code: until the elements are defined the slides are plain markup,
  * which the page's styles lay out as the slider will, so the first slide is drawn with the
  * page. The page calls `show()` as it enters (`ionViewWillEnter`); once that frame is drawn
- * the code is fetched, and the slider starts in the task after it has arrived. When another
+ * the code is fetched, and the elements are defined and the slider started in the task after it
+ * has arrived (defined, a container draws no slides until started). When another
  * page has already defined the elements, the slides would stay empty until the slider starts,
  * so it acts as `later`.
  *
  * `appSwiperInit="first-image"` is for a page that leaves swiper out of its own
  * code. Until the elements are defined the slides are plain markup, which the
  * page's styles lay out as the slider will; the code is fetched once the first
- * image is on screen, and the slider starts in the task after it has arrived. If the
+ * image is on screen, and the elements are defined and the slider started in the task after it
+ * has arrived. If the
  * elements are already defined (another page brought them) it acts as `later`.
  */
 @Directive({ selector: 'swiper-container[appSwiperInit]', standalone: false })
@@ -76,7 +85,7 @@ export class SwiperInitDirective implements AfterViewInit, OnDestroy {
           .then(() => (this.gone ? undefined : swiperCode.load()))
           // Running the code and starting the slider are two tasks, not one long one.
           .then(() => yieldToBrowser())
-          .then(() => this.start())
+          .then(() => this.defineAndStart())
           // Without the code the slides stay as drawn: the first banner, still and tappable.
           .catch(() => undefined);
       } else if (this.when === 'shown' && !swiperCode.defined()) {
@@ -101,7 +110,7 @@ export class SwiperInitDirective implements AfterViewInit, OnDestroy {
       new Promise<void>((resolve) => afterNextPaint(resolve))
         .then(() => (this.gone || swiperCode.defined() ? undefined : swiperCode.load()))
         .then(() => yieldToBrowser())
-        .then(() => this.start())
+        .then(() => this.defineAndStart())
         // Without the code the slides stay as drawn: the first slide, still.
         .catch(() => undefined);
     });
@@ -110,6 +119,17 @@ export class SwiperInitDirective implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.gone = true;
     this.timers.stop();
+  }
+
+  /** The elements defined (unless another page did) and the slider started, in one task. */
+  private async defineAndStart(): Promise<void> {
+    if (this.gone) {
+      return;
+    }
+    if (!swiperCode.defined()) {
+      await swiperCode.define();
+    }
+    this.start();
   }
 
   private start(): void {

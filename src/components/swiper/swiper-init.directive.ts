@@ -54,16 +54,15 @@ export function firstImageDrawn(host: ParentNode): Promise<void> {
  * which the page's styles lay out as the slider will, so the first slide is drawn with the
  * page. The page calls `show()` as it enters (`ionViewWillEnter`); once that frame is drawn
  * the code is fetched, and the elements are defined and the slider started in the task after it
- * has arrived (defined, a container draws no slides until started). When another
- * page has already defined the elements, the slides would stay empty until the slider starts,
- * so it acts as `later`.
+ * has arrived (defined, a container draws no slides until started). When another page has
+ * already defined the elements, the slides would stay empty until the slider starts, so it acts
+ * as `later`.
  *
  * `appSwiperInit="first-image"` is for a page that leaves swiper out of its own
  * code. Until the elements are defined the slides are plain markup, which the
  * page's styles lay out as the slider will; the code is fetched once the first
  * image is on screen, and the elements are defined and the slider started in the task after it
- * has arrived. If the
- * elements are already defined (another page brought them) it acts as `later`.
+ * has arrived. If the elements are already defined (another page brought them) it acts as `later`.
  */
 @Directive({ selector: 'swiper-container[appSwiperInit]', standalone: false })
 export class SwiperInitDirective implements AfterViewInit, OnDestroy {
